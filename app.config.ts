@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every value below comes from the environment at build time; only the
+// development defaults (the local stand-in service) are written here. No key or secret is committed.
+type Variant = 'dev' | 'staging' | 'production';
+
+const VARIANTS: readonly Variant[] = ['dev', 'staging', 'production'];
+
+function variantFromEnv(): Variant {
+  const value = (process.env.APP_ENV ?? 'dev') as Variant;
+  if (!VARIANTS.includes(value)) {
+    throw new Error(`APP_ENV must be one of ${VARIANTS.join(', ')}; got "${value}"`);
+  }
+  return value;
+}
+
+function setting(variant: Variant, name: string, devDefault: string): string {
+  const key = `TAVRY_${variant.toUpperCase()}_${name}`;
+  return process.env[key] ?? (variant === 'dev' ? devDefault : '');
+}
+
+export interface EnvironmentSettings {
+  apiUrl: string;
+  webAppUrl: string;
+  googlePlacesApiKeyIos: string;
+  placesHost: string;
+  fcmSenderId: string;
+}
+
+function settingsFor(variant: Variant): EnvironmentSettings {
+  const port = process.env.TAVRY_SERVICE_PORT ?? '8080';
+  return {
+    apiUrl: setting(variant, 'API_URL', `http://127.0.0.1:${port}/`),
+    webAppUrl: setting(variant, 'WEB_APP_URL', `http://127.0.0.1:${port}/`),
+    googlePlacesApiKeyIos: setting(variant, 'PLACES_KEY', ''),
+    placesHost: setting(variant, 'PLACES_HOST', `http://127.0.0.1:${port}`),
+    fcmSenderId: setting(variant, 'FCM_SENDER_ID', ''),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = variantFromEnv();
+  const iosBundle = `com.ostrelle.ios.${variant}`;
+  const androidPackage = `com.ostrelle.android.${variant}`;
+  return {
+    ...config,
+    name: variant === 'production' ? 'Tavry' : `Tavry (${variant})`,
+    slug: 'tavry',
+    scheme: 'tavry',
+    version: process.env.TAVRY_APP_VERSION ?? '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: iosBundle, supportsTablet: false },
+    android: { package: androidPackage },
+    web: { bundler: 'metro', output: 'single', name: 'Tavry' },
+    extra: {
+      variant,
+      // The web build has no identifier of its own: it uses its variant's.
+      webBundleIdentifier: iosBundle,
+      environments: {
+        dev: settingsFor('dev'),
+        staging: settingsFor('staging'),
+        production: settingsFor('production'),
+      },
+    },
+  };
+};

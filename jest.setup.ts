@@ -1,0 +1,43 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The app configuration as a development build on iOS sees it, pointing at the test stand-in.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: 'com.ostrelle.ios.dev',
+  nativeApplicationVersion: '1.0.0',
+}));
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { testServicePort } = require('./test/ports');
+  process.env.TAVRY_SERVICE_PORT = String(testServicePort());
+  const expoConfig = require('./app.config').default({ config: {} });
+  const base = actual.default ?? actual;
+  const constants = new Proxy(base, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]),
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// The secure store is a native module: keep its contract (string values per key) in memory.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    __reset: () => values.clear(),
+  };
+});

@@ -1,0 +1,25 @@
+import { resolve } from 'node:path';
+
+import { startService } from './src/server';
+
+// Runs the stand-in service: PORT (default 8080), STATIC_DIR (a web build to serve),
+// SERVICE_TEST_MODE=1 (the test controls), SERVICE_ALLOWED_ORIGINS (comma-separated).
+async function main(): Promise<void> {
+  const service = await startService({
+    port: Number(process.env.PORT ?? 8080),
+    staticDir: process.env.STATIC_DIR ? resolve(process.env.STATIC_DIR) : undefined,
+    testMode: process.env.SERVICE_TEST_MODE === '1',
+    allowedOrigins: process.env.SERVICE_ALLOWED_ORIGINS?.split(',').filter(Boolean),
+  });
+  console.log(`Stand-in service listening on ${service.url}/`);
+  const stop = () => {
+    service.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

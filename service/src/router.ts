@@ -1,0 +1,73 @@
+import type { Reply } from './http';
+import type { ServiceState, StudentRecord } from './state';
+
+export interface RouteContext {
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  token: string | undefined;
+  state: ServiceState;
+  /** The signed-in student for the request's token, if any. */
+  student: StudentRecord | undefined;
+}
+
+export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
+
+export interface RouteOptions {
+  /** Answer 401 unless the request carries a known login token. */
+  auth?: boolean;
+}
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: RouteHandler;
+  options: RouteOptions;
+}
+
+/** Routes of the form "v1/post/:postId/like", matched segment by segment. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: RouteHandler, options: RouteOptions = {}): this {
+    this.routes.push({ method, segments: pattern.split('/'), handler, options });
+    return this;
+  }
+
+  get(pattern: string, handler: RouteHandler, options?: RouteOptions): this {
+    return this.add('GET', pattern, handler, options);
+  }
+  post(pattern: string, handler: RouteHandler, options?: RouteOptions): this {
+    return this.add('POST', pattern, handler, options);
+  }
+  put(pattern: string, handler: RouteHandler, options?: RouteOptions): this {
+    return this.add('PUT', pattern, handler, options);
+  }
+  delete(pattern: string, handler: RouteHandler, options?: RouteOptions): this {
+    return this.add('DELETE', pattern, handler, options);
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: RouteHandler; params: Record<string, string>; options: RouteOptions } | undefined {
+    const parts = path.split('/');
+    for (const route of this.routes) {
+      if (route.method !== method || route.segments.length !== parts.length) {
+        continue;
+      }
+      const params: Record<string, string> = {};
+      const matches = route.segments.every((segment, index) => {
+        if (segment.startsWith(':')) {
+          params[segment.slice(1)] = decodeURIComponent(parts[index]);
+          return parts[index] !== '';
+        }
+        return segment === parts[index];
+      });
+      if (matches) {
+        return { handler: route.handler, params, options: route.options };
+      }
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,15 @@
+import { fail, ok } from '../http';
+import type { Router } from '../router';
+import type { PlatformName } from '../state';
+
+export function appRoutes(router: Router): void {
+  router.get('v3/app/supported_versions', ({ query, state }) => {
+    const platform = query.get('platform') as PlatformName | null;
+    if (!platform || !(platform in state.minimumVersions)) {
+      return fail(400, 'exception.platform.unknown');
+    }
+    return ok({ data: { minimum: state.minimumVersions[platform], platform } });
+  });
+
+  router.get('v1/element', ({ state }) => ok(state.elements));
+}

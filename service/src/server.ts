@@ -1,0 +1,169 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { readBody, sendJson } from './http';
+import { buildRouter } from './routes';
+import { ServiceState } from './state';
+import { TestControl } from './testControl';
+
+export interface ServiceOptions {
+  port?: number;
+  host?: string;
+  /** A web build to serve, with every unknown page path answered by its index.html. */
+  staticDir?: string;
+  /** Turns on the reset, the request log and forced failures under "/__test/". */
+  testMode?: boolean;
+  /** Origins allowed to call from a browser page (the Expo dev server's, by default). */
+  allowedOrigins?: string[];
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  state: ServiceState;
+  control: TestControl;
+  close(): Promise<void>;
+}
+
+const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const API_PATH = /^(v\d+\/|maps\/api\/)/;
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+async function serveStatic(res: ServerResponse, root: string, pathname: string, headOnly: boolean): Promise<void> {
+  const base = resolve(root);
+  let file = resolve(join(base, decodeURIComponent(pathname)));
+  if (file !== base && !file.startsWith(base + sep)) {
+    file = join(base, 'index.html');
+  }
+  const found = await stat(file).catch(() => undefined);
+  if (!found?.isFile()) {
+    // Single-page build: every page path is the app's own.
+    file = join(base, 'index.html');
+  }
+  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+  if (headOnly) {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
+/** Starts the stand-in REST service on the loopback address. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const state = new ServiceState();
+  const control = new TestControl(state);
+  const router = buildRouter();
+  const origins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS);
+  const host = options.host ?? '127.0.0.1';
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const origin = req.headers.origin;
+    if (origin && origins.has(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, X-Auth-Token');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      res.setHeader('Vary', 'Origin');
+    }
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname.replace(/^\/+/, '');
+
+    if (options.testMode && path.startsWith('__test/')) {
+      const reply = control.handle(method, path, await readBody(req));
+      sendJson(res, reply?.status ?? 404, reply?.body ?? { message: 'Not found' });
+      return;
+    }
+
+    if (API_PATH.test(path)) {
+      const body = await readBody(req);
+      const token = typeof req.headers['x-auth-token'] === 'string' ? req.headers['x-auth-token'] : undefined;
+      if (options.testMode) {
+        control.log({
+          method,
+          path: path + url.search,
+          headers: { 'content-type': req.headers['content-type'], 'x-auth-token': token },
+          body,
+        });
+      }
+      const forced = options.testMode ? control.forcedFailure(path) : undefined;
+      if (forced) {
+        sendJson(res, forced.status, forced.body);
+        return;
+      }
+      const match = router.match(method, path);
+      if (!match) {
+        sendJson(res, 404, { message: `No route for ${method} /${path}` });
+        return;
+      }
+      const student = state.studentForToken(token);
+      if (match.options.auth && !student) {
+        sendJson(res, 401, { message: 'exception.unauthorized' });
+        return;
+      }
+      const reply = await match.handler({ params: match.params, query: url.searchParams, body, token, state, student });
+      sendJson(res, reply.status, reply.body);
+      return;
+    }
+
+    if (method === 'GET' || method === 'HEAD') {
+      if (options.staticDir) {
+        await serveStatic(res, options.staticDir, url.pathname, method === 'HEAD');
+        return;
+      }
+      if (path === '') {
+        // Reachability checks ask for "/" and expect 200.
+        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(method === 'HEAD' ? undefined : 'ok');
+        return;
+      }
+    }
+    sendJson(res, 404, { message: 'Not found' });
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in service error', error);
+      if (!res.headersSent) {
+        sendJson(res, 500, { message: 'exception.internal' });
+      } else {
+        res.end();
+      }
+    });
+  });
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 0, host, () => done());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    control,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

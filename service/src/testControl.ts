@@ -1,0 +1,85 @@
+import type { Reply } from './http';
+import type { PlatformName, ServiceState } from './state';
+
+export interface LoggedRequest {
+  method: string;
+  /** The path without the leading "/", query included, as the app asked for it. */
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+interface FailRule {
+  status: number;
+  /** How many more answers fail; undefined fails until cleared. */
+  remaining?: number;
+  pathPrefix?: string;
+}
+
+/** What tests use to steer the stand-in: reset, the request log, forced failures, versions. */
+export class TestControl {
+  readonly requests: LoggedRequest[] = [];
+  private failRule: FailRule | undefined;
+
+  constructor(private readonly state: ServiceState) {}
+
+  log(entry: LoggedRequest): void {
+    this.requests.push(entry);
+  }
+
+  /** A forced failure for this API request, if one is set. */
+  forcedFailure(path: string): Reply | undefined {
+    const rule = this.failRule;
+    if (!rule || (rule.pathPrefix !== undefined && !path.startsWith(rule.pathPrefix))) {
+      return undefined;
+    }
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) {
+        this.failRule = undefined;
+      }
+    }
+    return { status: rule.status, body: { message: `forced failure ${rule.status}` } };
+  }
+
+  handle(method: string, path: string, body: unknown): Reply | undefined {
+    const input = (body ?? {}) as Record<string, unknown>;
+    switch (`${method} ${path}`) {
+      case 'POST __test/reset':
+        this.state.reset();
+        this.requests.length = 0;
+        this.failRule = undefined;
+        return { status: 200, body: { reset: true } };
+      case 'GET __test/requests':
+        return { status: 200, body: this.requests };
+      case 'DELETE __test/requests':
+        this.requests.length = 0;
+        return { status: 200, body: {} };
+      case 'POST __test/fail':
+        this.failRule = {
+          status: Number(input.status),
+          remaining: typeof input.times === 'number' ? input.times : undefined,
+          pathPrefix: typeof input.path === 'string' ? input.path : undefined,
+        };
+        return { status: 200, body: this.failRule };
+      case 'DELETE __test/fail':
+        this.failRule = undefined;
+        return { status: 200, body: {} };
+      case 'POST __test/minimum-version': {
+        const platforms = (input.platform ? [input.platform] : ['ios', 'android', 'web']) as PlatformName[];
+        for (const platform of platforms) {
+          this.state.minimumVersions[platform] = String(input.version);
+        }
+        return { status: 200, body: this.state.minimumVersions };
+      }
+      case 'POST __test/token': {
+        const student = this.state.student(Number(input.profileId));
+        return student
+          ? { status: 200, body: { token: this.state.issueToken(student.profileId) } }
+          : { status: 404, body: { message: 'no such student' } };
+      }
+      default:
+        return undefined;
+    }
+  }
+}

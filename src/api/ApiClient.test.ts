@@ -1,0 +1,138 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { testServicePort } from '../../test/ports';
+import { ApiClient, isRequestSuccessful, requestAddress, type ApiError } from './ApiClient';
+import { environment, selectEnvironment } from './environment';
+
+// A bare server at the configured service address that answers each path with the status in it.
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+function listen(port: number, seen: Seen[]): Promise<Server> {
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      const status = Number(/status\/(\d+)/.exec(req.url ?? '')?.[1] ?? 200);
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ echoed: req.url }));
+    });
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+describe('ApiClient', () => {
+  const seen: Seen[] = [];
+  let service: Server;
+  let other: Server;
+  let otherUrl: string;
+
+  beforeAll(async () => {
+    service = await listen(testServicePort(), seen);
+    other = await listen(0, seen);
+    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((done) => service.close(done));
+    await new Promise((done) => other.close(done));
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it.each([200, 299])('resolves on status %i', async (status) => {
+    const response = await new ApiClient().get(`v1/status/${status}`);
+    expect(response.status).toBe(status);
+  });
+
+  it.each([300, 304, 401, 404, 502])('fails on status %i with the answer attached', async (status) => {
+    const failure = (await new ApiClient().get(`v1/status/${status}`).catch((e: unknown) => e)) as ApiError;
+    expect(failure.response?.status).toBe(status);
+    expect(typeof failure.message).toBe('string');
+  });
+
+  it('treats 199 and 300 as the bounds of success', () => {
+    expect([199, 200, 299, 300].map(isRequestSuccessful)).toEqual([false, true, true, false]);
+  });
+
+  it.each([undefined, null, ''])('sends no token header when made with %p', async (token) => {
+    await new ApiClient(token).get('v1/element');
+    expect(seen[0].headers['x-auth-token']).toBeUndefined();
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('sends the token and a JSON body to the service', async () => {
+    await new ApiClient('secret-token').post('v1/post/7/bookmark', { note: 'x' });
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/v1/post/7/bookmark', body: '{"note":"x"}' });
+    expect(seen[0].headers['x-auth-token']).toBe('secret-token');
+  });
+
+  it('keeps the token from another host, but sends its own headers there', async () => {
+    await new ApiClient('secret-token').get(`${otherUrl}/maps/x`, { headers: { 'X-Extra': 'yes' }, baseURL: '' });
+    expect(seen[0].url).toBe('/maps/x');
+    expect(seen[0].headers['x-auth-token']).toBeUndefined();
+    expect(seen[0].headers['x-extra']).toBe('yes');
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('reports a request that reaches no service as "Network Error" without an answer', async () => {
+    const failure = (await new ApiClient().get('http://127.0.0.1:9/v1/x').catch((e: unknown) => e)) as ApiError;
+    expect(failure).toEqual({ message: 'Network Error' });
+  });
+
+  it.each([
+    ['v1/post/7/bookmark', 'http://h/api/v1/post/7/bookmark'],
+    ['/v1/post/7/bookmark', 'http://h/api/v1/post/7/bookmark'],
+    ['https://elsewhere/x', 'https://elsewhere/x'],
+  ])('joins %s to the base with one "/"', (path, expected) => {
+    expect(requestAddress('http://h/api/', path)).toBe(expected);
+    expect(requestAddress('http://h/api', path)).toBe(expected);
+  });
+});
+
+describe('environment', () => {
+  const settings = () => ({
+    apiUrl: 'https://api.test/',
+    webAppUrl: 'https://app.test/',
+    googlePlacesApiKeyIos: 'k',
+    placesHost: 'https://places.test',
+    fcmSenderId: '1',
+  });
+
+  it.each([
+    ['com.ostrelle.ios.dev', false],
+    ['com.ostrelle.android.dev', false],
+    ['com.ostrelle.android.staging', false],
+    ['com.ostrelle.ios.staging', false],
+    ['com.ostrelle.ios.production', true],
+    ['com.ostrelle.android.production', true],
+  ])('%s is known, production: %p', (bundleId, isProduction) => {
+    expect(selectEnvironment(bundleId, settings)).toMatchObject({ isProduction, isSandbox: false });
+  });
+
+  it('picks the settings of the environment the identifier names', () => {
+    const calls: string[] = [];
+    selectEnvironment('com.ostrelle.android.staging', (name) => {
+      calls.push(name);
+      return settings();
+    });
+    expect(calls).toEqual(['staging']);
+  });
+
+  it('stops on an identifier of another app', () => {
+    expect(() => selectEnvironment('com.example.other', settings)).toThrow(
+      'Unrecognized application bundle identifier: "com.example.other"',
+    );
+  });
+
+  it("reads this build's development settings from the app configuration", () => {
+    expect(environment.apiUrl).toBe(`http://127.0.0.1:${testServicePort()}/`);
+    expect(environment.isProduction).toBe(false);
+  });
+});

@@ -1,0 +1,105 @@
+import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
+
+import { getEnvironment } from './environment';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Replaces the base address for this request ("" to use the path as it stands). */
+  baseURL?: string;
+}
+
+/** What a request that failed rejects with: plain data, so it can travel in actions and the store. */
+export interface ApiError {
+  message: string;
+  response?: { status: number; data?: unknown };
+}
+
+export type ApiResponse<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'data' | 'headers'>;
+
+export function isRequestSuccessful(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+const ABSOLUTE_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/** Base and path joined with exactly one "/"; an absolute path is used as it stands. */
+export function requestAddress(base: string, path: string): string {
+  if (ABSOLUTE_ADDRESS.test(path) || base === '') {
+    return path;
+  }
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function originOf(address: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match?.[1].toLowerCase();
+}
+
+function toApiError(error: unknown): ApiError {
+  if (isAxiosError(error)) {
+    if (error.response) {
+      return {
+        message: error.message,
+        response: { status: error.response.status, data: error.response.data as unknown },
+      };
+    }
+    // Axios names a timeout by its code; anything else without an answer never reached the service.
+    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+    return { message: timedOut ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` : 'Network Error' };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * The client of the REST service, made per request or per operation with an optional login
+ * token. The token goes only to the service's own origin, never to another host.
+ */
+export class ApiClient {
+  constructor(private readonly token?: string | null) {}
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('GET', path, undefined, options);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('POST', path, body, options);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('PUT', path, body, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.request<T>('DELETE', path, undefined, options);
+  }
+
+  private async request<T>(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    const { apiUrl } = getEnvironment();
+    const url = requestAddress(options.baseURL ?? apiUrl, path);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (this.token && originOf(url) === originOf(apiUrl)) {
+      headers['X-Auth-Token'] = this.token;
+    }
+    Object.assign(headers, options.headers);
+    try {
+      const response = await axios.request<T>({
+        method,
+        url,
+        data: body,
+        headers,
+        timeout: REQUEST_TIMEOUT_MS,
+        validateStatus: isRequestSuccessful,
+      });
+      return { status: response.status, data: response.data, headers: response.headers };
+    } catch (error) {
+      throw toApiError(error);
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { environmentSettings, type EnvironmentName } from '../platform/appConfig';
+import { bundleIdentifier } from '../platform/deviceInfo';
+
+export interface Environment {
+  apiUrl: string;
+  webAppUrl: string;
+  googlePlacesApiKeyIos: string;
+  /** Scheme and host of the places web service, without a trailing "/". */
+  placesHost: string;
+  isSandbox: boolean;
+  isProduction: boolean;
+  fcmSenderId: string;
+}
+
+const ENVIRONMENT_BY_BUNDLE: Record<string, EnvironmentName> = {
+  'com.ostrelle.ios.dev': 'dev',
+  'com.ostrelle.android.dev': 'dev',
+  'com.ostrelle.ios.staging': 'staging',
+  'com.ostrelle.android.staging': 'staging',
+  'com.ostrelle.ios.production': 'production',
+  'com.ostrelle.android.production': 'production',
+};
+
+/** Picks the environment record for a bundle identifier; an unknown one stops the start. */
+export function selectEnvironment(
+  bundleId: string,
+  settingsOf: (name: EnvironmentName) => ReturnType<typeof environmentSettings> = environmentSettings,
+): Environment {
+  const name = Object.prototype.hasOwnProperty.call(ENVIRONMENT_BY_BUNDLE, bundleId)
+    ? ENVIRONMENT_BY_BUNDLE[bundleId]
+    : undefined;
+  if (!name) {
+    throw new Error(`Unrecognized application bundle identifier: "${bundleId}"`);
+  }
+  return { ...settingsOf(name), isSandbox: false, isProduction: name === 'production' };
+}
+
+let chosen: Environment | undefined;
+
+/** The environment of this run, chosen the first time it is asked for. */
+export function getEnvironment(): Environment {
+  chosen ??= selectEnvironment(bundleIdentifier());
+  return chosen;
+}
+
+/**
+ * The environment record itself. Reading any field chooses the environment on first use, so
+ * importing this module costs nothing and an unknown identifier fails at the first read.
+ */
+export const environment: Readonly<Environment> = new Proxy({} as Environment, {
+  get: (_target, key) => getEnvironment()[key as keyof Environment],
+  has: (_target, key) => key in getEnvironment(),
+  ownKeys: () => Reflect.ownKeys(getEnvironment()),
+  getOwnPropertyDescriptor: (_target, key) => Object.getOwnPropertyDescriptor(getEnvironment(), key),
+});

@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+
+export type EnvironmentName = 'dev' | 'staging' | 'production';
+
+/** The per-environment build settings that the app configuration carries. */
+export interface EnvironmentSettings {
+  apiUrl: string;
+  webAppUrl: string;
+  googlePlacesApiKeyIos: string;
+  placesHost: string;
+  fcmSenderId: string;
+}
+
+const EMPTY_SETTINGS: EnvironmentSettings = {
+  apiUrl: '',
+  webAppUrl: '',
+  googlePlacesApiKeyIos: '',
+  placesHost: '',
+  fcmSenderId: '',
+};
+
+interface AppExtra {
+  webBundleIdentifier?: string;
+  environments?: Partial<Record<EnvironmentName, Partial<EnvironmentSettings>>>;
+}
+
+function extra(): AppExtra {
+  return (Constants.expoConfig?.extra ?? {}) as AppExtra;
+}
+
+export function environmentSettings(name: EnvironmentName): EnvironmentSettings {
+  return { ...EMPTY_SETTINGS, ...extra().environments?.[name] };
+}
+
+/** The identifier the web build stands in with (its variant's), from the app configuration. */
+export function webBundleIdentifier(): string {
+  return extra().webBundleIdentifier ?? '';
+}
+
+/** The version in the app configuration; the web build has no installed version of its own. */
+export function configuredVersion(): string {
+  return Constants.expoConfig?.version ?? '0.0.0';
+}

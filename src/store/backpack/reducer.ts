@@ -1,0 +1,4 @@
+import { createSliceReducer } from '../core/createSliceReducer';
+import { initialState, type BackpackState } from './initialState';
+
+export const backpackReducer = createSliceReducer<BackpackState>(initialState, {});

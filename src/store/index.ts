@@ -1,0 +1,26 @@
+import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+
+import type { AnyAction } from './core/createSliceReducer';
+import { rootReducer, type RootState } from './rootReducer';
+
+export { RESET_GLOBAL_STATE, resetGlobalState, rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
+export type { AnyAction } from './core/createSliceReducer';
+
+/** Creates the app's one store: thunks for server operations, the toolkit's development checks on. */
+export function createAppStore(preloadedState?: RootState) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({
+        // Large lists make the development checks slow; they still run, only warn later.
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AnyAction>;

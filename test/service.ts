@@ -1,0 +1,33 @@
+import { startService, type RunningService } from '../service/src/server';
+import { testServicePort } from './ports';
+
+export type { RunningService } from '../service/src/server';
+
+/** Starts the stand-in, in test mode, at the address the app configuration points at. */
+export function startTestService(): Promise<RunningService> {
+  return startService({ port: testServicePort(), testMode: true });
+}
+
+/**
+ * Starts the stand-in before the file's tests and resets it before each; gives access to the
+ * running service (request log, state) through the returned getter.
+ */
+export function useTestService(): () => RunningService {
+  let service: RunningService | undefined;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  beforeEach(() => {
+    service?.state.reset();
+    service?.control.handle('POST', '__test/reset', undefined);
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  return () => {
+    if (!service) {
+      throw new Error('the test service is not running');
+    }
+    return service;
+  };
+}

@@ -1,0 +1,32 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer, type AnyAction, type RootState } from '../src/store';
+
+/**
+ * The app's reducer in a store that records every plain action it is given, for tests that
+ * check what an operation dispatched and in which order.
+ */
+export function createRecordingStore(preloadedState?: Partial<RootState>) {
+  const actions: AnyAction[] = [];
+  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  const store = configureStore({
+    reducer: (state: RootState | undefined, action: AnyAction) => {
+      if (!action.type.startsWith('@@')) {
+        actions.push(action);
+      }
+      return rootReducer(state, action);
+    },
+    preloadedState: { ...base, ...preloadedState },
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+  });
+  return {
+    store,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    actions,
+    types: () => actions.map((action) => action.type),
+    clear: () => {
+      actions.length = 0;
+    },
+  };
+}
