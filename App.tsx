@@ -2,16 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { devGalleryForLocation } from './src/containers/DevGallery';
 import { createAppStore } from './src/store';
+
+const Gallery = devGalleryForLocation();
 
 export default function App() {
   // One store for the life of the app.
   const [store] = useState(createAppStore);
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <Text>Tavry</Text>
-      </View>
+      {Gallery ? (
+        <Gallery />
+      ) : (
+        <View style={styles.root} testID="app-root">
+          <Text>Tavry</Text>
+        </View>
+      )}
     </Provider>
   );
 }

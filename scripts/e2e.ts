@@ -52,7 +52,14 @@ async function main(): Promise<number> {
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'dev', TAVRY_SERVICE_PORT: String(port) },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      APP_ENV: 'dev',
+      TAVRY_SERVICE_PORT: String(port),
+      EXPO_PUBLIC_UI_GALLERY: '1',
+    },
   });
   if (exported.status !== 0) {
     console.error('The web export failed.');

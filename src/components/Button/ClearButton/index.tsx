@@ -1,0 +1,51 @@
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { colors } from '../../../constants/colors';
+import IconSvg from '../../Icons/IconSvg';
+import { usePressFade, type IconButtonProps } from '../PressFade';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+// The clear picture keeps its own colours in both schemes: a white cross on a grey disc.
+const VIEW_BOX = { width: 20, height: 20 };
+const DISC = 'M20 10A10 10 0 1 1 0 10A10 10 0 1 1 20 10Z';
+const CROSS =
+  'M7.07 5.93L14.07 12.93A0.8 0.8 0 0 1 12.93 14.07L5.93 7.07A0.8 0.8 0 0 1 7.07 5.93ZM14.07 7.07L7.07 14.07A0.8 0.8 0 0 1 5.93 12.93L12.93 5.93A0.8 0.8 0 0 1 14.07 7.07Z';
+
+export interface ClearButtonProps extends IconButtonProps {
+  /** Laid over the picture's 20 x 20 box. */
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+/** The clear picture in a 40 x 40 touch box that fades as a whole. */
+export default function ClearButton({
+  onPress,
+  style,
+  iconStyle,
+  accessibilityLabel = 'Clear',
+  testID,
+}: ClearButtonProps) {
+  const { opacity, onPressIn, onPressOut } = usePressFade();
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[styles.box, { opacity }, style]}
+    >
+      <IconSvg viewBox={VIEW_BOX} style={[styles.picture, iconStyle]}>
+        <Path d={DISC} fill={colors.gray} />
+        <Path d={CROSS} fill={colors.white} />
+      </IconSvg>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 20, height: 20 },
+});

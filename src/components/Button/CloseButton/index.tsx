@@ -1,0 +1,48 @@
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { themeColors } from '../../../constants/theme';
+import IconSvg from '../../Icons/IconSvg';
+import { usePressFade, type IconButtonProps } from '../PressFade';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const VIEW_BOX = { width: 20, height: 20 };
+const CROSS =
+  'M1.62 0.28L19.72 18.38A0.95 0.95 0 0 1 18.38 19.72L0.28 1.62A0.95 0.95 0 0 1 1.62 0.28ZM19.72 1.62L1.62 19.72A0.95 0.95 0 0 1 0.28 18.38L18.38 0.28A0.95 0.95 0 0 1 19.72 1.62Z';
+
+export interface CloseButtonProps extends IconButtonProps {
+  /** Laid over the cross's 20 x 20 box. */
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+/** A thin cross in a 40 x 40 touch box that fades as a whole; closes whatever the caller says. */
+export default function CloseButton({
+  onPress,
+  style,
+  iconStyle,
+  accessibilityLabel = 'Close',
+  testID,
+}: CloseButtonProps) {
+  const { opacity, onPressIn, onPressOut } = usePressFade();
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[styles.box, { opacity }, style]}
+    >
+      <IconSvg viewBox={VIEW_BOX} style={[styles.cross, iconStyle]}>
+        <Path d={CROSS} fill={themeColors.iconColor} />
+      </IconSvg>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cross: { width: 20, height: 20 },
+});

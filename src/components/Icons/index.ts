@@ -1,0 +1,17 @@
+export { default as Bookmark } from './Bookmark';
+export { default as ChainLink } from './ChainLink';
+export { default as Comment } from './Comment';
+export { default as DM } from './DM';
+export { default as DollarSign } from './DollarSign';
+export { default as Edit } from './Edit';
+export { default as FilterIcon } from './FilterIcon';
+export { default as HivesHollowHexagon } from './HivesHollowHexagon';
+export { default as HollowPerson } from './HollowPerson';
+export { default as LocationPin2 } from './LocationPin2';
+export { default as SearchIcon } from './SearchIcon';
+export { default as ShareSquare } from './ShareSquare';
+export { default as Tag } from './Tag';
+export { default as Trash } from './Trash';
+export { default as Up } from './Up';
+export { default as Upvote } from './Upvote';
+export { default as UpvoteSolid } from './UpvoteSolid';
