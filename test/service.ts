@@ -12,7 +12,7 @@ export function startTestService(): Promise<RunningService> {
  * Starts the stand-in before the file's tests and resets it before each; gives access to the
  * running service (request log, state) through the returned getter.
  */
-export function useTestService(): () => RunningService {
+export function withTestService(): () => RunningService {
   let service: RunningService | undefined;
   beforeAll(async () => {
     service = await startTestService();

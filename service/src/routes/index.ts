@@ -1,10 +1,11 @@
 import { Router } from '../router';
 import { appRoutes } from './app';
+import { trackingRoutes } from './tracking';
 
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
-  for (const register of [appRoutes]) {
+  for (const register of [appRoutes, trackingRoutes]) {
     register(router);
   }
   return router;

@@ -1,4 +1,13 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { RESET_STORE, SET_CONNECTED_STATE } from './actionTypes';
 import { initialState, type AppState } from './initialState';
 
-export const appReducer = createSliceReducer<AppState>(initialState, {}, { resetType: 'App/RESET_STORE' });
+export const appReducer = createSliceReducer<AppState>(
+  initialState,
+  {
+    [SET_CONNECTED_STATE]: (draft, action: { data: boolean }) => {
+      draft.isConnected = action.data === true;
+    },
+  },
+  { resetType: RESET_STORE },
+);

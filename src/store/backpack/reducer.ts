@@ -1,4 +1,178 @@
+import type { Draft } from 'immer';
+
+import type { BackpackItem, BackpackList, FriendlyError, Post } from '../../types';
 import { createSliceReducer } from '../core/createSliceReducer';
+import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { REDEEM_DEAL_ASSUME_SUCCESS } from '../deals/actionTypes';
+import { RSVP_ITEM_START } from '../feed/actionTypes';
+import type { PostIdAction, RsvpStartAction } from '../feed/reducer';
+import { SAVE_POST_SUCCESS, UNSAVE_POST_ASSUME_SUCCESS } from '../saves/actionTypes';
+import type { SavePostIdAction, SavePostSuccessAction } from '../saves/reducer';
+import {
+  CREATE_NEW_LIST_FAILURE,
+  CREATE_NEW_LIST_START,
+  CREATE_NEW_LIST_SUCCESS,
+  GET_MY_BACKPACK_FAILURE,
+  GET_MY_BACKPACK_START,
+  GET_MY_BACKPACK_SUCCESS,
+  MOVE_TO_LIST_FAILURE,
+  MOVE_TO_LIST_START,
+  MOVE_TO_LIST_SUCCESS,
+  SET_BACKPACK_ITEM,
+  SET_LIST,
+  SET_NEW_LIST_NAME,
+} from './actionTypes';
 import { initialState, type BackpackState } from './initialState';
 
-export const backpackReducer = createSliceReducer<BackpackState>(initialState, {});
+/** The name of the pseudo-list of unlisted items shown after each load. */
+export const MY_BACKPACK_LIST_NAME = 'My Backpack';
+
+export interface BackpackLoadedAction {
+  data: { items: BackpackItem[]; lists: BackpackList[] };
+}
+
+export interface MovedToListAction {
+  item: BackpackItem;
+  /** The target list. */
+  profileBookmarkListId: number;
+}
+
+export interface BackpackErrorAction {
+  error: FriendlyError;
+}
+
+type ItemsChange = (items: BackpackItem[]) => BackpackItem[];
+
+/** Applies a change to the items of every named list; lists whose items did not change stay the same. */
+function changeLists(lists: BackpackList[], change: ItemsChange): BackpackList[] {
+  const next = lists.map((list) => {
+    const items = change(list.items);
+    return items === list.items ? list : { ...list, items };
+  });
+  return next.some((list, index) => list !== lists[index]) ? next : lists;
+}
+
+/** Applies a change to the unlisted items, every named list and, once it holds items, the open list. */
+function changeEverywhere(draft: Draft<BackpackState>, change: ItemsChange): void {
+  const base = baseState<BackpackState>(draft);
+  draft.items = change(base.items);
+  draft.lists = changeLists(base.lists, change);
+  if (base.list.items) {
+    draft.list.items = change(base.list.items);
+  }
+}
+
+const byNameIgnoringCase = (a: BackpackList, b: BackpackList): number => {
+  const left = (a.name ?? '').toLowerCase();
+  const right = (b.name ?? '').toLowerCase();
+  return left === right ? 0 : left < right ? -1 : 1;
+};
+
+function redeemed(post: Post, redeemedAt: string): Post {
+  return { ...post, isRedeemable: false, redeemedAt, redeemCount: (post.redeemCount ?? 0) + 1 };
+}
+
+export const backpackReducer = createSliceReducer<BackpackState>(initialState, {
+  [GET_MY_BACKPACK_START]: (draft) => {
+    draft.isGettingMyBackpack = true;
+    draft.getMyBackpackError = {};
+  },
+  [GET_MY_BACKPACK_SUCCESS]: (draft, action: BackpackLoadedAction) => {
+    draft.items = action.data.items;
+    draft.lists = action.data.lists;
+    draft.list = { name: MY_BACKPACK_LIST_NAME, items: action.data.items };
+    draft.isGettingMyBackpack = false;
+  },
+  [GET_MY_BACKPACK_FAILURE]: (draft, action: BackpackErrorAction) => {
+    draft.isGettingMyBackpack = false;
+    draft.getMyBackpackError = action.error;
+  },
+  [CREATE_NEW_LIST_START]: (draft) => {
+    draft.isCreatingNewList = true;
+    draft.createNewListError = {};
+  },
+  [CREATE_NEW_LIST_SUCCESS]: (draft, action: { data: BackpackList }) => {
+    const lists = [...baseState<BackpackState>(draft).lists, { ...action.data, items: [] }];
+    draft.lists = lists.sort(byNameIgnoringCase);
+    draft.isCreatingNewList = false;
+  },
+  [CREATE_NEW_LIST_FAILURE]: (draft, action: BackpackErrorAction) => {
+    draft.isCreatingNewList = false;
+    draft.createNewListError = action.error;
+  },
+  [MOVE_TO_LIST_START]: (draft) => {
+    draft.isMovingToList = true;
+    draft.moveToListError = {};
+  },
+  // The open list is left alone; the screen that shows it reads the lists again.
+  [MOVE_TO_LIST_SUCCESS]: (draft, action: MovedToListAction) => {
+    draft.isMovingToList = false;
+    const base = baseState<BackpackState>(draft);
+    const { item, profileBookmarkListId } = action;
+    const isTarget = (list: BackpackList) => list.profileBookmarkListId === profileBookmarkListId;
+    // Without a target there is nowhere to put the item: keep it where it is.
+    if (!base.lists.some(isTarget)) {
+      return;
+    }
+    const isOther = (entry: BackpackItem) => entry.profileBookmarkId !== item.profileBookmarkId;
+    const without = (items: BackpackItem[]) => {
+      const kept = items.filter(isOther);
+      return kept.length === items.length ? items : kept;
+    };
+    draft.lists = base.lists.map((list) => {
+      if (isTarget(list)) {
+        // An older copy in the target goes, so the list never holds the item twice.
+        return { ...list, items: [item, ...(list.items ?? []).filter(isOther)] };
+      }
+      const items = without(list.items ?? []);
+      return items.length === (list.items ?? []).length ? list : { ...list, items };
+    });
+    draft.items = without(base.items);
+  },
+  [MOVE_TO_LIST_FAILURE]: (draft, action: BackpackErrorAction) => {
+    draft.isMovingToList = false;
+    draft.moveToListError = action.error;
+  },
+  [SET_BACKPACK_ITEM]: (draft, action: { data: Partial<BackpackItem> }) => {
+    draft.backpackItem = action.data;
+  },
+  [SET_LIST]: (draft, action: { data: Partial<BackpackList> }) => {
+    draft.list = action.data;
+  },
+  [SET_NEW_LIST_NAME]: (draft, action: { data: string }) => {
+    draft.newListName = action.data;
+  },
+
+  // Saves, RSVPs and redemptions made anywhere in the app.
+  [SAVE_POST_SUCCESS]: (draft, action: SavePostSuccessAction<BackpackItem>) => {
+    if (action.post) {
+      draft.items = [action.post, ...baseState<BackpackState>(draft).items];
+    }
+  },
+  // The open list is left as it is.
+  [UNSAVE_POST_ASSUME_SUCCESS]: (draft, action: SavePostIdAction) => {
+    if (typeof action.data !== 'number') {
+      return;
+    }
+    const base = baseState<BackpackState>(draft);
+    const unsaved: ItemsChange = (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.data);
+    draft.items = unsaved(base.items);
+    draft.lists = changeLists(base.lists, unsaved);
+  },
+  // Answering no to an event takes it out of the backpack at once.
+  [RSVP_ITEM_START]: (draft, action: RsvpStartAction) => {
+    if (typeof action.postId !== 'number' || action.isRsvp !== false) {
+      return;
+    }
+    changeEverywhere(draft, (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.postId));
+  },
+  [REDEEM_DEAL_ASSUME_SUCCESS]: (draft, action: PostIdAction) => {
+    if (typeof action.postId !== 'number') {
+      return;
+    }
+    const redeemedAt = new Date().toISOString();
+    changeEverywhere(draft, (items) =>
+      ReducerHelpers.patchPosts(items, action.postId, (post) => redeemed(post, redeemedAt)),
+    );
+  },
+});

@@ -1,0 +1,21 @@
+/**
+ * Free-text console output for development builds; release builds stay silent. Callers pass
+ * only what is safe to show: never a login token, a password or a whole request.
+ */
+export function devLog(message: string, detail?: string | number): void {
+  if (!__DEV__) {
+    return;
+  }
+  // eslint-disable-next-line no-console -- the development log is the console
+  console.log(detail === undefined ? message : `${message}: ${detail}`);
+}
+
+/** The parts of a failed request that are safe to log: its message and HTTP status. */
+export function describeFailure(error: unknown): string {
+  if (error !== null && typeof error === 'object') {
+    const { message, response } = error as { message?: unknown; response?: { status?: unknown } };
+    const status = typeof response?.status === 'number' ? ` (status ${response.status})` : '';
+    return `${typeof message === 'string' ? message : 'unknown error'}${status}`;
+  }
+  return 'unknown error';
+}

@@ -1,0 +1,171 @@
+import { environment } from '../api/environment';
+import { devLog } from '../platform/devLog';
+
+/** What the router needs of the navigation container (React Navigation's container ref fits). */
+export interface RouterNavigation {
+  navigate(name: string, params?: object): void;
+  isReady(): boolean;
+}
+
+/** One navigation: a route name and its params. */
+export interface LinkTarget {
+  name: string;
+  params: object;
+}
+
+export const LINK_NAVIGATION_DELAY_MS = 100;
+export const NAVIGATION_RETRY_DELAY_MS = 2000;
+/** Retries of `handleNavigate` before it gives up (tries at 2, 4, 6 and 8 s). */
+export const MAX_NAVIGATION_RETRIES = 4;
+
+const APP_SCHEME = 'tavry://';
+const WEB_SCHEMES = ['https://', 'http://'];
+const NOT_SET = 'navigation not set in deeplinkrouter; no routing performed';
+const UNSUPPORTED = 'unsupported deep link format; no routing performed';
+
+const PLAIN_ID = /^\d+$/;
+/** Login and verification tokens travel as they stand, but only in URL-safe characters. */
+const SAFE_TOKEN = /^[A-Za-z0-9._~-]+$/;
+
+const inApp = (screen: string, params: object): LinkTarget => ({ name: 'AppNavigation', params: { screen, params } });
+
+const FEED: LinkTarget = {
+  name: 'AppNavigation',
+  params: { screen: 'BottomBarNavigator', params: { screen: 'Feed' } },
+};
+
+type LinkRoute = { idPattern: RegExp; target: (id: string, kind: string) => LinkTarget };
+
+const postScreen = (screen: string): LinkRoute => ({
+  idPattern: PLAIN_ID,
+  target: (postId) => inApp(screen, { postId: Number(postId) }),
+});
+
+const magicLink: LinkRoute = {
+  idPattern: SAFE_TOKEN,
+  target: (token, type) => ({ name: 'MagicLink', params: { token, type } }),
+};
+
+const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = {
+  deal: postScreen('ViewDeal'),
+  event: postScreen('ViewEvent'),
+  moment: postScreen('ViewMoment'),
+  post: postScreen('ViewMoment'),
+  marketplace: postScreen('ViewMarketplaceItem'),
+  hive: {
+    idPattern: PLAIN_ID,
+    target: (hiveId) => inApp('BottomBarNavigator', { screen: 'ViewGroup', params: { hiveId: Number(hiveId) } }),
+  },
+  login: magicLink,
+  verify: magicLink,
+};
+
+function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
+  return match ? match[1].toLowerCase() : '';
+}
+
+export type LinkDecision = { target: LinkTarget } | { dropped: string };
+
+/**
+ * Reads a link as host, kind and id (scheme removed) and decides where it leads. Only links of
+ * the web app's own host, or of the app's own scheme, are followed, and only with a plain id.
+ * The reason of a drop names no id, since login ids are tokens.
+ */
+export function resolveLink(link: string, webAppUrl: string): LinkDecision {
+  const lower = link.toLowerCase();
+  const isAppScheme = lower.startsWith(APP_SCHEME);
+  const scheme = isAppScheme ? APP_SCHEME : WEB_SCHEMES.find((prefix) => lower.startsWith(prefix));
+  const parts = link.slice(scheme?.length ?? 0).split('/');
+  if (parts.length !== 3) {
+    return { dropped: UNSUPPORTED };
+  }
+  const [host, kind, id] = parts;
+  const appHost = hostOf(webAppUrl);
+  if (!isAppScheme && (appHost === '' || host.toLowerCase() !== appHost)) {
+    return { dropped: 'deep link of another host; no routing performed' };
+  }
+  const route = Object.prototype.hasOwnProperty.call(LINK_ROUTES, kind) ? LINK_ROUTES[kind] : undefined;
+  if (!route) {
+    return { target: FEED };
+  }
+  if (!route.idPattern.test(id)) {
+    return { dropped: `deep link "${kind}" without a valid id; no routing performed` };
+  }
+  return { target: route.target(id, kind) };
+}
+
+export interface DeepLinkRouter {
+  setNavigation(navigation: RouterNavigation | null): void;
+  handleRoute(link: string): void;
+  handleNavigate(name: string, params?: object): void;
+}
+
+/** A router of its own (the app uses the one `deepLinkRouter`); tests make fresh ones. */
+export function createDeepLinkRouter(webAppUrl: () => string = () => environment.webAppUrl): DeepLinkRouter {
+  let navigation: RouterNavigation | null = null;
+  /** Retries `handleNavigate` scheduled since its last successful navigation, shared by all targets. */
+  let navigationTryCount = 0;
+  /** `handleRoute` retries once per run of the app. */
+  let hasTriedAgain = false;
+
+  const ready = (): RouterNavigation | null => (navigation && navigation.isReady() ? navigation : null);
+
+  function navigateNow(target: LinkTarget): boolean {
+    const held = ready();
+    if (!held) {
+      devLog(NOT_SET);
+      return false;
+    }
+    try {
+      held.navigate(target.name, target.params);
+      return true;
+    } catch (error) {
+      devLog('navigation failed', error instanceof Error ? error.message : undefined);
+      return false;
+    }
+  }
+
+  const router: DeepLinkRouter = {
+    setNavigation(next) {
+      navigation = next;
+    },
+
+    handleRoute(link) {
+      const decision = resolveLink(typeof link === 'string' ? link : '', webAppUrl());
+      if ('dropped' in decision) {
+        devLog(decision.dropped);
+        return;
+      }
+      if (!ready()) {
+        if (hasTriedAgain) {
+          devLog(NOT_SET);
+          return;
+        }
+        hasTriedAgain = true;
+        setTimeout(() => router.handleRoute(link), NAVIGATION_RETRY_DELAY_MS);
+        return;
+      }
+      setTimeout(() => navigateNow(decision.target), LINK_NAVIGATION_DELAY_MS);
+    },
+
+    handleNavigate(name, params = {}) {
+      if (ready()) {
+        if (navigateNow({ name, params })) {
+          navigationTryCount = 0;
+        }
+        return;
+      }
+      if (navigationTryCount < MAX_NAVIGATION_RETRIES) {
+        navigationTryCount += 1;
+        setTimeout(() => router.handleNavigate(name, params), NAVIGATION_RETRY_DELAY_MS);
+        return;
+      }
+      devLog(NOT_SET);
+    },
+  };
+  return router;
+}
+
+/** The app's one link router; the root hands it the navigation container. */
+export const deepLinkRouter: DeepLinkRouter = createDeepLinkRouter();

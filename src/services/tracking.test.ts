@@ -1,0 +1,83 @@
+import { withTestService } from '../../test/service';
+import { bindAnalyticsProvider, type AnalyticsProvider } from '../platform/analytics';
+import { onLogin, onLogout } from './tokenStorage';
+import { normalizeViewName, Tracking } from './tracking';
+
+const service = withTestService();
+
+const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() } satisfies AnalyticsProvider;
+const posted = () => service().control.requests.filter((request) => request.path === 'v3/activity');
+
+beforeAll(() => bindAnalyticsProvider(analytics));
+afterAll(() => bindAnalyticsProvider(null));
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await onLogout();
+});
+
+describe('Tracking', () => {
+  it('logScreenView("Discover / Deals") logs the event Discover_Deals and posts it while a token is stored', async () => {
+    await onLogin('stored-token');
+    await Tracking.logScreenView('Discover / Deals');
+    expect(analytics.logEvent).toHaveBeenCalledWith('Discover_Deals');
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { type: 'screen', screenName: 'Discover_Deals' },
+        headers: expect.objectContaining({ 'x-auth-token': 'stored-token' }),
+      }),
+    ]);
+  });
+
+  it('without a stored token still logs the event but posts nothing', async () => {
+    await Tracking.logScreenView('Discover / Deals');
+    expect(analytics.logEvent).toHaveBeenCalledWith('Discover_Deals');
+    expect(posted()).toEqual([]);
+  });
+
+  it('stops posting once the token is removed', async () => {
+    await onLogin('stored-token');
+    await onLogout();
+    await Tracking.trackScreenView('Feed');
+    expect(posted()).toEqual([]);
+  });
+
+  it('updateCurrentScreen reports the route name as it is, as a screen view', async () => {
+    await onLogin('stored-token');
+    await Tracking.updateCurrentScreen('View-Event');
+    expect(analytics.logScreenView).toHaveBeenCalledWith({ screenName: 'View-Event', screenClass: 'View-Event' });
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(posted().map((request) => request.body)).toEqual([{ type: 'screen', screenName: 'View-Event' }]);
+  });
+
+  it('trackLogin and trackSignup log the conversion events', () => {
+    Tracking.trackLogin();
+    Tracking.trackSignup();
+    expect(analytics.logEvent.mock.calls).toEqual([['login'], ['sign_up']]);
+  });
+
+  it('a failed post or a failing analytics service never reaches the caller, and the token is not logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    analytics.logEvent.mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    service().control.handle('POST', '__test/fail', { status: 500, path: 'v3/activity' });
+    await onLogin('stored-token');
+    await expect(Tracking.logScreenView('signup / step 1')).resolves.toBeUndefined();
+    expect(posted()).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('status 500'));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('stored-token');
+    log.mockRestore();
+  });
+});
+
+describe('normalizeViewName', () => {
+  it.each([
+    ['signup / profile form - classyear', 'signup_profileform_classyear'],
+    ['editcreate_event_start', 'editcreate_event_start'],
+    ['a\tb', 'a\tb'],
+    ['   ', ''],
+  ])('%p becomes %p', (name, normalized) => {
+    expect(normalizeViewName(name)).toBe(normalized);
+  });
+});

@@ -1,0 +1,12 @@
+export const GET_MY_BACKPACK_START = 'Backpack/GET_MY_BACKPACK_START';
+export const GET_MY_BACKPACK_SUCCESS = 'Backpack/GET_MY_BACKPACK_SUCCESS';
+export const GET_MY_BACKPACK_FAILURE = 'Backpack/GET_MY_BACKPACK_FAILURE';
+export const CREATE_NEW_LIST_START = 'Backpack/CREATE_NEW_LIST_START';
+export const CREATE_NEW_LIST_SUCCESS = 'Backpack/CREATE_NEW_LIST_SUCCESS';
+export const CREATE_NEW_LIST_FAILURE = 'Backpack/CREATE_NEW_LIST_FAILURE';
+export const MOVE_TO_LIST_START = 'Backpack/MOVE_TO_LIST_START';
+export const MOVE_TO_LIST_SUCCESS = 'Backpack/MOVE_TO_LIST_SUCCESS';
+export const MOVE_TO_LIST_FAILURE = 'Backpack/MOVE_TO_LIST_FAILURE';
+export const SET_BACKPACK_ITEM = 'Backpack/SET_BACKPACK_ITEM';
+export const SET_LIST = 'Backpack/SET_LIST';
+export const SET_NEW_LIST_NAME = 'Backpack/SET_NEW_LIST_NAME';

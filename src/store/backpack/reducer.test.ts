@@ -1,0 +1,189 @@
+import type { BackpackItem, BackpackList, Post, SavedItem } from '../../types';
+import type { AnyAction } from '../core/createSliceReducer';
+import { initialState as savesInitial, type SavesState } from '../saves/initialState';
+import { savesReducer } from '../saves/reducer';
+import { initialState, type BackpackState } from './initialState';
+import { backpackReducer } from './reducer';
+
+const post = (postId: number, fields: Partial<Post> = {}): Post => ({ postId, type: 'D', ...fields });
+const item = (profileBookmarkId: number, fields: Partial<BackpackItem> = {}): BackpackItem => ({
+  profileBookmarkId,
+  type: 'P',
+  ...fields,
+});
+const list = (profileBookmarkListId: number, name: string, items: BackpackItem[] = []): BackpackList => ({
+  profileBookmarkListId,
+  name,
+  items,
+});
+
+const backpack = (fields: Partial<BackpackState>): BackpackState => ({ ...initialState, ...fields });
+const run = (state: BackpackState, ...actions: AnyAction[]) => actions.reduce(backpackReducer, state);
+const ids = (items: BackpackItem[] | undefined) => (items ?? []).map((entry) => entry.profileBookmarkId);
+
+describe('backpack slice', () => {
+  it('a load fills items and lists in the service order and opens the "My Backpack" pseudo-list', () => {
+    const items = [item(2), item(1)];
+    const lists = [list(9, 'Zoo'), list(8, 'Art')];
+    const next = run(
+      backpack({ list: lists[0] }),
+      { type: 'Backpack/GET_MY_BACKPACK_START' },
+      { type: 'Backpack/GET_MY_BACKPACK_SUCCESS', data: { items, lists } },
+    );
+    expect(next).toMatchObject({ items, lists, list: { name: 'My Backpack', items }, isGettingMyBackpack: false });
+    expect(next.list).not.toHaveProperty('profileBookmarkListId');
+  });
+
+  it('a new list joins the lists in name order, without regard to case, with no items', () => {
+    const next = run(
+      backpack({ lists: [list(1, 'Art', [item(5)]), list(2, 'Zoo')] }),
+      { type: 'Backpack/CREATE_NEW_LIST_START' },
+      { type: 'Backpack/CREATE_NEW_LIST_SUCCESS', data: { profileBookmarkListId: 3, name: 'books' } },
+    );
+    expect(next.lists.map((l) => l.name)).toEqual(['Art', 'books', 'Zoo']);
+    expect(next.lists[1]).toEqual({ profileBookmarkListId: 3, name: 'books', items: [] });
+    expect(next.isCreatingNewList).toBe(false);
+  });
+
+  it('a move puts the item first in the target list and takes it out of the unlisted items and the other lists', () => {
+    const moved = item(7, { post: post(70) });
+    const untouched = list(3, 'Films', [item(8)]);
+    const state = backpack({
+      items: [item(6), moved],
+      lists: [list(1, 'Art', [item(7), item(9)]), list(2, 'Books', [item(4), item(7)]), untouched],
+      list: { name: 'My Backpack', items: [item(6), moved] },
+    });
+    const next = run(
+      state,
+      { type: 'Backpack/MOVE_TO_LIST_START' },
+      { type: 'Backpack/MOVE_TO_LIST_SUCCESS', item: moved, profileBookmarkListId: 2 },
+    );
+    expect(ids(next.items)).toEqual([6]);
+    expect(next.lists.map((l) => ids(l.items))).toEqual([[9], [7, 4], [8]]);
+    expect(next.lists[1].items[0]).toBe(moved);
+    expect(next.lists[2]).toBe(untouched);
+    expect(next.list).toBe(state.list);
+    expect(next.isMovingToList).toBe(false);
+  });
+
+  it('a move to a list that is not held keeps the item where it is', () => {
+    const state = backpack({ items: [item(7)], lists: [list(1, 'Art', [item(9)])] });
+    const next = run(state, { type: 'Backpack/MOVE_TO_LIST_SUCCESS', item: item(7), profileBookmarkListId: 5 });
+    expect(next.items).toBe(state.items);
+    expect(next.lists).toBe(state.lists);
+  });
+
+  it('a save puts the new saved item on top; an unsave drops the post everywhere but the open list', () => {
+    const hive = item(3, { type: 'G', group: { groupId: 1 } });
+    const state = backpack({
+      items: [item(1, { post: post(10) }), hive],
+      lists: [list(1, 'Art', [item(2, { post: post(10) }), item(4, { post: post(40) })])],
+      list: { name: 'My Backpack', items: [item(1, { post: post(10) }), hive] },
+    });
+    const saved = item(5, { post: post(50) });
+    expect(ids(run(state, { type: 'Saves/SAVE_POST_SUCCESS', data: 50, post: saved }).items)).toEqual([5, 1, 3]);
+    expect(run(state, { type: 'Saves/SAVE_POST_SUCCESS', data: 50 })).toBe(state);
+
+    const next = run(state, { type: 'Saves/UNSAVE_POST_ASSUME_SUCCESS', data: 10 });
+    expect(ids(next.items)).toEqual([3]);
+    expect(ids(next.lists[0].items)).toEqual([4]);
+    expect(next.list).toBe(state.list);
+  });
+
+  it('a redemption marks the deal everywhere and counts it; before any load it changes nothing', () => {
+    const deal = post(10, { isRedeemable: true, redeemCount: 2 });
+    const state = backpack({
+      items: [item(1, { post: deal })],
+      lists: [list(1, 'Art', [item(2, { post: deal })])],
+      list: { name: 'My Backpack', items: [item(1, { post: deal })] },
+    });
+    const next = run(state, { type: 'Deals/REDEEM_DEAL_ASSUME_SUCCESS', postId: 10 });
+    [next.items[0], next.lists[0].items[0], next.list.items?.[0]].forEach((entry) =>
+      expect(entry?.post).toMatchObject({ isRedeemable: false, redeemCount: 3, redeemedAt: expect.any(String) }),
+    );
+    expect(run(initialState, { type: 'Deals/REDEEM_DEAL_ASSUME_SUCCESS', postId: 10 })).toBe(initialState);
+  });
+
+  it.each([
+    ['a yes', true, 10],
+    ['an answer without a post id', false, undefined],
+  ])('an RSVP start with %s leaves the backpack alone', (_name, isRsvp, postId) => {
+    const state = backpack({ items: [item(1, { post: post(10) })] });
+    expect(run(state, { type: 'Feed/RSVP_ITEM_START', postId, isRsvp })).toBe(state);
+  });
+
+  it('keeps the chosen item, the open list and the new list name', () => {
+    const next = run(
+      initialState,
+      { type: 'Backpack/SET_BACKPACK_ITEM', data: item(1) },
+      { type: 'Backpack/SET_LIST', data: list(2, 'Art') },
+      { type: 'Backpack/SET_NEW_LIST_NAME', data: 'Books' },
+      { type: 'Backpack/MOVE_TO_LIST_FAILURE', error: { friendlyMessage: 'Unable to move' } },
+    );
+    expect(next).toMatchObject({
+      backpackItem: item(1),
+      list: list(2, 'Art'),
+      newListName: 'Books',
+      isMovingToList: false,
+      moveToListError: { friendlyMessage: 'Unable to move' },
+    });
+  });
+});
+
+describe('saves slice', () => {
+  const saved = (profileBookmarkId: number, bookmarkDate: string, postDate: string, postId?: number): SavedItem => ({
+    profileBookmarkId,
+    bookmarkDate,
+    postDate,
+    ...(postId === undefined ? {} : { post: post(postId) }),
+  });
+  const saves = (feed: SavedItem[]): SavesState => ({ ...savesInitial, feed });
+  const runSaves = (state: SavesState, ...actions: AnyAction[]) => actions.reduce(savesReducer, state);
+
+  it('sorts by posting date, oldest first, and keeps the sorting', () => {
+    const state = saves([
+      saved(1, '2024-03-01T00:00:00Z', '2024-01-02T00:00:00Z', 10),
+      saved(2, '2024-03-02T00:00:00Z', '2024-01-01T00:00:00Z', 20),
+    ]);
+    const sorting = { column: 'postDate', order: 'asc' } as const;
+    const next = runSaves(state, { type: 'Saves/SORT_SAVED_POSTS', sorting });
+    expect(next.feed.map((entry) => entry.profileBookmarkId)).toEqual([2, 1]);
+    expect(next.sorting).toEqual(sorting);
+    const loaded = runSaves(next, { type: 'Saves/GET_SAVED_POSTS_SUCCESS', data: state.feed });
+    expect(loaded.sorting).toEqual(sorting);
+  });
+
+  it('an unsave removes the post at once and a failure does not bring it back', () => {
+    const state = saves([saved(1, '2024-03-01', '2024-01-01', 10), saved(2, '2024-03-02', '2024-01-02')]);
+    const error = { friendlyMessage: 'Unable to un-save post.' };
+    const next = runSaves(
+      state,
+      { type: 'Saves/UNSAVE_POST_START' },
+      { type: 'Saves/UNSAVE_POST_ASSUME_SUCCESS', data: 10 },
+      { type: 'Saves/UNSAVE_POST_FAILURE', error },
+    );
+    expect(next.feed).toEqual([state.feed[1]]);
+    expect(next).toMatchObject({ isSavingPost: false, savePostError: error });
+  });
+
+  it.each([
+    ['a yes', { isRsvp: true, post: post(10) }],
+    ['an answer without a post', { isRsvp: false }],
+  ])('an RSVP success with %s keeps the saved list', (_name, payload) => {
+    const state = saves([saved(1, '2024-03-01', '2024-01-01', 10)]);
+    expect(runSaves(state, { type: 'Feed/RSVP_ITEM_SUCCESS', ...payload }).feed).toBe(state.feed);
+  });
+
+  it('tracks the busy flags of save and list load', () => {
+    const saving = runSaves(savesInitial, { type: 'Saves/SAVE_POST_START' });
+    expect(saving.isSavingPost).toBe(true);
+    expect(runSaves(saving, { type: 'Saves/SAVE_POST_ASSUME_SUCCESS', data: 1 }).isSavingPost).toBe(false);
+    const error = { friendlyMessage: 'Unable to get saved posts.' };
+    const failed = runSaves(
+      savesInitial,
+      { type: 'Saves/GET_SAVED_POSTS_START' },
+      { type: 'Saves/GET_SAVED_POSTS_FAILURE', error },
+    );
+    expect(failed).toMatchObject({ isGettingSavedPosts: false, getSavedPostsError: error });
+  });
+});

@@ -1,0 +1,385 @@
+import { original, type Draft } from 'immer';
+
+import type { HiveMember, HiveMembers, Post, SavedSorting, UserProfile } from '../../types';
+
+/**
+ * What the list patches read and write of an entry. Timeline entries, saved items, backpack items
+ * and discover entries all fit.
+ */
+export interface PostEntry {
+  post?: Post;
+  /** The poster, or the person who answered for an RSVP entry. */
+  profile?: UserProfile;
+  /** "P" post, "R" RSVP, "G" hive (backpack items use their own letters). */
+  type?: string;
+  isSticky?: boolean;
+  createdAt?: string;
+}
+
+/** A list as slices hold it; `undefined` or `null` where a slice has not loaded it yet. */
+export type EntryList = readonly PostEntry[] | null | undefined;
+
+/** The result of a patch: a list for a list, and whatever was given when no list was. */
+export type Patched<L> = L extends readonly (infer E)[] ? E[] : L;
+
+type PostPatch = (post: Post) => Post;
+
+/**
+ * The state a case reducer started from. Patching the plain base lists (instead of the draft)
+ * keeps large lists out of immer's proxies; the result is assigned to the draft whole.
+ */
+export function baseState<S>(draft: Draft<S>): S {
+  return original(draft) as S;
+}
+
+/** Applies a list change, passing "no list" through as it came. */
+function onList<L extends EntryList, E extends PostEntry>(
+  entries: L,
+  change: (list: readonly E[]) => readonly E[],
+): Patched<L> {
+  if (entries === null || entries === undefined) {
+    return entries as Patched<L>;
+  }
+  return change(entries as unknown as readonly E[]) as Patched<L>;
+}
+
+/** The input itself when the result holds the same entries in the same order, so unchanged lists keep their identity. */
+function shareIfUnchanged<E>(input: readonly E[], output: readonly E[]): readonly E[] {
+  if (input.length !== output.length) {
+    return output;
+  }
+  for (let index = 0; index < input.length; index += 1) {
+    if (input[index] !== output[index]) {
+      return output;
+    }
+  }
+  return input;
+}
+
+function matchesPost(entry: PostEntry, postId: number): entry is PostEntry & { post: Post } {
+  return entry.post !== undefined && entry.post !== null && entry.post.postId === postId;
+}
+
+// The patches that run on every like or save use plain loops and spread copies: lists in the
+// store are frozen, and on frozen arrays `slice`, `filter` and `forEach` are several times slower
+// in V8, which shows at tens of thousands of entries.
+
+/** Copies only the entries whose post matches; the others, and the list when none matches, stay the same. */
+function patchMatching<E extends PostEntry>(entries: readonly E[], postId: number, patch: PostPatch): readonly E[] {
+  let copy: E[] | undefined;
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (matchesPost(entry, postId)) {
+      copy ??= [...entries];
+      copy[index] = { ...entry, post: patch(entry.post) };
+    }
+  }
+  return copy ?? entries;
+}
+
+/** Keeps the entries the test accepts; the same list when it accepts all. */
+function keepWhere<E>(entries: readonly E[], keep: (entry: E) => boolean): readonly E[] {
+  let firstDropped = 0;
+  while (firstDropped < entries.length && keep(entries[firstDropped])) {
+    firstDropped += 1;
+  }
+  if (firstDropped === entries.length) {
+    return entries;
+  }
+  const kept: E[] = [];
+  for (let index = 0; index < firstDropped; index += 1) {
+    kept.push(entries[index]);
+  }
+  for (let index = firstDropped + 1; index < entries.length; index += 1) {
+    if (keep(entries[index])) {
+      kept.push(entries[index]);
+    }
+  }
+  return kept;
+}
+
+/** One step up or down; a missing count reads as 0 and a count never drops below 0. */
+function stepCount(count: number | undefined, step: 1 | -1): number {
+  return Math.max(0, (count ?? 0) + step);
+}
+
+function hasProfileId(profile: UserProfile | undefined): profile is UserProfile & { profileId: number } {
+  return typeof profile?.profileId === 'number';
+}
+
+/** Newest first by `createdAt`, the date-time texts compared as text. */
+function newestFirst(a: PostEntry, b: PostEntry): number {
+  const left = a.createdAt ?? '';
+  const right = b.createdAt ?? '';
+  if (left === right) {
+    return 0;
+  }
+  return left < right ? 1 : -1;
+}
+
+function withoutSticky<E extends PostEntry>(entry: E): E {
+  return entry.isSticky ? { ...entry, isSticky: false } : entry;
+}
+
+/** A point in time for sorting; an unreadable date sorts as the oldest. */
+function timeOf(text: string | undefined): number {
+  const time = text === undefined ? NaN : Date.parse(text);
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+type PictureRule = 'recentImageWithoutArtifact' | 'recentImageAlways';
+
+/** The person's record with the new picture, or the same record when it is someone else. */
+function withNewPicture<P extends UserProfile | undefined>(record: P, profile: UserProfile, rule: PictureRule): P {
+  if (!hasProfileId(record) || record.profileId !== profile.profileId) {
+    return record;
+  }
+  const takesRecentImage = profile.recentImage !== undefined && (rule === 'recentImageAlways' || !profile.artifact);
+  return {
+    ...record,
+    artifact: profile.artifact,
+    ...(takesRecentImage ? { recentImage: profile.recentImage } : {}),
+  };
+}
+
+function postWithNewPicture(post: Post, profile: UserProfile): Post {
+  const author = withNewPicture(post.profile, profile, 'recentImageWithoutArtifact');
+  const rsvpProfiles = post.rsvpProfiles?.map((person) =>
+    withNewPicture(person, profile, 'recentImageWithoutArtifact'),
+  );
+  const rsvpChanged = rsvpProfiles !== undefined && rsvpProfiles.some((person, i) => person !== post.rsvpProfiles?.[i]);
+  if (author === post.profile && !rsvpChanged) {
+    return post;
+  }
+  return { ...post, ...(author !== post.profile ? { profile: author } : {}), ...(rsvpChanged ? { rsvpProfiles } : {}) };
+}
+
+function memberWithNewPicture(member: HiveMember, profile: UserProfile): HiveMember {
+  const person = withNewPicture(member.profile, profile, 'recentImageAlways');
+  return person === member.profile ? member : { ...member, profile: person };
+}
+
+/**
+ * The list patches every slice that shows posts shares, so that a like, RSVP, save, redemption,
+ * sticky change or new picture looks the same everywhere. Every operation leaves its input as it
+ * was; entries it does not touch keep their identity (cards of unchanged posts need not
+ * re-render), a list in which nothing changed comes back as the same list, and no list gives no
+ * list. Pass plain lists (see `baseState`), not immer drafts.
+ */
+export class ReducerHelpers {
+  /** Patches the post of every entry carrying `postId`; the building block of the patches below. */
+  static patchPosts<L extends EntryList>(entries: L, postId: number, patch: PostPatch): Patched<L> {
+    return onList(entries, (list) => patchMatching(list, postId, patch));
+  }
+
+  /** The user's new picture on every record of them: entry person, post author and the events' RSVP lists. */
+  static cloneFeedWithNewProfile<L extends EntryList>(entries: L, profile: UserProfile): Patched<L> {
+    if (!hasProfileId(profile)) {
+      return entries as Patched<L>;
+    }
+    return onList(entries, (list) =>
+      shareIfUnchanged(
+        list,
+        list.map((entry) => {
+          const person = withNewPicture(entry.profile, profile, 'recentImageWithoutArtifact');
+          const post = entry.post ? postWithNewPicture(entry.post, profile) : entry.post;
+          if (person === entry.profile && post === entry.post) {
+            return entry;
+          }
+          return {
+            ...entry,
+            ...(person !== entry.profile ? { profile: person } : {}),
+            ...(post !== entry.post ? { post } : {}),
+          };
+        }),
+      ),
+    );
+  }
+
+  /** The user's new picture on the hive's moderator and members (`pending` is left alone). */
+  static cloneGroupWithNewProfile<M extends HiveMembers | null | undefined>(members: M, profile: UserProfile): M {
+    if (members === null || members === undefined || !hasProfileId(profile)) {
+      return members;
+    }
+    const moderator = members.moderator ? memberWithNewPicture(members.moderator, profile) : members.moderator;
+    const list = members.members
+      ? shareIfUnchanged(
+          members.members,
+          members.members.map((member) => memberWithNewPicture(member, profile)),
+        )
+      : members.members;
+    if (moderator === members.moderator && list === members.members) {
+      return members;
+    }
+    return {
+      ...members,
+      ...(moderator !== members.moderator ? { moderator } : {}),
+      ...(list !== members.members ? { members: list as HiveMember[] } : {}),
+    };
+  }
+
+  /** Every entry of the post carries the service's copy (with the new comment) in place of its own. */
+  static cloneFeedWithNewCommentCount<L extends EntryList>(entries: L, post: Post | null | undefined): Patched<L> {
+    if (!post) {
+      return entries as Patched<L>;
+    }
+    return ReducerHelpers.patchPosts(entries, post.postId, () => post);
+  }
+
+  static cloneFeedWithPostLiked<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
+      ...post,
+      isLiked: true,
+      likeCount: stepCount(post.likeCount, 1),
+    }));
+  }
+
+  static cloneFeedWithPostUnliked<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
+      ...post,
+      isLiked: false,
+      likeCount: stepCount(post.likeCount, -1),
+    }));
+  }
+
+  /** The viewer answered yes: counted once more and put first among the people who answered. */
+  static cloneFeedWithPostRsvp<L extends EntryList>(entries: L, postId: number, profile: UserProfile): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
+      ...post,
+      isRsvp: true,
+      rsvpCount: stepCount(post.rsvpCount, 1),
+      rsvpProfiles: [profile, ...(post.rsvpProfiles ?? [])],
+    }));
+  }
+
+  /** The viewer answered no: counted once less and their first place among the people who answered removed. */
+  static cloneFeedWithPostUnrsvp<L extends EntryList>(
+    entries: L,
+    postId: number,
+    profileId: number | null | undefined,
+  ): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) => {
+      const patched: Post = { ...post, isRsvp: false, rsvpCount: stepCount(post.rsvpCount, -1) };
+      if (post.rsvpProfiles) {
+        const at = typeof profileId === 'number' ? post.rsvpProfiles.findIndex((p) => p.profileId === profileId) : -1;
+        if (at !== -1) {
+          patched.rsvpProfiles = post.rsvpProfiles.filter((_, index) => index !== at);
+        }
+      }
+      return patched;
+    });
+  }
+
+  /**
+   * A post was stuck to the top: its entry (never an RSVP entry) becomes the one sticky entry and
+   * goes first, the rest newest first. When no entry qualifies nothing is sticky and the first
+   * entry stays first.
+   */
+  static cloneFeedWithSticky<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return onList(entries, (list) => {
+      if (list.length === 0) {
+        return list;
+      }
+      let taken = 0;
+      const marked = list.map((entry, index) => {
+        const sticky = matchesPost(entry, postId) && entry.type !== 'R';
+        if (sticky) {
+          taken = index;
+        }
+        return (entry.isSticky === true) === sticky ? entry : { ...entry, isSticky: sticky };
+      });
+      const rest = marked.filter((_, index) => index !== taken).sort(newestFirst);
+      return shareIfUnchanged(list, [marked[taken], ...rest]);
+    });
+  }
+
+  /** The sticky post was released: nothing is sticky and all entries are newest first. */
+  static cloneFeedWithoutSticky<L extends EntryList>(entries: L): Patched<L> {
+    return onList(entries, (list) => shareIfUnchanged(list, list.map(withoutSticky).sort(newestFirst)));
+  }
+
+  /**
+   * After a page was merged in or a local entry put on top: the first sticky entry goes to the
+   * top, and later sticky copies of the same post are dropped so the pinned post shows once. A
+   * later sticky entry of another post stays where it is, no longer sticky.
+   */
+  static keepStickyAtTop<L extends EntryList>(entries: L): Patched<L> {
+    return onList(entries, (list) => {
+      const at = list.findIndex((entry) => entry.isSticky === true);
+      if (at === -1) {
+        return list;
+      }
+      const pinned = list[at];
+      const pinnedPostId = pinned.post?.postId;
+      const rest = list
+        .filter((entry, index) => index !== at && !(entry.isSticky === true && entry.post?.postId === pinnedPostId))
+        .map(withoutSticky);
+      return shareIfUnchanged(list, [pinned, ...rest]);
+    });
+  }
+
+  static cloneFeedWithPostSaved<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) =>
+      post.isBookmark === true ? post : { ...post, isBookmark: true },
+    );
+  }
+
+  static cloneFeedWithPostUnsaved<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) =>
+      post.isBookmark === false ? post : { ...post, isBookmark: false },
+    );
+  }
+
+  /** The deal can no longer be redeemed; `redeemCount` stays as it was. */
+  static cloneFeedWithDealRedeemed<L extends EntryList>(
+    entries: L,
+    postId: number,
+    now: Date = new Date(),
+  ): Patched<L> {
+    const redeemedAt = now.toISOString();
+    return ReducerHelpers.patchPosts(entries, postId, (post) => ({ ...post, isRedeemable: false, redeemedAt }));
+  }
+
+  /** Drops the entries of a post. Entries that carry no post (hive entries, saved hives) stay. */
+  static cloneFeedWithoutPost<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return onList(entries, (list) => keepWhere(list, (entry) => !matchesPost(entry, postId)));
+  }
+
+  /** The saved list without the unsaved post; entries without a post stay. */
+  static cloneSavedListWithUnSavedPost<L extends EntryList>(entries: L, postId: number): Patched<L> {
+    return ReducerHelpers.cloneFeedWithoutPost(entries, postId);
+  }
+
+  /** Drops what blocked people wrote or answered: entries whose post author or entry person is one of them. */
+  static cloneFeedWithoutProfiles<L extends EntryList>(entries: L, profileIds: readonly number[]): Patched<L> {
+    const blocked = new Set(profileIds);
+    const isBlocked = (person: UserProfile | undefined) => hasProfileId(person) && blocked.has(person.profileId);
+    return onList(entries, (list) =>
+      keepWhere(list, (entry) => !isBlocked(entry.post?.profile) && !isBlocked(entry.profile)),
+    );
+  }
+
+  /** Orders by the date in `column`: oldest first for "asc", newest first for anything else. */
+  static sortSavedPosts<L extends readonly SavedSortable[] | null | undefined>(
+    entries: L,
+    sorting: SavedSorting,
+  ): Patched<L> {
+    if (entries === null || entries === undefined) {
+      return entries as Patched<L>;
+    }
+    const list = entries as readonly SavedSortable[];
+    const direction = sorting.order === 'asc' ? 1 : -1;
+    const sorted = [...list].sort((a, b) => {
+      const left = timeOf(a[sorting.column]);
+      const right = timeOf(b[sorting.column]);
+      return left === right ? 0 : left < right ? -direction : direction;
+    });
+    return shareIfUnchanged(list, sorted) as Patched<L>;
+  }
+}
+
+/** What the saved-list sort reads. */
+export interface SavedSortable {
+  bookmarkDate?: string;
+  postDate?: string;
+}

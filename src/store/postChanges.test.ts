@@ -1,0 +1,284 @@
+import type { BackpackItem, Post, SavedItem, TimelineEntry, UserProfile } from '../types';
+import type { AnyAction } from './core/createSliceReducer';
+import { rootReducer, type RootState } from './rootReducer';
+
+// One event, P (postId 1), sits in the feed, the hashtag results, the saved list and the
+// backpack. Every action that changes a post runs over the whole store; the table says which
+// lists change and how, and every list or entry it does not name must come back as the same
+// object.
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+const author: UserProfile = { profileId: 10, firstName: 'Author' };
+const viewer: UserProfile = { profileId: 20, firstName: 'Viewer', artifact: { artifactId: 1 } };
+const friend: UserProfile = { profileId: 30, firstName: 'Friend' };
+const newcomer: UserProfile = { profileId: 40, firstName: 'Newcomer' };
+
+// The viewer has answered yes (first in the list) and saved it; it is also a redeemable offer.
+const P: Post = {
+  postId: 1,
+  type: 'E',
+  title: 'Picnic',
+  profile: author,
+  isLiked: false,
+  likeCount: 2,
+  isRsvp: true,
+  rsvpCount: 2,
+  rsvpProfiles: [viewer, friend],
+  isBookmark: true,
+  isRedeemable: true,
+  redeemCount: 4,
+};
+const Q: Post = { postId: 2, type: 'M', profile: viewer, isBookmark: false, likeCount: 0 };
+
+const feedEntries: TimelineEntry[] = [
+  { timelineId: 5, type: 'P', post: P, profile: author, createdAt: '2024-01-05T00:00:00Z' },
+  { timelineId: 4, type: 'R', post: P, profile: viewer, createdAt: '2024-01-04T00:00:00Z' },
+  { timelineId: 3, type: 'R', post: P, profile: friend, createdAt: '2024-01-03T00:00:00Z' },
+  { timelineId: 2, type: 'P', post: Q, profile: viewer, createdAt: '2024-01-02T00:00:00Z' },
+  { timelineId: 1, type: 'G', group: { groupId: 8 }, createdAt: '2024-01-01T00:00:00Z' },
+];
+const searchEntries: TimelineEntry[] = [feedEntries[0], feedEntries[3]];
+const savedItems: SavedItem[] = [
+  { profileBookmarkId: 1, bookmarkDate: '2024-02-01T00:00:00Z', postDate: '2024-01-05T00:00:00Z', post: P },
+  { profileBookmarkId: 2, bookmarkDate: '2024-02-02T00:00:00Z', postDate: '2024-01-02T00:00:00Z', post: Q },
+  { profileBookmarkId: 3, bookmarkDate: '2024-02-03T00:00:00Z', postDate: '2024-01-01T00:00:00Z' },
+];
+const unlisted: BackpackItem[] = [
+  { profileBookmarkId: 11, type: 'R', post: P },
+  { profileBookmarkId: 12, type: 'G', group: { groupId: 8 } },
+];
+const listed: BackpackItem[] = [
+  { profileBookmarkId: 13, type: 'P', post: P },
+  { profileBookmarkId: 14, type: 'P', post: Q },
+];
+
+function startState(): RootState {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  return deepFreeze({
+    ...initial,
+    feed: { ...initial.feed, feedGroup: { groupId: 0 }, feed: feedEntries, searchResults: searchEntries },
+    saves: { ...initial.saves, feed: savedItems },
+    backpack: {
+      ...initial.backpack,
+      items: unlisted,
+      lists: [
+        { profileBookmarkListId: 100, name: 'Weekend', items: listed },
+        { profileBookmarkListId: 200, name: 'Empty', items: [] },
+      ],
+      list: { name: 'My Backpack', items: unlisted },
+    },
+  });
+}
+
+type Entry = TimelineEntry | SavedItem | BackpackItem;
+
+const LISTS = {
+  feed: (state: RootState): Entry[] => state.feed.feed,
+  search: (state: RootState): Entry[] => state.feed.searchResults,
+  saves: (state: RootState): Entry[] => state.saves.feed,
+  backpackItems: (state: RootState): Entry[] => state.backpack.items,
+  backpackList: (state: RootState): Entry[] => state.backpack.lists[0].items,
+  openList: (state: RootState): Entry[] => state.backpack.list.items ?? [],
+};
+type ListName = keyof typeof LISTS;
+
+const carriesP = (entry: Entry) => entry.post?.postId === 1;
+const carriesQ = (entry: Entry) => entry.post?.postId === 2;
+const postsOfP = (list: Entry[]) => list.filter(carriesP).map((entry) => entry.post);
+
+/** Every copy of P still in the list matches the fields, and there is at least one. */
+const pHas =
+  (fields: Partial<Post>) =>
+  (list: Entry[]): void => {
+    expect(postsOfP(list).length).toBeGreaterThan(0);
+    postsOfP(list).forEach((post) => expect(post).toMatchObject(fields));
+  };
+const pGone = (list: Entry[]): void => expect(list.filter(carriesP)).toEqual([]);
+
+interface Row {
+  name: string;
+  action: AnyAction;
+  /** The entries the action may replace or remove; all others keep their identity and order. */
+  touches?: (entry: Entry) => boolean;
+  changes: Partial<Record<ListName, (list: Entry[]) => void>>;
+}
+
+const edited: Post = { ...P, title: 'Picnic, moved indoors' };
+const afterRsvp: Post = { ...P, rsvpCount: 7 };
+const media = { uri: 'file:///picnic.jpg' };
+const newPicture = { artifactId: 2 };
+
+const rows: Row[] = [
+  {
+    name: 'like',
+    action: { type: 'Feed/LIKE_ITEM_ASSUME_SUCCESS', postId: 1 },
+    changes: { feed: pHas({ isLiked: true, likeCount: 3 }), search: pHas({ isLiked: true, likeCount: 3 }) },
+  },
+  {
+    name: 'like failure',
+    action: { type: 'Feed/LIKE_ITEM_FAILURE', postId: 1, error: { friendlyMessage: 'x' } },
+    changes: { feed: pHas({ isLiked: false, likeCount: 1 }), search: pHas({ isLiked: false, likeCount: 1 }) },
+  },
+  {
+    name: 'unlike',
+    action: { type: 'Feed/UNLIKE_ITEM_ASSUME_SUCCESS', postId: 1 },
+    changes: { feed: pHas({ isLiked: false, likeCount: 1 }), search: pHas({ isLiked: false, likeCount: 1 }) },
+  },
+  {
+    name: 'unlike failure',
+    action: { type: 'Feed/UNLIKE_ITEM_FAILURE', postId: 1, error: { friendlyMessage: 'x' } },
+    changes: { feed: pHas({ isLiked: true, likeCount: 3 }), search: pHas({ isLiked: true, likeCount: 3 }) },
+  },
+  {
+    name: 'RSVP start, yes',
+    action: { type: 'Feed/RSVP_ITEM_START', postId: 1, isRsvp: true, profile: newcomer },
+    changes: {
+      feed: pHas({ isRsvp: true, rsvpCount: 3, rsvpProfiles: [newcomer, viewer, friend] }),
+      search: pHas({ isRsvp: true, rsvpCount: 3, rsvpProfiles: [newcomer, viewer, friend] }),
+    },
+  },
+  {
+    name: 'RSVP start, no: the backpack lets go of the event at once, saved hives stay',
+    action: { type: 'Feed/RSVP_ITEM_START', postId: 1, isRsvp: false, profile: viewer },
+    changes: {
+      feed: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
+      search: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
+      backpackItems: pGone,
+      backpackList: pGone,
+      openList: pGone,
+    },
+  },
+  {
+    name: 'RSVP success, yes: the feed takes the service copy',
+    action: { type: 'Feed/RSVP_ITEM_SUCCESS', post: afterRsvp, isRsvp: true, profile: viewer },
+    changes: { feed: pHas({ rsvpCount: 7 }) },
+  },
+  {
+    name: "RSVP success, no: the viewer's own RSVP entry goes, the event leaves the saved list",
+    action: { type: 'Feed/RSVP_ITEM_SUCCESS', post: afterRsvp, isRsvp: false, profile: viewer },
+    changes: {
+      feed: (list) => {
+        expect(list.filter(carriesP).map((entry) => (entry as TimelineEntry).timelineId)).toEqual([5, 3]);
+        pHas({ rsvpCount: 7 })(list);
+      },
+      saves: pGone,
+    },
+  },
+  {
+    name: 'RSVP failure of a yes: the answer is taken back',
+    action: { type: 'Feed/RSVP_ITEM_FAILURE', postId: 1, isRsvp: true, profile: viewer, error: {} },
+    changes: {
+      feed: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
+      search: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
+    },
+  },
+  {
+    name: 'save of another post',
+    action: { type: 'Saves/SAVE_POST_ASSUME_SUCCESS', data: 2 },
+    touches: carriesQ,
+    changes: { feed: (list) => expect(list.filter(carriesQ)[0].post?.isBookmark).toBe(true) },
+  },
+  {
+    name: 'save answered: the new saved item goes on top of the backpack',
+    action: { type: 'Saves/SAVE_POST_SUCCESS', data: 2, post: { profileBookmarkId: 15, type: 'P', post: Q } },
+    touches: carriesQ,
+    changes: { backpackItems: (list) => expect(list[0]).toMatchObject({ profileBookmarkId: 15 }) },
+  },
+  {
+    name: 'unsave',
+    action: { type: 'Saves/UNSAVE_POST_ASSUME_SUCCESS', data: 1 },
+    changes: {
+      feed: pHas({ isBookmark: false }),
+      saves: pGone,
+      backpackItems: pGone,
+      backpackList: pGone,
+    },
+  },
+  {
+    name: 'redeem',
+    action: { type: 'Deals/REDEEM_DEAL_ASSUME_SUCCESS', postId: 1 },
+    changes: {
+      feed: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 4 }),
+      backpackItems: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
+      backpackList: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
+      openList: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
+    },
+  },
+  {
+    name: 'edit',
+    action: { type: 'Event/CREATE_EVENT_SUCCESS', post: edited, recentMedia: media },
+    changes: {
+      feed: pHas({ title: 'Picnic, moved indoors', recentMedia: media }),
+      search: (list) => {
+        pHas({ title: 'Picnic, moved indoors' })(list);
+        expect(postsOfP(list)[0]).not.toHaveProperty('recentMedia');
+      },
+    },
+  },
+  {
+    name: 'delete',
+    action: { type: 'Event/DELETE_EVENT_SUCCESS', postId: 1 },
+    changes: { feed: pGone },
+  },
+  {
+    name: 'block: only what the blocked person wrote or answered goes',
+    action: { type: 'Settings/BLOCK_USERS_SUCCESS', profileIds: [30] },
+    touches: (entry) => (entry as TimelineEntry).profile?.profileId === 30,
+    changes: {
+      feed: (list) => expect(list.map((entry) => (entry as TimelineEntry).timelineId)).toEqual([5, 4, 2, 1]),
+    },
+  },
+  {
+    name: 'new profile picture',
+    action: { type: 'Auth/UPDATE_PROFILE_SUCCESS', data: { ...viewer, artifact: newPicture } },
+    touches: (entry) => entry.post !== undefined,
+    changes: {
+      feed: (list) => {
+        const [pEntry, ownRsvp, , qEntry] = list as TimelineEntry[];
+        expect(pEntry.post?.rsvpProfiles?.[0].artifact).toBe(newPicture);
+        expect(pEntry.post?.rsvpProfiles?.[1]).toBe(friend);
+        expect(pEntry.profile).toBe(author);
+        expect(ownRsvp.profile?.artifact).toBe(newPicture);
+        expect(qEntry.post?.profile?.artifact).toBe(newPicture);
+      },
+    },
+  },
+];
+
+describe.each(rows)('$name', ({ action, touches = carriesP, changes }) => {
+  const before = startState();
+  const copyBefore = JSON.parse(JSON.stringify(before)) as RootState;
+  let after: RootState;
+  // A reducer that writes to the frozen input throws here.
+  beforeAll(() => {
+    after = rootReducer(before, action);
+  });
+
+  it('leaves the input state as it was', () => {
+    expect(after).toBeDefined();
+    expect(before).toEqual(copyBefore);
+  });
+
+  it.each(Object.keys(LISTS) as ListName[])('%s', (name) => {
+    const read = LISTS[name];
+    const check = changes[name];
+    if (!check) {
+      expect(read(after)).toBe(read(before));
+      return;
+    }
+    expect(read(after)).not.toBe(read(before));
+    check(read(after));
+    // Untouched entries are the very same records, in the same order.
+    const untouchedAfter = read(after).filter((entry) => !touches(entry));
+    const untouchedBefore = read(before).filter((entry) => !touches(entry));
+    expect(untouchedAfter).toHaveLength(untouchedBefore.length);
+    untouchedAfter.forEach((entry, index) => expect(entry).toBe(untouchedBefore[index]));
+  });
+});
