@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path, SvgXml } from 'react-native-svg';
+
+import { InterestPolygon, InterestSelector, reduceInterests, type InterestRecord } from '.';
+import { themeColors } from '../../constants/theme';
+
+const PICTURE = '<svg width="40" height="30" viewBox="0 0 40 30"><rect width="40" height="30" fill="#fff"/></svg>';
+const interest = (n: number): InterestRecord => ({ code: `code${n}`, description: `Interest ${n}`, imgSvg: PICTURE });
+const interests = (count: number) => Array.from({ length: count }, (_, i) => interest(i + 1));
+
+describe('reduceInterests', () => {
+  it.each([
+    [0, []],
+    [1, [1]],
+    [5, [2, 3]],
+    [6, [2, 3, 1]],
+    [7, [2, 3, 2]],
+    [8, [2, 3, 2, 1]],
+    [10, [2, 3, 2, 3]],
+  ])('%p items give rows of %p, in list order', (count, sizes) => {
+    const rows = reduceInterests(interests(count));
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(interests(count));
+  });
+});
+
+const hexagonFill = (label: string) =>
+  within(screen.getByRole('button', { name: label }))
+    .getByTestId('interest-hexagon')
+    .findByType(Path).props.fill;
+
+describe('InterestSelector', () => {
+  const colors = { code1: '#2EFFA0', code2: '#20E3D6', code3: '#8C4AA4' };
+
+  it('lays five interests out as a row of two between half hexagons and a row of three', () => {
+    render(<InterestSelector interests={interests(5)} colors={colors} selected={[]} select={jest.fn()} />);
+    const rows = screen.getAllByTestId('interest-row');
+    expect(rows).toHaveLength(2);
+    expect(
+      within(rows[0])
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Interest 1', 'Interest 2']);
+    expect(within(rows[0]).getByTestId('half-hexagon-left')).toBeOnTheScreen();
+    expect(within(rows[0]).getByTestId('half-hexagon-right')).toBeOnTheScreen();
+    expect(within(rows[1]).getAllByRole('button')).toHaveLength(3);
+    expect(within(rows[1]).queryByTestId('half-hexagon-left')).toBeNull();
+  });
+
+  it('fills a chosen interest, matched by description only, with its colour; the others stay grey', () => {
+    const chosen = { code: 'other', description: 'Interest 2' };
+    render(<InterestSelector interests={interests(3)} colors={colors} selected={[chosen]} select={jest.fn()} />);
+    expect(hexagonFill('Interest 2')).toBe('#20E3D6');
+    expect(screen.getByRole('button', { name: 'Interest 2' }).props.accessibilityState).toEqual({ selected: true });
+    expect(hexagonFill('Interest 1')).toBe(themeColors.textboxPlaceholder);
+    expect(hexagonFill('Interest 3')).toBe(themeColors.textboxPlaceholder);
+  });
+
+  it('reports the tapped interest record', () => {
+    const select = jest.fn();
+    const list = interests(3);
+    render(<InterestSelector interests={list} colors={colors} selected={[]} select={select} />);
+    fireEvent.press(screen.getByText('Interest 3'));
+    expect(select).toHaveBeenCalledTimes(1);
+    expect(select).toHaveBeenCalledWith(list[2]);
+  });
+
+  it('keeps the honeycomb it first built when given a longer list', () => {
+    const draw = (count: number) => (
+      <InterestSelector interests={interests(count)} colors={colors} selected={[]} select={jest.fn()} />
+    );
+    render(draw(2));
+    screen.rerender(draw(7));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByTestId('interest-row')).toHaveLength(1);
+  });
+});
+
+describe('InterestPolygon', () => {
+  it('draws the service picture through the SVG renderer, or the one it is given instead', () => {
+    render(<InterestPolygon icon={interest(1)} select={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(PICTURE);
+    const other = '<svg width="10" height="10"><circle cx="5" cy="5" r="5"/></svg>';
+    screen.rerender(<InterestPolygon icon={interest(1)} select={jest.fn()} interestSvg={other} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(other);
+  });
+
+  it('shows no caption for an empty description, and a selected one without a colour stays grey', () => {
+    render(<InterestPolygon icon={{ code: 'x', description: '' }} select={jest.fn()} selected />);
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByTestId('interest-hexagon').findByType(Path).props.fill).toBe(themeColors.textboxPlaceholder);
+  });
+});

@@ -1,0 +1,15 @@
+export { assertSpec, checkSpec, initValidation, isFormValid, ruleEntry, runFieldRules } from './core';
+export { DEFAULT_MESSAGES } from './messages';
+export * as rules from './rules';
+export * from './rules';
+export type {
+  FieldEvent,
+  FieldValidation,
+  Rule,
+  RuleEntry,
+  RuleResult,
+  ValidationMap,
+  ValidationProps,
+  ValidationSpec,
+} from './types';
+export { validated } from './validated';
