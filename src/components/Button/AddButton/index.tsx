@@ -1,9 +1,11 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { colors } from '../../../constants/colors';
 import IconSvg from '../../Icons/IconSvg';
-import { usePressFade, type IconButtonProps } from '../PressFade';
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 // The add picture keeps its own colours in both schemes: a yellow disc with a dark plus.
 const VIEW_BOX = { width: 22, height: 22 };
@@ -13,29 +15,22 @@ const PLUS = 'M12 6L12 16A1 1 0 0 1 10 16L10 6A1 1 0 0 1 12 6ZM6 10L16 10A1 1 0 
 export type AddButtonProps = IconButtonProps;
 
 /** The add picture, 22 x 22, centred in a 40 x 40 touch box; only the picture fades. */
-export default function AddButton({ onPress, style, accessibilityLabel = 'Add', testID }: AddButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
+export default function AddButton({ accessibilityLabel = 'Add', ...button }: AddButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FadingPressable
+      {...button}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={styles.box}
+      touchStyle={touchBox}
+      fadeStyle={styles.picture}
     >
-      <Animated.View style={[styles.picture, { opacity }, style]}>
-        <IconSvg viewBox={VIEW_BOX} style={styles.picture}>
-          <Path d={DISC} fill={colors.yellow} />
-          <Path d={PLUS} fill={colors.darkGrey} />
-        </IconSvg>
-      </Animated.View>
-    </Pressable>
+      <IconSvg viewBox={VIEW_BOX} style={styles.picture}>
+        <Path d={DISC} fill={colors.yellow} />
+        <Path d={PLUS} fill={colors.darkGrey} />
+      </IconSvg>
+    </FadingPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22 },
 });

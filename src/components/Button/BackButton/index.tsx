@@ -1,9 +1,11 @@
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { themeColors } from '../../../constants/theme';
 import IconSvg from '../../Icons/IconSvg';
-import { usePressFade, type IconButtonProps } from '../PressFade';
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 const VIEW_BOX = { width: 12, height: 22 };
 // A thin chevron pointing left, its tip at the middle of the left edge.
@@ -16,34 +18,21 @@ export interface BackButtonProps extends IconButtonProps {
 }
 
 /** A left chevron, 12 x 22, centred in a 40 x 40 touch box; only the chevron fades. */
-export default function BackButton({
-  onPress,
-  style,
-  containerStyle,
-  accessibilityLabel = 'Back',
-  testID,
-}: BackButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
+export default function BackButton({ containerStyle, accessibilityLabel = 'Back', ...button }: BackButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FadingPressable
+      {...button}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.box, containerStyle]}
+      touchStyle={[touchBox, containerStyle]}
+      fadeStyle={styles.chevron}
     >
-      <Animated.View style={[styles.chevron, { opacity }, style]}>
-        <IconSvg viewBox={VIEW_BOX} style={styles.chevron}>
-          <Path d={CHEVRON} fill={themeColors.iconColor} />
-        </IconSvg>
-      </Animated.View>
-    </Pressable>
+      <IconSvg viewBox={VIEW_BOX} style={styles.chevron}>
+        <Path d={CHEVRON} fill={themeColors.iconColor} />
+      </IconSvg>
+    </FadingPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 12, height: 22 },
 });

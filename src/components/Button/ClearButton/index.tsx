@@ -1,11 +1,11 @@
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { colors } from '../../../constants/colors';
 import IconSvg from '../../Icons/IconSvg';
-import { usePressFade, type IconButtonProps } from '../PressFade';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 // The clear picture keeps its own colours in both schemes: a white cross on a grey disc.
 const VIEW_BOX = { width: 20, height: 20 };
@@ -19,33 +19,17 @@ export interface ClearButtonProps extends IconButtonProps {
 }
 
 /** The clear picture in a 40 x 40 touch box that fades as a whole. */
-export default function ClearButton({
-  onPress,
-  style,
-  iconStyle,
-  accessibilityLabel = 'Clear',
-  testID,
-}: ClearButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
+export default function ClearButton({ iconStyle, accessibilityLabel = 'Clear', ...button }: ClearButtonProps) {
   return (
-    <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.box, { opacity }, style]}
-    >
+    <FadingPressable {...button} accessibilityLabel={accessibilityLabel} touchStyle={touchBox}>
       <IconSvg viewBox={VIEW_BOX} style={[styles.picture, iconStyle]}>
         <Path d={DISC} fill={colors.gray} />
         <Path d={CROSS} fill={colors.white} />
       </IconSvg>
-    </AnimatedPressable>
+    </FadingPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 20, height: 20 },
 });

@@ -1,11 +1,11 @@
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { themeColors } from '../../../constants/theme';
 import IconSvg from '../../Icons/IconSvg';
-import { usePressFade, type IconButtonProps } from '../PressFade';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 const VIEW_BOX = { width: 20, height: 20 };
 const CROSS =
@@ -17,32 +17,16 @@ export interface CloseButtonProps extends IconButtonProps {
 }
 
 /** A thin cross in a 40 x 40 touch box that fades as a whole; closes whatever the caller says. */
-export default function CloseButton({
-  onPress,
-  style,
-  iconStyle,
-  accessibilityLabel = 'Close',
-  testID,
-}: CloseButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
+export default function CloseButton({ iconStyle, accessibilityLabel = 'Close', ...button }: CloseButtonProps) {
   return (
-    <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.box, { opacity }, style]}
-    >
+    <FadingPressable {...button} accessibilityLabel={accessibilityLabel} touchStyle={touchBox}>
       <IconSvg viewBox={VIEW_BOX} style={[styles.cross, iconStyle]}>
         <Path d={CROSS} fill={themeColors.iconColor} />
       </IconSvg>
-    </AnimatedPressable>
+    </FadingPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   cross: { width: 20, height: 20 },
 });

@@ -1,10 +1,10 @@
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeColors } from '../../../constants/theme';
 import More from '../../Icons/More';
-import { usePressFade, type IconButtonProps } from '../PressFade';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 export interface MoreButtonProps extends IconButtonProps {
   /** Laid over the dots' 3 x 15 box. */
@@ -12,30 +12,14 @@ export interface MoreButtonProps extends IconButtonProps {
 }
 
 /** Three stacked dots in a 40 x 40 touch box that fades as a whole; usually opens an action sheet. */
-export default function MoreButton({
-  onPress,
-  style,
-  iconStyle,
-  accessibilityLabel = 'More options',
-  testID,
-}: MoreButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
+export default function MoreButton({ iconStyle, accessibilityLabel = 'More options', ...button }: MoreButtonProps) {
   return (
-    <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.box, { opacity }, style]}
-    >
+    <FadingPressable {...button} accessibilityLabel={accessibilityLabel} touchStyle={touchBox}>
       <More color={themeColors.iconColor} style={[styles.dots, iconStyle]} />
-    </AnimatedPressable>
+    </FadingPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dots: { width: 3, height: 15 },
 });

@@ -1,9 +1,11 @@
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeColors } from '../../../constants/theme';
 import Next from '../../Icons/Next';
 import NextSmall from '../../Icons/NextSmall';
-import { usePressFade, type IconButtonProps } from '../PressFade';
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 export interface NextButtonProps extends IconButtonProps {
   /** The small chevron (8 x 13), at the top left of the same 12 x 22 box. */
@@ -16,40 +18,28 @@ export interface NextButtonProps extends IconButtonProps {
 
 /** A right chevron in a 12 x 22 box, centred in a 40 x 40 touch box; only the chevron box fades. */
 export default function NextButton({
-  onPress,
-  style,
   small = false,
-  disabled = false,
   iconStyle,
   accessibilityLabel = 'Next',
-  testID,
+  ...button
 }: NextButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FadingPressable
+      {...button}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={styles.box}
+      touchStyle={touchBox}
+      fadeStyle={styles.chevronBox}
     >
-      <Animated.View style={[styles.chevronBox, { opacity }, style]}>
-        {small ? (
-          <NextSmall color={themeColors.iconColor} style={[styles.small, iconStyle]} />
-        ) : (
-          <Next color={themeColors.iconColor} style={[styles.chevronBox, iconStyle]} />
-        )}
-      </Animated.View>
-    </Pressable>
+      {small ? (
+        <NextSmall color={themeColors.iconColor} style={[styles.small, iconStyle]} />
+      ) : (
+        <Next color={themeColors.iconColor} style={[styles.chevronBox, iconStyle]} />
+      )}
+    </FadingPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   // The box children start at its top left, which is where the small chevron belongs.
   chevronBox: { width: 12, height: 22 },
   small: { width: 8, height: 13 },

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { usePressFade, type IconButtonProps } from '../PressFade';
+import type { IconButtonProps } from '../PressFade';
+import FadingPressable from '../PressFade/FadingPressable';
+import { touchBox } from '../PressFade/touchBox';
 
 export interface SvgButtonProps extends IconButtonProps {
   /** The picture to show, centred in the 40 x 40 box. */
@@ -13,33 +14,10 @@ export interface SvgButtonProps extends IconButtonProps {
 }
 
 /** A 40 x 40 touch box around any picture; the box fades as a whole, a badge stays as it is. */
-export default function SvgButton({
-  onPress,
-  style,
-  children,
-  disabled = false,
-  badge,
-  accessibilityLabel,
-  testID,
-}: SvgButtonProps) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
+export default function SvgButton({ children, ...button }: SvgButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-    >
-      <Animated.View style={[styles.box, { opacity }, style]}>{children}</Animated.View>
-      {badge}
-    </Pressable>
+    <FadingPressable {...button} fadeStyle={touchBox}>
+      {children}
+    </FadingPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});
