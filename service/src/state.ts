@@ -74,6 +74,23 @@ export interface ElementRecord {
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
+/** What the stand-in "mails": verification codes and links, login links, password-reset codes. */
+export type MailKind = 'verification-code' | 'verification-link' | 'login-link' | 'password-reset-code';
+
+export interface MailRecord {
+  to: string;
+  profileId: number;
+  kind: MailKind;
+  /** The code or link token the mail carries. */
+  code: string;
+}
+
+/** The code every verification mail of the stand-in carries, so sign-up can be finished by hand. */
+export const VERIFICATION_CODE = '123456';
+
+/** Student statuses: e-mail checked, profile sent (not verified), verified (no password yet), active. */
+export const STATUS = { EMAIL_CHECKED: 'E', UNVERIFIED: 'U', VERIFIED: 'V', ACTIVE: 'A' } as const;
+
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -88,6 +105,16 @@ export class ServiceState {
   elements: ElementRecord[] = copy(elementsFixture) as ElementRecord[];
   /** Login tokens and the student each belongs to. */
   tokens = new Map<string, number>();
+  /** Referral codes (upper case) and the deal, if any, that verification then offers. */
+  referralCodes: Record<string, number | null> = { BEANTHERE: 504, NORTHFIELD: null };
+  /** Everything sent by mail, oldest first. */
+  outbox: MailRecord[] = [];
+  /** One-use link tokens (login links, verification links) and reset codes, to the student. */
+  loginLinks = new Map<string, number>();
+  verificationLinks = new Map<string, number>();
+  resetCodes = new Map<string, number>();
+  /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
+  answerDelays: Record<string, number> = {};
 
   reset(): void {
     Object.assign(this, new ServiceState());
@@ -97,6 +124,61 @@ export class ServiceState {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, profileId);
     return token;
+  }
+
+  revokeToken(token: string | undefined): void {
+    if (token !== undefined) {
+      this.tokens.delete(token);
+    }
+  }
+
+  /** Ends every session of the student (after a password reset). */
+  revokeTokensOf(profileId: number): void {
+    for (const [token, owner] of this.tokens) {
+      if (owner === profileId) {
+        this.tokens.delete(token);
+      }
+    }
+  }
+
+  /** A one-use token or code: gives the student and forgets it. */
+  takeOnce(store: Map<string, number>, key: unknown): number | undefined {
+    if (typeof key !== 'string') {
+      return undefined;
+    }
+    const profileId = store.get(key);
+    store.delete(key);
+    return profileId;
+  }
+
+  mail(student: StudentRecord, kind: MailKind, code: string): void {
+    this.outbox.push({ to: student.emailAddress, profileId: student.profileId, kind, code });
+  }
+
+  /** A six-digit code that no open reset uses. */
+  newResetCode(): string {
+    let code: string;
+    do {
+      code = String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
+    } while (this.resetCodes.has(code));
+    return code;
+  }
+
+  nextProfileId(): number {
+    return Math.max(0, ...this.students.map((student) => student.profileId)) + 1;
+  }
+
+  /** The hives the student belongs to or owns (requests do not count). */
+  hivesOf(profileId: number): HiveRecord[] {
+    return this.hives.filter((hive) => hive.owner === profileId || hive.members.includes(profileId));
+  }
+
+  /** Waits as long as a test asked this route to hold its answer. */
+  async holdAnswer(routePattern: string): Promise<void> {
+    const delay = this.answerDelays[routePattern];
+    if (delay !== undefined && delay > 0) {
+      await new Promise((done) => setTimeout(done, delay));
+    }
   }
 
   studentForToken(token: string | undefined): StudentRecord | undefined {
@@ -119,6 +201,10 @@ export class ServiceState {
 
   post(postId: number): PostRecord | undefined {
     return this.posts.find((post) => post.postId === postId);
+  }
+
+  elementByCode(code: string): ElementRecord | undefined {
+    return this.elements.find((element) => element.code === code);
   }
 
   elementDetail(elementDetailId: number): ElementDetailRecord | undefined {

@@ -50,6 +50,8 @@ export class TestControl {
         this.requests.length = 0;
         this.failRule = undefined;
         return { status: 200, body: { reset: true } };
+      case 'GET __test/outbox':
+        return { status: 200, body: this.state.outbox };
       case 'GET __test/requests':
         return { status: 200, body: this.requests };
       case 'DELETE __test/requests':

@@ -82,3 +82,71 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
   }
   return view;
 }
+
+/** The user's own relation to a hive as their hive lists name it: the system type, else owned or joined. */
+export function ownGroupType(hive: HiveRecord, viewerId: number): string {
+  if (hive.systemGroup === 'Y') {
+    return hive.groupType;
+  }
+  return hive.owner === viewerId ? 'owned' : 'joined';
+}
+
+/** A hive in the user's own lists; the full lists also carry the people. */
+export function ownHiveView(state: ServiceState, hive: HiveRecord, viewerId: number, withMembers = false) {
+  const view: Record<string, unknown> = { ...hiveView(hive, viewerId), groupType: ownGroupType(hive, viewerId) };
+  if (withMembers) {
+    const entry = (profileId: number) => {
+      const student = state.student(profileId);
+      return student
+        ? {
+            groupProfileId: hive.groupId * 1000 + profileId,
+            status: hive.owner === profileId ? 'O' : 'M',
+            profile: publicProfile(state, student),
+          }
+        : undefined;
+    };
+    const members = hive.members.map(entry).filter((member) => member !== undefined);
+    view.profiles = { members, memberCount: members.length };
+  }
+  return view;
+}
+
+export type OwnHiveKind = 'all' | 'system' | 'joined' | 'owned';
+
+/** The user's hives of one kind, in seed order. */
+export function ownHives(state: ServiceState, student: StudentRecord, kind: OwnHiveKind): HiveRecord[] {
+  return state.hivesOf(student.profileId).filter((hive) => {
+    const type = ownGroupType(hive, student.profileId);
+    if (kind === 'all') {
+      return true;
+    }
+    if (kind === 'system') {
+      return hive.systemGroup === 'Y';
+    }
+    return type === kind;
+  });
+}
+
+/** The light hive lists by kind (no people), as the login answer and the lean route give them. */
+export function ownHiveGroups(state: ServiceState, student: StudentRecord) {
+  const lean = (kind: OwnHiveKind) =>
+    ownHives(state, student, kind).map((hive) => ownHiveView(state, hive, student.profileId));
+  return { system: lean('system'), joined: lean('joined'), owned: lean('owned') };
+}
+
+/** The signed-in student's own record: never the password; the token only where a login hands one out. */
+export function ownProfile(state: ServiceState, student: StudentRecord, token?: string) {
+  return {
+    ...publicProfile(state, student),
+    middleName: typeof student.middleName === 'string' ? student.middleName : '',
+    hometown: typeof student.hometown === 'string' ? student.hometown : '',
+    facebookHandle: typeof student.facebookHandle === 'string' ? student.facebookHandle : '',
+    referralCode: typeof student.referralCode === 'string' ? student.referralCode : undefined,
+    createdAt: typeof student.createdAt === 'string' ? student.createdAt : '2026-09-01T12:00:00.000Z',
+    status: student.status,
+    hasPassword: student.hasPassword,
+    tenant: state.tenant,
+    groups: ownHiveGroups(state, student),
+    ...(token === undefined ? {} : { token }),
+  };
+}

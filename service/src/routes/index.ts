@@ -1,11 +1,13 @@
 import { Router } from '../router';
 import { appRoutes } from './app';
+import { authRoutes } from './auth';
+import { profileRoutes } from './profile';
 import { trackingRoutes } from './tracking';
 
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
-  for (const register of [appRoutes, trackingRoutes]) {
+  for (const register of [appRoutes, trackingRoutes, authRoutes, profileRoutes]) {
     register(router);
   }
   return router;

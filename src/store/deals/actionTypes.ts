@@ -1,1 +1,2 @@
 export const REDEEM_DEAL_ASSUME_SUCCESS = 'Deals/REDEEM_DEAL_ASSUME_SUCCESS';
+export const SET_DEAL = 'Deals/SET_DEAL';

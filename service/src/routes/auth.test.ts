@@ -1,0 +1,107 @@
+import { http } from '../../../test/http';
+import { startService, type RunningService } from '../server';
+
+describe('the stand-in sign-up and sign-in routes', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ testMode: true });
+  });
+  beforeEach(() => service.control.handle('POST', '__test/reset', undefined));
+  afterAll(() => service.close());
+
+  const call = async (method: string, path: string, body?: unknown, token?: string) => {
+    const response = await http(method, `${service.url}/${path}`, body, token ? { 'X-Auth-Token': token } : {});
+    return { status: response.status, body: response.body as Record<string, unknown> };
+  };
+  const mails = async (kind: string) =>
+    ((await call('GET', '__test/outbox')).body as unknown as { kind: string; code: string }[]).filter(
+      (mail) => mail.kind === kind,
+    );
+
+  it('carries a new student from the e-mail check to a password login', async () => {
+    const checked = await call('POST', 'v3/enroll/email', { emailAddress: 'Kim.Park@Northfield.edu' });
+    expect(checked.status).toBe(200);
+    expect(checked.body).toMatchObject({ tenant: { tld: 'northfield.edu' }, token: expect.any(String) });
+    const provisional = checked.body.token as string;
+
+    const signup = { firstName: 'Kim', lastName: 'Park', classYear: 2028, majors: [204], minor: null, password: '' };
+    expect((await call('PUT', 'v3/enroll/profile', signup, provisional)).status).toBe(200);
+    expect((await call('POST', 'v3/enroll/verify', { code: '654321' }, provisional)).status).toBe(400);
+    const verified = await call('POST', 'v3/enroll/verify', { code: '123456' }, provisional);
+    expect(verified.body).toMatchObject({ profile: { status: 'V', hasPassword: false, firstName: 'Kim' } });
+    // The provisional token is spent; the verification hands out the login token.
+    expect((await call('GET', 'v2/profile', undefined, provisional)).status).toBe(401);
+    const token = verified.body.token as string;
+    const profileId = (verified.body.profile as { profileId: number }).profileId;
+
+    expect((await call('POST', 'v3/profile/set_password', { password: 'Pinecone7!', profileId }, token)).status).toBe(
+      200,
+    );
+    const loggedIn = await call('POST', 'v3/login/email', {
+      emailAddress: 'kim.park@northfield.edu',
+      password: 'Pinecone7!',
+    });
+    expect(loggedIn.body).toMatchObject({ status: 'A', token: expect.any(String) });
+    expect((loggedIn.body.groups as { system: { groupId: number }[] }).system.map((hive) => hive.groupId)).toEqual([1]);
+    expect(await mails('verification-code')).toEqual([expect.objectContaining({ code: '123456' })]);
+  });
+
+  it('never answers with a password', async () => {
+    const login = await call('POST', 'v3/login/email', {
+      emailAddress: 'maya.okafor@northfield.edu',
+      password: 'Honeycomb1!',
+    });
+    const token = login.body.token as string;
+    const answers = [
+      login.body,
+      (await call('GET', 'v2/profile', undefined, token)).body,
+      (await call('PUT', 'v2/profile', { about: 'x', password: 'Changed99!' }, token)).body,
+      (await call('GET', 'v1/profile/groups', undefined, token)).body,
+      (await call('GET', 'v1/discover/profiles?page=0', undefined, token)).body,
+    ];
+    for (const answer of answers) {
+      expect(JSON.stringify(answer)).not.toMatch(/"password"|Honeycomb/);
+    }
+    // A profile edit does not change the password.
+    expect(service.state.student(101)?.password).toBe('Honeycomb1!');
+  });
+
+  it('ends the session at log-out, and every session at a password reset', async () => {
+    const first = service.state.issueToken(101);
+    const second = service.state.issueToken(101);
+    expect((await call('GET', 'v1/profile/logout', undefined, first)).status).toBe(200);
+    expect((await call('GET', 'v2/profile', undefined, first)).status).toBe(401);
+    expect((await call('GET', 'v2/profile', undefined, second)).status).toBe(200);
+
+    await call('POST', 'v1/profile/forgot/password', { emailAddress: 'maya.okafor@northfield.edu' });
+    const [mail] = await mails('password-reset-code');
+    expect(
+      (await call('PUT', 'v1/profile/forgot/password', { verificationCode: mail.code, password: 'short' })).status,
+    ).toBe(400);
+    expect(
+      (await call('PUT', 'v1/profile/forgot/password', { verificationCode: mail.code, password: 'Beeswax22!' })).status,
+    ).toBe(200);
+    expect((await call('GET', 'v2/profile', undefined, second)).status).toBe(401);
+    // A reset code works once.
+    expect(
+      (await call('PUT', 'v1/profile/forgot/password', { verificationCode: mail.code, password: 'Beeswax23!' })).status,
+    ).toBe(400);
+  });
+
+  it('refuses a first password for someone else', async () => {
+    const token = service.state.issueToken(105);
+    expect(
+      (await call('POST', 'v3/profile/set_password', { password: 'Pinecone7!', profileId: 101 }, token)).status,
+    ).toBe(403);
+  });
+
+  it('pages the full hive lists by kind and refuses an unknown kind', async () => {
+    const token = service.state.issueToken(101);
+    const joined = await call('GET', 'v1/profile/groups?type=joined&page=0', undefined, token);
+    expect(Object.keys(joined.body.groups as object)).toEqual(['joined']);
+    expect((await call('GET', 'v1/profile/groups?type=joined&page=1', undefined, token)).body).toEqual({
+      groups: { joined: [] },
+    });
+    expect((await call('GET', 'v1/profile/groups?type=pending', undefined, token)).status).toBe(400);
+  });
+});

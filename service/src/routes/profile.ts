@@ -1,0 +1,182 @@
+import { fail, ok, type Reply } from '../http';
+import type { RouteContext, RouteHandler, Router } from '../router';
+import { STATUS, type CompactDetail, type ServiceState, type StudentRecord } from '../state';
+import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, publicProfile, type OwnHiveKind } from '../views';
+import { bodyOf, textOf } from './auth';
+
+/** The full hive lists and the people list come in pages of this size. */
+export const PAGE_SIZE = 10;
+
+const HIVE_KINDS: readonly OwnHiveKind[] = ['all', 'system', 'joined', 'owned'];
+
+const isHiveKind = (value: string): value is OwnHiveKind => (HIVE_KINDS as readonly string[]).includes(value);
+
+/** "?page=" as a page number from 0; absent is 0, anything else unreadable is undefined. */
+function pageOf(query: URLSearchParams): number | undefined {
+  const text = query.get('page');
+  if (text === null) {
+    return 0;
+  }
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+const pageSlice = <T>(items: readonly T[], page: number): T[] =>
+  items.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
+
+/** A signed-in route whose answer a test can hold back (`state.answerDelays[pattern]`). */
+function held(pattern: string, handler: (ctx: RouteContext, student: StudentRecord) => Reply): [string, RouteHandler] {
+  return [
+    pattern,
+    async (ctx) => {
+      await ctx.state.holdAnswer(pattern);
+      return ctx.student ? handler(ctx, ctx.student) : fail(401, 'exception.unauthorized');
+    },
+  ];
+}
+
+const TEXT_FIELDS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'about',
+  'hometown',
+  'instagramHandle',
+  'snapchatHandle',
+  'facebookHandle',
+] as const;
+
+/** Applies the detail rows of a profile edit: rows marked "D" are removed, the others added once. */
+function applyDetails(state: ServiceState, current: CompactDetail[], rows: unknown[]): CompactDetail[] {
+  let details = [...current];
+  for (const raw of rows) {
+    const row = bodyOf(raw);
+    const detail = typeof row.elementDetailId === 'number' ? state.elementDetail(row.elementDetailId) : undefined;
+    const element = detail && state.elements.find((entry) => entry.elementId === detail.elementId);
+    if (!detail || !element) {
+      continue;
+    }
+    details = details.filter((entry) => entry.elementDetailId !== detail.elementDetailId);
+    if (row.status !== 'D') {
+      details.push({ elementId: element.elementId, elementDetailId: detail.elementDetailId, code: element.code });
+    }
+  }
+  return details;
+}
+
+/** Writes the editable fields of a profile edit; the password and the token are never taken from it. */
+function updateStudent(state: ServiceState, student: StudentRecord, input: Record<string, unknown>): Reply | null {
+  for (const field of ['firstName', 'lastName'] as const) {
+    if (field in input && !textOf(input[field])) {
+      return fail(400, 'exception.profile.invalid');
+    }
+  }
+  for (const field of TEXT_FIELDS) {
+    const value = input[field];
+    if (typeof value === 'string') {
+      student[field] = field === 'firstName' || field === 'lastName' ? value.trim() : value;
+    }
+  }
+  if ('location' in input) {
+    student.location =
+      input.location !== null && typeof input.location === 'object'
+        ? (input.location as Record<string, unknown>)
+        : null;
+  }
+  if (Array.isArray(input.details)) {
+    student.details = applyDetails(state, student.details, input.details);
+  }
+  return null;
+}
+
+/**
+ * The signed-in student's own records: the profile and its edit, the hive lists (flat, light, full
+ * and paged), the own posts with the answered events, and the students of the school.
+ */
+export function profileRoutes(router: Router): void {
+  router.get(...held('v2/profile', ({ state }, student) => ok(ownProfile(state, student))), { auth: true });
+
+  router.put(
+    'v2/profile',
+    ({ body, state, student }) => {
+      if (!student) {
+        return fail(401, 'exception.unauthorized');
+      }
+      const refused = updateStudent(state, student, bodyOf(body));
+      if (refused) {
+        return refused;
+      }
+      // The hive lists have routes of their own; the edit answers with the profile alone.
+      const { groups: _lists, ...profile } = ownProfile(state, student);
+      return ok(profile);
+    },
+    { auth: true },
+  );
+
+  router.get(
+    ...held('v1/group/list', ({ state }, student) =>
+      ok(ownHives(state, student, 'all').map((hive) => ownHiveView(state, hive, student.profileId))),
+    ),
+    { auth: true },
+  );
+
+  router.get(...held('v1/profile/groups/lean', ({ state }, student) => ok({ groups: ownHiveGroups(state, student) })), {
+    auth: true,
+  });
+
+  router.get(
+    ...held('v1/profile/groups', ({ query, state }, student) => {
+      const page = pageOf(query);
+      const type = query.get('type');
+      if (page === undefined || (type !== null && !isHiveKind(type))) {
+        return fail(400, 'exception.query.invalid');
+      }
+      const kinds = type === null ? HIVE_KINDS : [type];
+      const groups: Record<string, unknown[]> = {};
+      for (const kind of kinds) {
+        groups[kind] = pageSlice(ownHives(state, student, kind), page).map((hive) =>
+          ownHiveView(state, hive, student.profileId, true),
+        );
+      }
+      return ok({ groups });
+    }),
+    { auth: true },
+  );
+
+  router.get(
+    ...held('v1/profile/:profileId/posts', ({ params, state }, student) => {
+      const owner = state.student(Number(params.profileId));
+      if (!owner) {
+        return fail(404, 'exception.profile.not.found');
+      }
+      const view = (type: string) =>
+        state.posts
+          .filter((post) => post.author === owner.profileId && post.type === type)
+          .map((post) => postView(state, post, student.profileId));
+      const rsvps = state.posts
+        .filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(owner.profileId))
+        .map((post) => postView(state, post, student.profileId));
+      return ok({ events: view('E'), moments: view('M'), items: view('I'), rsvps });
+    }),
+    { auth: true },
+  );
+
+  router.get(
+    ...held('v1/discover/profiles', ({ query, state }, student) => {
+      const page = pageOf(query);
+      if (page === undefined) {
+        return fail(400, 'exception.query.invalid');
+      }
+      const people = state.students.filter(
+        (other) =>
+          other.profileId !== student.profileId && (other.status === STATUS.ACTIVE || other.status === STATUS.VERIFIED),
+      );
+      const rows = pageSlice(people, page).map((other) => ({
+        discoverId: `profile_${other.profileId}`,
+        type: 'P',
+        profile: publicProfile(state, other),
+      }));
+      return ok({ rows, discoverMeta: { page, count: rows.length } });
+    }),
+    { auth: true },
+  );
+}
