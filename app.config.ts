@@ -38,6 +38,21 @@ function settingsFor(variant: Variant): EnvironmentSettings {
   };
 }
 
+/** Where the update screen sends users: the App Store page and the Play Store link of the production app. */
+export interface StoreLinks {
+  ios: string;
+  android: string;
+}
+
+const PRODUCTION_ANDROID_PACKAGE = 'com.ostrelle.android.production';
+
+function storeLinks(): StoreLinks {
+  return {
+    ios: process.env.TAVRY_APP_STORE_URL ?? '',
+    android: process.env.TAVRY_PLAY_STORE_URL ?? `market://details?id=${PRODUCTION_ANDROID_PACKAGE}`,
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const iosBundle = `com.ostrelle.ios.${variant}`;
@@ -62,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         staging: settingsFor('staging'),
         production: settingsFor('production'),
       },
+      storeLinks: storeLinks(),
     },
   };
 };

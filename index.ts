@@ -4,12 +4,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 
-// The native side starts the root by the manifest name; Expo's own launchers ask for "main".
-export const APP_NAME = 'tavry';
+/** The name the native side starts the root by. */
+export const appManifest = { name: 'tavry', displayName: 'tavry' } as const;
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's own launchers (Expo Go, the development client) ask for "main".
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
 }

@@ -1,6 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startService } from '../service/src/server';
@@ -47,9 +48,10 @@ async function main(): Promise<number> {
   }
   const root = join(__dirname, '..');
   const port = await freePort();
-  const outputDir = join(root, 'dist-e2e');
+  // A build of its own per run: the port is baked into it.
+  const outputDir = mkdtempSync(join(tmpdir(), 'tavry-e2e-'));
   console.log(`Exporting the web build for the stand-in on port ${port} ...`);
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -87,6 +89,7 @@ async function main(): Promise<number> {
     return code;
   } finally {
     await service.close();
+    rmSync(outputDir, { recursive: true, force: true });
   }
 }
 

@@ -8,7 +8,7 @@ const PORT = Number(process.env.TAVRY_SERVICE_PORT ?? 8080);
 
 async function main(): Promise<void> {
   const root = join(__dirname, '..');
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TAVRY_SERVICE_PORT: String(PORT) },

@@ -1,4 +1,7 @@
-/** The stand-in's port for this Jest worker: fixed per worker, so the app configuration can name it. */
+/**
+ * The stand-in's port for this Jest worker process: fixed for the process, so the app
+ * configuration can name it, and taken from the process id so parallel runs do not collide.
+ */
 export function testServicePort(): number {
-  return 18100 + Number(process.env.JEST_WORKER_ID ?? 1);
+  return 20000 + (process.pid % 30000);
 }

@@ -19,9 +19,16 @@ const EMPTY_SETTINGS: EnvironmentSettings = {
   fcmSenderId: '',
 };
 
+/** The store pages of the production app that the update screen opens ("" when not configured). */
+export interface StoreLinks {
+  ios: string;
+  android: string;
+}
+
 interface AppExtra {
   webBundleIdentifier?: string;
   environments?: Partial<Record<EnvironmentName, Partial<EnvironmentSettings>>>;
+  storeLinks?: Partial<StoreLinks>;
 }
 
 function extra(): AppExtra {
@@ -40,4 +47,9 @@ export function webBundleIdentifier(): string {
 /** The version in the app configuration; the web build has no installed version of its own. */
 export function configuredVersion(): string {
   return Constants.expoConfig?.version ?? '0.0.0';
+}
+
+export function storeLinks(): StoreLinks {
+  const links = extra().storeLinks;
+  return { ios: links?.ios ?? '', android: links?.android ?? '' };
 }

@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { activityRoutes } from './activity';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { profileRoutes } from './profile';
@@ -7,7 +8,7 @@ import { trackingRoutes } from './tracking';
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
-  for (const register of [appRoutes, trackingRoutes, authRoutes, profileRoutes]) {
+  for (const register of [appRoutes, trackingRoutes, authRoutes, profileRoutes, activityRoutes]) {
     register(router);
   }
   return router;

@@ -1,0 +1,141 @@
+import { fail, ok, type Reply } from '../http';
+import type { RouteContext, RouteHandler, Router } from '../router';
+import type { ServiceState, StudentRecord } from '../state';
+import { hiveView, postView, publicProfile } from '../views';
+
+/** One notice of a student's activity list, as kept here. */
+export interface ActivityRecord {
+  profileActivityId: number;
+  type: string;
+  createdAt: string;
+  viewed: 'Y' | 'N';
+  /** Who acted. */
+  actor: number;
+  groupId?: number;
+  postId?: number;
+}
+
+const PAGE_SIZE = 20;
+const SEED_TIME = Date.parse('2027-01-10T12:00:00.000Z');
+
+/**
+ * The notices seeded for a student: the others' RSVPs to the student's events and upvotes of the
+ * student's moments, and the members of the hives the student owns, oldest first.
+ */
+function seedActivity(state: ServiceState, student: StudentRecord): ActivityRecord[] {
+  const notices: Omit<ActivityRecord, 'profileActivityId' | 'createdAt'>[] = [];
+  for (const post of state.posts) {
+    if (post.author !== student.profileId) {
+      continue;
+    }
+    const others = (ids: number[] | undefined) => (ids ?? []).filter((id) => id !== student.profileId);
+    if (post.type === 'E') {
+      others(post.rsvps).forEach((actor) => notices.push({ type: 'R', viewed: 'N', actor, postId: post.postId }));
+    }
+    if (post.type === 'M') {
+      others(post.likes).forEach((actor) => notices.push({ type: 'L', viewed: 'N', actor, postId: post.postId }));
+    }
+  }
+  for (const hive of state.hives) {
+    if (hive.owner === student.profileId) {
+      hive.members
+        .filter((id) => id !== student.profileId)
+        .forEach((actor) => notices.push({ type: 'J', viewed: 'Y', actor, groupId: hive.groupId }));
+    }
+  }
+  return notices.map((notice, index) => ({
+    ...notice,
+    profileActivityId: index + 1,
+    createdAt: new Date(SEED_TIME + index * 60_000).toISOString(),
+  }));
+}
+
+/**
+ * A student's notices, oldest first. They live on the student's record, so the stand-in's reset
+ * (which replaces the students) empties them too.
+ */
+export function activityOf(state: ServiceState, student: StudentRecord): ActivityRecord[] {
+  if (!Array.isArray(student.activity)) {
+    student.activity = seedActivity(state, student);
+  }
+  return student.activity as ActivityRecord[];
+}
+
+/** Adds a notice newer than every other one of the student's (tests use it); returns it. */
+export function addActivity(
+  state: ServiceState,
+  profileId: number,
+  notice: Omit<ActivityRecord, 'profileActivityId' | 'createdAt'> & { createdAt?: string },
+): ActivityRecord {
+  const student = state.student(profileId);
+  if (!student) {
+    throw new Error(`no student ${profileId}`);
+  }
+  const list = activityOf(state, student);
+  const newestId = list.reduce((max, entry) => Math.max(max, entry.profileActivityId), 0);
+  const record: ActivityRecord = {
+    createdAt: new Date().toISOString(),
+    ...notice,
+    profileActivityId: newestId + 1,
+  };
+  list.push(record);
+  return record;
+}
+
+function noticeView(state: ServiceState, record: ActivityRecord, viewerId: number) {
+  const actor = state.student(record.actor);
+  const post = record.postId === undefined ? undefined : state.post(record.postId);
+  const hive = record.groupId === undefined ? undefined : state.hive(record.groupId);
+  return {
+    profileActivityId: record.profileActivityId,
+    type: record.type,
+    createdAt: record.createdAt,
+    viewed: record.viewed,
+    activityBy: actor ? publicProfile(state, actor) : null,
+    group: hive ? hiveView(hive, viewerId) : undefined,
+    post: post ? postView(state, post, viewerId) : undefined,
+  };
+}
+
+/** Newest first, with the cursor of the rows sent (no ids when there are none). */
+function page(state: ServiceState, records: ActivityRecord[], viewerId: number, limit = PAGE_SIZE) {
+  const rows = [...records]
+    .sort((a, b) => b.profileActivityId - a.profileActivityId)
+    .slice(0, limit)
+    .map((record) => noticeView(state, record, viewerId));
+  const profileActivityMeta =
+    rows.length === 0
+      ? { count: 0 }
+      : { firstId: rows[0].profileActivityId, lastId: rows[rows.length - 1].profileActivityId, count: rows.length };
+  return { rows, profileActivityMeta };
+}
+
+function signedIn(handler: (ctx: RouteContext, student: StudentRecord) => Reply): RouteHandler {
+  return (ctx) => (ctx.student ? handler(ctx, ctx.student) : fail(401, 'exception.unauthorized'));
+}
+
+export function activityRoutes(router: Router): void {
+  router.get(
+    'v1/profile/activity',
+    signedIn(({ state }, student) => ok(page(state, activityOf(state, student), student.profileId))),
+    { auth: true },
+  );
+
+  router.get(
+    'v1/profile/activity/refresh/:direction/:activityId',
+    signedIn(({ params, state }, student) => {
+      const id = Number(params.activityId);
+      if (!Number.isInteger(id) || (params.direction !== 'after' && params.direction !== 'before')) {
+        return fail(400, 'exception.activity.refresh');
+      }
+      const records = activityOf(state, student);
+      const wanted = records.filter((record) =>
+        params.direction === 'after' ? record.profileActivityId > id : record.profileActivityId < id,
+      );
+      // Every newer notice at once, so the list has no gap; older ones a page at a time.
+      const limit = params.direction === 'after' ? wanted.length : PAGE_SIZE;
+      return ok(page(state, wanted, student.profileId, limit));
+    }),
+    { auth: true },
+  );
+}

@@ -1,0 +1,144 @@
+import { addActivity } from '../../service/src/routes/activity';
+import { withTestService } from '../../test/service';
+import { createRecordingStore } from '../../test/store';
+import { initialState as activityInitial, type ActivityState } from '../store/activity/initialState';
+import { initialState as authInitial } from '../store/auth/initialState';
+import type { FriendlyError } from '../types';
+import { getActivity, getActivityUpdate, refreshActivity } from './activity';
+
+const service = withTestService();
+
+// Student 102 starts with three notices, newest first: two joins of the owned hive (read) and an RSVP (unread).
+const OWNER = 102;
+
+function tokenFor(profileId: number): string {
+  const reply = service().control.handle('POST', '__test/token', { profileId });
+  return (reply?.body as { token: string }).token;
+}
+
+function signedInStore(activity: Partial<ActivityState> = {}) {
+  return createRecordingStore({
+    auth: { ...authInitial, token: tokenFor(OWNER), isAuthenticated: true },
+    activity: { ...activityInitial, ...activity },
+  });
+}
+
+const ids = (state: ActivityState) => state.activity.map((item) => item.profileActivityId);
+const newNotice = () => addActivity(service().state, OWNER, { type: 'L', viewed: 'N', actor: 103, postId: 502 });
+
+describe('getActivity', () => {
+  it('loads the list with its cursor and counts the unread notices', async () => {
+    const recording = signedInStore();
+    const result = await recording.dispatch(getActivity());
+    expect((result as { status: number }).status).toBe(200);
+    expect(recording.types()).toEqual(['Activity/GET_ACTIVITY_START', 'Activity/GET_ACTIVITY_SUCCESS']);
+    const { activity } = recording.getState();
+    expect(ids(activity)).toEqual([3, 2, 1]);
+    expect(activity).toMatchObject({
+      activityMetadata: { firstId: 3, lastId: 1, count: 3 },
+      unreadCount: 1,
+      isGettingActivity: false,
+    });
+    expect(service().control.requests[0]).toMatchObject({
+      method: 'GET',
+      path: 'v1/profile/activity',
+      headers: { 'x-auth-token': recording.getState().auth.token },
+    });
+  });
+
+  it('on failure lists "Unable to get activity." and resolves with the error', async () => {
+    const recording = signedInStore();
+    service().control.handle('POST', '__test/fail', { status: 500, times: 1 });
+    const result = (await recording.dispatch(getActivity())) as FriendlyError;
+    expect(result).toMatchObject({ friendlyMessage: 'Unable to get activity.', response: { status: 500 } });
+    expect(recording.types()).toEqual([
+      'Activity/GET_ACTIVITY_START',
+      'Errors/SET_ERRORS',
+      'Activity/GET_ACTIVITY_FAILURE',
+    ]);
+    const state = recording.getState();
+    expect(state.activity).toMatchObject({ isGettingActivity: false, getActivityError: result, activity: [] });
+    expect(state.errors.errors).toEqual([result]);
+  });
+});
+
+describe('getActivityUpdate', () => {
+  it('"after" puts the newer notices on top, moves firstId, grows the count and recounts unread', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    newNotice();
+    newNotice();
+    recording.clear();
+
+    await recording.dispatch(getActivityUpdate('after', 3));
+    expect(service().control.requests.at(-1)?.path).toBe('v1/profile/activity/refresh/after/3');
+    const { activity } = recording.getState();
+    expect(ids(activity)).toEqual([5, 4, 3, 2, 1]);
+    expect(activity).toMatchObject({
+      activityMetadata: { firstId: 5, lastId: 1, count: 5 },
+      unreadCount: 3,
+      isGettingActivityUpdate: false,
+    });
+  });
+
+  it('"before" appends the older notices and moves lastId only', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    const newest = recording.getState().activity.activity.slice(0, 1);
+    const trimmed = signedInStore({ activity: newest, activityMetadata: { firstId: 3, lastId: 3, count: 1 } });
+
+    await trimmed.dispatch(getActivityUpdate('before', 3));
+    const { activity } = trimmed.getState();
+    expect(ids(activity)).toEqual([3, 2, 1]);
+    expect(activity.activityMetadata).toEqual({ firstId: 3, lastId: 1, count: 3 });
+    expect(activity.unreadCount).toBe(1);
+  });
+
+  it('an answer without rows only lowers the busy flag', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    const before = recording.getState().activity;
+    recording.clear();
+
+    await recording.dispatch(getActivityUpdate('after', 3));
+    expect(recording.actions.map(({ type, data }) => [type, data])).toEqual([
+      ['Activity/GET_ACTIVITY_UPDATE_START', undefined],
+      ['Activity/GET_ACTIVITY_UPDATE_SUCCESS', undefined],
+    ]);
+    expect(recording.getState().activity).toEqual(before);
+  });
+
+  it('while an update runs, another sends nothing and resolves with nothing', async () => {
+    const recording = signedInStore({ activityMetadata: { firstId: 3 } });
+    const [first, second] = await Promise.all([
+      recording.dispatch(getActivityUpdate('after', 3)),
+      recording.dispatch(getActivityUpdate('after', 3)),
+    ]);
+    expect(first).toMatchObject({ status: 200 });
+    expect(second).toBeUndefined();
+    expect(service().control.requests).toHaveLength(1);
+  });
+
+  it('on failure lists "Unable to update Activity." and keeps the list', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    const list = recording.getState().activity.activity;
+    service().control.handle('POST', '__test/fail', { status: 500, times: 1 });
+    const result = (await recording.dispatch(getActivityUpdate('after', 3))) as FriendlyError;
+    expect(result.friendlyMessage).toBe('Unable to update Activity.');
+    const state = recording.getState();
+    expect(state.activity).toMatchObject({ isGettingActivityUpdate: false, getActivityUpdateError: result });
+    expect(state.activity.activity).toBe(list);
+    expect(state.errors.errors.map((error) => error.friendlyMessage)).toEqual(['Unable to update Activity.']);
+  });
+});
+
+describe('refreshActivity', () => {
+  it.each([
+    ['a full load while no newest notice is held', {}, 'v1/profile/activity'],
+    ['only the newer notices once one is held', { firstId: 3 }, 'v1/profile/activity/refresh/after/3'],
+  ])('asks for %s', async (_case, activityMetadata, path) => {
+    await signedInStore({ activityMetadata }).dispatch(refreshActivity());
+    expect(service().control.requests.map((request) => request.path)).toEqual([path]);
+  });
+});

@@ -1,0 +1,185 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { themeColors } from '../../constants/theme';
+import { mainFeed } from '../../containers/LoggedIn/Zintfeed/mainFeed';
+import { useHasNotch } from '../../platform/notch';
+import { useAppSelector } from '../../store/hooks';
+import SvgButton from '../Button/SvgButton';
+import CreateModal from '../CreateModal';
+import PlusGlyph from '../CreateModal/components/PlusGlyph';
+import Dot from '../Dot';
+import { HivesHollowHexagon, SearchIcon } from '../Icons';
+import More from '../Icons/More';
+import Send from '../Icons/Send';
+
+// Sizes follow the window's width as it was when the app started.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const SIDE_BUTTON_WIDTH = (WINDOW_WIDTH - 88) / 4;
+export const DOT_LEFT = (WINDOW_WIDTH - 120) / 8;
+
+/** The tab whose button is at full opacity while each tab is shown (a hive lights up Discover). */
+export function highlightedButton(shownTab: string): string | undefined {
+  if (shownTab === 'ViewGroup') {
+    return 'Discover';
+  }
+  return shownTab;
+}
+
+/** Either unread count above 0 shows the dot. */
+export function hasUnread(activityUnread: number | undefined, messagesUnread: number | undefined): boolean {
+  return (activityUnread ?? 0) > 0 || (messagesUnread ?? 0) > 0;
+}
+
+interface TabButtonProps {
+  label: string;
+  isHighlighted: boolean;
+  onPress: () => void;
+  icon: ReactElement;
+  badge?: ReactElement;
+  bottomMargin: number;
+  testID: string;
+}
+
+function TabButton({ label, isHighlighted, onPress, icon, badge, bottomMargin, testID }: TabButtonProps) {
+  return (
+    <SvgButton
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      badge={badge}
+      style={[
+        { width: SIDE_BUTTON_WIDTH, height: 60, marginBottom: bottomMargin },
+        isHighlighted ? styles.highlighted : null,
+      ]}
+    >
+      {icon}
+    </SvgButton>
+  );
+}
+
+/**
+ * The bottom tab bar: Discover, Feed, create, messages and activity, and the drawer. It lies over
+ * the lower edge of the tab screens; the create button rises above its strip.
+ */
+export default function Navigation({ state, navigation }: BottomTabBarProps) {
+  const hasNotch = useHasNotch();
+  const [createVisible, setCreateVisible] = useState(false);
+  const activityUnread = useAppSelector((store) => store.activity.unreadCount);
+  const messagesUnread = useAppSelector((store) => store.messageList.unreadCount);
+  const shownTab = state.routes[state.index]?.name ?? '';
+  const highlighted = highlightedButton(shownTab);
+
+  const openTab = (name: string) => {
+    // The tab already shown keeps its own inner state.
+    if (name !== shownTab) {
+      navigation.navigate(name);
+    }
+  };
+  const pressFeed = () => {
+    if (shownTab === 'Feed') {
+      mainFeed.scrollToTop();
+    } else {
+      navigation.navigate('Feed');
+    }
+  };
+
+  const bottomMargin = hasNotch ? 20 : 0;
+  const iconColor = themeColors.textColor;
+
+  return (
+    <View style={[styles.bar, { height: hasNotch ? 110 : 90 }]} testID="tab-bar">
+      <View style={[styles.strip, { height: hasNotch ? 81 : 61 }]} />
+      <TabButton
+        label="Discover"
+        testID="tab-discover"
+        isHighlighted={highlighted === 'Discover'}
+        onPress={() => openTab('Discover')}
+        icon={<SearchIcon color={iconColor} style={styles.icon} />}
+        bottomMargin={bottomMargin}
+      />
+      <TabButton
+        label="Feed"
+        testID="tab-feed"
+        isHighlighted={highlighted === 'Feed'}
+        onPress={pressFeed}
+        icon={<HivesHollowHexagon color={iconColor} style={styles.icon} />}
+        bottomMargin={bottomMargin}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create"
+        testID="tab-create"
+        onPress={() => setCreateVisible(true)}
+        style={[styles.createArea, hasNotch ? styles.createAreaNotch : null]}
+      >
+        <View style={styles.createCircle}>
+          <PlusGlyph color={colors.white} />
+        </View>
+      </Pressable>
+      <TabButton
+        label="Messages and activity"
+        testID="tab-messages"
+        isHighlighted={highlighted === 'MessagesAndActivity'}
+        onPress={() => openTab('MessagesAndActivity')}
+        icon={<Send color={iconColor} style={styles.sendIcon} />}
+        badge={hasUnread(activityUnread, messagesUnread) ? <Dot style={styles.dot} /> : undefined}
+        bottomMargin={bottomMargin}
+      />
+      <TabButton
+        label="Menu"
+        testID="tab-drawer"
+        isHighlighted={false}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        icon={<More color={iconColor} style={styles.moreIcon} />}
+        bottomMargin={bottomMargin}
+      />
+      <CreateModal
+        activeRouteName={shownTab}
+        isVisible={createVisible}
+        close={() => setCreateVisible(false)}
+        navigate={(name: string, params?: object) => navigation.navigate(name, params)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+  },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: themeColors.container,
+    borderTopWidth: 1,
+    borderTopColor: themeColors.feedDivider,
+  },
+  highlighted: { opacity: 1 },
+  icon: { width: 20, height: 20 },
+  sendIcon: { width: 22, height: 20 },
+  moreIcon: { width: 4, height: 20 },
+  dot: { position: 'absolute', left: DOT_LEFT, top: 45 },
+  createArea: { width: 80, height: 70, alignItems: 'center' },
+  createAreaNotch: { height: 80, marginBottom: 10 },
+  createCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

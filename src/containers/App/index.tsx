@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { themeColors } from '../../constants/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { UpdateAppModal } from '../Errors';
+import LoggedIn from '../LoggedIn';
+import LoggedOut from '../LoggedOut';
+import { pickRoot } from './rootTable';
+import { reloadSignedInUser, routeLaunchLink, startAppListeners } from './startup';
+import { checkSupportedVersion } from './versionCheck';
+
+export interface StartupGateProps {
+  /** True once the navigation container reports that it is ready. */
+  isNavigationReady: boolean;
+}
+
+/**
+ * The start-up gate: checks the version (and reloads the user when the store already holds a
+ * token), then starts the app-wide listeners and draws the root that fits: the update screen, the
+ * logged-in shell or the logged-out flow. Only `isAuthenticated` swaps the roots afterwards.
+ */
+export default function StartupGate({ isNavigationReady }: StartupGateProps) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const token = useAppSelector((state) => state.auth.token);
+  // Only a token held when the gate is first drawn calls for a reload.
+  const [hadTokenAtStart] = useState(() => token !== null && token !== '');
+  const [isBusy, setIsBusy] = useState(true);
+  const [isSupported, setIsSupported] = useState<boolean | undefined>(undefined);
+  const launchLinkRead = useRef(false);
+
+  useEffect(() => {
+    let isGone = false;
+    let stopListeners: (() => void) | undefined;
+    const start = async () => {
+      const supported = await dispatch(checkSupportedVersion());
+      if (isGone) {
+        return;
+      }
+      setIsSupported(supported);
+      if (hadTokenAtStart) {
+        await dispatch(reloadSignedInUser());
+      }
+      if (isGone) {
+        return;
+      }
+      setIsBusy(false);
+      stopListeners = startAppListeners(dispatch);
+    };
+    void start();
+    return () => {
+      isGone = true;
+      stopListeners?.();
+    };
+  }, [dispatch, hadTokenAtStart]);
+
+  useEffect(() => {
+    if (isNavigationReady && !isBusy && !launchLinkRead.current) {
+      launchLinkRead.current = true;
+      void routeLaunchLink();
+    }
+  }, [isNavigationReady, isBusy]);
+
+  const root = pickRoot({ isBusy, isSupported, isAuthenticated });
+  return (
+    <View style={styles.root} testID="app-root">
+      {root === 'update' && <UpdateAppModal />}
+      {root === 'loggedIn' && <LoggedIn />}
+      {root === 'loggedOut' && <LoggedOut />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: themeColors.container },
+});

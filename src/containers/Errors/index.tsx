@@ -1,0 +1,15 @@
+import { useAppSelector } from '../../store/hooks';
+import ErrorDialog from './ErrorDialog';
+import MaintenanceModeModal from './MaintenanceModeModal';
+
+export { default as MaintenanceModeModal } from './MaintenanceModeModal';
+export { default as UpdateAppModal } from './UpdateAppModal';
+
+/**
+ * The error layer that both roots draw beside their navigators: the error dialog, or while the
+ * service is in maintenance the blocking maintenance screen instead.
+ */
+export default function ErrorLayer() {
+  const isInMaintenanceMode = useAppSelector((state) => state.errors.isInMaintenanceMode);
+  return isInMaintenanceMode ? <MaintenanceModeModal /> : <ErrorDialog />;
+}

@@ -1,0 +1,27 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Title from '../../../components/Title';
+import { themeColors } from '../../../constants/theme';
+import { typography } from '../../../constants/typography';
+
+/** Stands in for a logged-in screen whose feature is not built yet; it shows its route's name. */
+export default function Placeholder() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Title text={route.name} back={back} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.container },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { ...typography.h4 },
+});

@@ -1,0 +1,107 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { withTestService } from '../../../../test/service';
+import { createRecordingStore } from '../../../../test/store';
+import LoggedOutNavigator, { type LoggedOutParamList } from '../../../navigation/LoggedOutNavigator';
+import { onLogin, onLogout } from '../../../services/tokenStorage';
+
+const service = withTestService();
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderFlow() {
+  const recording = createRecordingStore();
+  const navigation = createNavigationContainerRef<LoggedOutParamList>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={recording.store}>
+        <NavigationContainer ref={navigation}>
+          <LoggedOutNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...recording, navigation, routeNames };
+}
+
+const paths = () => service().control.requests.map((request) => request.path);
+
+beforeEach(async () => {
+  // The user load schedules a background hive load 5 s later; it must not outlive the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await onLogout();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the loading screen', () => {
+  it('opens the tutorial without a request when no token is stored', async () => {
+    const { routeNames } = renderFlow();
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
+    expect(routeNames()).toEqual(['Loading', 'Tutorial']);
+    expect(paths()).toEqual([]);
+  });
+
+  it('treats a device storage that cannot be read as no token', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    renderFlow();
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
+    expect(paths()).toEqual([]);
+  });
+
+  it.each([
+    ['the element lists', 'v1/element', 'Your Session has Expired. Please log in again.', ['v1/element']],
+    [
+      'the user',
+      'v2/profile',
+      'Error getting your information. Please log in again.',
+      ['v1/element', 'v3/activity', 'v2/profile'],
+    ],
+  ])('opens the tutorial and lists the 401 when the service refuses %s', async (_load, refused, message, asked) => {
+    await onLogin('no-longer-accepted');
+    service().control.handle('POST', '__test/fail', { status: 401, path: refused });
+    const { getState } = renderFlow();
+
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
+    expect(getState().errors.errors).toContainEqual(
+      expect.objectContaining({ friendlyMessage: message, response: expect.objectContaining({ status: 401 }) }),
+    );
+    expect(getState().auth).toMatchObject({ isAuthenticated: false, token: 'no-longer-accepted' });
+    for (const path of asked) {
+      expect(paths()).toContain(path);
+    }
+    if (refused === 'v1/element') {
+      expect(paths()).not.toContain('v2/profile');
+    }
+  });
+
+  it('sends a verified student with an unfinished profile to completion, the list below the form', async () => {
+    await onLogin(service().state.issueToken(105));
+    const { getState, routeNames } = renderFlow();
+
+    expect(await screen.findByTestId('placeholder-CompleteProfile')).toBeTruthy();
+    expect(routeNames()).toEqual(['CompleteProfileList', 'CompleteProfile']);
+    expect(getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it('marks any other student authenticated without navigating, after posting "fg"', async () => {
+    const token = service().state.issueToken(101);
+    await onLogin(token);
+    const { getState, routeNames } = renderFlow();
+
+    await waitFor(() => expect(getState().auth.isAuthenticated).toBe(true));
+    expect(routeNames()).toEqual(['Loading']);
+    expect(getState().auth.token).toBe(token);
+    expect(service().control.requests).toContainEqual(
+      expect.objectContaining({ method: 'POST', path: 'v3/activity', body: { type: 'fg' } }),
+    );
+    expect(paths().indexOf('v1/element')).toBeLessThan(paths().indexOf('v2/profile'));
+  });
+});

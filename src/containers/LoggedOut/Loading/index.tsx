@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setIsAuthenticated } from '../../../actions/auth';
+import LoadingIndicator from '../../../components/LoadingIndicator';
+import { colors } from '../../../constants/colors';
+import { theme } from '../../../constants/theme';
+import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
+import { useAppDispatch } from '../../../store/hooks';
+import { resolveLoggedOutStart } from './startRoute';
+
+/** The first screen of the logged-out flow: it routes by the stored token and shows only a spinner. */
+export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let isGone = false;
+    void dispatch(resolveLoggedOutStart()).then((start) => {
+      if (isGone) {
+        return;
+      }
+      if (start === 'tutorial') {
+        navigation.navigate('Tutorial');
+      } else if (start === 'completeProfile') {
+        navigation.reset({ index: 1, routes: [{ name: 'CompleteProfileList' }, { name: 'CompleteProfile' }] });
+      } else {
+        // The gate swaps the logged-out flow for the logged-in shell.
+        dispatch(setIsAuthenticated(true));
+      }
+    });
+    return () => {
+      isGone = true;
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <LoadingIndicator color="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme === 'dark' ? colors.darkerGrey : colors.yellow,
+  },
+});

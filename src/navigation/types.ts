@@ -1,0 +1,143 @@
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** An id as screens, links and notifications hand it over (links give numbers, payloads may give text). */
+export type RouteId = number | string;
+
+/** Which hive a composer opened from the create menu preselects: the open hive's, the feed's, or neither. */
+export type TakeActiveFeedFrom = 'group' | 'feedGroup' | null;
+
+/** A detail screen opened with `postId` null shows the record put into its slice first. */
+export interface PostScreenParams {
+  postId: RouteId | null;
+}
+
+export type CommentFocus = 'comment' | 'commentsOnly';
+
+export interface ComposerParams {
+  takeActiveFeedFrom?: TakeActiveFeedFrom;
+}
+
+/** The two tabs of the filter-and-search screen. */
+export type FilterAndSearchParamList = {
+  FilterAndSearchFilter: { fromRoute?: string } | undefined;
+  FilterAndSearchSearch: undefined;
+};
+
+/** The inner tabs of Discover that callers name. */
+export type DiscoverParamList = {
+  Groups: undefined;
+  Events: undefined;
+};
+
+/** The inner screens of the messages-and-activity tab that callers name. */
+export type MessagesAndActivityParamList = {
+  Activity: undefined;
+};
+
+/** The tabs of `BottomBarNavigator`, in their order. */
+export type BottomTabParamList = {
+  Discover: NavigatorScreenParams<DiscoverParamList> | undefined;
+  Feed: undefined;
+  MessagesAndActivity: NavigatorScreenParams<MessagesAndActivityParamList> | undefined;
+  ViewGroup:
+    | {
+        hiveId?: RouteId;
+        screen?: 'GroupMembers';
+        postId?: null;
+        handleBack?: () => void;
+      }
+    | undefined;
+};
+
+/** Every route of the logged-in stack and what its callers pass. */
+export type AppStackParamList = {
+  BottomBarNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Confirm: { text: string; route?: string; onDismiss?: () => void };
+  ConfirmPosted: { postType: 'event' | 'marketplaceItem' | 'moment' };
+  FeedSearch: undefined;
+  FeedSearchResults: undefined;
+  FeedFilterByInterests: undefined;
+  LocationSearch: { type: 'event' | 'moment' | 'profile'; saveOnChange?: boolean };
+  ViewEvent: PostScreenParams & { focus?: CommentFocus };
+  GroupInvite: undefined;
+  EventAttendeeList: { id: RouteId };
+  ViewDeal: PostScreenParams;
+  ViewMarketplaceItem: PostScreenParams;
+  ViewMoment: PostScreenParams & { focus?: CommentFocus };
+  EditCreateMarketplaceItem: ComposerParams | undefined;
+  EditCreateMoment: ComposerParams | undefined;
+  EditCreateEvent: ComposerParams | undefined;
+  EditCreateConfirm: undefined;
+  EventSelectInterests: undefined;
+  ViewProfile: { profileId: RouteId | null };
+  ProfileViewAllEvents: undefined;
+  ProfileViewAllGroups: undefined;
+  Settings: undefined;
+  BlockUsersMain: undefined;
+  BlockUsersSearch: undefined;
+  BlockGroupUsers: undefined;
+  ChangePassword: undefined;
+  ConnectedAccounts: undefined;
+  NotificationsSettings: undefined;
+  EditProfile: { fromNav?: boolean } | undefined;
+  SelectGroup: { postType: 'event' | 'item' | 'post' };
+  CreateGroup: { editing?: boolean } | undefined;
+  GroupName: undefined;
+  GroupDescription: undefined;
+  GroupCategories: undefined;
+  GroupPrivacy: undefined;
+  GroupReview: undefined;
+  MyHives: undefined;
+  MajorSelect: undefined;
+  MinorSelect: undefined;
+  Conversation: { id: RouteId; profileId?: undefined } | { id?: undefined; profileId: RouteId };
+  SearchConversations: undefined;
+  ConversationApproval: undefined;
+  ConversationInformation: undefined;
+  SelectGraduationYear: undefined;
+  ProfileInterests: { autosave?: boolean } | undefined;
+  ProfileEditField: { name: string; autoSave?: boolean };
+  AboutUs: undefined;
+  FAQ: undefined;
+  PrivacyPolicy: undefined;
+  TermsOfService: undefined;
+  Feedback: undefined;
+  MyCalendar: undefined;
+  TavryWebView: { uri: string };
+  MySaves: undefined;
+  SavesSort: undefined;
+  SuggestedContentList: { contentType: 'discover' | 'popular' };
+  MyBackpack: undefined;
+  MyBackpackCreateNewList: undefined;
+  MyBackpackListFeed: undefined;
+  MyBackpackSelectList: undefined;
+  FilterAndSearch: NavigatorScreenParams<FilterAndSearchParamList>;
+};
+
+/** The drawer's one route. */
+export type LoggedInDrawerParamList = {
+  AppNavigation: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+export type AppStackRouteName = keyof AppStackParamList;
+export type BottomTabName = keyof BottomTabParamList;
+/** Every name a logged-in screen, the tab bar or the drawer may navigate to. */
+export type LoggedInRouteName = AppStackRouteName | BottomTabName;
+
+export type DrawerNavigation = DrawerNavigationProp<LoggedInDrawerParamList>;
+export type AppStackNavigation = NativeStackNavigationProp<AppStackParamList>;
+export type BottomTabNavigation = BottomTabNavigationProp<BottomTabParamList>;
+
+export type AppStackScreenProps<RouteName extends AppStackRouteName> = NativeStackScreenProps<
+  AppStackParamList,
+  RouteName
+>;
+
+/** A tab screen's props: its own route, and a navigation that also knows the stack's routes. */
+export type BottomTabScreenPropsFor<RouteName extends BottomTabName> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, RouteName>,
+  NativeStackScreenProps<AppStackParamList>
+>;

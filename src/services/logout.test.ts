@@ -1,0 +1,99 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { unregisterForNotificationsAsync } from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
+
+import { createRecordingStore } from '../../test/store';
+import { withTestService } from '../../test/service';
+import { STORAGE } from '../constants';
+import { initialState as authInitialState } from '../store/auth/initialState';
+import { logOutEverywhere } from './logout';
+import { getStoredToken, onLogin } from './tokenStorage';
+
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
+}));
+
+const service = withTestService();
+
+const reachability = (isConnected: boolean) => ({ isConnected }) as NetInfoState;
+
+async function signedIn() {
+  const token = service().state.issueToken(101);
+  await onLogin(token);
+  await AsyncStorage.multiSet([
+    [STORAGE.TOKEN, token],
+    [STORAGE.LATEST_HIVE, '7'],
+    [STORAGE.MESSAGES, '{}'],
+    ['preferredImageDimension', 'medium'],
+  ]);
+  const recording = createRecordingStore({
+    auth: { ...authInitialState, token, isAuthenticated: true },
+    app: { isConnected: true },
+  });
+  return { token, ...recording };
+}
+
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+const order = (mock: unknown) => jest.mocked(mock as jest.Mock).mock.invocationCallOrder[0];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('logOutEverywhere', () => {
+  it('removes the stored token, logs out at the service, resets the store, gives up push and clears the user keys, in this order', async () => {
+    const { token, dispatch, getState, types } = await signedIn();
+
+    expect(await dispatch(logOutEverywhere())).toEqual({ failedSteps: [] });
+
+    expect(await getStoredToken()).toBeNull();
+    expect(service().control.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: 'v1/profile/logout',
+        headers: expect.objectContaining({ 'x-auth-token': token }),
+      }),
+    ]);
+    expect(service().state.studentForToken(token)).toBeUndefined();
+    expect(types()).toEqual([
+      'Auth/LOGOUT_START',
+      'Auth/LOGOUT_SUCCESS',
+      'RESET_GLOBAL_STATE',
+      'App/SET_CONNECTED_STATE',
+    ]);
+    expect(getState().auth).toMatchObject({ isAuthenticated: false, token: null });
+    expect(unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(await storedKeys()).toEqual(['preferredImageDimension']);
+    expect(order(SecureStore.deleteItemAsync)).toBeLessThan(order(unregisterForNotificationsAsync));
+    expect(order(unregisterForNotificationsAsync)).toBeLessThan(order(AsyncStorage.removeItem));
+  });
+
+  it('tries every step when others fail', async () => {
+    const { dispatch, getState } = await signedIn();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    service().control.handle('POST', '__test/fail', { status: 500, path: 'v1/profile/logout' });
+    jest.mocked(unregisterForNotificationsAsync).mockRejectedValueOnce(new Error('no registration'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));
+
+    const report = await dispatch(logOutEverywhere());
+
+    expect(report.failedSteps).toEqual(['storedToken', 'pushPermission', 'deviceStorage']);
+    expect(service().control.requests.map((request) => request.path)).toEqual(['v1/profile/logout']);
+    expect(getState().auth).toMatchObject({ isAuthenticated: false, token: null });
+    // The service's refusal was listed before the reset, which emptied the list again.
+    expect(getState().errors.errors).toEqual([]);
+    // The first key could not be removed; the other two were.
+    expect(await storedKeys()).toEqual([STORAGE.TOKEN, 'preferredImageDimension'].sort());
+    expect(getState().app.isConnected).toBe(true);
+  });
+
+  it.each([true, false])('reads reachability again after the reset (connected: %s)', async (isConnected) => {
+    const { dispatch, getState } = await signedIn();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(reachability(isConnected));
+    await dispatch(logOutEverywhere());
+    expect(getState().app.isConnected).toBe(isConnected);
+  });
+});
