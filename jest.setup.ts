@@ -41,3 +41,8 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
+// for the previous file's server would be picked up dead by the next request, so tests do not pool.
+const http = require('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });

@@ -3,5 +3,6 @@
  * configuration can name it, and taken from the process id so parallel runs do not collide.
  */
 export function testServicePort(): number {
-  return 20000 + (process.pid % 30000);
+  // Below the ephemeral range (32768 and up), so no outgoing connection already holds it.
+  return 10000 + (process.pid % 22000);
 }
