@@ -34,7 +34,7 @@ describe('App', () => {
 
     expect(await screen.findByTestId('tutorial')).toBeTruthy();
     const tutorialShownAt = Date.now();
-    expect(await screen.findByTestId('placeholder-MagicLink', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('magic-link-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(Date.now() - tutorialShownAt).toBeGreaterThanOrEqual(LAUNCH_LINK_DELAY_MS - 200);
 
     expect(analytics.logScreenView.mock.calls.map(([view]) => view.screenName)).toEqual([

@@ -22,6 +22,7 @@ import { devGalleryForLocation } from './src/containers/DevGallery';
 import { logAppEvent } from './src/platform/appEvents';
 import { describeFailure, devLog } from './src/platform/devLog';
 import { deepLinkRouter } from './src/services/deepLinkRouter';
+import { configureNotificationHandler } from './src/services/notificationHandler';
 import { Tracking } from './src/services/tracking';
 import { createAppStore } from './src/store';
 
@@ -32,6 +33,7 @@ if (!screensEnabled()) {
 }
 const store = createAppStore();
 logAppEvent('launch');
+configureNotificationHandler();
 
 const Gallery = devGalleryForLocation();
 

@@ -9,6 +9,9 @@ export const PAGE_SIZE = 10;
 
 const HIVE_KINDS: readonly OwnHiveKind[] = ['all', 'system', 'joined', 'owned'];
 
+/** The systems a device token can belong to. */
+const PUSH_PLATFORMS: readonly string[] = ['ios', 'android'];
+
 const isHiveKind = (value: string): value is OwnHiveKind => (HIVE_KINDS as readonly string[]).includes(value);
 
 /** "?page=" as a page number from 0; absent is 0, anything else unreadable is undefined. */
@@ -177,6 +180,24 @@ export function profileRoutes(router: Router): void {
       }));
       return ok({ rows, discoverMeta: { page, count: rows.length } });
     }),
+    { auth: true },
+  );
+
+  // The device the student's notifications go to; a later registration replaces it.
+  router.post(
+    'v1/profile/register_push_token',
+    ({ body, student }) => {
+      if (!student) {
+        return fail(401, 'exception.unauthorized');
+      }
+      const input = bodyOf(body);
+      const deviceToken = textOf(input.deviceToken);
+      if (!deviceToken || typeof input.isSandbox !== 'boolean' || !PUSH_PLATFORMS.includes(String(input.platform))) {
+        return fail(400, 'exception.push.token.invalid');
+      }
+      student.pushToken = { deviceToken, isSandbox: input.isSandbox, platform: input.platform };
+      return ok({});
+    },
     { auth: true },
   );
 }

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Navigation from '../../components/Navigation';
-import Placeholder from '../../containers/LoggedIn/Placeholder';
+import Placeholder from '../../containers/Placeholder';
 import { appStackRouter } from '../routers';
 import { TABS_ROUTE } from '../routes';
 import type { AppStackParamList, BottomTabParamList } from '../types';

@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import ForgotPassword from '../../containers/LoggedOut/ForgotPassword/ForgotPassword';
+import ResetPassword from '../../containers/LoggedOut/ForgotPassword/ResetPassword';
 import Loading from '../../containers/LoggedOut/Loading';
-import Placeholder from '../../containers/LoggedOut/Placeholder';
+import Login from '../../containers/LoggedOut/Login';
+import MagicLink from '../../containers/LoggedOut/MagicLink';
+import Placeholder from '../../containers/Placeholder';
 import Tutorial from '../../containers/LoggedOut/Tutorial';
 import type { LoggedOutParamList } from './types';
 
@@ -22,8 +26,8 @@ export default function LoggedOutNavigator() {
       <Stack.Screen name="VerifyEmail" component={Placeholder} />
       <Stack.Screen name="CompleteProfileList" component={Placeholder} />
       <Stack.Screen name="CompleteProfile" component={Placeholder} />
-      <Stack.Screen name="ForgotPassword" component={Placeholder} />
-      <Stack.Screen name="ResetPassword" component={Placeholder} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
       <Stack.Screen name="MajorSelect" component={Placeholder} />
       <Stack.Screen name="MinorSelect" component={Placeholder} />
       <Stack.Screen name="SetPassword" component={Placeholder} />
@@ -32,8 +36,8 @@ export default function LoggedOutNavigator() {
       <Stack.Screen name="Interests" component={Placeholder} />
       <Stack.Screen name="Loading" component={Loading} />
       <Stack.Screen name="Location" component={Placeholder} />
-      <Stack.Screen name="Login" component={Placeholder} />
-      <Stack.Screen name="MagicLink" component={Placeholder} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="MagicLink" component={MagicLink} />
       <Stack.Screen name="SelectGraduationYear" component={Placeholder} />
       <Stack.Screen name="TermsOfService" component={Placeholder} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ gestureEnabled: false }} />

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Tutorial from '.';
 import type { LoggedOutParamList } from '../../../navigation/LoggedOutNavigator/types';
-import Placeholder from '../Placeholder';
+import Placeholder from '../../Placeholder';
 import { SLIDE_CYCLE_MS } from './useSlideCycle';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, control, openApp } from './support';
+
+const EMAIL = 'maya.okafor@northfield.edu';
+const PASSWORD = 'Honeycomb1!';
+
+interface Mail {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+/** The code or token of the newest mail of that kind to the address. */
+async function lastMail(to: string, kind: string): Promise<string> {
+  const outbox = (await control('GET', 'outbox')) as Mail[];
+  const mail = outbox.filter((entry) => entry.to === to && entry.kind === kind).pop();
+  assert.ok(mail, `no "${kind}" mail to ${to}`);
+  return mail.code;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).waitFor({ state: 'visible' });
+
+/** From a fresh start: the tutorial's "Login" opens the login screen. */
+async function openLogin(page: Page): Promise<void> {
+  await visible(page, 'tutorial');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'login-screen');
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Email address').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByLabel('Log in', { exact: true }).click();
+}
+
+/** The browser reports refused requests (401, 404) as console errors; those are expected here. */
+const unexpected = (errors: string[]) => errors.filter((error) => !/status of (400|401|404)/.test(error));
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+after(closeBrowser);
+
+test('the seeded student logs in and reaches the shell', async () => {
+  const app = await openApp('/');
+  try {
+    await openLogin(app.page);
+    await logIn(app.page, EMAIL, PASSWORD);
+    await visible(app.page, 'logged-in-root');
+    assert.ok(await app.page.evaluate(() => window.localStorage.getItem('tavry.token')));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a wrong password keeps the user on the form with the refusal', async () => {
+  const app = await openApp('/');
+  try {
+    await openLogin(app.page);
+    await logIn(app.page, EMAIL, 'Honeycomb9!');
+    await text(app.page, 'INCORRECT USERNAME OR PASSWORD. PLEASE TRY AGAIN.');
+    assert.equal(await app.page.getByPlaceholder('Email address').inputValue(), EMAIL);
+    assert.equal(await app.page.getByTestId('logged-in-root').count(), 0);
+    assert.deepEqual(unexpected(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a magic-link request shows "INCOMING!" and mails the link', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await openLogin(page);
+    await page.getByPlaceholder('Email address').fill(EMAIL);
+    await page.getByText('LOGIN WITH MAGIC LINK').click();
+    await text(page, 'INCOMING!');
+    await text(page, "We've emailed you a magic link");
+    assert.match(await lastMail(EMAIL, 'login-link'), /^[0-9a-f]+$/);
+
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('INCOMING!', { exact: true }).waitFor({ state: 'hidden' });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a mailed login link opened in the app logs in', async () => {
+  await fetch(`${BASE_URL}/v3/login/link_request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ emailAddress: EMAIL }),
+  });
+  const token = await lastMail(EMAIL, 'login-link');
+  const app = await openApp(`/login/${token}`);
+  try {
+    await visible(app.page, 'logged-in-root');
+    const requests = (await control('GET', 'requests')) as { path: string; body: unknown }[];
+    assert.deepEqual(requests.find((request) => request.path === 'v3/login/token')?.body, { token });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused login link shows its dialog, and "OK" leads to the login screen', async () => {
+  const app = await openApp('/login/0123456789abcdef0123456789abcdef');
+  try {
+    const { page } = app;
+    await text(page, 'ERROR');
+    await text(page, 'This code is invalid, expired, or has already been used. Please request a new one.');
+    await page.getByText('OK', { exact: true }).click();
+    await visible(page, 'login-screen');
+    assert.equal(await page.getByTestId('logged-in-root').count(), 0);
+    assert.deepEqual(unexpected(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a forgotten password is reset with the mailed code, back on the login screen', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await openLogin(page);
+    await page.getByPlaceholder('Email address').fill(EMAIL);
+    await page.getByText('FORGOT PASSWORD?', { exact: true }).click();
+    await visible(page, 'forgot-password-screen');
+    const address = page.getByTestId('forgot-password-screen').getByPlaceholder('Email address');
+    assert.equal(await address.inputValue(), EMAIL);
+
+    await page.getByLabel('Send the code', { exact: true }).click();
+    await text(page, 'INCOMING!');
+    await page.getByText('OK', { exact: true }).click();
+    await visible(page, 'reset-password-screen');
+
+    const code = await lastMail(EMAIL, 'password-reset-code');
+    const form = page.getByTestId('reset-password-screen');
+    await form.getByPlaceholder('Code from email').fill(code);
+    await form.getByPlaceholder('Password', { exact: true }).fill('Beeswax42!');
+    await form.getByPlaceholder('Repeat Password').fill('Beeswax42!');
+    await page.getByLabel('Update the password', { exact: true }).click();
+    await text(page, 'SUCCESS!');
+    await page.getByText('LOG IN', { exact: true }).click();
+    await page.getByTestId('reset-password-screen').waitFor({ state: 'hidden' });
+    await visible(page, 'login-screen');
+
+    // The new password is the one that works now.
+    await logIn(page, EMAIL, 'Beeswax42!');
+    await visible(page, 'logged-in-root');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

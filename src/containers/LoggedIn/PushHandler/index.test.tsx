@@ -1,0 +1,223 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { Notification, NotificationResponse } from 'expo-notifications';
+import * as Notifications from 'expo-notifications';
+import { Provider } from 'react-redux';
+
+import { withTestService } from '../../../../test/service';
+import { createRecordingStore } from '../../../../test/store';
+import { deepLinkRouter, type RouterNavigation } from '../../../services/deepLinkRouter';
+import { configureNotificationHandler } from '../../../services/notificationHandler';
+import { rootReducer, type RootState } from '../../../store';
+import PushNotificationHandler from '.';
+
+// The platform's push library, with the events it would deliver held for the test to fire.
+const mockDelivery: {
+  received?: (notification: Notification) => void;
+  response?: (response: NotificationResponse) => void;
+} = {};
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn((listener) => {
+    mockDelivery.received = listener;
+    return { remove: jest.fn() };
+  }),
+  addNotificationResponseReceivedListener: jest.fn((listener) => {
+    mockDelivery.response = listener;
+    return { remove: jest.fn() };
+  }),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  getBadgeCountAsync: jest.fn(async () => 3),
+  setBadgeCountAsync: jest.fn(async () => true),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-device-token-1' })),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
+}));
+
+const service = withTestService();
+configureNotificationHandler();
+
+const ACTIVITY = {
+  screen: 'BottomBarNavigator',
+  params: { screen: 'MessagesAndActivity', params: { screen: 'Activity' } },
+};
+
+function signedIn(profileId: number, activity: Partial<RootState['activity']> = {}) {
+  const reply = service().control.handle('POST', '__test/token', { profileId });
+  const token = (reply?.body as { token: string }).token;
+  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  return { auth: { ...base.auth, token, isAuthenticated: true }, activity: { ...base.activity, ...activity } };
+}
+
+/** A navigation container stand-in: ready or not, and what it was asked to open. */
+function fakeNavigation(ready: boolean) {
+  const state = { ready };
+  const navigation = {
+    state,
+    isReady: jest.fn((): boolean => state.ready),
+    navigate: jest.fn<void, [string, object?]>(),
+  };
+  deepLinkRouter.setNavigation(navigation satisfies RouterNavigation);
+  return navigation;
+}
+
+async function mountHandler(state: Partial<RootState>) {
+  const recording = createRecordingStore(state);
+  render(
+    <Provider store={recording.store}>
+      <PushNotificationHandler />
+    </Provider>,
+  );
+  await act(async () => {});
+  return recording;
+}
+
+const notification = (data: Record<string, unknown>): Notification =>
+  ({ date: 0, request: { identifier: 'n-1', content: { data }, trigger: null } }) as unknown as Notification;
+const tap = (data: Record<string, unknown>) =>
+  act(() => mockDelivery.response?.({ notification: notification(data), actionIdentifier: 'default' }));
+const payload = (value: object) => ({ tavry: JSON.stringify(value) });
+
+const requests = () => service().control.requests;
+const paths = () => requests().map((request) => request.path);
+/** Lets the real requests started by a tap reach the stand-in. */
+const settle = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.mocked(Notifications.setBadgeCountAsync).mockClear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  deepLinkRouter.setNavigation(null);
+});
+
+describe('when the shell draws the push handler', () => {
+  it('clears a badge of 3 once, asks for the permission and registers the device token', async () => {
+    const { getState } = await mountHandler(signedIn(102));
+
+    await settle(() => paths().includes('v1/profile/register_push_token'));
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledTimes(1);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
+    expect(requests()[0]).toMatchObject({
+      method: 'POST',
+      path: 'v1/profile/register_push_token',
+      headers: { 'x-auth-token': getState().auth.token },
+      body: { deviceToken: 'apns-device-token-1', isSandbox: false, platform: 'ios' },
+    });
+    await settle(() => getState().profile.isRegisteringPushToken === false);
+    expect(service().state.student(102)?.pushToken).toMatchObject({ deviceToken: 'apns-device-token-1' });
+  });
+
+  it('leaves a badge of 0 alone, and lists a refused registration without trying again', async () => {
+    jest.mocked(Notifications.getBadgeCountAsync).mockResolvedValueOnce(0);
+    service().control.handle('POST', '__test/fail', { status: 500, path: 'v1/profile/register_push_token' });
+    const { getState } = await mountHandler(signedIn(102));
+
+    await settle(() => getState().profile.registerPushTokenError?.friendlyMessage !== undefined);
+    expect(getState().errors.errors.map((error) => error.friendlyMessage)).toEqual([
+      'Unable to register your push notification token.',
+    ]);
+    expect(Notifications.setBadgeCountAsync).not.toHaveBeenCalled();
+    expect(paths()).toEqual(['v1/profile/register_push_token']);
+  });
+});
+
+describe('a notification', () => {
+  it('that arrives in the foreground is not acted on', async () => {
+    const navigation = fakeNavigation(true);
+    await mountHandler(signedIn(102));
+    await settle(() => paths().includes('v1/profile/register_push_token'));
+
+    act(() => mockDelivery.received?.(notification(payload({ type: 'deal', subject: { postId: 504 } }))));
+    await act(async () => {});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(paths()).not.toContain('v3/activity');
+  });
+
+  it('tapped without a payload is tracked, opens the activity list and refreshes it', async () => {
+    const navigation = fakeNavigation(true);
+    await mountHandler(signedIn(102));
+    const data = { aps: { alert: 'New activity' } };
+
+    await tap(data);
+    expect(navigation.navigate).toHaveBeenCalledWith('AppNavigation', ACTIVITY);
+    await settle(() => paths().includes('v3/activity') && paths().includes('v1/profile/activity'));
+    expect(requests().find((request) => request.path === 'v3/activity')?.body).toEqual({
+      type: 'open_push',
+      pushJson: data,
+    });
+  });
+
+  const HIVE = { screen: 'BottomBarNavigator', params: { screen: 'ViewGroup', params: { hiveId: 42 } } };
+
+  it.each([
+    ['a "group" payload opens the hive', payload({ type: 'group', subject: { groupId: 42 } }), {}, HIVE],
+    ['an "activity" payload opens the activity list', payload({ type: 'activity' }), {}, ACTIVITY],
+    ['an unreadable payload while the list loads', { tavry: 'not json' }, { isGettingActivity: true }, ACTIVITY],
+    ['an unreadable payload while the list updates', {}, { isGettingActivityUpdate: true }, ACTIVITY],
+  ])('tapped: %s, without an extra activity load', async (_case, data, activity, target) => {
+    const navigation = fakeNavigation(true);
+    await mountHandler(signedIn(102, activity));
+    await settle(() => paths().includes('v1/profile/register_push_token'));
+
+    await tap(data);
+    await settle(() => paths().includes('v3/activity'));
+    expect(navigation.navigate.mock.calls).toEqual([['AppNavigation', target]]);
+    expect(paths().filter((path) => path.startsWith('v1/profile/activity'))).toEqual([]);
+  });
+
+  it('tapped without a payload refreshes only the newer entries once the list has some', async () => {
+    fakeNavigation(true);
+    await mountHandler(signedIn(102, { activityMetadata: { firstId: 3, lastId: 1, count: 3 } }));
+
+    await tap({});
+    await settle(() => paths().includes('v1/profile/activity/refresh/after/3'));
+    expect(paths()).not.toContain('v1/profile/activity');
+  });
+
+  it('tapped while nobody is signed in opens nothing and posts nothing', async () => {
+    const navigation = fakeNavigation(true);
+    const state = signedIn(102);
+    await mountHandler({ ...state, auth: { ...state.auth, isAuthenticated: false, token: null } });
+
+    await tap(payload({ type: 'deal', subject: { postId: 504 } }));
+    await act(async () => {});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(paths().filter((path) => path !== 'v1/profile/register_push_token')).toEqual([]);
+  });
+});
+
+describe('while the navigation is not ready', () => {
+  const DEAL = { screen: 'ViewDeal', params: { postId: 504 } };
+
+  it('tries again every 2 s and opens the screen once it is ready', async () => {
+    const navigation = fakeNavigation(false);
+    await mountHandler(signedIn(102));
+
+    await tap(payload({ type: 'deal', subject: { postId: 504 } }));
+    await act(() => jest.advanceTimersByTime(4000));
+    expect(navigation.isReady).toHaveBeenCalledTimes(3);
+    navigation.state.ready = true;
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledWith('AppNavigation', DEAL);
+    await act(() => jest.advanceTimersByTime(10000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after four more tries, 8 s after the tap', async () => {
+    const navigation = fakeNavigation(false);
+    await mountHandler(signedIn(102));
+
+    await tap(payload({ type: 'deal', subject: { postId: 504 } }));
+    await act(() => jest.advanceTimersByTime(8000));
+    expect(navigation.isReady).toHaveBeenCalledTimes(5);
+    navigation.state.ready = true;
+    await act(() => jest.advanceTimersByTime(10000));
+    expect(navigation.isReady).toHaveBeenCalledTimes(5);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

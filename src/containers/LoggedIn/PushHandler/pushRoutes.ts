@@ -1,0 +1,99 @@
+import { describeFailure, devLog } from '../../../platform/devLog';
+import type { LinkTarget } from '../../../services/deepLinkRouter';
+import type { PushPayload, PushSubject } from '../../../types';
+
+/** The key of the app's own data in a notification's data object. */
+export const PUSH_PAYLOAD_KEY = 'tavry';
+
+/** Where a tapped notification leads, and whether the activity list is refreshed as well. */
+export interface PushRoute {
+  target: LinkTarget;
+  refreshesActivity: boolean;
+}
+
+type RouteId = number | string;
+
+const inApp = (screen: string, params?: object): LinkTarget => ({
+  name: 'AppNavigation',
+  params: params === undefined ? { screen } : { screen, params },
+});
+
+const ACTIVITY = inApp('BottomBarNavigator', { screen: 'MessagesAndActivity', params: { screen: 'Activity' } });
+
+/** A whole positive number, or its decimal text; ids are handed on exactly as the payload gives them. */
+function plainId(value: unknown): RouteId | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  }
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) ? value : undefined;
+}
+
+type IdField = keyof PushSubject;
+
+interface TargetRule {
+  field: IdField;
+  target: (id: RouteId) => LinkTarget;
+}
+
+const TARGETS: Readonly<Record<string, TargetRule>> = {
+  deal: { field: 'postId', target: (postId) => inApp('ViewDeal', { postId }) },
+  dm: { field: 'conversationId', target: (id) => inApp('Conversation', { id }) },
+  event: { field: 'postId', target: (postId) => inApp('ViewEvent', { postId }) },
+  group: {
+    field: 'groupId',
+    target: (hiveId) => inApp('BottomBarNavigator', { screen: 'ViewGroup', params: { hiveId } }),
+  },
+  item: { field: 'postId', target: (postId) => inApp('ViewMarketplaceItem', { postId }) },
+  moment: { field: 'postId', target: (postId) => inApp('ViewMoment', { postId }) },
+  profile: { field: 'profileId', target: (profileId) => inApp('ViewProfile', { profileId }) },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The app's payload of a notification: the JSON text under "tavry". A missing value, a text that is
+ * not JSON, or JSON that is not a record with a textual `type` gives nothing.
+ */
+export function readPushPayload(data: Readonly<Record<string, unknown>>): PushPayload | null {
+  const text = data[PUSH_PAYLOAD_KEY];
+  if (typeof text !== 'string') {
+    devLog('notification without a readable payload');
+    return null;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    devLog('notification payload is not JSON', describeFailure(error));
+    return null;
+  }
+  if (!isRecord(parsed) || typeof parsed.type !== 'string') {
+    devLog('notification payload without a type');
+    return null;
+  }
+  return { type: parsed.type, ...(isRecord(parsed.subject) ? { subject: parsed.subject as PushSubject } : {}) };
+}
+
+const UNREADABLE: PushRoute = { target: ACTIVITY, refreshesActivity: true };
+
+/**
+ * The screen a tapped notification opens. "activity" and kinds the app does not know open the
+ * activity list; a known kind whose `subject` lacks a plain id is treated like an unreadable
+ * payload: the activity list, refreshed.
+ */
+export function routeForPush(payload: PushPayload | null): PushRoute {
+  if (!payload) {
+    return UNREADABLE;
+  }
+  const rule = Object.prototype.hasOwnProperty.call(TARGETS, payload.type) ? TARGETS[payload.type] : undefined;
+  if (!rule) {
+    return { target: ACTIVITY, refreshesActivity: false };
+  }
+  const id = plainId(payload.subject?.[rule.field]);
+  if (id === undefined) {
+    devLog(`notification "${payload.type}" without a valid id`);
+    return UNREADABLE;
+  }
+  return { target: rule.target(id), refreshesActivity: false };
+}

@@ -1,0 +1,74 @@
+import { Pressable, Text, View } from 'react-native';
+
+import FormError from '../../../components/FormError';
+import KeyboardView from '../../../components/KeyboardView';
+import Textbox from '../../../components/Textbox';
+import type { ForgotPasswordData } from '../../../store/auth/initialState';
+import type { FriendlyError } from '../../../types';
+import { validated, type ValidationProps } from '../../../utils/validation';
+import SubmitCheckButton from '../Login/SubmitCheckButton';
+import { passwordScreenStyles as styles } from './formStyles';
+import { forgotPasswordValidation } from './rules';
+
+export interface ForgotPasswordFormProps {
+  forgotPasswordData: ForgotPasswordData;
+  error: FriendlyError;
+  isSending: boolean;
+  handleChange: (name: string, text: string) => void;
+  /** Sends the code request; resolves true when the service took it. */
+  handleSubmit: () => Promise<boolean>;
+  openReset: () => void;
+}
+
+function ForgotPasswordForm({
+  forgotPasswordData,
+  error,
+  isSending,
+  handleChange,
+  handleSubmit,
+  openReset,
+  $validation,
+  $submit,
+  $fieldEvent,
+}: ForgotPasswordFormProps & ValidationProps) {
+  const submit = () => {
+    $submit(
+      () => {
+        void handleSubmit().then((sent) => {
+          if (sent) {
+            $fieldEvent('reset');
+          }
+        });
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <KeyboardView containerStyle={styles.form}>
+      <Textbox
+        name="emailAddress"
+        value={forgotPasswordData.emailAddress ?? ''}
+        handleChange={handleChange}
+        onBlur={() => $fieldEvent('change', 'emailAddress')}
+        placeholder="Email address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        editable={!isSending}
+        validation={$validation.emailAddress}
+      />
+      <FormError errorObj={error} />
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={openReset}>
+          <Text style={styles.link}>HAVE A CODE?</Text>
+        </Pressable>
+        <SubmitCheckButton onPress={submit} isBusy={isSending} accessibilityLabel="Send the code" />
+      </View>
+    </KeyboardView>
+  );
+}
+
+export default validated<ForgotPasswordFormProps>(forgotPasswordValidation)(ForgotPasswordForm);

@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import FormError from '../../../components/FormError';
+import KeyboardView from '../../../components/KeyboardView';
+import Textbox from '../../../components/Textbox';
+import type { ForgotPasswordData } from '../../../store/auth/initialState';
+import type { FriendlyError } from '../../../types';
+import { validated, type ValidationProps } from '../../../utils/validation';
+import SubmitCheckButton from '../Login/SubmitCheckButton';
+import { passwordScreenStyles as styles } from './formStyles';
+import { resetPasswordValidation } from './rules';
+
+export interface ResetPasswordFormProps {
+  forgotPasswordData: ForgotPasswordData;
+  error: FriendlyError;
+  isResetting: boolean;
+  isProduction: boolean;
+  handleChange: (name: string, text: string) => void;
+  /** Sends the new password; resolves true when the service took it. */
+  handleSubmit: () => Promise<boolean>;
+}
+
+function ResetPasswordForm({
+  forgotPasswordData,
+  error,
+  isResetting,
+  handleChange,
+  handleSubmit,
+  $validation,
+  $submit,
+  $fieldEvent,
+}: ResetPasswordFormProps & ValidationProps) {
+  const passwordField = useRef<TextInput>(null);
+  const repeatField = useRef<TextInput>(null);
+
+  const submit = () => {
+    $submit(
+      () => {
+        void handleSubmit().then((reset) => {
+          if (reset) {
+            $fieldEvent('reset');
+          }
+        });
+      },
+      () => undefined,
+    );
+  };
+
+  const shared = {
+    handleChange,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    editable: !isResetting,
+  } as const;
+
+  return (
+    <KeyboardView containerStyle={styles.form}>
+      <Textbox
+        {...shared}
+        name="verificationCode"
+        value={forgotPasswordData.verificationCode ?? ''}
+        onBlur={() => $fieldEvent('change', 'verificationCode')}
+        placeholder="Code from email"
+        keyboardType="numeric"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        validation={$validation.verificationCode}
+      />
+      <Textbox
+        {...shared}
+        name="password"
+        value={forgotPasswordData.password ?? ''}
+        onBlur={() => $fieldEvent('change', 'password')}
+        thisRef={passwordField}
+        placeholder="Password"
+        secureTextEntry
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatField.current?.focus()}
+        validation={$validation.password}
+      />
+      <Textbox
+        {...shared}
+        name="password2"
+        value={forgotPasswordData.password2 ?? ''}
+        onBlur={() => $fieldEvent('change', 'password2')}
+        thisRef={repeatField}
+        placeholder="Repeat Password"
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        validation={$validation.password2}
+      />
+      <FormError errorObj={error} />
+      <View style={styles.end}>
+        <SubmitCheckButton onPress={submit} isBusy={isResetting} accessibilityLabel="Update the password" />
+      </View>
+    </KeyboardView>
+  );
+}
+
+export default validated<ResetPasswordFormProps>(resetPasswordValidation)(ResetPasswordForm);

@@ -1,0 +1,64 @@
+import type { ForgotPasswordData } from '../../../store/auth/initialState';
+import {
+  isEmail,
+  isEqual,
+  isLessThanOrEqualTo,
+  isRequired,
+  passwordValidator,
+  type RuleEntry,
+  type ValidationSpec,
+} from '../../../utils/validation';
+
+export const SPECIAL_CHARACTER_MESSAGE = 'Password must contain 1 special character';
+export const PASSWORD_LENGTH_MESSAGE = 'Password must be at least 6 characters';
+export const PASSWORDS_MATCH_MESSAGE = 'Passwords must match.';
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** The code request: an address that is given and well formed. */
+export function forgotPasswordValidation({
+  forgotPasswordData,
+}: {
+  forgotPasswordData: ForgotPasswordData;
+}): ValidationSpec {
+  const emailAddress = forgotPasswordData.emailAddress ?? '';
+  return {
+    fields: ['emailAddress'],
+    validations: {
+      emailAddress: [
+        [isRequired, emailAddress],
+        [isEmail, emailAddress],
+      ],
+    },
+  };
+}
+
+export interface ResetPasswordRuleInputs {
+  forgotPasswordData: ForgotPasswordData;
+  /** The production service also wants a special character and 6 characters at least. */
+  isProduction: boolean;
+}
+
+/** The reset: the mailed code, the new password and its repetition. */
+export function resetPasswordValidation({ forgotPasswordData, isProduction }: ResetPasswordRuleInputs): ValidationSpec {
+  const verificationCode = forgotPasswordData.verificationCode ?? '';
+  const password = forgotPasswordData.password ?? '';
+  const password2 = forgotPasswordData.password2 ?? '';
+  const passwordRules: RuleEntry[] = [[isRequired, password]];
+  if (isProduction) {
+    passwordRules.push(
+      [passwordValidator, password, SPECIAL_CHARACTER_MESSAGE],
+      [isLessThanOrEqualTo, MIN_PASSWORD_LENGTH, password.length, PASSWORD_LENGTH_MESSAGE],
+    );
+  }
+  return {
+    fields: ['verificationCode', 'password', 'password2'],
+    validations: {
+      verificationCode: [[isRequired, verificationCode]],
+      password: passwordRules,
+      password2: [
+        [isRequired, password2],
+        [isEqual, password, password2, PASSWORDS_MATCH_MESSAGE],
+      ],
+    },
+  };
+}

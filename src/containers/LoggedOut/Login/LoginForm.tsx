@@ -1,0 +1,156 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { OperationResult } from '../../../actions/user';
+import { isApiResponse } from '../../../actions/user';
+import { isRequestSuccessful } from '../../../api/ApiClient';
+import FormError from '../../../components/FormError';
+import KeyboardView from '../../../components/KeyboardView';
+import LoadingIndicator from '../../../components/LoadingIndicator';
+import Modal from '../../../components/Modal';
+import Textbox from '../../../components/Textbox';
+import ValidationMessage from '../../../components/ValidationMessage';
+import { themeColors } from '../../../constants/theme';
+import { typography } from '../../../constants/typography';
+import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
+import type { Credentials } from '../../../store/auth/initialState';
+import type { FriendlyError } from '../../../types';
+import { isFormValid, validated, type ValidationProps } from '../../../utils/validation';
+import { canRequestMagicLink, loginValidation, MAGIC_LINK_EMAIL_MESSAGE } from './loginRules';
+import SubmitCheckButton from './SubmitCheckButton';
+
+export interface LoginFormProps {
+  credentials: Credentials;
+  /** The last failed login's error; `{}` while there is none. */
+  error: FriendlyError;
+  /** Starts the login; the form does not wait for it. */
+  handleSubmit: () => void;
+  isLoggingIn: boolean;
+  isSendingMagicLink: boolean;
+  navigation: LoggedOutScreenProps<'Login'>['navigation'];
+  sendMagicLink: () => Promise<OperationResult<unknown>>;
+  setCredentials: (credentials: Credentials) => void;
+}
+
+type CredentialField = keyof Credentials;
+
+function LoginForm({
+  credentials,
+  error,
+  handleSubmit,
+  isLoggingIn,
+  isSendingMagicLink,
+  navigation,
+  sendMagicLink,
+  setCredentials,
+  $validation,
+  $submit,
+  $fieldEvent,
+}: LoginFormProps & ValidationProps) {
+  const [showMagicLinkValidation, setShowMagicLinkValidation] = useState(false);
+  const [showSuccessModal, setShowSuccessModal] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+
+  const onChange = (name: string, text: string) => {
+    setShowMagicLinkValidation(false);
+    const field: CredentialField = name === 'password' ? 'password' : 'emailAddress';
+    setCredentials({ ...credentials, [field]: text });
+  };
+
+  const submit = () => {
+    $submit(
+      () => {
+        setShowMagicLinkValidation(false);
+        handleSubmit();
+      },
+      () => setShowMagicLinkValidation(false),
+    );
+  };
+
+  // Every press sends another request; only an answer of 200 to 299 opens the dialog.
+  const requestMagicLink = async () => {
+    $fieldEvent('reset');
+    if (!canRequestMagicLink(credentials)) {
+      setShowMagicLinkValidation(true);
+      return;
+    }
+    const result = await sendMagicLink();
+    if (isApiResponse(result) && isRequestSuccessful(result.status)) {
+      setShowSuccessModal(true);
+    }
+  };
+
+  const looksInvalid = isFormValid($validation) !== true;
+
+  return (
+    <KeyboardView containerStyle={styles.form}>
+      <Textbox
+        name="emailAddress"
+        value={credentials.emailAddress ?? ''}
+        handleChange={onChange}
+        onBlur={() => $fieldEvent('change', 'emailAddress')}
+        placeholder="Email address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        validation={$validation.emailAddress}
+      />
+      {showMagicLinkValidation && (
+        <ValidationMessage errorMessage={MAGIC_LINK_EMAIL_MESSAGE} style={styles.magicLinkMessage} />
+      )}
+      <Textbox
+        name="password"
+        value={credentials.password ?? ''}
+        handleChange={onChange}
+        onBlur={() => $fieldEvent('change', 'password')}
+        thisRef={passwordField}
+        placeholder="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        validation={$validation.password}
+      />
+      <FormError errorObj={error} />
+      <View style={styles.row}>
+        <View>
+          <Pressable accessibilityRole="button" onPress={() => void requestMagicLink()} style={styles.magicLink}>
+            <Text style={styles.magicLinkText}>LOGIN WITH MAGIC LINK </Text>
+            {isSendingMagicLink && <LoadingIndicator />}
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ForgotPassword')}>
+            <Text style={styles.forgotText}>FORGOT PASSWORD?</Text>
+          </Pressable>
+        </View>
+        <SubmitCheckButton
+          onPress={submit}
+          isBusy={isLoggingIn}
+          looksInvalid={looksInvalid}
+          accessibilityLabel="Log in"
+        />
+      </View>
+      <Modal
+        isVisible={showSuccessModal}
+        title="INCOMING!"
+        content="We've emailed you a magic link"
+        declineText="OK"
+        declineOnPress={() => setShowSuccessModal(false)}
+      />
+    </KeyboardView>
+  );
+}
+
+export default validated<LoginFormProps>(loginValidation)(LoginForm);
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  magicLinkMessage: { marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  magicLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  magicLinkText: { ...typography.label, color: themeColors.link },
+  forgotText: { ...typography.label, color: themeColors.softGrey },
+});
