@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +45,8 @@ export function navigationTheme(scheme: string | null | undefined): Theme {
 
 function AppNavigationContainer() {
   const scheme = useColorScheme();
+  // One theme object per scheme: a new one would redraw every navigator.
+  const theme = useMemo(() => navigationTheme(scheme), [scheme]);
   const navigation = useNavigationContainerRef<ParamListBase>();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const shownRoute = useRef<string | undefined>(undefined);
@@ -72,12 +74,7 @@ function AppNavigationContainer() {
   }, [reportShownRoute]);
 
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={navigationTheme(scheme)}
-      onReady={onReady}
-      onStateChange={reportShownRoute}
-    >
+    <NavigationContainer ref={navigation} theme={theme} onReady={onReady} onStateChange={reportShownRoute}>
       <StartupGate isNavigationReady={isNavigationReady} />
     </NavigationContainer>
   );

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, control, openApp } from './support';
+import { freshServiceForEachTest, visible, withApp } from './support';
 
-before(async () => {
-  await control('POST', 'reset');
-});
-after(closeBrowser);
+freshServiceForEachTest();
 
-test('the app boots and renders without errors', async () => {
-  const app = await openApp('/');
-  try {
-    await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+test('the app boots and renders without errors', () =>
+  withApp('/', async ({ page, errors }) => {
+    await visible(page, 'app-root');
+    assert.deepEqual(errors, []);
+  }));

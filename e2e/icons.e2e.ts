@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { ICON_NAMES } from '../src/components/Icons/iconNames';
-import { closeBrowser, control, openApp } from './support';
+import { freshServiceForEachTest, visible, withApp } from './support';
 
-before(async () => {
-  await control('POST', 'reset');
-});
-after(closeBrowser);
+freshServiceForEachTest();
 
-test('every icon renders on the web build without errors', async () => {
-  const app = await openApp('/__gallery/icons');
-  try {
+test('every icon renders on the web build without errors', () =>
+  withApp('/__gallery/icons', async ({ page, errors }) => {
     for (const name of ICON_NAMES) {
-      const icon = app.page.getByTestId(`icon-${name}`);
-      await icon.waitFor({ state: 'visible' });
-      assert.ok((await icon.locator('svg path').count()) > 0, `${name} draws no shapes`);
+      await visible(page, `icon-${name}`);
+      assert.ok((await page.getByTestId(`icon-${name}`).locator('svg path').count()) > 0, `${name} draws no shapes`);
     }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+    assert.deepEqual(errors, []);
+  }));

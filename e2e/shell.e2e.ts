@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp } from './support';
-
-/** A page whose web storage already holds a login token, as after an earlier login. */
-const withStoredToken = (token: string) => async (context: BrowserContext) => {
-  await context.addInitScript((value) => window.localStorage.setItem('tavry.token', value), token);
-};
-
-async function signedInToken(profileId: number): Promise<string> {
-  const { token } = (await control('POST', 'token', { profileId })) as { token: string };
-  return token;
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
-const hidden = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'hidden' });
+import { control, freshServiceForEachTest, hidden, signedInToken, visible, withApp, withStoredToken } from './support';
 
 /** The drawer stays in the page when closed, pushed off the right edge of the window. */
 async function waitForDrawer(page: Page, open: boolean): Promise<void> {
@@ -31,56 +18,53 @@ async function waitForDrawer(page: Page, open: boolean): Promise<void> {
   assert.fail(`the drawer did not ${open ? 'open' : 'close'}`);
 }
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-after(closeBrowser);
+freshServiceForEachTest();
 
 test('a user with a stored token reaches the logged-in shell with the Discover tab first', async () => {
-  const app = await openApp('/', withStoredToken(await signedInToken(101)));
-  try {
-    const { page } = app;
-    await visible(page, 'logged-in-root');
-    await visible(page, 'placeholder-Discover');
-    for (const label of ['Discover', 'Feed', 'Create', 'Messages and activity', 'Menu']) {
-      assert.equal(await page.getByLabel(label, { exact: true }).count(), 1, label);
-    }
-    assert.equal(await page.getByTestId('placeholder-Feed').isVisible(), false);
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await visible(page, 'logged-in-root');
+      await visible(page, 'placeholder-Discover');
+      for (const label of ['Discover', 'Feed', 'Create', 'Messages and activity', 'Menu']) {
+        assert.equal(await page.getByLabel(label, { exact: true }).count(), 1, label);
+      }
+      assert.equal(await page.getByTestId('placeholder-Feed').isVisible(), false);
 
-    const requests = (await control('GET', 'requests')) as { path: string }[];
-    assert.ok(
-      requests.some((request) => request.path === 'v1/profile/activity'),
-      'the shell loaded the activity list',
-    );
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+      const requests = (await control('GET', 'requests')) as { path: string }[];
+      assert.ok(
+        requests.some((request) => request.path === 'v1/profile/activity'),
+        'the shell loaded the activity list',
+      );
+      assert.deepEqual(errors, []);
+    },
+    withStoredToken(await signedInToken(101)),
+  );
 });
 
 test('the tab bar, the create menu and the drawer open their screens', async () => {
-  const app = await openApp('/', withStoredToken(await signedInToken(101)));
-  try {
-    const { page } = app;
-    await visible(page, 'placeholder-Discover');
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await visible(page, 'placeholder-Discover');
 
-    await page.getByLabel('Feed', { exact: true }).click();
-    await visible(page, 'placeholder-Feed');
+      await page.getByLabel('Feed', { exact: true }).click();
+      await visible(page, 'placeholder-Feed');
 
-    await page.getByLabel('Create', { exact: true }).click();
-    await page.getByText('EVENT', { exact: true }).click();
-    await visible(page, 'placeholder-EditCreateEvent');
-    await page.getByTestId('placeholder-EditCreateEvent').getByLabel('Back', { exact: true }).click();
-    await hidden(page, 'placeholder-EditCreateEvent');
-    await visible(page, 'placeholder-Feed');
+      await page.getByLabel('Create', { exact: true }).click();
+      await page.getByText('EVENT', { exact: true }).click();
+      await visible(page, 'placeholder-EditCreateEvent');
+      await page.getByTestId('placeholder-EditCreateEvent').getByLabel('Back', { exact: true }).click();
+      await hidden(page, 'placeholder-EditCreateEvent');
+      await visible(page, 'placeholder-Feed');
 
-    await page.getByLabel('Menu', { exact: true }).click();
-    await waitForDrawer(page, true);
-    await page.getByText('my hives', { exact: true }).click();
-    await visible(page, 'placeholder-MyHives');
-    await waitForDrawer(page, false);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+      await page.getByLabel('Menu', { exact: true }).click();
+      await waitForDrawer(page, true);
+      await page.getByText('my hives', { exact: true }).click();
+      await visible(page, 'placeholder-MyHives');
+      await waitForDrawer(page, false);
+      assert.deepEqual(errors, []);
+    },
+    withStoredToken(await signedInToken(101)),
+  );
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, control, openApp } from './support';
+import { BASE_URL, control, freshServiceForEachTest, hidden, visible, withApp } from './support';
 
 const EMAIL = 'maya.okafor@northfield.edu';
 const PASSWORD = 'Honeycomb1!';
@@ -22,7 +22,6 @@ async function lastMail(to: string, kind: string): Promise<string> {
   return mail.code;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).waitFor({ state: 'visible' });
 
 /** From a fresh start: the tutorial's "Login" opens the login screen. */
@@ -41,42 +40,29 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 /** The browser reports refused requests (401, 404) as console errors; those are expected here. */
 const unexpected = (errors: string[]) => errors.filter((error) => !/status of (400|401|404)/.test(error));
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-after(closeBrowser);
+freshServiceForEachTest();
 
-test('the seeded student logs in and reaches the shell', async () => {
-  const app = await openApp('/');
-  try {
-    await openLogin(app.page);
-    await logIn(app.page, EMAIL, PASSWORD);
-    await visible(app.page, 'logged-in-root');
-    assert.ok(await app.page.evaluate(() => window.localStorage.getItem('tavry.token')));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+test('the seeded student logs in and reaches the shell', () =>
+  withApp('/', async ({ page, errors }) => {
+    await openLogin(page);
+    await logIn(page, EMAIL, PASSWORD);
+    await visible(page, 'logged-in-root');
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('tavry.token')));
+    assert.deepEqual(errors, []);
+  }));
 
-test('a wrong password keeps the user on the form with the refusal', async () => {
-  const app = await openApp('/');
-  try {
-    await openLogin(app.page);
-    await logIn(app.page, EMAIL, 'Honeycomb9!');
-    await text(app.page, 'INCORRECT USERNAME OR PASSWORD. PLEASE TRY AGAIN.');
-    assert.equal(await app.page.getByPlaceholder('Email address').inputValue(), EMAIL);
-    assert.equal(await app.page.getByTestId('logged-in-root').count(), 0);
-    assert.deepEqual(unexpected(app.errors), []);
-  } finally {
-    await app.close();
-  }
-});
+test('a wrong password keeps the user on the form with the refusal', () =>
+  withApp('/', async ({ page, errors }) => {
+    await openLogin(page);
+    await logIn(page, EMAIL, 'Honeycomb9!');
+    await text(page, 'INCORRECT USERNAME OR PASSWORD. PLEASE TRY AGAIN.');
+    assert.equal(await page.getByPlaceholder('Email address').inputValue(), EMAIL);
+    assert.equal(await page.getByTestId('logged-in-root').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+  }));
 
-test('a magic-link request shows "INCOMING!" and mails the link', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+test('a magic-link request shows "INCOMING!" and mails the link', () =>
+  withApp('/', async ({ page, errors }) => {
     await openLogin(page);
     await page.getByPlaceholder('Email address').fill(EMAIL);
     await page.getByText('LOGIN WITH MAGIC LINK').click();
@@ -86,11 +72,8 @@ test('a magic-link request shows "INCOMING!" and mails the link', async () => {
 
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('INCOMING!', { exact: true }).waitFor({ state: 'hidden' });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+    assert.deepEqual(errors, []);
+  }));
 
 test('a mailed login link opened in the app logs in', async () => {
   await fetch(`${BASE_URL}/v3/login/link_request`, {
@@ -99,36 +82,26 @@ test('a mailed login link opened in the app logs in', async () => {
     body: JSON.stringify({ emailAddress: EMAIL }),
   });
   const token = await lastMail(EMAIL, 'login-link');
-  const app = await openApp(`/login/${token}`);
-  try {
-    await visible(app.page, 'logged-in-root');
+  await withApp(`/login/${token}`, async ({ page, errors }) => {
+    await visible(page, 'logged-in-root');
     const requests = (await control('GET', 'requests')) as { path: string; body: unknown }[];
     assert.deepEqual(requests.find((request) => request.path === 'v3/login/token')?.body, { token });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
-test('a refused login link shows its dialog, and "OK" leads to the login screen', async () => {
-  const app = await openApp('/login/0123456789abcdef0123456789abcdef');
-  try {
-    const { page } = app;
+test('a refused login link shows its dialog, and "OK" leads to the login screen', () =>
+  withApp('/login/0123456789abcdef0123456789abcdef', async ({ page, errors }) => {
     await text(page, 'ERROR');
     await text(page, 'This code is invalid, expired, or has already been used. Please request a new one.');
     await page.getByText('OK', { exact: true }).click();
     await visible(page, 'login-screen');
     assert.equal(await page.getByTestId('logged-in-root').count(), 0);
-    assert.deepEqual(unexpected(app.errors), []);
-  } finally {
-    await app.close();
-  }
-});
+    assert.deepEqual(unexpected(errors), []);
+  }));
 
-test('a forgotten password is reset with the mailed code, back on the login screen', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+test('a forgotten password is reset with the mailed code, back on the login screen', () =>
+  withApp('/', async ({ page, errors }) => {
     await openLogin(page);
     await page.getByPlaceholder('Email address').fill(EMAIL);
     await page.getByText('FORGOT PASSWORD?', { exact: true }).click();
@@ -149,14 +122,11 @@ test('a forgotten password is reset with the mailed code, back on the login scre
     await page.getByLabel('Update the password', { exact: true }).click();
     await text(page, 'SUCCESS!');
     await page.getByText('LOG IN', { exact: true }).click();
-    await page.getByTestId('reset-password-screen').waitFor({ state: 'hidden' });
+    await hidden(page, 'reset-password-screen');
     await visible(page, 'login-screen');
 
     // The new password is the one that works now.
     await logIn(page, EMAIL, 'Beeswax42!');
     await visible(page, 'logged-in-root');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+    assert.deepEqual(errors, []);
+  }));

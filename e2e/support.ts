@@ -1,3 +1,5 @@
+import { after, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -49,3 +51,39 @@ export async function control(method: string, name: string, body?: unknown): Pro
   });
   return response.json();
 }
+
+/** Opens the app at `path`, runs the steps on it and closes it again, whatever the steps do. */
+export async function withApp(
+  path: string,
+  steps: (app: AppPage) => Promise<void>,
+  setup?: (context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(path, setup);
+  try {
+    await steps(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The hooks of every file: a fresh stand-in before each test, one browser for the file. */
+export function freshServiceForEachTest(): void {
+  beforeEach(async () => {
+    await control('POST', 'reset');
+  });
+  after(closeBrowser);
+}
+
+/** A page whose web storage already holds a login token, as after an earlier login. */
+export const withStoredToken = (token: string) => async (context: BrowserContext) => {
+  await context.addInitScript((value) => window.localStorage.setItem('tavry.token', value), token);
+};
+
+/** A login token of a seeded student, issued by the stand-in. */
+export async function signedInToken(profileId: number): Promise<string> {
+  const { token } = (await control('POST', 'token', { profileId })) as { token: string };
+  return token;
+}
+
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
+export const hidden = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'hidden' });

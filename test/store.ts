@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type AnyAction, type RootState } from '../src/store';
+import { initialState as authInitial, type AuthState } from '../src/store/auth/initialState';
 
 /**
  * The app's reducer in a store that records every plain action it is given, for tests that
@@ -29,4 +30,9 @@ export function createRecordingStore(preloadedState?: Partial<RootState>) {
       actions.length = 0;
     },
   };
+}
+
+/** A recording store whose `auth` slice holds the given fields (a token, a profile, ...), and other slices as given. */
+export function createRecordingStoreWithAuth(auth: Partial<AuthState> = {}, others: Partial<RootState> = {}) {
+  return createRecordingStore({ ...others, auth: { ...authInitial, ...auth } });
 }

@@ -32,3 +32,13 @@ export interface Reply {
 
 export const ok = (body?: unknown): Reply => ({ status: 200, body });
 export const fail = (status: number, message: string): Reply => ({ status, body: { message } });
+
+/** A request body (or one of its entries) as a record; anything else reads as empty. */
+export function bodyOf(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** A non-empty text field, trimmed; undefined otherwise. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}

@@ -1,4 +1,4 @@
-import type { Reply } from './http';
+import { fail, type Reply } from './http';
 import type { ServiceState, StudentRecord } from './state';
 
 export interface RouteContext {
@@ -16,6 +16,14 @@ export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
 export interface RouteOptions {
   /** Answer 401 unless the request carries a known login token. */
   auth?: boolean;
+}
+
+/** A handler of a route registered with `{ auth: true }`, given the signed-in student. */
+export type SignedInHandler = (ctx: RouteContext, student: StudentRecord) => Reply | Promise<Reply>;
+
+/** Hands the handler the signed-in student (the router has already refused requests without one). */
+export function signedIn(handler: SignedInHandler): RouteHandler {
+  return (ctx) => (ctx.student ? handler(ctx, ctx.student) : fail(401, 'exception.unauthorized'));
 }
 
 interface Route {

@@ -141,14 +141,14 @@ export class ServiceState {
     }
   }
 
-  /** A one-use token or code: gives the student and forgets it. */
-  takeOnce(store: Map<string, number>, key: unknown): number | undefined {
+  /** A one-use token or code: gives the student it belongs to and forgets it. */
+  takeOnce(store: Map<string, number>, key: unknown): StudentRecord | undefined {
     if (typeof key !== 'string') {
       return undefined;
     }
     const profileId = store.get(key);
     store.delete(key);
-    return profileId;
+    return profileId === undefined ? undefined : this.student(profileId);
   }
 
   mail(student: StudentRecord, kind: MailKind, code: string): void {

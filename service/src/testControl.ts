@@ -16,6 +16,21 @@ interface FailRule {
   pathPrefix?: string;
 }
 
+/** A request of the log as the app sent it, with its login token. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  token: string | undefined;
+}
+
+/** Forced failures: the status, how many answers (all until cleared when absent), the path prefix. */
+export interface ForcedFailure {
+  status: number;
+  times?: number;
+  path?: string;
+}
+
 /** What tests use to steer the stand-in: reset, the request log, forced failures, versions. */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
@@ -25,6 +40,22 @@ export class TestControl {
 
   log(entry: LoggedRequest): void {
     this.requests.push(entry);
+  }
+
+  /** The logged requests as the app sent them: method, path with query, body and login token. */
+  sentRequests(): SentRequest[] {
+    return this.requests.map(({ method, path, body, headers }) => ({
+      method,
+      path,
+      body,
+      token: headers['x-auth-token'],
+    }));
+  }
+
+  /** Makes the next answers (of the paths starting with `path`, if given) fail with `status`. */
+  failAnswers({ status, times, path }: ForcedFailure): FailRule {
+    this.failRule = { status, remaining: times, pathPrefix: path };
+    return this.failRule;
   }
 
   /** A forced failure for this API request, if one is set. */
@@ -57,13 +88,14 @@ export class TestControl {
       case 'DELETE __test/requests':
         this.requests.length = 0;
         return { status: 200, body: {} };
-      case 'POST __test/fail':
-        this.failRule = {
+      case 'POST __test/fail': {
+        const rule = this.failAnswers({
           status: Number(input.status),
-          remaining: typeof input.times === 'number' ? input.times : undefined,
-          pathPrefix: typeof input.path === 'string' ? input.path : undefined,
-        };
-        return { status: 200, body: this.failRule };
+          times: typeof input.times === 'number' ? input.times : undefined,
+          path: typeof input.path === 'string' ? input.path : undefined,
+        });
+        return { status: 200, body: rule };
+      }
       case 'DELETE __test/fail':
         this.failRule = undefined;
         return { status: 200, body: {} };

@@ -1,8 +1,7 @@
 import { addActivity } from '../../service/src/routes/activity';
 import { withTestService } from '../../test/service';
-import { createRecordingStore } from '../../test/store';
+import { createRecordingStoreWithAuth } from '../../test/store';
 import { initialState as activityInitial, type ActivityState } from '../store/activity/initialState';
-import { initialState as authInitial } from '../store/auth/initialState';
 import type { FriendlyError } from '../types';
 import { getActivity, getActivityUpdate, refreshActivity } from './activity';
 
@@ -11,16 +10,11 @@ const service = withTestService();
 // Student 102 starts with three notices, newest first: two joins of the owned hive (read) and an RSVP (unread).
 const OWNER = 102;
 
-function tokenFor(profileId: number): string {
-  const reply = service().control.handle('POST', '__test/token', { profileId });
-  return (reply?.body as { token: string }).token;
-}
-
 function signedInStore(activity: Partial<ActivityState> = {}) {
-  return createRecordingStore({
-    auth: { ...authInitial, token: tokenFor(OWNER), isAuthenticated: true },
-    activity: { ...activityInitial, ...activity },
-  });
+  return createRecordingStoreWithAuth(
+    { token: service().state.issueToken(OWNER), isAuthenticated: true },
+    { activity: { ...activityInitial, ...activity } },
+  );
 }
 
 const ids = (state: ActivityState) => state.activity.map((item) => item.profileActivityId);
@@ -48,7 +42,7 @@ describe('getActivity', () => {
 
   it('on failure lists "Unable to get activity." and resolves with the error', async () => {
     const recording = signedInStore();
-    service().control.handle('POST', '__test/fail', { status: 500, times: 1 });
+    service().control.failAnswers({ status: 500, times: 1 });
     const result = (await recording.dispatch(getActivity())) as FriendlyError;
     expect(result).toMatchObject({ friendlyMessage: 'Unable to get activity.', response: { status: 500 } });
     expect(recording.types()).toEqual([
@@ -123,7 +117,7 @@ describe('getActivityUpdate', () => {
     const recording = signedInStore();
     await recording.dispatch(getActivity());
     const list = recording.getState().activity.activity;
-    service().control.handle('POST', '__test/fail', { status: 500, times: 1 });
+    service().control.failAnswers({ status: 500, times: 1 });
     const result = (await recording.dispatch(getActivityUpdate('after', 3))) as FriendlyError;
     expect(result.friendlyMessage).toBe('Unable to update Activity.');
     const state = recording.getState();

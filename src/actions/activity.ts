@@ -10,8 +10,7 @@ import {
   GET_ACTIVITY_UPDATE_SUCCESS,
 } from '../store/activity/actionTypes';
 import type { ActivityItem, FriendlyError, PageMetadata } from '../types';
-import { addError } from './errors';
-import { withFriendlyMessage } from './support';
+import { reportFailure } from './support';
 
 /** "after" asks for entries newer than the given one, "before" for older ones. */
 export type ActivityDirection = 'after' | 'before';
@@ -43,10 +42,7 @@ export const getActivity = (): AppThunk<Promise<ApiResponse | FriendlyError>> =>
     dispatch({ type: GET_ACTIVITY_SUCCESS, data: rows, metadata: meta, unreadCount: countUnread(rows) });
     return response;
   } catch (failure) {
-    const error = withFriendlyMessage(failure, GET_ACTIVITY_FAILED);
-    dispatch(addError(error));
-    dispatch({ type: GET_ACTIVITY_FAILURE, error });
-    return error;
+    return reportFailure(dispatch, GET_ACTIVITY_FAILURE, failure, GET_ACTIVITY_FAILED);
   }
 };
 
@@ -81,10 +77,7 @@ export const getActivityUpdate =
       dispatch({ type: GET_ACTIVITY_UPDATE_SUCCESS, data: merged, metadata, unreadCount: countUnread(merged) });
       return response;
     } catch (failure) {
-      const error = withFriendlyMessage(failure, GET_ACTIVITY_UPDATE_FAILED);
-      dispatch(addError(error));
-      dispatch({ type: GET_ACTIVITY_UPDATE_FAILURE, error });
-      return error;
+      return reportFailure(dispatch, GET_ACTIVITY_UPDATE_FAILURE, failure, GET_ACTIVITY_UPDATE_FAILED);
     }
   };
 

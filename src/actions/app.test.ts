@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
 import { withTestService } from '../../test/service';
-import { createRecordingStore } from '../../test/store';
+import { createRecordingStoreWithAuth } from '../../test/store';
 import { createAppStore } from '../store';
-import { initialState as authInitial } from '../store/auth/initialState';
 import { getLatestVersion, readContentId, resetStore, setConnectedState, trackContentView, trackEvent } from './app';
 
 const service = withTestService();
 
-const storeWithToken = (token: string | null) => createRecordingStore({ auth: { ...authInitial, token } });
+const storeWithToken = (token: string | null) => createRecordingStoreWithAuth({ token });
 const activityPosts = () => service().control.requests.filter((request) => request.path === 'v3/activity');
 
 beforeEach(() => {
@@ -69,7 +68,7 @@ describe('trackContentView', () => {
   });
 
   it('logs a failure without the token and resolves; nothing reaches the error list', async () => {
-    service().control.handle('POST', '__test/fail', { status: 500, path: 'v3/activity' });
+    service().control.failAnswers({ status: 500, path: 'v3/activity' });
     const recording = storeWithToken('secret-token');
     await expect(recording.dispatch(trackContentView({ postId: 1 }))).resolves.toBeUndefined();
     expect(recording.types()).toEqual(['App/TRACK_CONTENT_VIEW_START', 'App/TRACK_CONTENT_VIEW_FAILURE']);
@@ -101,7 +100,7 @@ describe('trackEvent', () => {
   });
 
   it('resolves after a failed post and dispatches the failure', async () => {
-    service().control.handle('POST', '__test/fail', { status: 503, path: 'v3/activity' });
+    service().control.failAnswers({ status: 503, path: 'v3/activity' });
     const recording = storeWithToken('tok');
     await expect(recording.dispatch(trackEvent({ type: 'fg' }))).resolves.toBeUndefined();
     expect(recording.types()).toEqual(['App/TRACK_EVENT_START', 'App/TRACK_EVENT_FAILURE']);
@@ -122,7 +121,7 @@ describe('getLatestVersion', () => {
   });
 
   it('rejects with the request error and lists nothing', async () => {
-    service().control.handle('POST', '__test/fail', { status: 500, path: 'v3/app' });
+    service().control.failAnswers({ status: 500, path: 'v3/app' });
     const recording = storeWithToken(null);
     await expect(recording.dispatch(getLatestVersion())).rejects.toMatchObject({ response: { status: 500 } });
     expect(recording.getState().errors.errors).toEqual([]);

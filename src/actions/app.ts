@@ -2,7 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { PATHS } from '../api/paths';
 import { describeFailure, devLog } from '../platform/devLog';
 import { platformName } from '../platform/deviceInfo';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 import {
   RESET_STORE,
   SET_CONNECTED_STATE,
@@ -13,6 +13,7 @@ import {
   TRACK_EVENT_START,
   TRACK_EVENT_SUCCESS,
 } from '../store/app/actionTypes';
+import type { RequestTypes } from '../store/core/requestCases';
 
 /** An id as screens, links and notifications hand it over. */
 export type ContentId = number | string | null | undefined;
@@ -52,6 +53,27 @@ export function readContentId(id: ContentId): number | null {
 }
 
 /**
+ * Posts one record to the activity log between its START and SUCCESS (or FAILURE) actions. A
+ * failure is only logged, by its message and status. Never rejects.
+ */
+async function postToActivityLog(
+  dispatch: AppDispatch,
+  token: string | null,
+  body: ContentView | TrackingEvent,
+  [startType, successType, failureType]: RequestTypes,
+  what: string,
+): Promise<void> {
+  dispatch({ type: startType });
+  try {
+    await new ApiClient(token).post(PATHS.tracking.view(), body);
+    dispatch({ type: successType });
+  } catch (error) {
+    devLog(`${what} not tracked`, describeFailure(error));
+    dispatch({ type: failureType });
+  }
+}
+
+/**
  * Posts a content view of a post, profile or hive, with whatever token the store holds (also
  * none). A view without any readable id sends nothing. Never rejects.
  */
@@ -67,14 +89,13 @@ export const trackContentView =
     if (view.groupId === null && view.postId === null && view.profileId === null) {
       return;
     }
-    dispatch({ type: TRACK_CONTENT_VIEW_START });
-    try {
-      await new ApiClient(getState().auth.token).post(PATHS.tracking.view(), view);
-      dispatch({ type: TRACK_CONTENT_VIEW_SUCCESS });
-    } catch (error) {
-      devLog('content view not tracked', describeFailure(error));
-      dispatch({ type: TRACK_CONTENT_VIEW_FAILURE });
-    }
+    await postToActivityLog(
+      dispatch,
+      getState().auth.token,
+      view,
+      [TRACK_CONTENT_VIEW_START, TRACK_CONTENT_VIEW_SUCCESS, TRACK_CONTENT_VIEW_FAILURE],
+      'content view',
+    );
   };
 
 /** Posts an app event while a login token is held; events are never sent without one. Never rejects. */
@@ -85,14 +106,13 @@ export const trackEvent =
     if (!event || typeof event.type !== 'string' || event.type === '' || !token) {
       return;
     }
-    dispatch({ type: TRACK_EVENT_START });
-    try {
-      await new ApiClient(token).post(PATHS.tracking.view(), event);
-      dispatch({ type: TRACK_EVENT_SUCCESS });
-    } catch (error) {
-      devLog('event not tracked', describeFailure(error));
-      dispatch({ type: TRACK_EVENT_FAILURE });
-    }
+    await postToActivityLog(
+      dispatch,
+      token,
+      event,
+      [TRACK_EVENT_START, TRACK_EVENT_SUCCESS, TRACK_EVENT_FAILURE],
+      'event',
+    );
   };
 
 /** The minimum supported version of this platform, as dotted text; rejects with the request's error. */

@@ -1,14 +1,14 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 
 import elementsFixture from '../../service/fixtures/elements.json';
+import { settle } from '../../test/eventLoop';
+import { goOffline } from '../../test/network';
 import { withTestService } from '../../test/service';
-import { createRecordingStore } from '../../test/store';
+import { createRecordingStoreWithAuth } from '../../test/store';
 import { bindAnalyticsProvider } from '../platform/analytics';
 import { isLoggedIn, onLogout } from '../services/tokenStorage';
 import type { RootState } from '../store';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as authInitial, type AuthState } from '../store/auth/initialState';
 import type { ElementDetail, FriendlyError, UserProfile } from '../types';
 import {
   checkEmail,
@@ -48,28 +48,12 @@ afterEach(() => {
   bindAnalyticsProvider(null);
 });
 
-const storeWith = (auth: Partial<AuthState> = {}) => createRecordingStore({ auth: { ...authInitial, ...auth } });
-type Recording = ReturnType<typeof storeWith>;
+type Recording = ReturnType<typeof createRecordingStoreWithAuth>;
 
 /** What the stand-in received, as the app sent it. */
-const sent = () =>
-  service().control.requests.map(({ method, path, body, headers }) => ({
-    method,
-    path,
-    body,
-    token: headers['x-auth-token'],
-  }));
-const failNext = (status: number, path: string) => service().control.handle('POST', '__test/fail', { status, path });
-const goOffline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+const sent = () => service().control.sentRequests();
+const failNext = (status: number, path: string) => service().control.failAnswers({ status, path });
 const mailsOf = (kind: string) => service().state.outbox.filter((mail) => mail.kind === kind);
-
-/** Lets real HTTP round trips finish (timers are fake, the event loop is not). */
-async function settle(until: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !until(); turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-  expect(until()).toBe(true);
-}
 
 const detail = (elementDetailId: number): ElementDetail => {
   for (const element of elementsFixture) {
@@ -83,7 +67,7 @@ const detail = (elementDetailId: number): ElementDetail => {
 
 /** A sign-up started with the e-mail check: the store holds the provisional token. */
 async function startedSignup(emailAddress = NEW_ADDRESS): Promise<Recording & { provisional: string }> {
-  const recording = storeWith({ profile: { ...EMPTY_PROFILE, emailAddress } });
+  const recording = createRecordingStoreWithAuth({ profile: { ...EMPTY_PROFILE, emailAddress } });
   await recording.dispatch(checkEmail());
   const provisional = recording.getState().auth.token;
   if (!provisional) {
@@ -146,7 +130,7 @@ describe('no connection', () => {
   ] as const)(
     '%s fails at once with "No network connection" and sends nothing',
     async (_name, operation, name, field) => {
-      const recording = storeWith({ token: 'held', credentials: MAYA });
+      const recording = createRecordingStoreWithAuth({ token: 'held', credentials: MAYA });
       goOffline();
       await expect(recording.dispatch(operation())).resolves.toEqual(OFFLINE);
       expect(recording.types()).toEqual([`Auth/${name}_START`, `Auth/${name}_FAILURE`]);
@@ -160,7 +144,10 @@ describe('no connection', () => {
 
 describe('checkEmail', () => {
   it('sends the address without a token and keeps the element lists, the school and the provisional token', async () => {
-    const recording = storeWith({ token: 'stale', profile: { ...EMPTY_PROFILE, emailAddress: NEW_ADDRESS } });
+    const recording = createRecordingStoreWithAuth({
+      token: 'stale',
+      profile: { ...EMPTY_PROFILE, emailAddress: NEW_ADDRESS },
+    });
     const response = await recording.dispatch(checkEmail());
 
     expect(sent()).toEqual([
@@ -190,7 +177,7 @@ describe('checkEmail', () => {
     if (forced) {
       failNext(forced, 'v3/enroll/email');
     }
-    const recording = storeWith({ profile: { ...EMPTY_PROFILE, emailAddress } });
+    const recording = createRecordingStoreWithAuth({ profile: { ...EMPTY_PROFILE, emailAddress } });
     const failure = recording.dispatch(checkEmail());
     await expect(failure).rejects.toMatchObject({ friendlyMessage: text, response: { status } });
     expect(recording.types()).toEqual(['Auth/CHECK_EMAIL_START', 'Auth/CHECK_EMAIL_FAILURE']);
@@ -432,7 +419,7 @@ const LOGIN_STEPS = (success: string) => [
 
 describe('login', () => {
   it('signs in, loads what the shell needs, stores the token and loads the full hive lists 5000 ms later', async () => {
-    const recording = storeWith({ token: 'stale', credentials: MAYA });
+    const recording = createRecordingStoreWithAuth({ token: 'stale', credentials: MAYA });
     const response = await recording.dispatch(login());
 
     const { auth, feed, groups } = recording.getState();
@@ -490,7 +477,7 @@ describe('login', () => {
     if (forced) {
       failNext(forced, 'v3/login/email');
     }
-    const recording = storeWith({ credentials });
+    const recording = createRecordingStoreWithAuth({ credentials });
     const result = (await recording.dispatch(login())) as FriendlyError;
     const text = 'Incorrect username or password. Please try again.';
     expect(result).toMatchObject({ friendlyMessage: text, response: { status } });
@@ -507,7 +494,7 @@ describe('login', () => {
 
   it.each([502, 503])('on %i turns maintenance mode on and leaves the form without an error text', async (status) => {
     failNext(status, 'v3/login/email');
-    const recording = storeWith({ credentials: MAYA });
+    const recording = createRecordingStoreWithAuth({ credentials: MAYA });
     await expect(recording.dispatch(login())).resolves.toMatchObject({ response: { status } });
     expect(recording.types()).toEqual(['Auth/LOGIN_START', 'Errors/SET_MAINTENANCE_MODE', 'Auth/LOGIN_FAILURE']);
     expect(recording.getState().auth.loginError).toEqual({});
@@ -516,7 +503,7 @@ describe('login', () => {
 
   it('still signs in when the hive list fails, without a hive list and without choosing a hive', async () => {
     failNext(500, 'v1/group/list');
-    const recording = storeWith({ credentials: MAYA });
+    const recording = createRecordingStoreWithAuth({ credentials: MAYA });
     await expect(recording.dispatch(login())).resolves.toMatchObject({ status: 200 });
     expect(recording.types()).toEqual([
       'Auth/LOGIN_START',
@@ -535,7 +522,7 @@ describe('login', () => {
 
   it('stays signed in when the device cannot keep the token, and lists that failure', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
-    const recording = storeWith({ credentials: MAYA });
+    const recording = createRecordingStoreWithAuth({ credentials: MAYA });
     await expect(recording.dispatch(login())).resolves.toMatchObject({ status: 200 });
     expect(recording.types().slice(-2)).toEqual(['Groups/SET_DEFAULT_GROUP', 'Errors/SET_ERRORS']);
     expect(recording.getState().auth.isAuthenticated).toBe(true);
@@ -551,14 +538,17 @@ describe('login', () => {
 
 describe('magic links', () => {
   async function mailedLink(emailAddress: string): Promise<string> {
-    const recording = storeWith({ credentials: { emailAddress, password: '' } });
+    const recording = createRecordingStoreWithAuth({ credentials: { emailAddress, password: '' } });
     await recording.dispatch(sendMagicLink());
     service().control.requests.length = 0;
     return mailsOf('login-link')[0].code;
   }
 
   it('sendMagicLink asks for a link for the typed address, without a token', async () => {
-    const recording = storeWith({ token: 'stale', credentials: { emailAddress: MAYA.emailAddress, password: '' } });
+    const recording = createRecordingStoreWithAuth({
+      token: 'stale',
+      credentials: { emailAddress: MAYA.emailAddress, password: '' },
+    });
     await expect(recording.dispatch(sendMagicLink())).resolves.toMatchObject({ status: 200 });
     expect(sent()).toEqual([
       {
@@ -579,7 +569,7 @@ describe('magic links', () => {
     if (forced) {
       failNext(forced, 'v3/login/link_request');
     }
-    const recording = storeWith({ credentials: { emailAddress, password: '' } });
+    const recording = createRecordingStoreWithAuth({ credentials: { emailAddress, password: '' } });
     const text = 'Unable to send an email to that address.  Please try again';
     await expect(recording.dispatch(sendMagicLink())).resolves.toMatchObject({
       friendlyMessage: text,
@@ -592,7 +582,7 @@ describe('magic links', () => {
 
   it('loginWithMagicLink signs in like a login; the link works once', async () => {
     const link = await mailedLink('lena.fischer@northfield.edu');
-    const recording = storeWith();
+    const recording = createRecordingStoreWithAuth();
     const response = await recording.dispatch(loginWithMagicLink(link));
     const token = recording.getState().auth.token ?? '';
     expect(sent()).toEqual([
@@ -613,7 +603,7 @@ describe('magic links', () => {
     await expect(isLoggedIn()).resolves.toBe(token);
     expect(analyticsEvents).toEqual(['login']);
 
-    const again = storeWith();
+    const again = createRecordingStoreWithAuth();
     await expect(again.dispatch(loginWithMagicLink(link))).rejects.toMatchObject({
       friendlyMessage: 'This code is invalid, expired, or has already been used. Please request a new one.',
       response: { status: 401 },
@@ -633,7 +623,7 @@ describe('magic links', () => {
     if (forced) {
       failNext(forced, 'v3/login/token');
     }
-    const recording = storeWith();
+    const recording = createRecordingStoreWithAuth();
     await expect(recording.dispatch(loginWithMagicLink('not-a-link'))).rejects.toMatchObject({
       friendlyMessage: text,
       response: { status },
@@ -645,7 +635,7 @@ describe('magic links', () => {
 
   it('loginWithMagicLink on a 503 turns maintenance mode on, stores an empty error and rejects', async () => {
     failNext(503, 'v3/login/token');
-    const recording = storeWith();
+    const recording = createRecordingStoreWithAuth();
     await expect(recording.dispatch(loginWithMagicLink('link'))).rejects.toMatchObject({ response: { status: 503 } });
     expect(recording.types()).toEqual([
       'Auth/LOGIN_WITH_MAGIC_LINK_START',
@@ -658,7 +648,7 @@ describe('magic links', () => {
 
 describe('forgotten password', () => {
   it('mails a reset code, then sets the new password with the code alone', async () => {
-    const recording = storeWith({ token: 'stale' });
+    const recording = createRecordingStoreWithAuth({ token: 'stale' });
     recording.dispatch(setForgotPasswordData({ emailAddress: MAYA.emailAddress }));
     await expect(recording.dispatch(sendForgotPasswordEmail())).resolves.toMatchObject({ status: 200 });
     expect(recording.getState().auth.forgotPasswordData).toEqual({});
@@ -693,7 +683,9 @@ describe('forgotten password', () => {
     ]);
     expect(recording.getState().auth.forgotPasswordData).toEqual({});
 
-    const next = storeWith({ credentials: { emailAddress: MAYA.emailAddress, password: 'Beeswax22!' } });
+    const next = createRecordingStoreWithAuth({
+      credentials: { emailAddress: MAYA.emailAddress, password: 'Beeswax22!' },
+    });
     await expect(next.dispatch(login())).resolves.toMatchObject({ status: 200 });
   });
 
@@ -708,7 +700,7 @@ describe('forgotten password', () => {
       failNext(forced, 'v1/profile/forgot/password');
     }
     const form = { emailAddress: 'nobody@northfield.edu', verificationCode: '000001', password: 'Beeswax22!' };
-    const recording = storeWith({ forgotPasswordData: form });
+    const recording = createRecordingStoreWithAuth({ forgotPasswordData: form });
     const [type, field, text] =
       name === 'resetPassword'
         ? ['RESET_PASSWORD', 'resetPasswordError', 'Updating your password was unsuccessful.  Please try again.']
@@ -732,7 +724,7 @@ describe('forgotten password', () => {
 describe('createPassword', () => {
   async function verifiedWithoutPassword() {
     const token = service().state.issueToken(105);
-    return storeWith({ token, profile: { ...EMPTY_PROFILE, profileId: 105, status: 'V' } });
+    return createRecordingStoreWithAuth({ token, profile: { ...EMPTY_PROFILE, profileId: 105, status: 'V' } });
   }
 
   it('sets the first password, then reports the finished sign-up before its success', async () => {
@@ -786,7 +778,7 @@ describe('createPassword', () => {
 describe('logout', () => {
   it('sends at once, even when the device reports no connection, and ends the session', async () => {
     const token = service().state.issueToken(101);
-    const recording = storeWith({ token, isAuthenticated: true });
+    const recording = createRecordingStoreWithAuth({ token, isAuthenticated: true });
     goOffline();
     const response = await recording.dispatch(logout());
     expect(sent()).toEqual([{ method: 'GET', path: 'v1/profile/logout', body: undefined, token }]);
@@ -803,7 +795,7 @@ describe('logout', () => {
     if (forced) {
       failNext(forced, 'v1/profile/logout');
     }
-    const recording = storeWith({ token: 'gone', isAuthenticated: true });
+    const recording = createRecordingStoreWithAuth({ token: 'gone', isAuthenticated: true });
     await expect(recording.dispatch(logout())).resolves.toMatchObject({
       friendlyMessage: 'Logout failed.',
       response: { status },

@@ -3,6 +3,7 @@ import { PATHS } from '../api/paths';
 import { isNetworkAvailable } from '../platform/network';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import * as types from '../store/auth/actionTypes';
+import type { RequestTypes } from '../store/core/requestCases';
 import type { Credentials, ForgotPasswordData, PasswordForm } from '../store/auth/initialState';
 import { onLogin } from '../services/tokenStorage';
 import { Tracking } from '../services/tracking';
@@ -11,8 +12,8 @@ import { deepCopy } from '../utils/deepCopy';
 import { createElementsObject } from '../utils/elements';
 import { setDeal } from './deals';
 import { getElements, getElementsSuccess } from './elements';
-import { ERROR_MESSAGES, addError } from './errors';
-import { offlineError, withFriendlyMessage } from './support';
+import { ERROR_MESSAGES, addError, isMaintenanceStatus } from './errors';
+import { offlineError, reportFailure, withFriendlyMessage } from './support';
 import {
   chooseDefaultGroup,
   getLoggedInUserGroupsList,
@@ -55,17 +56,14 @@ export const setIsAuthenticated = (isAuthenticated: boolean) => ({
   data: isAuthenticated,
 });
 export const setToken = (token: string | null) => ({ type: types.SET_TOKEN, data: token });
-export const setProfile = (profile: UserProfile) => ({ type: types.SET_PROFILE, data: profile });
+/** Shared with the logged-in user operations, which keep the profile current. */
+export { setProfile } from './user';
 export const setVerification = (code: string) => ({ type: types.SET_VERIFICATION, data: code });
-/** Same as `setVerification`. */
-export const setVerificationCode = setVerification;
 export const setVerifyError = (error: FriendlyError) => ({ type: types.SET_VERIFY_ERROR, error });
 export const setSignup = (profile: UserProfile) => ({ type: types.SET_SIGNUP, data: profile });
 export const setSignupStep = (step: number) => ({ type: types.SET_SIGNUP_STEP, data: step });
 /** The set-password form. */
 export const setPassword = (passwordObj: PasswordForm) => ({ type: types.SET_PASSWORD, data: passwordObj });
-/** Same as `setPassword`. */
-export const setPasswordObj = setPassword;
 export const resetStore = () => ({ type: types.RESET_STORE });
 export const setGraduationYear = (year: string | null) => ({ type: types.SET_GRADUATION_YEAR, data: year });
 export const setTempProfileImage = (image: Partial<PickedMedia>) => ({
@@ -113,10 +111,7 @@ const withoutToken = (): ApiClient => (clientWithoutToken ??= new ApiClient());
 
 const statusOf = (error: unknown): number | undefined => (error as ApiError | null)?.response?.status;
 
-const isMaintenance = (error: unknown): boolean => {
-  const status = statusOf(error);
-  return status === 502 || status === 503;
-};
+const isMaintenance = (error: unknown): boolean => isMaintenanceStatus(statusOf(error));
 
 const serviceCode = (error: unknown): unknown => {
   const data = (error as ApiError | null)?.response?.data;
@@ -124,13 +119,21 @@ const serviceCode = (error: unknown): unknown => {
 };
 
 interface SignInOperation<T> {
-  types: readonly [start: string, success: string, failure: string];
+  types: RequestTypes;
   send: (state: RootState) => Promise<ApiResponse<T>>;
-  /** Dispatches the SUCCESS action and what follows it. */
-  succeed: (response: ApiResponse<T>, dispatch: AppDispatch) => void;
+  /**
+   * Dispatches the SUCCESS action and what follows it; the operation resolves once it is done.
+   * Without it the SUCCESS action goes out bare.
+   */
+  succeed?: (response: ApiResponse<T>, dispatch: AppDispatch) => void | Promise<void>;
   failureText: (error: unknown) => string;
   /** Whether a failed request rejects (else the operation resolves with the error). */
   rejects: boolean;
+  /**
+   * The logins: a 502 or 503 goes to the error channel as it came (maintenance mode) and FAILURE
+   * carries an empty record, so the form shows no text of its own.
+   */
+  listsMaintenance?: boolean;
 }
 
 /**
@@ -139,7 +142,11 @@ interface SignInOperation<T> {
  * (resolving with it) or FAILURE with the error under the operation's own text.
  */
 function signInOperation<T>(operation: SignInOperation<T>): AppThunk<Promise<OperationResult<T>>> {
-  const [startType, , failureType] = operation.types;
+  const [startType, successType, failureType] = operation.types;
+  const bareSuccess = (_response: ApiResponse<T>, dispatch: AppDispatch) => {
+    dispatch({ type: successType });
+  };
+  const succeed = operation.succeed ?? bareSuccess;
   return async (dispatch, getState) => {
     dispatch({ type: startType });
     if (!(await isNetworkAvailable())) {
@@ -151,19 +158,26 @@ function signInOperation<T>(operation: SignInOperation<T>): AppThunk<Promise<Ope
     try {
       response = await operation.send(getState());
     } catch (failure) {
-      const error = withFriendlyMessage(failure, operation.failureText(failure));
-      dispatch({ type: failureType, error });
+      let error: FriendlyError;
+      if (operation.listsMaintenance && isMaintenance(failure)) {
+        error = failure as FriendlyError;
+        dispatch(addError(error));
+        dispatch({ type: failureType, error: {} });
+      } else {
+        error = withFriendlyMessage(failure, operation.failureText(failure));
+        dispatch({ type: failureType, error });
+      }
       if (operation.rejects) {
         throw error;
       }
       return error;
     }
-    operation.succeed(response, dispatch);
+    await succeed(response, dispatch);
     return response;
   };
 }
 
-const triple = (name: string) => [`Auth/${name}_START`, `Auth/${name}_SUCCESS`, `Auth/${name}_FAILURE`] as const;
+const triple = types.authRequestTypes;
 
 /** Whole number from the leading decimal digits of a text ("2025", "2025 ", "2025a"), else null. */
 function leadingWholeNumber(value: unknown): number | null {
@@ -228,9 +242,6 @@ export const checkReferralCode = () =>
       }
       return response;
     },
-    succeed: (_response, dispatch) => {
-      dispatch({ type: types.CHECK_REFERRAL_CODE_SUCCESS });
-    },
     failureText: () => INVALID_REFERRAL_MESSAGE,
     rejects: true,
   });
@@ -280,9 +291,6 @@ export const resendVerificationToken = () =>
   signInOperation<unknown>({
     types: triple('RESEND_VERIFICATION_TOKEN'),
     send: (state) => new ApiClient(state.auth.token).post(PATHS.auth.resendVerificationToken()),
-    succeed: (_response, dispatch) => {
-      dispatch({ type: types.RESEND_VERIFICATION_TOKEN_SUCCESS });
-    },
     failureText: () => RESEND_FAILURE_MESSAGE,
     rejects: true,
   });
@@ -292,9 +300,6 @@ export const sendMagicLink = () =>
     types: triple('SEND_MAGIC_LINK'),
     send: (state) =>
       withoutToken().post(PATHS.auth.magicLinkRequest(), { emailAddress: state.auth.credentials.emailAddress }),
-    succeed: (_response, dispatch) => {
-      dispatch({ type: types.SEND_MAGIC_LINK_SUCCESS });
-    },
     failureText: () => SEND_EMAIL_FAILURE_MESSAGE,
     rejects: false,
   });
@@ -304,9 +309,6 @@ export const sendForgotPasswordEmail = () =>
     types: triple('SEND_FORGOT_PASSWORD_EMAIL'),
     send: (state) =>
       withoutToken().post(PATHS.auth.forgotPassword(), { emailAddress: state.auth.forgotPasswordData.emailAddress }),
-    succeed: (_response, dispatch) => {
-      dispatch({ type: types.SEND_FORGOT_PASSWORD_EMAIL_SUCCESS });
-    },
     failureText: () => SEND_EMAIL_FAILURE_MESSAGE,
     rejects: false,
   });
@@ -318,9 +320,6 @@ export const resetPassword = () =>
     send: (state) => {
       const { password2: _repeated, emailAddress: _address, ...body } = deepCopy(state.auth.forgotPasswordData);
       return withoutToken().put(PATHS.auth.forgotPassword(), body);
-    },
-    succeed: (_response, dispatch) => {
-      dispatch({ type: types.RESET_PASSWORD_SUCCESS });
     },
     failureText: () => RESET_PASSWORD_FAILURE_MESSAGE,
     rejects: false,
@@ -349,11 +348,7 @@ export const createPassword = () =>
  * full hive lists 5000 ms later, the campus hive, and the token written to the device. A token the
  * device cannot keep does not undo the login; the failure is listed.
  */
-async function completeLogin(
-  response: ApiResponse<LoginAnswer>,
-  successType: string,
-  dispatch: AppDispatch,
-): Promise<ApiResponse<LoginAnswer>> {
+async function completeLogin(response: ApiResponse<LoginAnswer>, successType: string, dispatch: AppDispatch) {
   Tracking.trackLogin();
   const answer: LoginAnswer =
     response.data !== null && typeof response.data === 'object' ? deepCopy(response.data) : {};
@@ -374,64 +369,35 @@ async function completeLogin(
     const message = failure instanceof Error ? failure.message : String(failure);
     dispatch(addError({ message, friendlyMessage: TOKEN_NOT_STORED_MESSAGE }));
   }
-  return response;
 }
 
 /**
  * Logs in with the credentials of the login form. Never rejects: resolves with the answer, or
  * with the error (502 and 503 switch maintenance mode on and leave the form without an error text).
  */
-export const login = (): AppThunk<Promise<OperationResult<LoginAnswer>>> => async (dispatch, getState) => {
-  dispatch({ type: types.LOGIN_START });
-  if (!(await isNetworkAvailable())) {
-    const error = offlineError();
-    dispatch({ type: types.LOGIN_FAILURE, error });
-    return error;
-  }
-  const { emailAddress, password } = getState().auth.credentials;
-  let response: ApiResponse<LoginAnswer>;
-  try {
-    response = await withoutToken().post<LoginAnswer>(PATHS.auth.login(), { emailAddress, password });
-  } catch (failure) {
-    if (isMaintenance(failure)) {
-      const error = failure as FriendlyError;
-      dispatch(addError(error));
-      dispatch({ type: types.LOGIN_FAILURE, error: {} });
-      return error;
-    }
-    const error = withFriendlyMessage(failure, LOGIN_FAILURE_MESSAGE);
-    dispatch({ type: types.LOGIN_FAILURE, error });
-    return error;
-  }
-  return completeLogin(response, types.LOGIN_SUCCESS, dispatch);
-};
+export const login = () =>
+  signInOperation<LoginAnswer>({
+    types: triple('LOGIN'),
+    send: (state) => {
+      const { emailAddress, password } = state.auth.credentials;
+      return withoutToken().post<LoginAnswer>(PATHS.auth.login(), { emailAddress, password });
+    },
+    succeed: (response, dispatch) => completeLogin(response, types.LOGIN_SUCCESS, dispatch),
+    failureText: () => LOGIN_FAILURE_MESSAGE,
+    rejects: false,
+    listsMaintenance: true,
+  });
 
 /** Logs in with the token of a login link; rejects when the service refuses it. */
-export const loginWithMagicLink =
-  (linkToken: string): AppThunk<Promise<OperationResult<LoginAnswer>>> =>
-  async (dispatch) => {
-    dispatch({ type: types.LOGIN_WITH_MAGIC_LINK_START });
-    if (!(await isNetworkAvailable())) {
-      const error = offlineError();
-      dispatch({ type: types.LOGIN_WITH_MAGIC_LINK_FAILURE, error });
-      return error;
-    }
-    let response: ApiResponse<LoginAnswer>;
-    try {
-      response = await withoutToken().post<LoginAnswer>(PATHS.auth.magicLinkLogin(), { token: linkToken });
-    } catch (failure) {
-      if (isMaintenance(failure)) {
-        dispatch(addError(failure as FriendlyError));
-        dispatch({ type: types.LOGIN_WITH_MAGIC_LINK_FAILURE, error: {} });
-        throw failure;
-      }
-      const text = statusOf(failure) === 401 ? MAGIC_LINK_INVALID_MESSAGE : MAGIC_LINK_FAILURE_MESSAGE;
-      const error = withFriendlyMessage(failure, text);
-      dispatch({ type: types.LOGIN_WITH_MAGIC_LINK_FAILURE, error });
-      throw error;
-    }
-    return completeLogin(response, types.LOGIN_WITH_MAGIC_LINK_SUCCESS, dispatch);
-  };
+export const loginWithMagicLink = (linkToken: string) =>
+  signInOperation<LoginAnswer>({
+    types: triple('LOGIN_WITH_MAGIC_LINK'),
+    send: () => withoutToken().post<LoginAnswer>(PATHS.auth.magicLinkLogin(), { token: linkToken }),
+    succeed: (response, dispatch) => completeLogin(response, types.LOGIN_WITH_MAGIC_LINK_SUCCESS, dispatch),
+    failureText: (error) => (statusOf(error) === 401 ? MAGIC_LINK_INVALID_MESSAGE : MAGIC_LINK_FAILURE_MESSAGE),
+    rejects: true,
+    listsMaintenance: true,
+  });
 
 /**
  * Tells the service the session ends; sent at once, without a connectivity test. The callers
@@ -444,9 +410,6 @@ export const logout = (): AppThunk<Promise<OperationResult<unknown>>> => async (
     dispatch({ type: types.LOGOUT_SUCCESS });
     return response;
   } catch (failure) {
-    const error = withFriendlyMessage(failure, LOGOUT_FAILURE_MESSAGE);
-    dispatch(addError(error));
-    dispatch({ type: types.LOGOUT_FAILURE, error });
-    return error;
+    return reportFailure(dispatch, types.LOGOUT_FAILURE, failure, LOGOUT_FAILURE_MESSAGE);
   }
 };

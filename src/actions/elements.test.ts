@@ -1,6 +1,5 @@
 import { withTestService } from '../../test/service';
-import { createRecordingStore } from '../../test/store';
-import { initialState as authInitial } from '../store/auth/initialState';
+import { createRecordingStoreWithAuth } from '../../test/store';
 import { elementsReducer } from '../store/elements/reducer';
 import type { Element, FriendlyError } from '../types';
 import { getElements, getElementsSuccess, resetStore } from './elements';
@@ -10,7 +9,7 @@ const service = withTestService();
 const TYPES = ['Elements/GET_ELEMENTS_START', 'Elements/GET_ELEMENTS_SUCCESS'];
 const EXPIRED = 'Your Session has Expired. Please log in again.';
 
-const storeWithToken = (token: string | null) => createRecordingStore({ auth: { ...authInitial, token } });
+const storeWithToken = (token: string | null) => createRecordingStoreWithAuth({ token });
 
 describe('getElements', () => {
   it('without any token asks for "v1/element" without X-Auth-Token and keys the lists', async () => {
@@ -44,7 +43,7 @@ describe('getElements', () => {
     const recording = storeWithToken(null);
     await recording.dispatch(getElements(null));
     const held = recording.getState().elements.elements;
-    service().control.handle('POST', '__test/fail', { status: 401, path: 'v1/element' });
+    service().control.failAnswers({ status: 401, path: 'v1/element' });
     recording.clear();
 
     const result = (await recording.dispatch(getElements(null))) as FriendlyError;
@@ -63,7 +62,7 @@ describe('getElements', () => {
   it.each([502, 503])(
     'on %i resolves and turns maintenance mode on (the maintenance screen polls it)',
     async (status) => {
-      service().control.handle('POST', '__test/fail', { status, path: 'v1/element' });
+      service().control.failAnswers({ status, path: 'v1/element' });
       const recording = storeWithToken(null);
       const result = (await recording.dispatch(getElements(null, true))) as FriendlyError;
       expect(result.response?.status).toBe(status);

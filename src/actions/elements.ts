@@ -11,7 +11,7 @@ import type { ElementsPayload } from '../store/elements/reducer';
 import type { Element, FriendlyError } from '../types';
 import { createElementsObject } from '../utils/elements';
 import { addError } from './errors';
-import { withFriendlyMessage } from './support';
+import { unreadableAnswer, withFriendlyMessage } from './support';
 
 export type { ElementsPayload } from '../store/elements/reducer';
 
@@ -41,7 +41,7 @@ export const getElements =
       const body = response.data;
       if (!isElementList(body)) {
         // Keying a malformed answer would throw away the lists already held.
-        throw { message: 'The element lists answer is not a list', response: { status: response.status, data: body } };
+        throw unreadableAnswer(response, 'element lists');
       }
       dispatch(getElementsSuccess({ elements: createElementsObject(body), rawElements: body }));
       return { ...response, data: body };

@@ -17,6 +17,11 @@ export const clearErrors = () => ({ type: CLEAR_ERRORS });
 export const resetErrors = () => ({ type: RESET_ERRORS });
 export const setMaintenanceMode = (flag: boolean) => ({ type: SET_MAINTENANCE_MODE, data: flag });
 
+/** The answers that mean the service is down for maintenance. */
+export function isMaintenanceStatus(status: number | undefined): boolean {
+  return status === 502 || status === 503;
+}
+
 export function networkErrorEntry(): FriendlyError {
   return { friendlyMessage: NO_CONNECTION_MESSAGE, response: { status: NO_CONNECTION_STATUS } };
 }
@@ -32,8 +37,7 @@ export const addError =
       dispatch(addError(networkErrorEntry()));
       return;
     }
-    const status = error.response?.status;
-    if (status === 502 || status === 503) {
+    if (isMaintenanceStatus(error.response?.status)) {
       dispatch(setMaintenanceMode(true));
       return;
     }

@@ -7,8 +7,7 @@ import {
   REGISTER_PUSH_TOKEN_START,
   REGISTER_PUSH_TOKEN_SUCCESS,
 } from '../store/profile/actionTypes';
-import { addError } from './errors';
-import { withFriendlyMessage } from './support';
+import { reportFailure } from './support';
 import type { OperationResult } from './user';
 
 export const REGISTER_PUSH_TOKEN_FAILURE_MESSAGE = 'Unable to register your push notification token.';
@@ -35,9 +34,6 @@ export const registerPushToken =
       dispatch({ type: REGISTER_PUSH_TOKEN_SUCCESS });
       return response;
     } catch (failure) {
-      const error = withFriendlyMessage(failure, REGISTER_PUSH_TOKEN_FAILURE_MESSAGE);
-      dispatch(addError(error));
-      dispatch({ type: REGISTER_PUSH_TOKEN_FAILURE, error });
-      return error;
+      return reportFailure(dispatch, REGISTER_PUSH_TOKEN_FAILURE, failure, REGISTER_PUSH_TOKEN_FAILURE_MESSAGE);
     }
   };

@@ -1,7 +1,6 @@
-import { createRecordingStore } from '../../test/store';
+import { createRecordingStoreWithAuth } from '../../test/store';
 import type { AppThunk } from '../store';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as authInitial } from '../store/auth/initialState';
 import { checkEmail, login, logout } from './auth';
 import { getLoggedInUser, getLoggedInUserGroupsList, infiniteScrollLoggedInUserGroups } from './user';
 
@@ -68,8 +67,9 @@ describe('requests that cannot reach the service', () => {
       () => checkEmail(),
     ],
   ] as const)('%s %s with "%s"', async (_name, outcome, text, steps, operation) => {
-    const recording = createRecordingStore({
-      auth: { ...authInitial, token: 'held', profile: { ...EMPTY_PROFILE, profileId: 101, emailAddress: 'a@b.edu' } },
+    const recording = createRecordingStoreWithAuth({
+      token: 'held',
+      profile: { ...EMPTY_PROFILE, profileId: 101, emailAddress: 'a@b.edu' },
     });
     const pending = recording.dispatch(operation() as AppThunk<Promise<unknown>>);
     const expected = { friendlyMessage: text, message: 'Network Error' };

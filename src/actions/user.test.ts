@@ -1,13 +1,14 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import dayjs from 'dayjs';
 
 import elementsFixture from '../../service/fixtures/elements.json';
 import type { HiveRecord, PostRecord } from '../../service/src/state';
+import { idle, settle } from '../../test/eventLoop';
+import { goOffline } from '../../test/network';
 import { withTestService } from '../../test/service';
-import { createRecordingStore } from '../../test/store';
+import { createRecordingStore, createRecordingStoreWithAuth } from '../../test/store';
 import { resetGlobalState, type AppThunk } from '../store';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as authInitial, type AuthState } from '../store/auth/initialState';
+import type { AuthState } from '../store/auth/initialState';
 import { initialState as feedInitial } from '../store/feed/initialState';
 import type { Element, ElementDetail, FriendlyError, UserProfile } from '../types';
 import { setProfile } from './auth';
@@ -42,40 +43,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sent = () =>
-  service().control.requests.map(({ method, path, body, headers }) => ({
-    method,
-    path,
-    body,
-    token: headers['x-auth-token'],
-  }));
+const sent = () => service().control.sentRequests();
 const paths = () => service().control.requests.map((request) => request.path);
-const failNext = (status: number, path: string) => service().control.handle('POST', '__test/fail', { status, path });
-const goOffline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+const failNext = (status: number, path: string) => service().control.failAnswers({ status, path });
 const holdAnswers = (ms: number, ...patterns: string[]) => {
   for (const pattern of patterns) {
     service().state.answerDelays[pattern] = ms;
   }
 };
 
-async function settle(until: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !until(); turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-  expect(until()).toBe(true);
-}
-
-/** Event-loop turns for answers that should change nothing. */
-async function idle(turns = 200): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-}
-
 /** Maya, signed in: the store holds her token (and, if given, a profile). */
 function signedIn(profile: UserProfile = { ...EMPTY_PROFILE, profileId: 101 }, auth: Partial<AuthState> = {}) {
   const token = service().state.issueToken(101);
-  const recording = createRecordingStore({ auth: { ...authInitial, token, isAuthenticated: true, profile, ...auth } });
+  const recording = createRecordingStoreWithAuth({ token, isAuthenticated: true, profile, ...auth });
   return Object.assign(recording, { token });
 }
 

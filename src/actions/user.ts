@@ -42,10 +42,11 @@ import { deepCopy } from '../utils/deepCopy';
 import { prepareElementArray, sanitizeDetails } from '../utils/elements';
 import { organizeEventsByDate } from '../utils/events';
 import { sortSystemGroups } from '../utils/groups';
+import { isRecord } from '../utils/records';
 import { addError, networkErrorEntry } from './errors';
 import { setFeedGroup } from './feed';
 import { setDefaultGroup } from './groups';
-import { offlineError, withFriendlyMessage } from './support';
+import { offlineError, reportFailure, unreadableAnswer, withFriendlyMessage } from './support';
 
 export const LOGGED_IN_USER_FAILURE_MESSAGE = 'Error getting your information. Please log in again.';
 export const GROUPS_LIST_FAILURE_MESSAGE = 'Unable to get user groups.  Please try again';
@@ -90,21 +91,13 @@ export function isApiResponse<T>(result: OperationResult<T> | undefined | null):
   return result !== null && typeof result === 'object' && typeof (result as ApiResponse<T>).status === 'number';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The `groups` record of a hive-lists answer, if it has one. */
 function groupsOf(data: unknown): ProfileHiveGroups | undefined {
   const groups = isRecord(data) ? data.groups : undefined;
   return isRecord(groups) ? (groups as ProfileHiveGroups) : undefined;
 }
 
-/** An answer the app cannot use is handled like a failed request, with the status it came with. */
-function malformed(response: ApiResponse<unknown>, what: string): FriendlyError {
-  return { message: `The ${what} answer is not readable`, response: { status: response.status, data: response.data } };
-}
-
-const setProfileAction = (profile: UserProfile) => ({ type: SET_PROFILE, data: profile });
+export const setProfile = (profile: UserProfile) => ({ type: SET_PROFILE, data: profile });
 
 /**
  * The hive lists in the order the app shows them: system hives sorted default, year, major, minor,
@@ -159,7 +152,7 @@ export const getLoggedInUserGroupsList =
     try {
       const response = await new ApiClient(token || getState().auth.token).get<Hive[]>(PATHS.auth.getGroupsList());
       if (!Array.isArray(response.data)) {
-        throw malformed(response, 'hive list');
+        throw unreadableAnswer(response, 'hive list');
       }
       dispatch({ type: GET_LOGGED_IN_USER_GROUPS_LIST_SUCCESS, data: response.data });
       return response;
@@ -214,13 +207,11 @@ const mergeOwnPosts =
     try {
       const response = await client.get<OwnPostsAnswer>(PATHS.profile.getPostsByProfileId(loaded.profileId));
       if (!isRecord(response.data)) {
-        throw malformed(response, 'posts');
+        throw unreadableAnswer(response, 'posts');
       }
       answer = response.data;
     } catch (failure) {
-      const error = withFriendlyMessage(failure, LOGGED_IN_USER_FAILURE_MESSAGE);
-      dispatch(addError(error));
-      dispatch({ type: GET_LOGGED_IN_USER_FAILURE, error });
+      reportFailure(dispatch, GET_LOGGED_IN_USER_FAILURE, failure, LOGGED_IN_USER_FAILURE_MESSAGE);
       return;
     }
     const current = getState().auth.profile;
@@ -228,7 +219,7 @@ const mergeOwnPosts =
       // Someone else (or no one) is signed in by now.
       return;
     }
-    dispatch(setProfileAction({ ...current, ...ownPostFields(answer, loaded) }));
+    dispatch(setProfile({ ...current, ...ownPostFields(answer, loaded) }));
   };
 
 const hasProfileId = (profile: UserProfile): profile is UserProfile & { profileId: number } =>
@@ -262,18 +253,15 @@ export const getLoggedInUser =
         throw leanResult.reason;
       }
       if (!isRecord(profileResult.value.data)) {
-        throw malformed(profileResult.value, 'profile');
+        throw unreadableAnswer(profileResult.value, 'profile');
       }
       if (!isRecord(leanResult.value.data)) {
-        throw malformed(leanResult.value, 'hive lists');
+        throw unreadableAnswer(leanResult.value, 'hive lists');
       }
       profileAnswer = profileResult.value.data;
       leanAnswer = leanResult.value.data;
     } catch (failure) {
-      const error = withFriendlyMessage(failure, LOGGED_IN_USER_FAILURE_MESSAGE);
-      dispatch(addError(error));
-      dispatch({ type: GET_LOGGED_IN_USER_FAILURE, error });
-      throw error;
+      throw reportFailure(dispatch, GET_LOGGED_IN_USER_FAILURE, failure, LOGGED_IN_USER_FAILURE_MESSAGE);
     }
 
     const listed = listResult.status === 'fulfilled' && isApiResponse(listResult.value) ? listResult.value.data : null;
@@ -288,7 +276,9 @@ export const getLoggedInUser =
     }
     scheduleFullGroupsLoad(dispatch);
     if (hasProfileId(profile)) {
-      void dispatch(mergeOwnPosts(client, profile));
+      dispatch(mergeOwnPosts(client, profile)).catch((error: unknown) => {
+        devLog('own posts not merged', describeFailure(error));
+      });
     }
     return { data: profile };
   };
@@ -332,7 +322,7 @@ export const getLoggedInUserGroups =
       .then((response) => {
         const groups = groupsOf(response.data);
         if (!groups) {
-          throw malformed(response, 'full hive lists');
+          throw unreadableAnswer(response, 'full hive lists');
         }
         const current = getState().auth.profile;
         const isSameUser = current.profileId === sentFor.profileId;
@@ -367,7 +357,7 @@ function withPaging(profile: UserProfile, kind: HiveKind, paging: HiveListPaging
 export const infiniteScrollLoggedInUserGroups =
   (kind: HiveKind): AppThunk<Promise<ApiResponse<HiveGroupsAnswer>>> =>
   async (dispatch, getState) => {
-    const before = deepCopy(getState().auth.profile);
+    const before = getState().auth.profile;
     const previous = pagingOf(before, kind);
     const raised: HiveListPaging = { ...previous, page: previous.page + 1, isInfinitelyScrolling: true };
     dispatch({ type: INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_START, profile: withPaging(before, kind, raised) });
@@ -380,17 +370,19 @@ export const infiniteScrollLoggedInUserGroups =
       );
       const page = groupsOf(response.data)?.[kind];
       if (!Array.isArray(page)) {
-        throw malformed(response, 'hive page');
+        throw unreadableAnswer(response, 'hive page');
       }
       received = page;
     } catch (failure) {
-      const error = withFriendlyMessage(failure, MORE_GROUPS_FAILURE_MESSAGE);
       const current = getState().auth.profile;
       const restored = { ...pagingOf(current, kind), page: previous.page, isInfinitelyScrolling: false };
-      dispatch(setProfileAction(withPaging(current, kind, restored)));
-      dispatch(addError(error));
-      dispatch({ type: INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_FAILURE, error });
-      throw error;
+      dispatch(setProfile(withPaging(current, kind, restored)));
+      throw reportFailure(
+        dispatch,
+        INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_FAILURE,
+        failure,
+        MORE_GROUPS_FAILURE_MESSAGE,
+      );
     }
 
     const current = getState().auth.profile;
@@ -426,11 +418,12 @@ const NOT_SENT_WITH_PROFILE = [
 
 /** The body of the profile update: a deep copy of the profile without the fields above. */
 export function profileUpdateBody(profile: UserProfile): Partial<UserProfile> {
-  const body: Partial<UserProfile> = deepCopy(profile);
+  // The fields go before the copy: the hive lists (with their people) are the bulk of a profile.
+  const body: Partial<UserProfile> = { ...profile };
   for (const field of NOT_SENT_WITH_PROFILE) {
     delete body[field];
   }
-  return body;
+  return deepCopy(body);
 }
 
 /**
@@ -449,15 +442,12 @@ export const updateProfile = (): AppThunk<Promise<OperationResult<UserProfile>>>
   try {
     response = await new ApiClient(auth.token).put<UserProfile>(PATHS.auth.profile(), profileUpdateBody(auth.profile));
     if (!isRecord(response.data)) {
-      throw malformed(response, 'profile');
+      throw unreadableAnswer(response, 'profile');
     }
   } catch (failure) {
-    const error = withFriendlyMessage(failure, UPDATE_PROFILE_FAILURE_MESSAGE);
-    dispatch(addError(error));
-    dispatch({ type: UPDATE_PROFILE_FAILURE, error });
-    return error;
+    return reportFailure(dispatch, UPDATE_PROFILE_FAILURE, failure, UPDATE_PROFILE_FAILURE_MESSAGE);
   }
-  const data: UserProfile = { ...deepCopy(getState().auth.profile), ...sanitizeDetails(response.data) };
+  const data: UserProfile = { ...getState().auth.profile, ...sanitizeDetails(response.data) };
   dispatch({ type: UPDATE_PROFILE_SUCCESS, data });
   return response;
 };
@@ -499,12 +489,13 @@ export const getProfiles = (): AppThunk<Promise<OperationResult<PeopleAnswer>>> 
 export const updateProfileObj =
   (selection: readonly ElementDetail[], element: Element): AppThunk<void> =>
   (dispatch, getState) => {
-    const profile = deepCopy(getState().auth.profile);
+    // Only top-level fields change, so a shallow copy of the held profile will do.
+    const profile = { ...getState().auth.profile };
     profile.details = Array.isArray(profile.details)
       ? prepareElementArray<DetailRow>(profile.details, selection, element.elementId)
       : deepCopy([...selection]);
     if (selection.length > 0) {
       profile[element.code] = deepCopy([...selection]);
     }
-    dispatch(setProfileAction(profile));
+    dispatch(setProfile(profile));
   };

@@ -76,6 +76,19 @@ describe('the push layer on a phone', () => {
     expect(app.onRegistrationError).toHaveBeenCalledTimes(1);
   });
 
+  it('hands a register handler that throws to onRegistrationError instead of leaving the rejection unhandled', async () => {
+    const layer = freshLayer();
+    const app = callbacks();
+    app.onRegister.mockImplementation(() => {
+      throw new Error('handler failed');
+    });
+    layer.configurePush(app);
+
+    expect(await layer.requestPushPermission()).toBe('granted');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.onRegistrationError).toHaveBeenCalledWith(new Error('handler failed'));
+  });
+
   it('reports a library that cannot be set up instead of throwing while the app loads', () => {
     jest.mocked(Notifications.setNotificationHandler).mockImplementationOnce(() => {
       throw new Error('native module missing');

@@ -13,6 +13,8 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { isRecord } from '../utils/records';
+
 /*
  * The push layer: the only module that talks to the platform's notification library. On the web
  * build there are no push notifications; every call there reports "unsupported" without touching
@@ -57,7 +59,7 @@ function noticeOf(notification: Notification, userInteraction: boolean): PushNot
   const data = notification.request?.content?.data;
   return {
     userInteraction,
-    data: data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {},
+    data: isRecord(data) ? data : {},
     identifier: notification.request?.identifier ?? null,
   };
 }
@@ -135,7 +137,10 @@ export async function requestPushPermission(): Promise<PushPermissionResult> {
   }
   const reported = callbacks;
   if (reported) {
-    getDevicePushTokenAsync().then(reportToken, (error: unknown) => reported.onRegistrationError(error));
+    // A handler that throws on the token is reported like a failed fetch, never left unhandled.
+    getDevicePushTokenAsync()
+      .then(reportToken)
+      .catch((error: unknown) => reported.onRegistrationError(error));
   }
   return 'granted';
 }

@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { unregisterForNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { createRecordingStore } from '../../test/store';
+import { createRecordingStoreWithAuth } from '../../test/store';
 import { withTestService } from '../../test/service';
 import { STORAGE } from '../constants';
-import { initialState as authInitialState } from '../store/auth/initialState';
 import { logOutEverywhere } from './logout';
 import { getStoredToken, onLogin } from './tokenStorage';
 
@@ -28,10 +27,7 @@ async function signedIn() {
     [STORAGE.MESSAGES, '{}'],
     ['preferredImageDimension', 'medium'],
   ]);
-  const recording = createRecordingStore({
-    auth: { ...authInitialState, token, isAuthenticated: true },
-    app: { isConnected: true },
-  });
+  const recording = createRecordingStoreWithAuth({ token, isAuthenticated: true }, { app: { isConnected: true } });
   return { token, ...recording };
 }
 
@@ -74,7 +70,7 @@ describe('logOutEverywhere', () => {
   it('tries every step when others fail', async () => {
     const { dispatch, getState } = await signedIn();
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    service().control.handle('POST', '__test/fail', { status: 500, path: 'v1/profile/logout' });
+    service().control.failAnswers({ status: 500, path: 'v1/profile/logout' });
     jest.mocked(unregisterForNotificationsAsync).mockRejectedValueOnce(new Error('no registration'));
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));
 

@@ -61,7 +61,7 @@ describe('Tracking', () => {
     analytics.logEvent.mockImplementationOnce(() => {
       throw new Error('analytics down');
     });
-    service().control.handle('POST', '__test/fail', { status: 500, path: 'v3/activity' });
+    service().control.failAnswers({ status: 500, path: 'v3/activity' });
     await onLogin('stored-token');
     await expect(Tracking.logScreenView('signup / step 1')).resolves.toBeUndefined();
     expect(posted()).toHaveLength(1);

@@ -1,19 +1,12 @@
 import type { BackpackItem, Post, SavedItem, TimelineEntry, UserProfile } from '../types';
 import type { AnyAction } from './core/createSliceReducer';
+import { deepFreeze } from '../../test/records';
 import { rootReducer, type RootState } from './rootReducer';
 
 // One event, P (postId 1), sits in the feed, the hashtag results, the saved list and the
 // backpack. Every action that changes a post runs over the whole store; the table says which
 // lists change and how, and every list or entry it does not name must come back as the same
 // object.
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 const author: UserProfile = { profileId: 10, firstName: 'Author' };
 const viewer: UserProfile = { profileId: 20, firstName: 'Viewer', artifact: { artifactId: 1 } };

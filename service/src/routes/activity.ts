@@ -1,5 +1,5 @@
-import { fail, ok, type Reply } from '../http';
-import type { RouteContext, RouteHandler, Router } from '../router';
+import { fail, ok } from '../http';
+import { signedIn, type Router } from '../router';
 import type { ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
 
@@ -108,10 +108,6 @@ function page(state: ServiceState, records: ActivityRecord[], viewerId: number, 
       ? { count: 0 }
       : { firstId: rows[0].profileActivityId, lastId: rows[rows.length - 1].profileActivityId, count: rows.length };
   return { rows, profileActivityMeta };
-}
-
-function signedIn(handler: (ctx: RouteContext, student: StudentRecord) => Reply): RouteHandler {
-  return (ctx) => (ctx.student ? handler(ctx, ctx.student) : fail(401, 'exception.unauthorized'));
 }
 
 export function activityRoutes(router: Router): void {

@@ -1,19 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { fail, ok, type Reply } from '../http';
+import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import type { Router } from '../router';
 import { STATUS, VERIFICATION_CODE, type CompactDetail, type ServiceState, type StudentRecord } from '../state';
 import { ownProfile, postView } from '../views';
-
-/** A request body as a record; anything else reads as empty. */
-export function bodyOf(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-/** A non-empty text field, trimmed; undefined otherwise. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -33,6 +23,17 @@ function isSchoolAddress(state: ServiceState, emailAddress: string): boolean {
 
 /** Students who got past e-mail verification; only they can log in or ask for links. */
 const isRegistered = (student: StudentRecord) => student.status === STATUS.VERIFIED || student.status === STATUS.ACTIVE;
+
+/** The registered student with the body's `emailAddress`, for the requests that mail them. */
+function registeredByEmail(state: ServiceState, body: unknown): StudentRecord | undefined {
+  const emailAddress = textOf(bodyOf(body).emailAddress);
+  const student = emailAddress ? state.studentByEmail(emailAddress) : undefined;
+  return student && isRegistered(student) ? student : undefined;
+}
+
+/** What a login answers: the student's own profile with a new login token. */
+const loginAnswer = (state: ServiceState, student: StudentRecord): Reply =>
+  ok(ownProfile(state, student, state.issueToken(student.profileId)));
 
 function newStudent(state: ServiceState, emailAddress: string): StudentRecord {
   const student: StudentRecord = {
@@ -195,8 +196,7 @@ export function authRoutes(router: Router): void {
   router.post('v3/enroll/verify', ({ body, state, student, token }) => {
     const input = bodyOf(body);
     if (input.token !== undefined) {
-      const owner = state.takeOnce(state.verificationLinks, input.token);
-      const linked = owner === undefined ? undefined : state.student(owner);
+      const linked = state.takeOnce(state.verificationLinks, input.token);
       return linked && linked.status === STATUS.UNVERIFIED
         ? verified(state, linked, token)
         : fail(400, 'exception.verification.invalid');
@@ -232,13 +232,12 @@ export function authRoutes(router: Router): void {
     if (!student || !isRegistered(student) || student.password === null || student.password !== input.password) {
       return fail(401, 'exception.login.invalid');
     }
-    return ok(ownProfile(state, student, state.issueToken(student.profileId)));
+    return loginAnswer(state, student);
   });
 
   router.post('v3/login/link_request', ({ body, state }) => {
-    const emailAddress = textOf(bodyOf(body).emailAddress);
-    const student = emailAddress ? state.studentByEmail(emailAddress) : undefined;
-    if (!student || !isRegistered(student)) {
+    const student = registeredByEmail(state, body);
+    if (!student) {
       return fail(404, 'exception.profile.not.found');
     }
     const token = linkToken();
@@ -248,18 +247,16 @@ export function authRoutes(router: Router): void {
   });
 
   router.post('v3/login/token', ({ body, state }) => {
-    const owner = state.takeOnce(state.loginLinks, bodyOf(body).token);
-    const student = owner === undefined ? undefined : state.student(owner);
+    const student = state.takeOnce(state.loginLinks, bodyOf(body).token);
     if (!student || !isRegistered(student)) {
       return fail(401, 'exception.login.token.invalid');
     }
-    return ok(ownProfile(state, student, state.issueToken(student.profileId)));
+    return loginAnswer(state, student);
   });
 
   router.post('v1/profile/forgot/password', ({ body, state }) => {
-    const emailAddress = textOf(bodyOf(body).emailAddress);
-    const student = emailAddress ? state.studentByEmail(emailAddress) : undefined;
-    if (!student || !isRegistered(student)) {
+    const student = registeredByEmail(state, body);
+    if (!student) {
       return fail(404, 'exception.profile.not.found');
     }
     const code = state.newResetCode();
@@ -273,8 +270,7 @@ export function authRoutes(router: Router): void {
     if (!isGoodPassword(input.password)) {
       return fail(400, 'exception.password.invalid');
     }
-    const owner = state.takeOnce(state.resetCodes, input.verificationCode);
-    const student = owner === undefined ? undefined : state.student(owner);
+    const student = state.takeOnce(state.resetCodes, input.verificationCode);
     if (!student) {
       return fail(400, 'exception.reset.code.invalid');
     }

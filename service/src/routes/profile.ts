@@ -1,8 +1,7 @@
-import { fail, ok, type Reply } from '../http';
-import type { RouteContext, RouteHandler, Router } from '../router';
+import { bodyOf, fail, ok, textOf, type Reply } from '../http';
+import { signedIn, type RouteHandler, type Router, type SignedInHandler } from '../router';
 import { STATUS, type CompactDetail, type ServiceState, type StudentRecord } from '../state';
 import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, publicProfile, type OwnHiveKind } from '../views';
-import { bodyOf, textOf } from './auth';
 
 /** The full hive lists and the people list come in pages of this size. */
 export const PAGE_SIZE = 10;
@@ -27,13 +26,13 @@ const pageSlice = <T>(items: readonly T[], page: number): T[] =>
   items.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
 
 /** A signed-in route whose answer a test can hold back (`state.answerDelays[pattern]`). */
-function held(pattern: string, handler: (ctx: RouteContext, student: StudentRecord) => Reply): [string, RouteHandler] {
+function held(pattern: string, handler: SignedInHandler): [string, RouteHandler] {
   return [
     pattern,
-    async (ctx) => {
+    signedIn(async (ctx, student) => {
       await ctx.state.holdAnswer(pattern);
-      return ctx.student ? handler(ctx, ctx.student) : fail(401, 'exception.unauthorized');
-    },
+      return handler(ctx, student);
+    }),
   ];
 }
 
@@ -100,10 +99,7 @@ export function profileRoutes(router: Router): void {
 
   router.put(
     'v2/profile',
-    ({ body, state, student }) => {
-      if (!student) {
-        return fail(401, 'exception.unauthorized');
-      }
+    signedIn(({ body, state }, student) => {
       const refused = updateStudent(state, student, bodyOf(body));
       if (refused) {
         return refused;
@@ -111,7 +107,7 @@ export function profileRoutes(router: Router): void {
       // The hive lists have routes of their own; the edit answers with the profile alone.
       const { groups: _lists, ...profile } = ownProfile(state, student);
       return ok(profile);
-    },
+    }),
     { auth: true },
   );
 
@@ -186,10 +182,7 @@ export function profileRoutes(router: Router): void {
   // The device the student's notifications go to; a later registration replaces it.
   router.post(
     'v1/profile/register_push_token',
-    ({ body, student }) => {
-      if (!student) {
-        return fail(401, 'exception.unauthorized');
-      }
+    signedIn(({ body }, student) => {
       const input = bodyOf(body);
       const deviceToken = textOf(input.deviceToken);
       if (!deviceToken || typeof input.isSandbox !== 'boolean' || !PUSH_PLATFORMS.includes(String(input.platform))) {
@@ -197,7 +190,7 @@ export function profileRoutes(router: Router): void {
       }
       student.pushToken = { deviceToken, isSandbox: input.isSandbox, platform: input.platform };
       return ok({});
-    },
+    }),
     { auth: true },
   );
 }

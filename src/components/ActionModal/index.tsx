@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import Overlay, { Backdrop } from '../Overlay';
 
 export interface ActionModalProps {
   isVisible: boolean;
@@ -11,40 +12,24 @@ export interface ActionModalProps {
   children?: ReactNode;
 }
 
-// The sheet leaves the hardware back button alone: it closes through its own entries.
-const ignoreBackButton = () => {};
-
-/** The bottom action sheet: a white panel of entries over a dimmed screen. */
+/**
+ * The bottom action sheet: a white panel of entries over a dimmed screen. It leaves the hardware
+ * back button alone: it closes through its own entries.
+ */
 export default function ActionModal({ isVisible, close, children }: ActionModalProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={ignoreBackButton}
-      testID="action-modal"
-    >
-      <View style={styles.window}>
-        {close ? (
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.dim]}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            testID="action-modal-backdrop"
-          />
-        ) : (
-          <View style={[StyleSheet.absoluteFill, styles.dim]} testID="action-modal-backdrop" />
-        )}
-        <View style={styles.panel}>{children}</View>
-      </View>
-    </Modal>
+    <Overlay isVisible={isVisible} animationType="slide" testID="action-modal">
+      <Backdrop
+        onPress={close}
+        accessibilityLabel="Close menu"
+        color={colors.backgroundEnd}
+        testID="action-modal-backdrop"
+      />
+      <View style={styles.panel}>{children}</View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  dim: { backgroundColor: colors.backgroundEnd },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ContentModal from '.';
@@ -11,7 +11,9 @@ describe('ContentModal', () => {
       </ContentModal>,
     );
     expect(screen.getByText('An exclusive deal')).toBeTruthy();
-    expect(screen.getByTestId('background--white-circles')).toBeTruthy();
+    // The circles fill the backdrop: a tap on them closes like a tap on the dim.
+    const backdrop = screen.getByRole('button', { name: 'Close' });
+    expect(within(backdrop).getByTestId('background--white-circles')).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../constants/theme';
 import CirclesBackground from '../Modal/CirclesBackground';
+import Overlay, { Backdrop, DIALOG_DIM } from '../Overlay';
 
 export interface ContentModalProps {
   isVisible: boolean;
-  /** Called by a tap on the dimmed backdrop and by the hardware back button. */
+  /** Called by a tap on the backdrop (the circles, when shown) and by the hardware back button. */
   closeModal?: () => void;
   /** Circles over the whole window behind the content. */
   backdrop?: boolean;
@@ -16,38 +17,17 @@ export interface ContentModalProps {
 /** A full-screen overlay that shows whatever it is given, centred. */
 export default function ContentModal({ isVisible, closeModal, backdrop = false, children }: ContentModalProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={closeModal}
-      testID="content-modal"
-    >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.window}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={closeModal}
-          disabled={closeModal === undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="content-modal-backdrop"
-        />
-        {backdrop && (
-          <View style={StyleSheet.absoluteFill}>
-            <CirclesBackground variant={theme === 'dark' ? 'blue' : 'white'} />
-          </View>
-        )}
-        <View style={styles.content} pointerEvents="box-none">
-          {children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Overlay isVisible={isVisible} onRequestClose={closeModal} avoidKeyboard testID="content-modal">
+      <Backdrop onPress={closeModal} accessibilityLabel="Close" color={DIALOG_DIM} testID="content-modal-backdrop">
+        {backdrop && <CirclesBackground variant={theme === 'dark' ? 'blue' : 'white'} />}
+      </Backdrop>
+      <View style={styles.content} pointerEvents="box-none">
+        {children}
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { theme } from '../../constants/theme';
@@ -9,6 +9,7 @@ import { useHasNotch } from '../../platform/notch';
 import { Tracking } from '../../services/tracking';
 import { HivesHollowHexagon, Tag } from '../Icons';
 import Calendar from '../Icons/Calendar';
+import Overlay, { Backdrop } from '../Overlay';
 import CameraGlyph from '../Textbox/CameraGlyph';
 import CreateButton from './components/CreateButton';
 import PlusGlyph from './components/PlusGlyph';
@@ -98,12 +99,14 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
   const [turn] = useState(() => new Animated.Value(TURN_AT_REST));
 
   useEffect(() => {
-    Animated.timing(turn, {
+    const turning = Animated.timing(turn, {
       toValue: isVisible ? TURN_OPEN : TURN_AT_REST,
       duration: TURN_MS,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    });
+    turning.start();
+    return () => turning.stop();
   }, [turn, isVisible]);
 
   const open = (entry: CreateEntry) => {
@@ -124,23 +127,13 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
   const iconColor = colors.white;
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    // No back-key handler: the hardware back key leaves the menu open.
+    <Overlay
+      isVisible={isVisible}
       onShow={() => void Tracking.logScreenView('create_tabbutton_click')}
-      // The hardware back key leaves the menu open.
-      onRequestClose={() => undefined}
       testID="create-modal"
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close the create menu"
-        testID="create-modal-backdrop"
-      >
+      <Backdrop onPress={close} accessibilityLabel="Close the create menu" testID="create-modal-backdrop">
         {theme === 'dark' ? (
           <View style={[StyleSheet.absoluteFill, styles.darkBackdrop]} />
         ) : (
@@ -149,7 +142,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
             <View style={[StyleSheet.absoluteFill, styles.lightVeil]} />
           </>
         )}
-      </Pressable>
+      </Backdrop>
       <View style={styles.column} pointerEvents="box-none">
         {CREATE_ENTRIES.map((entry) => (
           <CreateButton
@@ -177,7 +170,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
           </View>
         </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

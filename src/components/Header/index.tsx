@@ -1,21 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../../constants/theme';
-import AndroidShadow from '../AndroidShadow';
 import BackButton from '../Button/BackButton';
-import { useBarMetrics } from '../Title/barMetrics';
+import BarFrame from '../Title/BarFrame';
 
 export interface HeaderProps {
   showBackButton?: boolean;
@@ -31,7 +26,6 @@ export interface HeaderProps {
   children?: ReactNode;
 }
 
-const BAR_SHADOW_HEIGHT = 60;
 const ignorePress = () => {};
 
 /** A bar of the title bar's height that screens fill with their own content. */
@@ -44,28 +38,23 @@ export default function Header({
   style,
   children,
 }: HeaderProps) {
-  const { width } = useWindowDimensions();
-  const { height, paddingTop } = useBarMetrics();
   return (
-    <AndroidShadow shadowOpts={{ width, height: BAR_SHADOW_HEIGHT }}>
-      <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
-      <View style={[styles.bar, { height, paddingTop }, showBackButton && styles.withBack, style]} testID="header-bar">
-        {showBackButton &&
-          (backButtonIcon !== undefined ? (
-            <Pressable
-              style={[styles.backArea, backButtonStyles]}
-              onPress={backButtonOnPress}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Image source={backButtonIcon} style={[styles.backIcon, backButtonIconStyles]} />
-            </Pressable>
-          ) : (
-            <BackButton onPress={backButtonOnPress} containerStyle={[styles.backArea, backButtonStyles]} />
-          ))}
-        {children}
-      </View>
-    </AndroidShadow>
+    <BarFrame style={[styles.bar, showBackButton && styles.withBack, style]} testID="header-bar">
+      {showBackButton &&
+        (backButtonIcon !== undefined ? (
+          <Pressable
+            style={[styles.backArea, backButtonStyles]}
+            onPress={backButtonOnPress}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Image source={backButtonIcon} style={[styles.backIcon, backButtonIconStyles]} />
+          </Pressable>
+        ) : (
+          <BackButton onPress={backButtonOnPress} containerStyle={[styles.backArea, backButtonStyles]} />
+        ))}
+      {children}
+    </BarFrame>
   );
 }
 

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  Modal as SheetModal,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,6 +13,7 @@ import {
 import { themeColors } from '../../constants/theme';
 import { typography } from '../../constants/typography';
 import Button, { type ButtonThemeName } from '../Button/Button';
+import Overlay, { Backdrop, DIALOG_DIM } from '../Overlay';
 import CirclesBackground from './CirclesBackground';
 import CloseMark from './CloseMark';
 
@@ -85,70 +83,54 @@ export default function Modal({
   );
 
   return (
-    <SheetModal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={declineOnPress}
-      testID="modal"
-    >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+    <Overlay isVisible={isVisible} onRequestClose={declineOnPress} avoidKeyboard style={styles.sheet} testID="modal">
+      <Backdrop onPress={declineOnPress} accessibilityLabel="Close dialog" color={DIALOG_DIM} testID="modal-backdrop">
+        {backdrop && <CirclesBackground variant="yellow" />}
+      </Backdrop>
+
+      {/* The frame leaves room for the close mark, which sits on the panel's corner, so it stays tappable. */}
+      <View style={styles.panelFrame} pointerEvents="box-none">
+        <Pressable style={styles.panel} onPress={declineOnPress} accessible={false} testID="modal-panel">
+          <Text style={styles.title}>{title.toUpperCase()}</Text>
+          {children}
+          {content !== undefined && <Text style={[styles.content, contentStyle]}>{content}</Text>}
+        </Pressable>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
+          style={styles.closeMark}
           onPress={declineOnPress}
           accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="modal-backdrop"
+          accessibilityLabel="Close"
+          hitSlop={4}
         >
-          {backdrop && <CirclesBackground variant="yellow" />}
+          <CloseMark />
         </Pressable>
+      </View>
 
-        {/* The frame leaves room for the close mark, which sits on the panel's corner, so it stays tappable. */}
-        <View style={styles.panelFrame} pointerEvents="box-none">
-          <Pressable style={styles.panel} onPress={declineOnPress} accessible={false} testID="modal-panel">
-            <Text style={styles.title}>{title.toUpperCase()}</Text>
-            {children}
-            {content !== undefined && <Text style={[styles.content, contentStyle]}>{content}</Text>}
-          </Pressable>
-          <Pressable
-            style={styles.closeMark}
-            onPress={declineOnPress}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={4}
-          >
-            <CloseMark />
-          </Pressable>
-        </View>
-
-        <View
-          style={[styles.buttons, stackButtons ? styles.stacked : styles.sideBySide, buttonContainerStyle]}
-          pointerEvents="box-none"
-          testID="modal-buttons"
-        >
-          {stackButtons ? (
-            <>
-              {confirm}
-              {decline}
-            </>
-          ) : (
-            <>
-              {decline}
-              {confirm}
-            </>
-          )}
-        </View>
-      </KeyboardAvoidingView>
-    </SheetModal>
+      <View
+        style={[styles.buttons, stackButtons ? styles.stacked : styles.sideBySide, buttonContainerStyle]}
+        pointerEvents="box-none"
+        testID="modal-buttons"
+      >
+        {stackButtons ? (
+          <>
+            {confirm}
+            {decline}
+          </>
+        ) : (
+          <>
+            {decline}
+            {confirm}
+          </>
+        )}
+      </View>
+    </Overlay>
   );
 }
 
 const MARK = 40;
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  sheet: { justifyContent: 'center' },
   panelFrame: { marginLeft: 20, marginRight: 40 - MARK / 2, paddingTop: MARK / 2, paddingRight: MARK / 2 },
   panel: {
     paddingHorizontal: 22,

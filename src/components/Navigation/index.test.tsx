@@ -2,20 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { mainFeed } from '../../containers/LoggedIn/Zintfeed/mainFeed';
+import { stateWith } from '../../navigation/testing/fixtures';
 import { renderNavigators } from '../../navigation/testing/renderNavigators';
 import type { BottomTabName } from '../../navigation/types';
-import { rootReducer, type RootState } from '../../store';
 
 const BUTTONS = { Discover: 'tab-discover', Feed: 'tab-feed', Messages: 'tab-messages', Drawer: 'tab-drawer' };
 
-function stateWithUnread(activityUnread: number, messagesUnread: number): RootState {
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return {
-    ...base,
-    activity: { ...base.activity, unreadCount: activityUnread },
-    messageList: { ...base.messageList, unreadCount: messagesUnread },
-  };
-}
+const stateWithUnread = (activityUnread: number, messagesUnread: number) =>
+  stateWith({ activity: { unreadCount: activityUnread }, messageList: { unreadCount: messagesUnread } });
 
 /** Whether a bar button's picture is held at full opacity (the others rest at the kit's faded value). */
 function isLit(testID: string): boolean {

@@ -1,7 +1,5 @@
 import { memo, useCallback, useState, type Ref } from 'react';
 import {
-  Animated,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -19,7 +17,7 @@ import { themeColors } from '../../constants/theme';
 import { typography } from '../../constants/typography';
 import { useHasNotch } from '../../platform/notch';
 import type { FieldValidation } from '../../utils/validation';
-import { usePressFade } from '../Button/PressFade';
+import FadingPressable from '../Button/PressFade/FadingPressable';
 import SvgButton from '../Button/SvgButton';
 import ClearX from '../Icons/ClearX';
 import Send from '../Icons/Send';
@@ -70,20 +68,15 @@ export function remainingText(maxLength: number, value: string | null | undefine
 }
 
 function ClearTextButton({ onPress, style }: { onPress?: () => void; style?: StyleProp<ViewStyle> }) {
-  const { opacity, onPressIn, onPressOut } = usePressFade();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FadingPressable
       accessibilityLabel="Clear text"
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.clear, style]}
+      onPress={() => onPress?.()}
+      touchStyle={[styles.clear, style]}
+      fadeStyle={styles.clearIcon}
     >
-      <Animated.View style={[styles.clearIcon, { opacity }]}>
-        <ClearX color={themeColors.iconColor} style={styles.clearIcon} />
-      </Animated.View>
-    </Pressable>
+      <ClearX color={themeColors.iconColor} style={styles.clearIcon} />
+    </FadingPressable>
   );
 }
 

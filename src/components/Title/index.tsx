@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactElement, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -14,7 +12,6 @@ import {
 
 import { theme } from '../../constants/theme';
 import { typography } from '../../constants/typography';
-import AndroidShadow from '../AndroidShadow';
 import AddButton from '../Button/AddButton';
 import BackButton from '../Button/BackButton';
 import Button from '../Button/Button';
@@ -23,7 +20,7 @@ import CloseButton from '../Button/CloseButton';
 import MoreButton from '../Button/MoreButton';
 import NextButton from '../Button/NextButton';
 import { WordmarkArt } from '../Logo/artwork';
-import { useBarMetrics } from './barMetrics';
+import BarFrame from './BarFrame';
 import DoneMark from './DoneMark';
 
 export interface TitleProps {
@@ -57,7 +54,6 @@ export interface TitleProps {
 }
 
 const SLOT = 40;
-const BAR_SHADOW_HEIGHT = 60;
 
 function LeftSlot({ back, backIcon, backButton, backButtonStyle, close }: TitleProps): ReactNode {
   if (backButton) {
@@ -142,17 +138,12 @@ function RightSlot({
 
 /** The title bar: a left slot, a title or the wordmark, and a right slot. */
 export default function Title(props: TitleProps) {
-  const { width } = useWindowDimensions();
-  const { height, paddingTop } = useBarMetrics();
   return (
-    <AndroidShadow shadowOpts={{ width, height: BAR_SHADOW_HEIGHT }}>
-      <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
-      <View style={[styles.bar, { height, paddingTop }, props.style]} testID="title-bar">
-        <LeftSlot {...props} />
-        <Centre {...props} />
-        <RightSlot {...props} />
-      </View>
-    </AndroidShadow>
+    <BarFrame style={[styles.bar, props.style]} testID="title-bar">
+      <LeftSlot {...props} />
+      <Centre {...props} />
+      <RightSlot {...props} />
+    </BarFrame>
   );
 }
 

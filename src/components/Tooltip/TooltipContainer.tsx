@@ -8,9 +8,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { Backdrop } from '../Overlay';
 import { ARROW, placeBubble, type WindowBox } from './placement';
 import TooltipText from './TooltipText';
 
@@ -179,12 +180,11 @@ export default function TooltipContainer({
     <View ref={anchorView} collapsable={false}>
       {children}
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close hint"
-          testID="tooltip-backdrop"
+        <Backdrop
           onPress={close}
-          style={[StyleSheet.absoluteFill, withOverlay && styles.overlay]}
+          accessibilityLabel="Close hint"
+          color={withOverlay ? colors.backgroundStart : undefined}
+          testID="tooltip-backdrop"
         />
         <View
           testID="tooltip-bubble"
@@ -207,7 +207,6 @@ export default function TooltipContainer({
 
 const styles = StyleSheet.create({
   hiddenCopy: { position: 'absolute', opacity: 0, paddingHorizontal: SIDE_PADDING },
-  overlay: { backgroundColor: colors.backgroundStart },
   bubble: {
     position: 'absolute',
     backgroundColor: colors.purple,

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import StartupGate from '.';
 import { withTestService } from '../../../test/service';
 import { createRecordingStore } from '../../../test/store';
+import { fakeTimersForEachTest, phoneMetrics } from '../../navigation/testing/fixtures';
 import { bindAnalyticsProvider, type AnalyticsProvider } from '../../platform/analytics';
 import { startAppListeners } from './startup';
 import { initialState as authInitialState } from '../../store/auth/initialState';
@@ -25,19 +26,12 @@ jest.mock('expo-notifications', () => ({
 
 const service = withTestService();
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() } satisfies AnalyticsProvider;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => bindAnalyticsProvider(analytics));
 afterAll(() => bindAnalyticsProvider(null));
-beforeEach(() => {
-  jest.clearAllMocks();
-  // Background loads of the shell and the user load (5 s, 60 s) must not outlive a test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+// Background loads of the shell and the user load (5 s, 60 s).
+fakeTimersForEachTest();
 
 interface SignIn {
   profileId?: number;
@@ -49,7 +43,7 @@ function renderGate({ profileId, token, isAuthenticated = false }: SignIn = {}) 
   const heldToken = token ?? (profileId === undefined ? null : service().state.issueToken(profileId));
   const recording = createRecordingStore({ auth: { ...authInitialState, token: heldToken, isAuthenticated } });
   const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={phoneMetrics()}>
       <Provider store={recording.store}>
         <NavigationContainer>
           <StartupGate isNavigationReady />

@@ -3,8 +3,8 @@ import { requestPermissionsAsync } from 'expo-notifications';
 
 import { addActivity } from '../../../service/src/routes/activity';
 import { withTestService } from '../../../test/service';
+import { fakeTimersForEachTest, stateWith } from '../../navigation/testing/fixtures';
 import { renderNavigators } from '../../navigation/testing/renderNavigators';
-import { rootReducer, type RootState } from '../../store';
 import LoggedIn from '.';
 
 // The platform's permission prompt: the user allows notifications.
@@ -18,12 +18,8 @@ const service = withTestService();
 const FULL_LOAD = 'v1/profile/activity';
 const MINUTE = 60000;
 
-function signedInState(profileId: number): RootState {
-  const reply = service().control.handle('POST', '__test/token', { profileId });
-  const token = (reply?.body as { token: string }).token;
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return { ...base, auth: { ...base.auth, token, isAuthenticated: true } };
-}
+const signedInState = (profileId: number) =>
+  stateWith({ auth: { token: service().state.issueToken(profileId), isAuthenticated: true } });
 
 const activityRequests = () =>
   service()
@@ -42,8 +38,7 @@ async function settle(condition: () => boolean) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 describe('logged-in shell', () => {
   it('draws the drawer, the stack and the tabs with Discover first, and asks for the push permission', async () => {

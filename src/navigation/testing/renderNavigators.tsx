@@ -13,13 +13,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore, type RootState } from '../../store';
 import LoggedInNavigator from '../LoggedInNavigator';
 import type { LoggedInDrawerParamList } from '../types';
+import { phoneMetrics } from './fixtures';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = phoneMetrics(375, 812);
 
 /**
  * Draws a logged-in tree (the logged-in navigators unless `children` is given) in a store and a

@@ -1,6 +1,7 @@
-import type { ActivityItem, FriendlyError, PageMetadata } from '../../types';
-import { createSliceReducer, showsSpinner } from '../core/createSliceReducer';
+import type { ActivityItem, PageMetadata } from '../../types';
+import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState } from '../core/reducerHelpers';
+import { requestCasesFor } from '../core/requestCases';
 import {
   GET_ACTIVITY_FAILURE,
   GET_ACTIVITY_START,
@@ -26,65 +27,56 @@ export interface ActivityPageAction {
 /** An update without `data` means the service had nothing new. */
 export type ActivityUpdateAction = Partial<ActivityPageAction>;
 
-export interface ActivityErrorAction {
-  error: FriendlyError;
-}
-
 function markedRead(activity: ActivityItem[]): ActivityItem[] {
   // Notices already read keep their identity.
   return activity.map((item) => (item.viewed === 'Y' ? item : { ...item, viewed: 'Y' }));
 }
 
+const request = requestCasesFor<ActivityState>();
+
 export const activityReducer = createSliceReducer<ActivityState>(
   initialState,
   {
-    [GET_ACTIVITY_START]: (draft, action: { hideSpinner?: boolean }) => {
-      if (showsSpinner(action)) {
-        draft.isGettingActivity = true;
-      }
-      draft.getActivityError = {};
-    },
-    [GET_ACTIVITY_SUCCESS]: (draft, action: ActivityPageAction) => {
-      draft.isGettingActivity = false;
-      draft.activity = action.data;
-      draft.activityMetadata = action.metadata;
-      draft.unreadCount = action.unreadCount;
-    },
-    [GET_ACTIVITY_FAILURE]: (draft, action: ActivityErrorAction) => {
-      draft.isGettingActivity = false;
-      draft.getActivityError = action.error;
-    },
+    ...request(
+      [GET_ACTIVITY_START, GET_ACTIVITY_SUCCESS, GET_ACTIVITY_FAILURE],
+      'isGettingActivity',
+      'getActivityError',
+      {
+        honoursHideSpinner: true,
+        success: (draft, action: ActivityPageAction) => {
+          draft.activity = action.data;
+          draft.activityMetadata = action.metadata;
+          draft.unreadCount = action.unreadCount;
+        },
+      },
+    ),
     // Only the full load honours `hideSpinner`.
-    [GET_ACTIVITY_UPDATE_START]: (draft) => {
-      draft.isGettingActivityUpdate = true;
-      draft.getActivityUpdateError = {};
-    },
-    [GET_ACTIVITY_UPDATE_SUCCESS]: (draft, action: ActivityUpdateAction) => {
-      draft.isGettingActivityUpdate = false;
-      if (action.data) {
-        draft.activity = action.data;
-        draft.activityMetadata = action.metadata ?? {};
-        draft.unreadCount = action.unreadCount ?? 0;
-      }
-    },
-    [GET_ACTIVITY_UPDATE_FAILURE]: (draft, action: ActivityErrorAction) => {
-      draft.isGettingActivityUpdate = false;
-      draft.getActivityUpdateError = action.error;
-    },
-    [MARK_ACTIVITY_AS_READ_START]: (draft) => {
-      draft.isMarkingAsRead = true;
-      draft.markAsReadError = {};
-    },
+    ...request(
+      [GET_ACTIVITY_UPDATE_START, GET_ACTIVITY_UPDATE_SUCCESS, GET_ACTIVITY_UPDATE_FAILURE],
+      'isGettingActivityUpdate',
+      'getActivityUpdateError',
+      {
+        success: (draft, action: ActivityUpdateAction) => {
+          if (action.data) {
+            draft.activity = action.data;
+            draft.activityMetadata = action.metadata ?? {};
+            draft.unreadCount = action.unreadCount ?? 0;
+          }
+        },
+      },
+    ),
     // Every notice held now, also those an update added after the request went out.
-    [MARK_ACTIVITY_AS_READ_SUCCESS]: (draft) => {
-      draft.isMarkingAsRead = false;
-      draft.activity = markedRead(baseState<ActivityState>(draft).activity);
-      draft.unreadCount = 0;
-    },
-    [MARK_ACTIVITY_AS_READ_FAILURE]: (draft, action: ActivityErrorAction) => {
-      draft.isMarkingAsRead = false;
-      draft.markAsReadError = action.error;
-    },
+    ...request(
+      [MARK_ACTIVITY_AS_READ_START, MARK_ACTIVITY_AS_READ_SUCCESS, MARK_ACTIVITY_AS_READ_FAILURE],
+      'isMarkingAsRead',
+      'markAsReadError',
+      {
+        success: (draft) => {
+          draft.activity = markedRead(baseState<ActivityState>(draft).activity);
+          draft.unreadCount = 0;
+        },
+      },
+    ),
     // Replaces the list only: paging state and unread count stay.
     [SET_ACTIVITY]: (draft, action: { data: ActivityItem[] }) => {
       draft.activity = action.data;

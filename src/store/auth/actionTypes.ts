@@ -1,4 +1,9 @@
 // Request triples: START raises the busy flag and empties the error, SUCCESS and FAILURE lower it.
+
+/** The START, SUCCESS and FAILURE texts of the request NAME: "Auth/NAME_START" and so on. */
+export const authRequestTypes = (name: string) =>
+  [`Auth/${name}_START`, `Auth/${name}_SUCCESS`, `Auth/${name}_FAILURE`] as const;
+
 export const CHECK_EMAIL_START = 'Auth/CHECK_EMAIL_START';
 export const CHECK_EMAIL_SUCCESS = 'Auth/CHECK_EMAIL_SUCCESS';
 export const CHECK_EMAIL_FAILURE = 'Auth/CHECK_EMAIL_FAILURE';

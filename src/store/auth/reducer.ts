@@ -3,7 +3,8 @@ import { original, type Draft } from 'immer';
 import type { FriendlyError, Hive, PickedMedia, Post, Tenant, UserProfile } from '../../types';
 import { deepCopy } from '../../utils/deepCopy';
 import { organizeEventsByDate } from '../../utils/events';
-import { createSliceReducer, showsSpinner, type CaseMap } from '../core/createSliceReducer';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { requestCasesFor, type SpinnerAction } from '../core/requestCases';
 import { CREATE_EVENT_SUCCESS, DELETE_EVENT_SUCCESS } from '../events/actionTypes';
 import { RSVP_ITEM_SUCCESS } from '../feed/actionTypes';
 import { CREATE_GROUP_SUCCESS } from '../groups/actionTypes';
@@ -18,80 +19,10 @@ import {
   type PasswordForm,
 } from './initialState';
 
-type BusyFlag =
-  | 'isCheckingEmail'
-  | 'isCheckingReferralCode'
-  | 'isGettingLoggedInUser'
-  | 'isGettingLoggedInUserGroups'
-  | 'isGettingLoggedInUserGroupsList'
-  | 'isInfiniteScrollingLoggedInUserGroups'
-  | 'isLoggingIn'
-  | 'isLoggingInWithMagicLink'
-  | 'isLoggingOut'
-  | 'isResendingVerificationToken'
-  | 'isSigningUp'
-  | 'isVerifying'
-  | 'isUpdatingProfile'
-  | 'isCreatingPassword'
-  | 'isResettingPassword'
-  | 'isSendingForgotPasswordEmail'
-  | 'isSendingMagicLink'
-  | 'isGettingProfiles';
-
-type ErrorField =
-  | 'checkEmailError'
-  | 'checkReferralCodeError'
-  | 'loggedInUserError'
-  | 'loggedInUserGroupsError'
-  | 'infiniteScrollLoggedInUserGroupsError'
-  | 'loginError'
-  | 'loginWithMagicLinkError'
-  | 'logoutError'
-  | 'resendVerificationTokenError'
-  | 'signupError'
-  | 'verifyError'
-  | 'updateProfileError'
-  | 'createPasswordError'
-  | 'resetPasswordError'
-  | 'sendForgotPasswordEmailError'
-  | 'sendMagicLinkError'
-  | 'getProfilesError';
-
 type AuthDraft = Draft<AuthState>;
-type SpinnerAction = { hideSpinner?: unknown; hideActivityIndicator?: unknown };
 
-interface RequestOptions<StartAction, SuccessAction> {
-  /** START keeps the busy flag down when the action asks to hide the spinner. */
-  honoursHideSpinner?: boolean;
-  start?: (draft: AuthDraft, action: StartAction) => void;
-  success?: (draft: AuthDraft, action: SuccessAction) => void;
-}
-
-/** The three cases of one request: busy flag up and error emptied, then down with the answer or the error. */
-function request<StartAction extends SpinnerAction = SpinnerAction, SuccessAction = unknown>(
-  [startType, successType, failureType]: readonly [string, string, string],
-  busy: BusyFlag,
-  errorField: ErrorField,
-  options: RequestOptions<StartAction, SuccessAction> = {},
-): CaseMap<AuthState> {
-  return {
-    [startType]: (draft: AuthDraft, action: StartAction) => {
-      draft[busy] = options.honoursHideSpinner ? showsSpinner(action) : true;
-      draft[errorField] = {};
-      options.start?.(draft, action);
-    },
-    [successType]: (draft: AuthDraft, action: SuccessAction) => {
-      draft[busy] = false;
-      options.success?.(draft, action);
-    },
-    [failureType]: (draft: AuthDraft, action: { error?: FriendlyError }) => {
-      draft[busy] = false;
-      draft[errorField] = action.error ?? {};
-    },
-  };
-}
-
-const triple = (name: string) => [`Auth/${name}_START`, `Auth/${name}_SUCCESS`, `Auth/${name}_FAILURE`] as const;
+const request = requestCasesFor<AuthState>();
+const triple = types.authRequestTypes;
 
 type DataAction<T> = { data: T };
 

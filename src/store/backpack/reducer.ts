@@ -1,8 +1,9 @@
 import type { Draft } from 'immer';
 
-import type { BackpackItem, BackpackList, FriendlyError, Post } from '../../types';
+import type { BackpackItem, BackpackList, Post } from '../../types';
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { requestCasesFor } from '../core/requestCases';
 import { REDEEM_DEAL_ASSUME_SUCCESS } from '../deals/actionTypes';
 import { RSVP_ITEM_START } from '../feed/actionTypes';
 import type { PostIdAction, RsvpStartAction } from '../feed/reducer';
@@ -37,10 +38,6 @@ export interface MovedToListAction {
   profileBookmarkListId: number;
 }
 
-export interface BackpackErrorAction {
-  error: FriendlyError;
-}
-
 type ItemsChange = (items: BackpackItem[]) => BackpackItem[];
 
 /** Applies a change to the items of every named list; lists whose items did not change stay the same. */
@@ -72,67 +69,59 @@ function redeemed(post: Post, redeemedAt: string): Post {
   return { ...post, isRedeemable: false, redeemedAt, redeemCount: (post.redeemCount ?? 0) + 1 };
 }
 
+const request = requestCasesFor<BackpackState>();
+
 export const backpackReducer = createSliceReducer<BackpackState>(initialState, {
-  [GET_MY_BACKPACK_START]: (draft) => {
-    draft.isGettingMyBackpack = true;
-    draft.getMyBackpackError = {};
-  },
-  [GET_MY_BACKPACK_SUCCESS]: (draft, action: BackpackLoadedAction) => {
-    draft.items = action.data.items;
-    draft.lists = action.data.lists;
-    draft.list = { name: MY_BACKPACK_LIST_NAME, items: action.data.items };
-    draft.isGettingMyBackpack = false;
-  },
-  [GET_MY_BACKPACK_FAILURE]: (draft, action: BackpackErrorAction) => {
-    draft.isGettingMyBackpack = false;
-    draft.getMyBackpackError = action.error;
-  },
-  [CREATE_NEW_LIST_START]: (draft) => {
-    draft.isCreatingNewList = true;
-    draft.createNewListError = {};
-  },
-  [CREATE_NEW_LIST_SUCCESS]: (draft, action: { data: BackpackList }) => {
-    const lists = [...baseState<BackpackState>(draft).lists, { ...action.data, items: [] }];
-    draft.lists = lists.sort(byNameIgnoringCase);
-    draft.isCreatingNewList = false;
-  },
-  [CREATE_NEW_LIST_FAILURE]: (draft, action: BackpackErrorAction) => {
-    draft.isCreatingNewList = false;
-    draft.createNewListError = action.error;
-  },
-  [MOVE_TO_LIST_START]: (draft) => {
-    draft.isMovingToList = true;
-    draft.moveToListError = {};
-  },
+  ...request(
+    [GET_MY_BACKPACK_START, GET_MY_BACKPACK_SUCCESS, GET_MY_BACKPACK_FAILURE],
+    'isGettingMyBackpack',
+    'getMyBackpackError',
+    {
+      success: (draft, action: BackpackLoadedAction) => {
+        draft.items = action.data.items;
+        draft.lists = action.data.lists;
+        draft.list = { name: MY_BACKPACK_LIST_NAME, items: action.data.items };
+      },
+    },
+  ),
+  ...request(
+    [CREATE_NEW_LIST_START, CREATE_NEW_LIST_SUCCESS, CREATE_NEW_LIST_FAILURE],
+    'isCreatingNewList',
+    'createNewListError',
+    {
+      success: (draft, action: { data: BackpackList }) => {
+        const lists = [...baseState<BackpackState>(draft).lists, { ...action.data, items: [] }];
+        draft.lists = lists.sort(byNameIgnoringCase);
+      },
+    },
+  ),
   // The open list is left alone; the screen that shows it reads the lists again.
-  [MOVE_TO_LIST_SUCCESS]: (draft, action: MovedToListAction) => {
-    draft.isMovingToList = false;
-    const base = baseState<BackpackState>(draft);
-    const { item, profileBookmarkListId } = action;
-    const isTarget = (list: BackpackList) => list.profileBookmarkListId === profileBookmarkListId;
-    // Without a target there is nowhere to put the item: keep it where it is.
-    if (!base.lists.some(isTarget)) {
-      return;
-    }
-    const isOther = (entry: BackpackItem) => entry.profileBookmarkId !== item.profileBookmarkId;
-    const without = (items: BackpackItem[]) => {
-      const kept = items.filter(isOther);
-      return kept.length === items.length ? items : kept;
-    };
-    draft.lists = base.lists.map((list) => {
-      if (isTarget(list)) {
-        // An older copy in the target goes, so the list never holds the item twice.
-        return { ...list, items: [item, ...(list.items ?? []).filter(isOther)] };
+  ...request([MOVE_TO_LIST_START, MOVE_TO_LIST_SUCCESS, MOVE_TO_LIST_FAILURE], 'isMovingToList', 'moveToListError', {
+    success: (draft, action: MovedToListAction) => {
+      const base = baseState<BackpackState>(draft);
+      const { item, profileBookmarkListId } = action;
+      const isTarget = (list: BackpackList) => list.profileBookmarkListId === profileBookmarkListId;
+      // Without a target there is nowhere to put the item: keep it where it is.
+      if (!base.lists.some(isTarget)) {
+        return;
       }
-      const items = without(list.items ?? []);
-      return items.length === (list.items ?? []).length ? list : { ...list, items };
-    });
-    draft.items = without(base.items);
-  },
-  [MOVE_TO_LIST_FAILURE]: (draft, action: BackpackErrorAction) => {
-    draft.isMovingToList = false;
-    draft.moveToListError = action.error;
-  },
+      const isOther = (entry: BackpackItem) => entry.profileBookmarkId !== item.profileBookmarkId;
+      const without = (items: BackpackItem[]) => {
+        const kept = items.filter(isOther);
+        return kept.length === items.length ? items : kept;
+      };
+      draft.lists = base.lists.map((list) => {
+        if (isTarget(list)) {
+          // An older copy in the target goes, so the list never holds the item twice.
+          return { ...list, items: [item, ...(list.items ?? []).filter(isOther)] };
+        }
+        const held = list.items ?? [];
+        const items = without(held);
+        return items === held ? list : { ...list, items };
+      });
+      draft.items = without(base.items);
+    },
+  }),
   [SET_BACKPACK_ITEM]: (draft, action: { data: Partial<BackpackItem> }) => {
     draft.backpackItem = action.data;
   },

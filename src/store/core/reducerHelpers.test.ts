@@ -1,25 +1,11 @@
-import type { HiveMembers, Post, SavedItem, TimelineEntry, UserProfile } from '../../types';
+import type { HiveMembers, Post, SavedItem, UserProfile } from '../../types';
+import { deepFreeze, timelineEntry as entry } from '../../../test/records';
 import { ReducerHelpers } from './reducerHelpers';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 const me: UserProfile = { profileId: 1, firstName: 'Me', artifact: { artifactId: 10 } };
 const other: UserProfile = { profileId: 2, firstName: 'Other' };
 
 const post = (postId: number, fields: Partial<Post> = {}): Post => ({ postId, type: 'E', profile: other, ...fields });
-
-const entry = (timelineId: number, fields: Partial<TimelineEntry> = {}): TimelineEntry => ({
-  timelineId,
-  type: 'P',
-  createdAt: `2024-01-${String(timelineId).padStart(2, '0')}T10:00:00Z`,
-  ...fields,
-});
 
 describe('ReducerHelpers: post patches', () => {
   const liked = post(1, { isLiked: true, likeCount: 3 });

@@ -1,5 +1,6 @@
-import type { Element, ElementsByCode, FriendlyError } from '../../types';
-import { createSliceReducer, showsSpinner } from '../core/createSliceReducer';
+import type { Element, ElementsByCode } from '../../types';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { requestCasesFor } from '../core/requestCases';
 import { GET_ELEMENTS_FAILURE, GET_ELEMENTS_START, GET_ELEMENTS_SUCCESS, RESET_STORE } from './actionTypes';
 import { initialState, type ElementsState } from './initialState';
 
@@ -9,23 +10,24 @@ export interface ElementsPayload {
   rawElements: Element[];
 }
 
+const request = requestCasesFor<ElementsState>();
+
 export const elementsReducer = createSliceReducer<ElementsState>(
   initialState,
   {
-    [GET_ELEMENTS_START]: (draft, action: { hideSpinner?: unknown }) => {
-      draft.isGettingElements = showsSpinner(action);
-      draft.getElementsError = {};
-    },
-    [GET_ELEMENTS_SUCCESS]: (draft, action: { data: ElementsPayload }) => {
-      draft.isGettingElements = false;
-      draft.elements = action.data.elements;
-      draft.rawElements = action.data.rawElements;
-    },
     // A failed load keeps the lists already held.
-    [GET_ELEMENTS_FAILURE]: (draft, action: { error?: FriendlyError }) => {
-      draft.isGettingElements = false;
-      draft.getElementsError = action.error ?? {};
-    },
+    ...request(
+      [GET_ELEMENTS_START, GET_ELEMENTS_SUCCESS, GET_ELEMENTS_FAILURE],
+      'isGettingElements',
+      'getElementsError',
+      {
+        honoursHideSpinner: true,
+        success: (draft, action: { data: ElementsPayload }) => {
+          draft.elements = action.data.elements;
+          draft.rawElements = action.data.rawElements;
+        },
+      },
+    ),
   },
   { resetType: RESET_STORE },
 );

@@ -1,4 +1,5 @@
-import type { Post, TimelineEntry, UserProfile } from '../../types';
+import { timelineEntry as entry } from '../../../test/records';
+import type { Post, UserProfile } from '../../types';
 import type { AnyAction } from '../core/createSliceReducer';
 import { hashtagsReducer } from '../hashtags/reducer';
 import { initialState as hashtagsInitial } from '../hashtags/initialState';
@@ -9,13 +10,6 @@ const me: UserProfile = { profileId: 1, firstName: 'Me' };
 const other: UserProfile = { profileId: 2, firstName: 'Other' };
 
 const post = (postId: number, fields: Partial<Post> = {}): Post => ({ postId, type: 'E', profile: other, ...fields });
-const entry = (timelineId: number, fields: Partial<TimelineEntry> = {}): TimelineEntry => ({
-  timelineId,
-  type: 'P',
-  createdAt: `2024-01-${String(timelineId).padStart(2, '0')}T00:00:00Z`,
-  ...fields,
-});
-
 const feedState = (fields: Partial<FeedState>): FeedState => ({ ...initialState, ...fields });
 const run = (state: FeedState, ...actions: AnyAction[]) => actions.reduce(feedReducer, state);
 

@@ -12,8 +12,9 @@ import type {
 } from '../../types';
 import { isDefaultGroup } from '../../utils/groups';
 import { UPDATE_PROFILE_SUCCESS } from '../auth/actionTypes';
-import { createSliceReducer, showsSpinner } from '../core/createSliceReducer';
+import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { requestCasesFor } from '../core/requestCases';
 import { REDEEM_DEAL_ASSUME_SUCCESS } from '../deals/actionTypes';
 import { CREATE_EVENT_SUCCESS, DELETE_EVENT_SUCCESS } from '../events/actionTypes';
 import { STICK_POST_SUCCESS, UNSTICK_POST_SUCCESS } from '../groups/actionTypes';
@@ -25,6 +26,7 @@ import {
 import { ADD_COMMENT_SUCCESS, CREATE_MOMENT_SUCCESS, DELETE_MOMENT_SUCCESS } from '../moments/actionTypes';
 import { SAVE_POST_ASSUME_SUCCESS, UNSAVE_POST_ASSUME_SUCCESS } from '../saves/actionTypes';
 import { BLOCK_USERS_SUCCESS } from '../settings/actionTypes';
+import type { BlockUsersSuccessAction } from '../settings/reducer';
 import {
   ADD_TEMPORARY_POST,
   CLEAR_SEARCH_RESULTS,
@@ -58,13 +60,6 @@ import { initialState, type FeedState } from './initialState';
 
 // Payloads of the actions the feed slice reads.
 
-export interface SpinnerAction {
-  hideSpinner?: boolean;
-  hideActivityIndicator?: boolean;
-}
-export interface ErrorAction {
-  error: FriendlyError;
-}
 export interface EntriesAction {
   data: TimelineEntry[];
 }
@@ -75,7 +70,9 @@ export interface FeedPageAction {
 export interface PostIdAction {
   postId: number;
 }
-export interface LikeFailureAction extends PostIdAction, ErrorAction {}
+export interface LikeFailureAction extends PostIdAction {
+  error: FriendlyError;
+}
 export interface RsvpStartAction extends PostIdAction {
   isRsvp: boolean;
   /** The viewer. */
@@ -87,7 +84,9 @@ export interface RsvpSuccessAction {
   isRsvp: boolean;
   profile: UserProfile;
 }
-export interface RsvpFailureAction extends RsvpStartAction, ErrorAction {}
+export interface RsvpFailureAction extends RsvpStartAction {
+  error: FriendlyError;
+}
 /** A post created, edited or marked sold. */
 export interface SavedPostAction {
   post?: Post;
@@ -96,9 +95,6 @@ export interface SavedPostAction {
 export interface CommentAddedAction {
   post?: Post;
 }
-export interface BlockUsersAction {
-  profileIds: number[];
-}
 export interface PostIdDataAction {
   data: number;
 }
@@ -106,15 +102,28 @@ export interface ProfileAction {
   data: UserProfile;
 }
 
-/** The viewer's answer to an event, applied (or taken back) in both lists. */
-function applyRsvp(draft: Draft<FeedState>, action: RsvpStartAction, answer: boolean): void {
+/** Applies one patch to the feed and to the hashtag results alike. */
+function patchBothLists(draft: Draft<FeedState>, patch: (list: TimelineEntry[]) => TimelineEntry[]): void {
   const base = baseState<FeedState>(draft);
-  const patch = (list: TimelineEntry[]) =>
-    answer
-      ? ReducerHelpers.cloneFeedWithPostRsvp(list, action.postId, action.profile)
-      : ReducerHelpers.cloneFeedWithPostUnrsvp(list, action.postId, action.profile?.profileId);
   draft.feed = patch(base.feed);
   draft.searchResults = patch(base.searchResults);
+}
+
+/** The viewer's answer to an event, applied (or taken back) in both lists. */
+function applyRsvp(draft: Draft<FeedState>, action: RsvpStartAction, answer: boolean): void {
+  patchBothLists(draft, (list) =>
+    answer
+      ? ReducerHelpers.cloneFeedWithPostRsvp(list, action.postId, action.profile)
+      : ReducerHelpers.cloneFeedWithPostUnrsvp(list, action.postId, action.profile?.profileId),
+  );
+}
+
+/** Marks the post liked or not in both lists, with the like error to keep ({} for an assumed success). */
+function setLiked(draft: Draft<FeedState>, postId: number, liked: boolean, error: FriendlyError): void {
+  draft.likingItemError = error;
+  patchBothLists(draft, (list) =>
+    liked ? ReducerHelpers.cloneFeedWithPostLiked(list, postId) : ReducerHelpers.cloneFeedWithPostUnliked(list, postId),
+  );
 }
 
 /** The service's copy of the event in every entry of it; the user's own RSVP entry goes after a "no". */
@@ -156,97 +165,64 @@ const onPostDeleted = (draft: Draft<FeedState>, action: PostIdAction) => {
   draft.feed = ReducerHelpers.cloneFeedWithoutPost(baseState<FeedState>(draft).feed, action.postId);
 };
 
+const request = requestCasesFor<FeedState>();
+
 export const feedReducer = createSliceReducer<FeedState>(
   initialState,
   {
-    [GET_FEED_START]: (draft, action: SpinnerAction) => {
-      if (showsSpinner(action)) {
-        draft.isGettingFeed = true;
-      }
-      draft.gettingFeedError = {};
-    },
-    [GET_FEED_SUCCESS]: (draft, action: FeedPageAction) => {
-      draft.feed = action.data;
-      draft.feedMetadata = action.metadata;
-      draft.isGettingFeed = false;
-    },
-    [GET_FEED_FAILURE]: (draft, action: ErrorAction) => {
-      draft.isGettingFeed = false;
-      draft.gettingFeedError = action.error;
-    },
-    [GET_FEED_UPDATE_START]: (draft) => {
-      draft.isGettingFeedUpdate = true;
-      draft.gettingFeedUpdateError = {};
-    },
-    [GET_FEED_UPDATE_SUCCESS]: (draft, action: FeedPageAction) => {
-      draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
-      draft.feedMetadata = action.metadata;
-      draft.isGettingFeedUpdate = false;
-    },
-    [GET_FEED_UPDATE_FAILURE]: (draft, action: ErrorAction) => {
-      draft.isGettingFeedUpdate = false;
-      draft.gettingFeedUpdateError = action.error;
-    },
+    ...request([GET_FEED_START, GET_FEED_SUCCESS, GET_FEED_FAILURE], 'isGettingFeed', 'gettingFeedError', {
+      honoursHideSpinner: true,
+      success: (draft, action: FeedPageAction) => {
+        draft.feed = action.data;
+        draft.feedMetadata = action.metadata;
+      },
+    }),
+    ...request(
+      [GET_FEED_UPDATE_START, GET_FEED_UPDATE_SUCCESS, GET_FEED_UPDATE_FAILURE],
+      'isGettingFeedUpdate',
+      'gettingFeedUpdateError',
+      {
+        success: (draft, action: FeedPageAction) => {
+          draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
+          draft.feedMetadata = action.metadata;
+        },
+      },
+    ),
     [ADD_TEMPORARY_POST]: (draft, action: EntriesAction) => {
       draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
     },
-    [LIKE_ITEM_ASSUME_SUCCESS]: (draft, action: PostIdAction) => {
-      const base = baseState<FeedState>(draft);
-      draft.likingItemError = {};
-      draft.feed = ReducerHelpers.cloneFeedWithPostLiked(base.feed, action.postId);
-      draft.searchResults = ReducerHelpers.cloneFeedWithPostLiked(base.searchResults, action.postId);
-    },
-    [UNLIKE_ITEM_ASSUME_SUCCESS]: (draft, action: PostIdAction) => {
-      const base = baseState<FeedState>(draft);
-      draft.likingItemError = {};
-      draft.feed = ReducerHelpers.cloneFeedWithPostUnliked(base.feed, action.postId);
-      draft.searchResults = ReducerHelpers.cloneFeedWithPostUnliked(base.searchResults, action.postId);
-    },
+    [LIKE_ITEM_ASSUME_SUCCESS]: (draft, action: PostIdAction) => setLiked(draft, action.postId, true, {}),
+    [UNLIKE_ITEM_ASSUME_SUCCESS]: (draft, action: PostIdAction) => setLiked(draft, action.postId, false, {}),
     // A failed like is taken back, and a failed unlike given back.
-    [LIKE_ITEM_FAILURE]: (draft, action: LikeFailureAction) => {
-      const base = baseState<FeedState>(draft);
-      draft.likingItemError = action.error;
-      draft.feed = ReducerHelpers.cloneFeedWithPostUnliked(base.feed, action.postId);
-      draft.searchResults = ReducerHelpers.cloneFeedWithPostUnliked(base.searchResults, action.postId);
-    },
-    [UNLIKE_ITEM_FAILURE]: (draft, action: LikeFailureAction) => {
-      const base = baseState<FeedState>(draft);
-      draft.likingItemError = action.error;
-      draft.feed = ReducerHelpers.cloneFeedWithPostLiked(base.feed, action.postId);
-      draft.searchResults = ReducerHelpers.cloneFeedWithPostLiked(base.searchResults, action.postId);
-    },
+    [LIKE_ITEM_FAILURE]: (draft, action: LikeFailureAction) => setLiked(draft, action.postId, false, action.error),
+    [UNLIKE_ITEM_FAILURE]: (draft, action: LikeFailureAction) => setLiked(draft, action.postId, true, action.error),
     [LIKE_ITEM_SUCCESS]: () => {},
-    [RSVP_ITEM_START]: (draft, action: RsvpStartAction) => {
-      draft.isRsvpItem = true;
-      draft.rsvpItemError = {};
-      applyRsvp(draft, action, action.isRsvp);
-    },
-    [RSVP_ITEM_SUCCESS]: (draft, action: RsvpSuccessAction) => {
-      // The busy flag comes down even when the service sent no post back.
-      draft.isRsvpItem = false;
-      if (action.post) {
-        draft.feed = feedAfterRsvp(baseState<FeedState>(draft).feed, { ...action, post: action.post });
-      }
-    },
-    [RSVP_ITEM_FAILURE]: (draft, action: RsvpFailureAction) => {
-      draft.isRsvpItem = false;
-      draft.rsvpItemError = action.error;
-      applyRsvp(draft, action, !action.isRsvp);
-    },
-    [SEARCH_BY_HASHTAG_START]: (draft, action: SpinnerAction) => {
-      if (showsSpinner(action)) {
-        draft.isSearching = true;
-      }
-      draft.searchByHashtagError = {};
-    },
-    [SEARCH_BY_HASHTAG_SUCCESS]: (draft, action: EntriesAction) => {
-      draft.isSearching = false;
-      draft.searchResults = action.data;
-    },
-    [SEARCH_BY_HASHTAG_FAILURE]: (draft, action: ErrorAction) => {
-      draft.isSearching = false;
-      draft.searchByHashtagError = action.error;
-    },
+    // The busy flag comes down even when the service sent no post back; a failure undoes the START.
+    ...request<RsvpStartAction, RsvpSuccessAction, RsvpFailureAction>(
+      [RSVP_ITEM_START, RSVP_ITEM_SUCCESS, RSVP_ITEM_FAILURE],
+      'isRsvpItem',
+      'rsvpItemError',
+      {
+        start: (draft, action) => applyRsvp(draft, action, action.isRsvp),
+        success: (draft, action) => {
+          if (action.post) {
+            draft.feed = feedAfterRsvp(baseState<FeedState>(draft).feed, { ...action, post: action.post });
+          }
+        },
+        failure: (draft, action) => applyRsvp(draft, action, !action.isRsvp),
+      },
+    ),
+    ...request(
+      [SEARCH_BY_HASHTAG_START, SEARCH_BY_HASHTAG_SUCCESS, SEARCH_BY_HASHTAG_FAILURE],
+      'isSearching',
+      'searchByHashtagError',
+      {
+        honoursHideSpinner: true,
+        success: (draft, action: EntriesAction) => {
+          draft.searchResults = action.data;
+        },
+      },
+    ),
     [SET_FEED]: (draft, action: EntriesAction) => {
       draft.feed = action.data;
     },
@@ -274,9 +250,7 @@ export const feedReducer = createSliceReducer<FeedState>(
 
     // Other features' actions: keep the feed's copies of posts in step.
     [ADD_COMMENT_SUCCESS]: (draft, action: CommentAddedAction) => {
-      const base = baseState<FeedState>(draft);
-      draft.feed = ReducerHelpers.cloneFeedWithNewCommentCount(base.feed, action.post);
-      draft.searchResults = ReducerHelpers.cloneFeedWithNewCommentCount(base.searchResults, action.post);
+      patchBothLists(draft, (list) => ReducerHelpers.cloneFeedWithNewCommentCount(list, action.post));
     },
     [CREATE_EVENT_SUCCESS]: onPostSaved,
     [CREATE_MOMENT_SUCCESS]: onPostSaved,
@@ -285,7 +259,7 @@ export const feedReducer = createSliceReducer<FeedState>(
     [DELETE_EVENT_SUCCESS]: onPostDeleted,
     [DELETE_MOMENT_SUCCESS]: onPostDeleted,
     [DELETE_MARKETPLACE_ITEM_SUCCESS]: onPostDeleted,
-    [BLOCK_USERS_SUCCESS]: (draft, action: BlockUsersAction) => {
+    [BLOCK_USERS_SUCCESS]: (draft, action: BlockUsersSuccessAction) => {
       draft.feed = ReducerHelpers.cloneFeedWithoutProfiles(baseState<FeedState>(draft).feed, action.profileIds ?? []);
     },
     // A system hive's timeline has no pinned post.

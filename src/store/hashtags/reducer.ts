@@ -1,5 +1,6 @@
-import type { FriendlyError, HashtagSuggestion } from '../../types';
+import type { HashtagSuggestion } from '../../types';
 import { createSliceReducer } from '../core/createSliceReducer';
+import { requestCasesFor } from '../core/requestCases';
 import {
   CLEAR_SUGGESTED_HASHTAGS,
   GET_SUGGESTED_HASHTAGS_FAILURE,
@@ -9,24 +10,24 @@ import {
 } from './actionTypes';
 import { initialState, type HashtagsState } from './initialState';
 
+const request = requestCasesFor<HashtagsState>();
+
 export const hashtagsReducer = createSliceReducer<HashtagsState>(
   initialState,
   {
     [CLEAR_SUGGESTED_HASHTAGS]: (draft) => {
       draft.suggestedHashtags = [];
     },
-    [GET_SUGGESTED_HASHTAGS_START]: (draft) => {
-      draft.isGettingSuggestedHashtags = true;
-      draft.suggestedHashtagsError = {};
-    },
-    [GET_SUGGESTED_HASHTAGS_SUCCESS]: (draft, action: { data: HashtagSuggestion[] }) => {
-      draft.isGettingSuggestedHashtags = false;
-      draft.suggestedHashtags = action.data;
-    },
-    [GET_SUGGESTED_HASHTAGS_FAILURE]: (draft, action: { error: FriendlyError }) => {
-      draft.isGettingSuggestedHashtags = false;
-      draft.suggestedHashtagsError = action.error;
-    },
+    ...request(
+      [GET_SUGGESTED_HASHTAGS_START, GET_SUGGESTED_HASHTAGS_SUCCESS, GET_SUGGESTED_HASHTAGS_FAILURE],
+      'isGettingSuggestedHashtags',
+      'suggestedHashtagsError',
+      {
+        success: (draft, action: { data: HashtagSuggestion[] }) => {
+          draft.suggestedHashtags = action.data;
+        },
+      },
+    ),
   },
   { resetType: RESET_STORE },
 );

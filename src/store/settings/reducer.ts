@@ -1,5 +1,6 @@
-import type { BlockedUser, FriendlyError } from '../../types';
-import { createSliceReducer, showsSpinner } from '../core/createSliceReducer';
+import type { BlockedUser } from '../../types';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { requestCasesFor } from '../core/requestCases';
 import {
   BLOCK_USERS_FAILURE,
   BLOCK_USERS_START,
@@ -29,85 +30,60 @@ export interface BlockUsersSuccessAction {
   profileIds: number[];
 }
 
-export interface SettingsErrorAction {
-  error: FriendlyError;
-}
-
 /** A new record every time, so no two forms share one. */
 const emptyPasswordForm = (): ChangePasswordForm => ({ currentPassword: '', newPassword: '', passwordConfirm: '' });
+
+const request = requestCasesFor<SettingsState>();
 
 export const settingsReducer = createSliceReducer<SettingsState>(
   initialState,
   {
-    [BLOCK_USERS_START]: (draft) => {
-      draft.isBlockingUsers = true;
-      draft.blockUsersError = {};
-    },
     // The blocked list is loaded again by its screen.
-    [BLOCK_USERS_SUCCESS]: (draft, _action: BlockUsersSuccessAction) => {
-      draft.isBlockingUsers = false;
-    },
-    [BLOCK_USERS_FAILURE]: (draft, action: SettingsErrorAction) => {
-      draft.isBlockingUsers = false;
-      draft.blockUsersError = action.error;
-    },
-    [UNBLOCK_USERS_START]: (draft) => {
-      draft.isUnblockingUsers = true;
-      draft.unblockUsersError = {};
-    },
-    [UNBLOCK_USERS_SUCCESS]: (draft) => {
-      draft.isUnblockingUsers = false;
-    },
-    [UNBLOCK_USERS_FAILURE]: (draft, action: SettingsErrorAction) => {
-      draft.isUnblockingUsers = false;
-      draft.unblockUsersError = action.error;
-    },
-    [GET_BLOCKED_USERS_START]: (draft, action: { hideSpinner?: boolean }) => {
-      if (showsSpinner(action)) {
-        draft.isGettingBlockedUsers = true;
-      }
-      draft.getBlockedUsersError = {};
-    },
-    [GET_BLOCKED_USERS_SUCCESS]: (draft, action: { data: BlockedUser[] }) => {
-      draft.isGettingBlockedUsers = false;
-      draft.blockedUsers = action.data;
-    },
-    [GET_BLOCKED_USERS_FAILURE]: (draft, action: SettingsErrorAction) => {
-      draft.isGettingBlockedUsers = false;
-      draft.getBlockedUsersError = action.error;
-    },
-    [CHANGE_PASSWORD_START]: (draft) => {
-      draft.isChangingPassword = true;
-      draft.changePasswordError = {};
-    },
-    [CHANGE_PASSWORD_SUCCESS]: (draft) => {
-      draft.isChangingPassword = false;
-      draft.passwordObj = emptyPasswordForm();
-    },
-    // The form keeps what was typed.
-    [CHANGE_PASSWORD_FAILURE]: (draft, action: SettingsErrorAction) => {
-      draft.isChangingPassword = false;
-      draft.changePasswordError = action.error;
-    },
+    ...request([BLOCK_USERS_START, BLOCK_USERS_SUCCESS, BLOCK_USERS_FAILURE], 'isBlockingUsers', 'blockUsersError'),
+    ...request(
+      [UNBLOCK_USERS_START, UNBLOCK_USERS_SUCCESS, UNBLOCK_USERS_FAILURE],
+      'isUnblockingUsers',
+      'unblockUsersError',
+    ),
+    ...request(
+      [GET_BLOCKED_USERS_START, GET_BLOCKED_USERS_SUCCESS, GET_BLOCKED_USERS_FAILURE],
+      'isGettingBlockedUsers',
+      'getBlockedUsersError',
+      {
+        honoursHideSpinner: true,
+        success: (draft, action: { data: BlockedUser[] }) => {
+          draft.blockedUsers = action.data;
+        },
+      },
+    ),
+    // A failure keeps the form as typed.
+    ...request(
+      [CHANGE_PASSWORD_START, CHANGE_PASSWORD_SUCCESS, CHANGE_PASSWORD_FAILURE],
+      'isChangingPassword',
+      'changePasswordError',
+      {
+        success: (draft) => {
+          draft.passwordObj = emptyPasswordForm();
+        },
+      },
+    ),
     [SET_PASSWORD_OBJECT]: (draft, action: { data: ChangePasswordForm }) => {
       draft.passwordObj = action.data;
     },
     [CLEAR_PASSWORD_OBJECT]: (draft) => {
       draft.passwordObj = emptyPasswordForm();
     },
-    [SEND_FEEDBACK_START]: (draft) => {
-      draft.isSendingFeedback = true;
-      draft.sendFeedbackError = {};
-    },
-    [SEND_FEEDBACK_SUCCESS]: (draft) => {
-      draft.isSendingFeedback = false;
-      draft.feedback = '';
-    },
-    // The text stays for another try.
-    [SEND_FEEDBACK_FAILURE]: (draft, action: SettingsErrorAction) => {
-      draft.isSendingFeedback = false;
-      draft.sendFeedbackError = action.error;
-    },
+    // A failure keeps the text for another try.
+    ...request(
+      [SEND_FEEDBACK_START, SEND_FEEDBACK_SUCCESS, SEND_FEEDBACK_FAILURE],
+      'isSendingFeedback',
+      'sendFeedbackError',
+      {
+        success: (draft) => {
+          draft.feedback = '';
+        },
+      },
+    ),
     [CLEAR_FEEDBACK_ERROR]: (draft) => {
       draft.sendFeedbackError = {};
     },

@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import { DEFAULT_MESSAGES } from './messages';
 import type { FieldValidation, RuleEntry, RuleResult, ValidationMap, ValidationSpec } from './types';
 
@@ -37,9 +38,6 @@ export function assertSpec(
   console.error(message, '\nReceived:', received, '\nExpected:', expected);
   throw new Error(message);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Rejects a spec whose shape the wrapper cannot work with, before any rule runs. */
 export function checkSpec(spec: unknown): asserts spec is ValidationSpec {

@@ -5,6 +5,8 @@ import FadingPressable from '../PressFade/FadingPressable';
 import { touchBox } from '../PressFade/touchBox';
 
 export interface SvgButtonProps extends IconButtonProps {
+  /** A picture has no text of its own: screen readers need this name. */
+  accessibilityLabel: string;
   /** The picture to show, centred in the 40 x 40 box. */
   children: ReactNode;
   /** Takes no touches: no fade and no call. */

@@ -7,7 +7,8 @@ import { withTestService } from '../../../../test/service';
 import { createRecordingStore } from '../../../../test/store';
 import { deepLinkRouter, type RouterNavigation } from '../../../services/deepLinkRouter';
 import { configureNotificationHandler } from '../../../services/notificationHandler';
-import { rootReducer, type RootState } from '../../../store';
+import { fakeTimersForEachTest, stateWith } from '../../../navigation/testing/fixtures';
+import type { RootState } from '../../../store';
 import PushNotificationHandler from '.';
 
 // The platform's push library, with the events it would deliver held for the test to fire.
@@ -41,12 +42,8 @@ const ACTIVITY = {
   params: { screen: 'MessagesAndActivity', params: { screen: 'Activity' } },
 };
 
-function signedIn(profileId: number, activity: Partial<RootState['activity']> = {}) {
-  const reply = service().control.handle('POST', '__test/token', { profileId });
-  const token = (reply?.body as { token: string }).token;
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return { auth: { ...base.auth, token, isAuthenticated: true }, activity: { ...base.activity, ...activity } };
-}
+const signedIn = (profileId: number, activity: Partial<RootState['activity']> = {}) =>
+  stateWith({ auth: { token: service().state.issueToken(profileId), isAuthenticated: true }, activity });
 
 /** A navigation container stand-in: ready or not, and what it was asked to open. */
 function fakeNavigation(ready: boolean) {
@@ -82,15 +79,9 @@ const paths = () => requests().map((request) => request.path);
 /** Lets the real requests started by a tap reach the stand-in. */
 const settle = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.mocked(Notifications.setBadgeCountAsync).mockClear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  deepLinkRouter.setNavigation(null);
-});
+fakeTimersForEachTest();
+beforeEach(() => jest.mocked(Notifications.setBadgeCountAsync).mockClear());
+afterEach(() => deepLinkRouter.setNavigation(null));
 
 describe('when the shell draws the push handler', () => {
   it('clears a badge of 3 once, asks for the permission and registers the device token', async () => {

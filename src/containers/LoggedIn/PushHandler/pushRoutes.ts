@@ -1,6 +1,7 @@
 import { describeFailure, devLog } from '../../../platform/devLog';
 import type { LinkTarget } from '../../../services/deepLinkRouter';
 import type { PushPayload, PushSubject } from '../../../types';
+import { isRecord } from '../../../utils/records';
 
 /** The key of the app's own data in a notification's data object. */
 export const PUSH_PAYLOAD_KEY = 'tavry';
@@ -47,9 +48,6 @@ const TARGETS: Readonly<Record<string, TargetRule>> = {
   moment: { field: 'postId', target: (postId) => inApp('ViewMoment', { postId }) },
   profile: { field: 'profileId', target: (profileId) => inApp('ViewProfile', { profileId }) },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The app's payload of a notification: the JSON text under "tavry". A missing value, a text that is

@@ -6,9 +6,10 @@ import Textbox from '../../../components/Textbox';
 import type { ForgotPasswordData } from '../../../store/auth/initialState';
 import type { FriendlyError } from '../../../types';
 import { validated, type ValidationProps } from '../../../utils/validation';
-import SubmitCheckButton from '../Login/SubmitCheckButton';
-import { passwordScreenStyles as styles } from './formStyles';
+import { EMAIL_ENTRY, formStyles as styles } from '../formStyles';
+import SubmitCheckButton from '../SubmitCheckButton';
 import { forgotPasswordValidation } from './rules';
+import { sendIfValid } from './sendIfValid';
 
 export interface ForgotPasswordFormProps {
   forgotPasswordData: ForgotPasswordData;
@@ -31,30 +32,15 @@ function ForgotPasswordForm({
   $submit,
   $fieldEvent,
 }: ForgotPasswordFormProps & ValidationProps) {
-  const submit = () => {
-    $submit(
-      () => {
-        void handleSubmit().then((sent) => {
-          if (sent) {
-            $fieldEvent('reset');
-          }
-        });
-      },
-      () => undefined,
-    );
-  };
+  const submit = () => sendIfValid({ $submit, $fieldEvent }, handleSubmit);
 
   return (
     <KeyboardView containerStyle={styles.form}>
       <Textbox
-        name="emailAddress"
+        {...EMAIL_ENTRY}
         value={forgotPasswordData.emailAddress ?? ''}
         handleChange={handleChange}
         onBlur={() => $fieldEvent('change', 'emailAddress')}
-        placeholder="Email address"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={submit}
         editable={!isSending}

@@ -7,9 +7,10 @@ import Textbox from '../../../components/Textbox';
 import type { ForgotPasswordData } from '../../../store/auth/initialState';
 import type { FriendlyError } from '../../../types';
 import { validated, type ValidationProps } from '../../../utils/validation';
-import SubmitCheckButton from '../Login/SubmitCheckButton';
-import { passwordScreenStyles as styles } from './formStyles';
+import { formStyles as styles, PLAIN_ENTRY } from '../formStyles';
+import SubmitCheckButton from '../SubmitCheckButton';
 import { resetPasswordValidation } from './rules';
+import { sendIfValid } from './sendIfValid';
 
 export interface ResetPasswordFormProps {
   forgotPasswordData: ForgotPasswordData;
@@ -34,25 +35,8 @@ function ResetPasswordForm({
   const passwordField = useRef<TextInput>(null);
   const repeatField = useRef<TextInput>(null);
 
-  const submit = () => {
-    $submit(
-      () => {
-        void handleSubmit().then((reset) => {
-          if (reset) {
-            $fieldEvent('reset');
-          }
-        });
-      },
-      () => undefined,
-    );
-  };
-
-  const shared = {
-    handleChange,
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    editable: !isResetting,
-  } as const;
+  const submit = () => sendIfValid({ $submit, $fieldEvent }, handleSubmit);
+  const shared = { ...PLAIN_ENTRY, handleChange, editable: !isResetting };
 
   return (
     <KeyboardView containerStyle={styles.form}>

@@ -2,19 +2,17 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestService } from '../../../../test/service';
-import { rootReducer, type RootState } from '../../../store';
+import { fakeTimersForEachTest, stateWith } from '../../../navigation/testing/fixtures';
+import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
+import type { RootState } from '../../../store';
 import type { ForgotPasswordData } from '../../../store/auth/initialState';
-import { renderLoggedOut } from '../Login/renderLoggedOut';
 import { AFTER_DIALOG_MS } from './usePasswordScreen';
 
 const service = withTestService();
 
 const EMAIL = 'maya.okafor@northfield.edu';
 
-function withAuth(auth: Partial<RootState['auth']>): Partial<RootState> {
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  return { auth: { ...base.auth, ...auth } };
-}
+const withAuth = (auth: Partial<RootState['auth']>) => stateWith({ auth });
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -22,11 +20,7 @@ const alerts = () => screen.queryAllByRole('alert').map((node) => node.props.chi
 const sent = () => service().control.requests.map(({ method, path, body }) => ({ method, path, body }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('the forgot-password screen', () => {
   it.each([
@@ -69,6 +63,18 @@ describe('the forgot-password screen', () => {
     expect(routeNames()).toEqual(['Tutorial', 'Login', 'ForgotPassword', 'ResetPassword']);
     await wait(AFTER_DIALOG_MS * 2);
     expect(routeNames()).toHaveLength(4);
+  });
+
+  it('leads nowhere once the screen is left before its dialog wait is over', async () => {
+    const { routeNames } = await renderLoggedOut(
+      [{ name: 'Tutorial' }, { name: 'Login' }, { name: 'ForgotPassword' }],
+      withAuth({ forgotPasswordData: { emailAddress: EMAIL } }),
+    );
+    fireEvent.press(screen.getByLabelText('Send the code'));
+    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await wait(AFTER_DIALOG_MS);
+    expect(routeNames()).toEqual(['Tutorial', 'Login']);
   });
 
   it('opens the reset screen from "HAVE A CODE?" without a request', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setForgotPasswordData } from '../../../actions/auth';
 import { isApiResponse, type OperationResult } from '../../../actions/user';
 import { isRequestSuccessful } from '../../../api/ApiClient';
+import type { AppThunk } from '../../../store';
 import type { ForgotPasswordData } from '../../../store/auth/initialState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
@@ -13,18 +14,25 @@ const FIELDS: readonly (keyof ForgotPasswordData)[] = ['emailAddress', 'verifica
 const isField = (name: string): name is keyof ForgotPasswordData => (FIELDS as readonly string[]).includes(name);
 
 /** True when an operation's result is an answer of 200 to 299. */
-export const succeeded = (result: OperationResult<unknown>): boolean =>
+const succeeded = (result: OperationResult<unknown>): boolean =>
   isApiResponse(result) && isRequestSuccessful(result.status);
 
 /**
- * What both password screens share: the record typed into, its field changes, and a success
- * dialog that leads on once, `AFTER_DIALOG_MS` after it is dismissed in any way.
+ * What both password screens share: the record typed into, its field changes, the request whose
+ * success opens the dialog, and a success dialog that leads on once, `AFTER_DIALOG_MS` after it is
+ * dismissed in any way (unless the screen is gone by then).
  */
-export function usePasswordScreen(afterDialog: () => void) {
+export function usePasswordScreen(
+  operation: () => AppThunk<Promise<OperationResult<unknown>>>,
+  afterDialog: () => void,
+) {
   const dispatch = useAppDispatch();
   const forgotPasswordData = useAppSelector((state) => state.auth.forgotPasswordData);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const isDialogOpen = useRef(false);
+  const leadOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(leadOnTimer.current), []);
 
   const handleChange = useCallback(
     (name: string, text: string) => {
@@ -35,10 +43,15 @@ export function usePasswordScreen(afterDialog: () => void) {
     [dispatch, forgotPasswordData],
   );
 
-  const openDialog = useCallback(() => {
-    isDialogOpen.current = true;
-    setShowSuccessModal(true);
-  }, []);
+  /** Sends the screen's request; resolves true, with the dialog open, when the service took it. */
+  const handleSubmit = useCallback(async () => {
+    const taken = succeeded(await dispatch(operation()));
+    if (taken) {
+      isDialogOpen.current = true;
+      setShowSuccessModal(true);
+    }
+    return taken;
+  }, [dispatch, operation]);
 
   // The backdrop, the close mark and the back button all land here; only the first one leads on.
   const closeDialog = useCallback(() => {
@@ -47,8 +60,8 @@ export function usePasswordScreen(afterDialog: () => void) {
     }
     isDialogOpen.current = false;
     setShowSuccessModal(false);
-    setTimeout(afterDialog, AFTER_DIALOG_MS);
+    leadOnTimer.current = setTimeout(afterDialog, AFTER_DIALOG_MS);
   }, [afterDialog]);
 
-  return { dispatch, forgotPasswordData, handleChange, showSuccessModal, openDialog, closeDialog };
+  return { dispatch, forgotPasswordData, handleChange, handleSubmit, showSuccessModal, closeDialog };
 }

@@ -1,49 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { withTestService } from '../../../../test/service';
-import { createRecordingStore } from '../../../../test/store';
-import LoggedOutNavigator, { type LoggedOutParamList } from '../../../navigation/LoggedOutNavigator';
+import { fakeTimersForEachTest } from '../../../navigation/testing/fixtures';
+import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
 import { onLogin, onLogout } from '../../../services/tokenStorage';
 
 const service = withTestService();
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderFlow() {
-  const recording = createRecordingStore();
-  const navigation = createNavigationContainerRef<LoggedOutParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={recording.store}>
-        <NavigationContainer ref={navigation}>
-          <LoggedOutNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...recording, navigation, routeNames };
-}
-
 const paths = () => service().control.requests.map((request) => request.path);
 
-beforeEach(async () => {
-  // The user load schedules a background hive load 5 s later; it must not outlive the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await onLogout();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+// The user load schedules a background hive load 5 s later.
+fakeTimersForEachTest();
+beforeEach(() => onLogout());
 
 describe('the loading screen', () => {
   it('opens the tutorial without a request when no token is stored', async () => {
-    const { routeNames } = renderFlow();
+    const { routeNames } = await renderLoggedOut();
     expect(await screen.findByTestId('tutorial')).toBeTruthy();
     expect(routeNames()).toEqual(['Loading', 'Tutorial']);
     expect(paths()).toEqual([]);
@@ -51,7 +24,7 @@ describe('the loading screen', () => {
 
   it('treats a device storage that cannot be read as no token', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
-    renderFlow();
+    await renderLoggedOut();
     expect(await screen.findByTestId('tutorial')).toBeTruthy();
     expect(paths()).toEqual([]);
   });
@@ -67,7 +40,7 @@ describe('the loading screen', () => {
   ])('opens the tutorial and lists the 401 when the service refuses %s', async (_load, refused, message, asked) => {
     await onLogin('no-longer-accepted');
     service().control.handle('POST', '__test/fail', { status: 401, path: refused });
-    const { getState } = renderFlow();
+    const { getState } = await renderLoggedOut();
 
     expect(await screen.findByTestId('tutorial')).toBeTruthy();
     expect(getState().errors.errors).toContainEqual(
@@ -84,7 +57,7 @@ describe('the loading screen', () => {
 
   it('sends a verified student with an unfinished profile to completion, the list below the form', async () => {
     await onLogin(service().state.issueToken(105));
-    const { getState, routeNames } = renderFlow();
+    const { getState, routeNames } = await renderLoggedOut();
 
     expect(await screen.findByTestId('placeholder-CompleteProfile')).toBeTruthy();
     expect(routeNames()).toEqual(['CompleteProfileList', 'CompleteProfile']);
@@ -94,7 +67,7 @@ describe('the loading screen', () => {
   it('marks any other student authenticated without navigating, after posting "fg"', async () => {
     const token = service().state.issueToken(101);
     await onLogin(token);
-    const { getState, routeNames } = renderFlow();
+    const { getState, routeNames } = await renderLoggedOut();
 
     await waitFor(() => expect(getState().auth.isAuthenticated).toBe(true));
     expect(routeNames()).toEqual(['Loading']);

@@ -16,8 +16,9 @@ import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigato
 import type { Credentials } from '../../../store/auth/initialState';
 import type { FriendlyError } from '../../../types';
 import { isFormValid, validated, type ValidationProps } from '../../../utils/validation';
+import { EMAIL_ENTRY, formStyles, PLAIN_ENTRY } from '../formStyles';
+import SubmitCheckButton from '../SubmitCheckButton';
 import { canRequestMagicLink, loginValidation, MAGIC_LINK_EMAIL_MESSAGE } from './loginRules';
-import SubmitCheckButton from './SubmitCheckButton';
 
 export interface LoginFormProps {
   credentials: Credentials;
@@ -85,14 +86,10 @@ function LoginForm({
   return (
     <KeyboardView containerStyle={styles.form}>
       <Textbox
-        name="emailAddress"
+        {...EMAIL_ENTRY}
         value={credentials.emailAddress ?? ''}
         handleChange={onChange}
         onBlur={() => $fieldEvent('change', 'emailAddress')}
-        placeholder="Email address"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -102,6 +99,7 @@ function LoginForm({
         <ValidationMessage errorMessage={MAGIC_LINK_EMAIL_MESSAGE} style={styles.magicLinkMessage} />
       )}
       <Textbox
+        {...PLAIN_ENTRY}
         name="password"
         value={credentials.password ?? ''}
         handleChange={onChange}
@@ -109,21 +107,19 @@ function LoginForm({
         thisRef={passwordField}
         placeholder="Password"
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={submit}
         validation={$validation.password}
       />
       <FormError errorObj={error} />
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <View>
           <Pressable accessibilityRole="button" onPress={() => void requestMagicLink()} style={styles.magicLink}>
             <Text style={styles.magicLinkText}>LOGIN WITH MAGIC LINK </Text>
             {isSendingMagicLink && <LoadingIndicator />}
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ForgotPassword')}>
-            <Text style={styles.forgotText}>FORGOT PASSWORD?</Text>
+            <Text style={formStyles.link}>FORGOT PASSWORD?</Text>
           </Pressable>
         </View>
         <SubmitCheckButton
@@ -149,8 +145,6 @@ export default validated<LoginFormProps>(loginValidation)(LoginForm);
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20 },
   magicLinkMessage: { marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   magicLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   magicLinkText: { ...typography.label, color: themeColors.link },
-  forgotText: { ...typography.label, color: themeColors.softGrey },
 });

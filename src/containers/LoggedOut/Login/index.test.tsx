@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { withTestService } from '../../../../test/service';
 import { colors } from '../../../constants/colors';
+import { fakeTimersForEachTest } from '../../../navigation/testing/fixtures';
+import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
 import { onLogout } from '../../../services/tokenStorage';
-import { renderLoggedOut } from './renderLoggedOut';
 
 const service = withTestService();
 
@@ -25,15 +26,9 @@ const buttonFill = () => {
   return StyleSheet.flatten(face.props.style).backgroundColor as string;
 };
 
-beforeEach(async () => {
-  // A login arms a background hive load 5 s later; it must not outlive the test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await onLogout();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+// A login arms a background hive load 5 s later.
+fakeTimersForEachTest();
+beforeEach(() => onLogout());
 
 describe('the login form', () => {
   it.each([

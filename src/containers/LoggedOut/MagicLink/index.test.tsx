@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestService } from '../../../../test/service';
 import type { MagicLinkType } from '../../../navigation/LoggedOutNavigator/types';
+import { fakeTimersForEachTest } from '../../../navigation/testing/fixtures';
+import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
 import { getStoredToken, onLogout } from '../../../services/tokenStorage';
-import { renderLoggedOut } from '../Login/renderLoggedOut';
 import { isLinkToken } from './linkToken';
 
 const service = withTestService();
@@ -16,14 +17,8 @@ const openLink = (token: string, type: MagicLinkType) =>
   renderLoggedOut([{ name: 'Tutorial' }, { name: 'MagicLink', params: { token, type } }]);
 const sent = () => service().control.requests.map((request) => `${request.method} ${request.path}`);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await onLogout();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
+beforeEach(() => onLogout());
 
 describe('isLinkToken', () => {
   it.each([

@@ -18,10 +18,8 @@ import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigato
 import { describeFailure, devLog } from '../../../platform/devLog';
 import { onLogin } from '../../../services/tokenStorage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { FriendlyError } from '../../../types';
+import { errorText } from '../../Errors/shownErrors';
 import { isLinkToken } from './linkToken';
-
-const textOf = (error: FriendlyError): string | undefined => error.friendlyMessage || error.message || undefined;
 
 /**
  * Completes a mailed link: a login link signs the user in (the gate then swaps the roots), a
@@ -87,7 +85,7 @@ export default function MagicLink({ navigation, route }: LoggedOutScreenProps<'M
 
   const hasVerifyError = Object.keys(verifyError).length > 0;
   // A token that was never sent is refused here, in place of the store's error.
-  const loginErrorText = isLinkToken(token) ? textOf(loginError) : MAGIC_LINK_INVALID_MESSAGE;
+  const loginErrorText = isLinkToken(token) ? errorText(loginError) || undefined : MAGIC_LINK_INVALID_MESSAGE;
 
   return (
     <View style={styles.screen} testID="magic-link-screen">
@@ -96,7 +94,7 @@ export default function MagicLink({ navigation, route }: LoggedOutScreenProps<'M
         <Text style={styles.heading}>{type === 'verify' ? 'Verifying your email account' : 'Logging in'}</Text>
         {hasVerifyError ? (
           <Text style={styles.error} testID="magic-link-error">
-            {`Error with link. ${textOf(verifyError) ?? ''} `}
+            {`Error with link. ${errorText(verifyError)} `}
             <Text
               style={styles.link}
               accessibilityRole="link"

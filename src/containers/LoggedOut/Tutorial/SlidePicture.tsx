@@ -58,14 +58,6 @@ export default function SlidePicture({ name, width }: { name: SlidePictureName; 
 
 const styles = StyleSheet.create({
   picture: { height: PICTURE_HEIGHT, overflow: 'hidden' },
-  iconBox: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Tutorial from '.';
 import type { LoggedOutParamList } from '../../../navigation/LoggedOutNavigator/types';
+import { phoneMetrics } from '../../../navigation/testing/fixtures';
 import Placeholder from '../../Placeholder';
 import { SLIDE_CYCLE_MS } from './useSlideCycle';
 
@@ -13,12 +14,7 @@ const Stack = createNativeStackNavigator<LoggedOutParamList>();
 
 function renderTutorial() {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tutorial" component={Tutorial} />

@@ -68,18 +68,30 @@ export default function Tutorial({ navigation }: LoggedOutScreenProps<'Tutorial'
     }, []),
   );
 
-  const renderSlide: ListRenderItem<TutorialSlide> = ({ item }) => (
-    <View style={{ width }} testID={`tutorial-slide-${item.key}`}>
-      <View style={[styles.logoBox, { width: width * 0.45 }]}>
-        <Logo wordmark width={72} />
+  // Kept while the width stays, so that a change of slide does not draw every slide again.
+  const renderSlide = useCallback<ListRenderItem<TutorialSlide>>(
+    ({ item }) => (
+      <View style={{ width }} testID={`tutorial-slide-${item.key}`}>
+        <View style={[styles.logoBox, { width: width * 0.45 }]}>
+          <Logo wordmark width={72} />
+        </View>
+        <Text style={[styles.title, { width: width * 0.85 }]}>{item.title}</Text>
+        <Text style={[styles.text, { width: width * 0.85 }]}>{item.text}</Text>
+        <SlidePicture name={item.picture} width={width} />
       </View>
-      <Text style={[styles.title, { width: width * 0.85 }]}>{item.title}</Text>
-      <Text style={[styles.text, { width: width * 0.85 }]}>{item.text}</Text>
-      <SlidePicture name={item.picture} width={width} />
-    </View>
+    ),
+    [width],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<TutorialSlide> | null | undefined, itemIndex: number) => ({
+      length: width,
+      offset: width * itemIndex,
+      index: itemIndex,
+    }),
+    [width],
   );
 
-  const buttonWidth = (width - 60) / 2;
+  const buttonSize = { width: (width - 60) / 2, height: BUTTON_HEIGHT };
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]} testID="tutorial">
       <Text style={[styles.version, { top: insets.top + 4 }]} testID="tutorial-version">
@@ -98,7 +110,7 @@ export default function Tutorial({ navigation }: LoggedOutScreenProps<'Tutorial'
           autoTarget.current = undefined;
         }}
         scrollEventThrottle={16}
-        getItemLayout={(_data, itemIndex) => ({ length: width, offset: width * itemIndex, index: itemIndex })}
+        getItemLayout={getItemLayout}
         style={styles.slider}
         testID="tutorial-slider"
       />
@@ -117,13 +129,9 @@ export default function Tutorial({ navigation }: LoggedOutScreenProps<'Tutorial'
           text="Login"
           theme={theme === 'dark' ? 'blue' : 'white'}
           onPress={() => navigation.push('Login')}
-          style={{ width: buttonWidth, height: BUTTON_HEIGHT }}
+          style={buttonSize}
         />
-        <Button
-          text="Sign Up"
-          onPress={() => navigation.navigate('Signup')}
-          style={{ width: buttonWidth, height: BUTTON_HEIGHT }}
-        />
+        <Button text="Sign Up" onPress={() => navigation.navigate('Signup')} style={buttonSize} />
       </View>
     </View>
   );

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** The dim of the dialogs' backdrop. */
+export const DIALOG_DIM = 'rgba(0, 0, 0, 0.7)';
+
+const leaveOpen = () => undefined;
+
+export interface OverlayProps {
+  isVisible: boolean;
+  /** The hardware back button; without it the overlay stays open. */
+  onRequestClose?: () => void;
+  animationType?: 'fade' | 'slide';
+  onShow?: () => void;
+  /** On iOS the content moves up out of the keyboard's way. */
+  avoidKeyboard?: boolean;
+  /** The window-filling view that holds the content. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A transparent platform modal over the whole window, status bar included, that the caller fills. */
+export default function Overlay({
+  isVisible,
+  onRequestClose = leaveOpen,
+  animationType = 'fade',
+  onShow,
+  avoidKeyboard = false,
+  style,
+  testID,
+  children,
+}: OverlayProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onShow={onShow}
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, style]}>
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={[styles.fill, style]}>{children}</View>
+      )}
+    </Modal>
+  );
+}
+
+export interface BackdropProps {
+  /** Without it the backdrop takes no taps and is not offered as a button. */
+  onPress?: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  /** Its fill; none leaves it clear, for a picture of the caller's. */
+  color?: string;
+  /** Drawn on the backdrop; taps on it count as taps on the backdrop. */
+  children?: ReactNode;
+}
+
+/** The layer behind an overlay's content, across the whole window; a tap on it usually closes. */
+export function Backdrop({ onPress, accessibilityLabel, testID, color, children }: BackdropProps) {
+  const style = [StyleSheet.absoluteFill, color !== undefined && { backgroundColor: color }];
+  if (onPress === undefined) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
