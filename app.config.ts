@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Expo SDK 57 (React Native 0.86): package versions follow node_modules/expo/bundledNativeModules.json.
+
 // Build settings. Every value below comes from the environment at build time; only the
 // development defaults (the local stand-in service) are written here. No key or secret is committed.
 type Variant = 'dev' | 'staging' | 'production';

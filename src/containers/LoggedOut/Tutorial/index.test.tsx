@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions } from 'react-native';
+import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Tutorial from '.';
@@ -104,17 +104,18 @@ describe('Tutorial', () => {
   });
 
   it('the back button closes the app while the tutorial has the focus, and only then', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove };
     });
+    const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderTutorial();
     await screen.findByTestId('tutorial');
     // The navigator has a back handler of its own; the tutorial's is the one that handles the press.
-    expect(handlers.map((handler) => handler())).toContain(true);
+    expect(handlers.map((handler) => handler(backPress))).toContain(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     // Losing the focus removes it.
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
