@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { themeColors } from '@/constants/theme';
+import { LAUNCH_LINK_DELAY_MS } from '@/containers/App/startup';
+import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
+
 import App, { navigationTheme } from './App';
 import { withTestService } from './test/service';
-import { themeColors } from './src/constants/theme';
-import { bindAnalyticsProvider, type AnalyticsProvider } from './src/platform/analytics';
-import { LAUNCH_LINK_DELAY_MS } from './src/containers/App/startup';
 
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false })),

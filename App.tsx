@@ -15,16 +15,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { FONT_SOURCES } from './src/constants/fonts';
-import { themeColors } from './src/constants/theme';
-import StartupGate from './src/containers/App';
-import { devGalleryForLocation } from './src/containers/DevGallery';
-import { logAppEvent } from './src/platform/appEvents';
-import { describeFailure, devLog } from './src/platform/devLog';
-import { deepLinkRouter } from './src/services/deepLinkRouter';
-import { configureNotificationHandler } from './src/services/notificationHandler';
-import { Tracking } from './src/services/tracking';
-import { createAppStore } from './src/store';
+import { FONT_SOURCES } from '@/constants/fonts';
+import { themeColors } from '@/constants/theme';
+import StartupGate from '@/containers/App';
+import { devGalleryForLocation } from '@/containers/DevGallery';
+import { logAppEvent } from '@/platform/appEvents';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { deepLinkRouter } from '@/services/deepLinkRouter';
+import { configureNotificationHandler } from '@/services/notificationHandler';
+import { Tracking } from '@/services/tracking';
+import { createAppStore } from '@/store';
 
 // Once per run of the app's code: the root view may be drawn again, the store and "launch" are not.
 if (!screensEnabled()) {

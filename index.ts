@@ -1,5 +1,4 @@
 import 'expo';
-
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';

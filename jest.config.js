@@ -2,6 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The import aliases of tsconfig.json (Metro and tsx read them from there).
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@service/(.*)$': '<rootDir>/service/$1',
+  },
   // axios takes Node's http adapter, so operations talk real HTTP to a local fake service.
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transformIgnorePatterns: [

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ICON_NAMES } from '../src/components/Icons/iconNames';
+import { ICON_NAMES } from '@/components/Icons/iconNames';
+
 import { freshServiceForEachTest, visible, withApp } from './support';
 
 freshServiceForEachTest();

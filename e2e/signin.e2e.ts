@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, freshServiceForEachTest, hidden, visible, withApp } from './support';

@@ -1,5 +1,4 @@
 import { after, beforeEach } from 'node:test';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';

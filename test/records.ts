@@ -1,4 +1,4 @@
-import type { TimelineEntry } from '../src/types';
+import type { TimelineEntry } from '@/types';
 
 /** Freezes the value and everything in it, as the store holds it, so a patch that writes throws. */
 export function deepFreeze<T>(value: T): T {

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer, type AnyAction, type RootState } from '../src/store';
-import { initialState as authInitial, type AuthState } from '../src/store/auth/initialState';
+import { rootReducer, type AnyAction, type RootState } from '@/store';
+import { initialState as authInitial, type AuthState } from '@/store/auth/initialState';
 
 /**
  * The app's reducer in a store that records every plain action it is given, for tests that

@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { http } from '../../test/http';
+import { http } from '@test/http';
+
 import { startService, type RunningService } from './server';
 
 describe('the stand-in service', () => {

@@ -1,6 +1,7 @@
-import { addActivity } from '../../service/src/routes/activity';
-import { withTestService } from '../../test/service';
-import { createRecordingStoreWithAuth } from '../../test/store';
+import { addActivity } from '@service/src/routes/activity';
+import { withTestService } from '@test/service';
+import { createRecordingStoreWithAuth } from '@test/store';
+
 import { initialState as activityInitial, type ActivityState } from '../store/activity/initialState';
 import type { FriendlyError } from '../types';
 import { getActivity, getActivityUpdate, refreshActivity } from './activity';

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { withTestService } from '../../test/service';
-import { createRecordingStoreWithAuth } from '../../test/store';
+import { withTestService } from '@test/service';
+import { createRecordingStoreWithAuth } from '@test/store';
+
 import { createAppStore } from '../store';
 import { getLatestVersion, readContentId, resetStore, setConnectedState, trackContentView, trackEvent } from './app';
 

@@ -1,10 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import elementsFixture from '../../service/fixtures/elements.json';
-import { settle } from '../../test/eventLoop';
-import { goOffline } from '../../test/network';
-import { withTestService } from '../../test/service';
-import { createRecordingStoreWithAuth } from '../../test/store';
+import elementsFixture from '@service/fixtures/elements.json';
+import { settle } from '@test/eventLoop';
+import { goOffline } from '@test/network';
+import { withTestService } from '@test/service';
+import { createRecordingStoreWithAuth } from '@test/store';
+
 import { bindAnalyticsProvider } from '../platform/analytics';
 import { isLoggedIn, onLogout } from '../services/tokenStorage';
 import type { RootState } from '../store';

@@ -1,5 +1,6 @@
-import { withTestService } from '../../test/service';
-import { createRecordingStoreWithAuth } from '../../test/store';
+import { withTestService } from '@test/service';
+import { createRecordingStoreWithAuth } from '@test/store';
+
 import { elementsReducer } from '../store/elements/reducer';
 import type { Element, FriendlyError } from '../types';
 import { getElements, getElementsSuccess, resetStore } from './elements';

@@ -1,4 +1,5 @@
-import { createRecordingStoreWithAuth } from '../../test/store';
+import { createRecordingStoreWithAuth } from '@test/store';
+
 import type { AppThunk } from '../store';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
 import { checkEmail, login, logout } from './auth';

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 
-import elementsFixture from '../../service/fixtures/elements.json';
-import type { HiveRecord, PostRecord } from '../../service/src/state';
-import { idle, settle } from '../../test/eventLoop';
-import { goOffline } from '../../test/network';
-import { withTestService } from '../../test/service';
-import { createRecordingStore, createRecordingStoreWithAuth } from '../../test/store';
+import elementsFixture from '@service/fixtures/elements.json';
+import type { HiveRecord, PostRecord } from '@service/src/state';
+import { idle, settle } from '@test/eventLoop';
+import { goOffline } from '@test/network';
+import { withTestService } from '@test/service';
+import { createRecordingStore, createRecordingStoreWithAuth } from '@test/store';
+
 import { resetGlobalState, type AppThunk } from '../store';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
 import type { AuthState } from '../store/auth/initialState';

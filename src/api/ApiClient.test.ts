@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { testServicePort } from '../../test/ports';
+import { testServicePort } from '@test/ports';
+
 import { ApiClient, isRequestSuccessful, requestAddress, type ApiError } from './ApiClient';
 import { environment, selectEnvironment } from './environment';
 

@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { unregisterForNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { createRecordingStoreWithAuth } from '../../test/store';
-import { withTestService } from '../../test/service';
+import { withTestService } from '@test/service';
+import { createRecordingStoreWithAuth } from '@test/store';
+
 import { STORAGE } from '../constants';
 import { logOutEverywhere } from './logout';
 import { getStoredToken, onLogin } from './tokenStorage';

@@ -1,4 +1,5 @@
-import { withTestService } from '../../test/service';
+import { withTestService } from '@test/service';
+
 import { bindAnalyticsProvider, type AnalyticsProvider } from '../platform/analytics';
 import { onLogin, onLogout } from './tokenStorage';
 import { normalizeViewName, Tracking } from './tracking';

@@ -1,6 +1,7 @@
+import { deepFreeze } from '@test/records';
+
 import type { BackpackItem, Post, SavedItem, TimelineEntry, UserProfile } from '../types';
 import type { AnyAction } from './core/createSliceReducer';
-import { deepFreeze } from '../../test/records';
 import { rootReducer, type RootState } from './rootReducer';
 
 // One event, P (postId 1), sits in the feed, the hashtag results, the saved list and the

@@ -1,4 +1,5 @@
-import { http } from '../../../test/http';
+import { http } from '@test/http';
+
 import { startService, type RunningService } from '../server';
 
 describe('the stand-in sign-up and sign-in routes', () => {

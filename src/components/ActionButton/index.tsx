@@ -10,8 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
+
 import LoadingIndicator from '../LoadingIndicator';
 
 export interface ActionButtonProps {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/constants/colors';
+
 import ActionModal from '.';
-import { colors } from '../../constants/colors';
 import ActionButton from '../ActionButton';
 
 const sheet = (close?: () => void, onCancel = jest.fn()) =>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
+
 import Overlay, { Backdrop } from '../Overlay';
 
 export interface ActionModalProps {

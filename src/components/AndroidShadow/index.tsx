@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
+import { isAndroid } from '@/platform/detection';
+
 import { withOpacity } from './shadowColor';
 
 export interface ShadowOptions {
@@ -52,8 +54,8 @@ export default function AndroidShadow({ shadowOpts, children }: AndroidShadowPro
   const [measured, setMeasured] = useState<Size | null>(null);
   const settings = shadowSettings(measured, shadowOpts);
 
-  const isAndroid = Platform.OS === 'android';
-  const shadowed = isAndroid && (measured !== null || (settings.width !== 0 && settings.height !== 0));
+  const onAndroid = isAndroid();
+  const shadowed = onAndroid && (measured !== null || (settings.width !== 0 && settings.height !== 0));
 
   const measure = (event: LayoutChangeEvent) => {
     if (measured === null) {
@@ -66,7 +68,7 @@ export default function AndroidShadow({ shadowOpts, children }: AndroidShadowPro
   return (
     <View
       testID="android-shadow"
-      onLayout={isAndroid ? measure : undefined}
+      onLayout={onAndroid ? measure : undefined}
       style={
         shadowed
           ? {

@@ -2,7 +2,8 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { themeColors } from '../../constants/theme';
+import { themeColors } from '@/constants/theme';
+
 import CheckButton from './CheckButton';
 import FilterButton from './FilterButton';
 import PillButton from './PillButton';

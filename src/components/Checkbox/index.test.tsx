@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { themeColors } from '@/constants/theme';
+
 import Checkbox from '.';
-import { themeColors } from '../../constants/theme';
 import Check from '../Icons/Check';
 
 describe('Checkbox', () => {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+
 import Check from '../Icons/Check';
 
 export interface CheckboxBoxProps {

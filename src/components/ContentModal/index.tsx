@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../constants/theme';
+import { theme } from '@/constants/theme';
+
 import CirclesBackground from '../Modal/CirclesBackground';
 import Overlay, { Backdrop, DIALOG_DIM } from '../Overlay';
 

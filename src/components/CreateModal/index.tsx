@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { theme } from '../../constants/theme';
-import type { AppStackRouteName, TakeActiveFeedFrom } from '../../navigation/types';
-import { useHasNotch } from '../../platform/notch';
-import { Tracking } from '../../services/tracking';
+import { colors } from '@/constants/colors';
+import { theme } from '@/constants/theme';
+import type { AppStackRouteName, TakeActiveFeedFrom } from '@/navigation/types';
+import { USE_NATIVE_DRIVER } from '@/platform/detection';
+import { useHasNotch } from '@/platform/notch';
+import { Tracking } from '@/services/tracking';
+
 import { HivesHollowHexagon, Tag } from '../Icons';
 import Calendar from '../Icons/Calendar';
 import Overlay, { Backdrop } from '../Overlay';
@@ -20,7 +22,6 @@ export const TURN_OPEN = 720;
 export const TURN_MS = 284;
 
 // The web build has no native animation module.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface CreateModalProps {
   /** The tab shown under the menu. */

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/constants/colors';
+
 import { RelativeDate, relativeDateText } from '.';
-import { colors } from '../../constants/colors';
 
 const NOW = new Date('2024-06-15T12:00:00.000Z');
 const before = (ms: number) => new Date(NOW.getTime() - ms).toISOString();

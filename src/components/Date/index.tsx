@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { colors } from '@/constants/colors';
+import { typography } from '@/constants/typography';
+
 import { relativeDateText } from './relativeDateText';
 
 export { relativeDateText } from './relativeDateText';

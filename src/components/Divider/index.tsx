@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
+import { themeColors } from '@/constants/theme';
 
 /** A separator line across its parent. */
 export default function Divider() {

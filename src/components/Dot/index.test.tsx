@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/constants/colors';
+
 import Dot from '.';
-import { colors } from '../../constants/colors';
 
 describe('Dot', () => {
   it('is a 6 x 6 circle in the accent colour', () => {

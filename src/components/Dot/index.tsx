@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
+import { themeColors } from '@/constants/theme';
 
 export interface DotProps {
   /** Laid over the dot, to move or resize it. */

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { themeColors } from '../../constants/theme';
+import { fonts } from '@/constants/fonts';
+import { themeColors } from '@/constants/theme';
+
 import Edit from '../Icons/Edit';
 import NextSmall from '../Icons/NextSmall';
 import Textbox from '../Textbox';

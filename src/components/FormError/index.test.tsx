@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/constants/colors';
+
 import FormError from '.';
-import { colors } from '../../constants/colors';
 
 describe('FormError', () => {
   it.each([

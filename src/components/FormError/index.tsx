@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
-import type { FriendlyError } from '../../types/errors';
+import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
+import type { FriendlyError } from '@/types/errors';
 
 export interface FormErrorProps {
   /** The error record of the form's last request as its slice keeps it; `{}` while there is none. */

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { themeColors } from '../../constants/theme';
+import { themeColors } from '@/constants/theme';
+
 import IconSvg from './IconSvg';
 import { colorOr, sizedBox } from './svgBox';
 import type { SizedIconProps } from './types';

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { themeColors } from '../../constants/theme';
+import { themeColors } from '@/constants/theme';
+
 import IconSvg from './IconSvg';
 import { colorOr } from './svgBox';
 import type { IconProps } from './types';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
+import { themeColors } from '@/constants/theme';
+
 import ArrowDown from './ArrowDown';
 import ArrowRight from './ArrowRight';
 import Calendar from './Calendar';

@@ -1,6 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
+
 import IconSvg from './IconSvg';
 import { PIN, PIN_VIEW_BOX } from './pinArtwork';
 import { colorOr, sizedBox } from './svgBox';

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
+
 import IconSvg from './IconSvg';
 import { colorOr } from './svgBox';
 import type { IconProps } from './types';

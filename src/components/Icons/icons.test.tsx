@@ -3,8 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+
 import ArrowDown from './ArrowDown';
 import ArrowRight from './ArrowRight';
 import Calendar from './Calendar';

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
-import { theme } from '../../constants/theme';
+import { colors } from '@/constants/colors';
+import { theme } from '@/constants/theme';
+
 import { HALF_HEXAGON_BOX, LEFT_HALF_HEXAGON_PATH, RIGHT_HALF_HEXAGON_PATH } from './hexagonPaths';
 
 export interface HalfHexagonProps {

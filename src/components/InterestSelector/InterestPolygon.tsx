@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+
 import { HEXAGON_BOX, HEXAGON_PATH } from './hexagonPaths';
 import { marginUnit } from './layout';
 import type { InterestRecord } from './types';

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useHasNotch } from '../../platform/notch';
+import { useHasNotch } from '@/platform/notch';
+
 import HalfHexagon from './HalfHexagon';
 import InterestPolygon from './InterestPolygon';
 import { marginUnit } from './layout';

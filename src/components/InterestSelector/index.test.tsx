@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Path, SvgXml } from 'react-native-svg';
 
+import { themeColors } from '@/constants/theme';
+
 import { InterestPolygon, InterestSelector, reduceInterests, type InterestRecord } from '.';
-import { themeColors } from '../../constants/theme';
 
 const PICTURE = '<svg width="40" height="30" viewBox="0 0 40 30"><rect width="40" height="30" fill="#fff"/></svg>';
 const interest = (n: number): InterestRecord => ({ code: `code${n}`, description: `Interest ${n}`, imgSvg: PICTURE });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Keyboard, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isIOS } from '@/platform/detection';
 
 export interface KeyboardViewProps {
   /** Space below the content while the keyboard is hidden; 10 when not given. */
@@ -25,7 +27,7 @@ export default function KeyboardView({ startValue, containerStyle, children }: K
   }, [start]);
 
   useEffect(() => {
-    if (Platform.OS !== 'ios') {
+    if (!isIOS()) {
       return undefined;
     }
     const animateTo = (toValue: number, event: KeyboardEvent) =>

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 
 export interface LoadingIndicatorProps {
   /** "white" for the white ring; anything else, or nothing, gives the yellow one. */

@@ -1,7 +1,7 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
 
 interface ArtProps {
   testID?: string;

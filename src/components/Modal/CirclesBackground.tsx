@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { colors, DARKMODE_COLORS } from '../../constants/colors';
+import { colors, DARKMODE_COLORS } from '@/constants/colors';
 
 export type CirclesVariant = 'yellow' | 'blue' | 'white';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /** The dialog's close mark: a thin cross on a white 40 x 40 disc. */
 export default function CloseMark() {

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { colors } from '@/constants/colors';
+
 import Modal from '.';
-import { colors } from '../../constants/colors';
 
 const setWindowWidth = (width: number) =>
   act(() => {

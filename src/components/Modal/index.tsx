@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+
 import Button, { type ButtonThemeName } from '../Button/Button';
 import Overlay, { Backdrop, DIALOG_DIM } from '../Overlay';
 import CirclesBackground from './CirclesBackground';

@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../constants/fonts';
-import { theme, themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
-import type { AppStackParamList } from '../../navigation/types';
-import { installedVersion } from '../../platform/deviceInfo';
-import { useHasNotch } from '../../platform/notch';
+import { fonts } from '@/constants/fonts';
+import { theme, themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { AppStackParamList } from '@/navigation/types';
+import { installedVersion } from '@/platform/deviceInfo';
+import { useHasNotch } from '@/platform/notch';
+
 import { WORDMARK_RATIO, WordmarkArt } from '../Logo/artwork';
 
 export const WORDMARK_WIDTH = 142.28;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { mainFeed } from '../../containers/LoggedIn/Zintfeed/mainFeed';
-import { stateWith } from '../../navigation/testing/fixtures';
-import { renderNavigators } from '../../navigation/testing/renderNavigators';
-import type { BottomTabName } from '../../navigation/types';
+import { mainFeed } from '@/containers/LoggedIn/Zintfeed/mainFeed';
+import { stateWith } from '@/navigation/testing/fixtures';
+import { renderNavigators } from '@/navigation/testing/renderNavigators';
+import type { BottomTabName } from '@/navigation/types';
 
 const BUTTONS = { Discover: 'tab-discover', Feed: 'tab-feed', Messages: 'tab-messages', Drawer: 'tab-drawer' };
 

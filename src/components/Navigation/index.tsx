@@ -3,11 +3,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
-import { mainFeed } from '../../containers/LoggedIn/Zintfeed/mainFeed';
-import { useHasNotch } from '../../platform/notch';
-import { useAppSelector } from '../../store/hooks';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+import { mainFeed } from '@/containers/LoggedIn/Zintfeed/mainFeed';
+import { useHasNotch } from '@/platform/notch';
+import { useAppSelector } from '@/store/hooks';
+
 import SvgButton from '../Button/SvgButton';
 import CreateModal from '../CreateModal';
 import PlusGlyph from '../CreateModal/components/PlusGlyph';

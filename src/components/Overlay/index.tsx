@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isIOS } from '@/platform/detection';
 
 /** The dim of the dialogs' backdrop. */
 export const DIALOG_DIM = 'rgba(0, 0, 0, 0.7)';
@@ -51,7 +44,7 @@ export default function Overlay({
       testID={testID}
     >
       {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, style]}>
+        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={[styles.fill, style]}>
           {children}
         </KeyboardAvoidingView>
       ) : (

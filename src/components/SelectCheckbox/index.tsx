@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+
 import { CheckboxBox } from '../Checkbox';
 
 /** What a row reads of its entry: an interest, a hive category, a backpack list. */

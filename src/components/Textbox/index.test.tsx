@@ -2,10 +2,11 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+import type { FieldValidation } from '@/utils/validation';
+
 import Textbox, { type TextboxProps } from '.';
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
-import type { FieldValidation } from '../../utils/validation';
 
 const failing = (show: boolean): FieldValidation => ({
   isValid: false,

@@ -12,11 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
-import { useHasNotch } from '../../platform/notch';
-import type { FieldValidation } from '../../utils/validation';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import { useHasNotch } from '@/platform/notch';
+import type { FieldValidation } from '@/utils/validation';
+
 import FadingPressable from '../Button/PressFade/FadingPressable';
 import SvgButton from '../Button/SvgButton';
 import ClearX from '../Icons/ClearX';

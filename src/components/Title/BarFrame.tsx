@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../constants/theme';
+import { theme } from '@/constants/theme';
+
 import AndroidShadow from '../AndroidShadow';
 import { useBarMetrics } from './barMetrics';
 

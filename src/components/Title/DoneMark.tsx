@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /** The tick on the title bar's done button, 20 x 14; greyed while the form cannot be sent. */
 export default function DoneMark({ disabled }: { disabled: boolean }) {

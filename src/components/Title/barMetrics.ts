@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
-import { useHasNotch } from '../../platform/notch';
+import { platformName } from '@/platform/detection';
+import { useHasNotch } from '@/platform/notch';
 
 export interface BarMetrics {
   /** Height of the bar, status bar included. */
@@ -18,5 +17,5 @@ export function barMetrics(platform: string, hasNotch: boolean): BarMetrics {
 }
 
 export function useBarMetrics(): BarMetrics {
-  return barMetrics(Platform.OS, useHasNotch());
+  return barMetrics(platformName(), useHasNotch());
 }

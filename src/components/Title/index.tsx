@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import { theme } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+
 import AddButton from '../Button/AddButton';
 import BackButton from '../Button/BackButton';
 import Button from '../Button/Button';

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+
 import ToggleSwitch from '.';
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
 
 const track = () => StyleSheet.flatten(screen.getByRole('switch').props.style);
 

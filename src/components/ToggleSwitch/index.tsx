@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import { USE_NATIVE_DRIVER } from '@/platform/detection';
 
 export interface ToggleSwitchProps {
   /** The switch is on; the caller keeps it. */
@@ -35,7 +35,6 @@ const KNOB = 26;
 const INSET = 2;
 const TRAVEL = TRACK.width - KNOB - 2 * INSET;
 const SLIDE_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A label and an on/off switch. The knob only follows `value`; a flip is reported, not kept. */
 export default function ToggleSwitch({

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
+
 import { Backdrop } from '../Overlay';
 import { ARROW, placeBubble, type WindowBox } from './placement';
 import TooltipText from './TooltipText';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { colors } from '@/constants/colors';
+import { typography } from '@/constants/typography';
 
 export interface TooltipTextProps {
   children: ReactNode;

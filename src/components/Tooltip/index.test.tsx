@@ -2,8 +2,9 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/constants/colors';
+
 import { TooltipContainer, TooltipText, type TooltipHandle } from '.';
-import { colors } from '../../constants/colors';
 import { placeBubble } from './placement';
 
 beforeEach(() => {

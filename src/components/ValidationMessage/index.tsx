@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
 
 export interface ValidationMessageProps {
   errorMessage?: string | null;

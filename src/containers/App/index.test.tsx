@@ -5,13 +5,14 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { fakeTimersForEachTest, phoneMetrics } from '@/navigation/testing/fixtures';
+import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
+import { initialState as authInitialState } from '@/store/auth/initialState';
+import { withTestService } from '@test/service';
+import { createRecordingStore } from '@test/store';
+
 import StartupGate from '.';
-import { withTestService } from '../../../test/service';
-import { createRecordingStore } from '../../../test/store';
-import { fakeTimersForEachTest, phoneMetrics } from '../../navigation/testing/fixtures';
-import { bindAnalyticsProvider, type AnalyticsProvider } from '../../platform/analytics';
 import { startAppListeners } from './startup';
-import { initialState as authInitialState } from '../../store/auth/initialState';
 
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false })),

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { themeColors } from '@/constants/theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { UpdateAppModal } from '../Errors';
 import LoggedIn from '../LoggedIn';
 import LoggedOut from '../LoggedOut';

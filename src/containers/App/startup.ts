@@ -1,11 +1,11 @@
 import { AppState, Linking } from 'react-native';
 
-import { setConnectedState, trackEvent } from '../../actions/app';
-import { getLoggedInUser } from '../../actions/user';
-import { describeFailure, devLog } from '../../platform/devLog';
-import { onNetworkChange } from '../../platform/network';
-import { deepLinkRouter } from '../../services/deepLinkRouter';
-import type { AppDispatch, AppThunk } from '../../store';
+import { setConnectedState, trackEvent } from '@/actions/app';
+import { getLoggedInUser } from '@/actions/user';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { onNetworkChange } from '@/platform/network';
+import { deepLinkRouter } from '@/services/deepLinkRouter';
+import type { AppDispatch, AppThunk } from '@/store';
 
 /** The launch link waits this long after the first root is drawn, so its navigators can settle. */
 export const LAUNCH_LINK_DELAY_MS = 1500;

@@ -1,8 +1,9 @@
-import { getLatestVersion } from '../../actions/app';
-import { describeFailure, devLog } from '../../platform/devLog';
-import { installedVersion } from '../../platform/deviceInfo';
-import { Tracking } from '../../services/tracking';
-import type { AppThunk } from '../../store';
+import { getLatestVersion } from '@/actions/app';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { installedVersion } from '@/platform/deviceInfo';
+import { Tracking } from '@/services/tracking';
+import type { AppThunk } from '@/store';
+
 import { isVersionSupported } from './versions';
 
 export const REQUIRES_UPDATE_VIEW = 'app_requires_update';

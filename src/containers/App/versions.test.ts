@@ -1,6 +1,7 @@
-import { bindAnalyticsProvider, type AnalyticsProvider } from '../../platform/analytics';
-import { createRecordingStore } from '../../../test/store';
-import { withTestService } from '../../../test/service';
+import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
+import { withTestService } from '@test/service';
+import { createRecordingStore } from '@test/store';
+
 import { compareVersions, isVersionSupported } from './versions';
 import { checkSupportedVersion } from './versionCheck';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
-import IconGallery from '../../components/Icons/IconGallery';
+import IconGallery from '@/components/Icons/IconGallery';
+import { isWeb } from '@/platform/detection';
 
 // Pages that show kit pieces the screens never show all at once, so the browser tests can draw
 // them. Only a web build exported with EXPO_PUBLIC_UI_GALLERY=1 (the test build) offers them.
@@ -10,7 +10,7 @@ const GALLERIES: Record<string, ComponentType> = {
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {
-  if (process.env.EXPO_PUBLIC_UI_GALLERY !== '1' || Platform.OS !== 'web' || typeof window === 'undefined') {
+  if (process.env.EXPO_PUBLIC_UI_GALLERY !== '1' || !isWeb() || typeof window === 'undefined') {
     return undefined;
   }
   return GALLERIES[window.location.pathname];

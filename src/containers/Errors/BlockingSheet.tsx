@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Button from '../../components/Button/Button';
-import CirclesBackground from '../../components/Modal/CirclesBackground';
-import { theme, themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import Button from '@/components/Button/Button';
+import CirclesBackground from '@/components/Modal/CirclesBackground';
+import { theme, themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
 
 export interface BlockingSheetProps {
   title: string;

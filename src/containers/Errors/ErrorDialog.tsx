@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearErrors } from '../../actions/errors';
-import Dot from '../../components/Dot';
-import Modal from '../../components/Modal';
-import { typography } from '../../constants/typography';
-import { logOutEverywhere } from '../../services/logout';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearErrors } from '@/actions/errors';
+import Dot from '@/components/Dot';
+import Modal from '@/components/Modal';
+import { typography } from '@/constants/typography';
+import { logOutEverywhere } from '@/services/logout';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { errorText, hasUnauthorizedError, shownErrors } from './shownErrors';
 
 /**

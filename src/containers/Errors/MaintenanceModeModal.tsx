@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
-import { getElements } from '../../actions/elements';
-import { setMaintenanceMode } from '../../actions/errors';
-import type { ApiResponse } from '../../api/ApiClient';
-import type { AppThunk } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Element, FriendlyError } from '../../types';
+import { getElements } from '@/actions/elements';
+import { setMaintenanceMode } from '@/actions/errors';
+import type { ApiResponse } from '@/api/ApiClient';
+import type { AppThunk } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Element, FriendlyError } from '@/types';
+
 import BlockingSheet from './BlockingSheet';
 
 export const MAINTENANCE_TEST_INTERVAL_MS = 30000;

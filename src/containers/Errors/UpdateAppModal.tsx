@@ -1,16 +1,16 @@
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
-import { theme } from '../../constants/theme';
-import { storeLinks } from '../../platform/appConfig';
-import { describeFailure, devLog } from '../../platform/devLog';
+import { theme } from '@/constants/theme';
+import { storeLinks } from '@/platform/appConfig';
+import { isAndroid, isIOS } from '@/platform/detection';
+import { describeFailure, devLog } from '@/platform/devLog';
+
 import BlockingSheet from './BlockingSheet';
-
-const isIos = () => Platform.OS === 'ios';
 
 /** The store page of the app on this platform, from the build settings. */
 export function storeAddress(): string {
   const links = storeLinks();
-  return isIos() ? links.ios : links.android;
+  return isIOS() ? links.ios : links.android;
 }
 
 /**
@@ -28,7 +28,7 @@ export async function openStoreAndClose(): Promise<void> {
       devLog('store page not opened', describeFailure(error));
     }
   }
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     BackHandler.exitApp();
   }
 }
@@ -40,7 +40,7 @@ export default function UpdateAppModal() {
       testID="update-screen"
       title="APP UPDATE AVAILABLE"
       text="Please update your app so you can enjoy our newest features."
-      buttonText={`OPEN THE ${isIos() ? 'APP STORE' : 'PLAY STORE'}`}
+      buttonText={`OPEN THE ${isIOS() ? 'APP STORE' : 'PLAY STORE'}`}
       buttonTheme={theme === 'dark' ? 'white' : undefined}
       onPress={() => void openStoreAndClose()}
     />

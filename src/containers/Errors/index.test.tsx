@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setMaintenanceMode } from '@/actions/errors';
+import * as detection from '@/platform/detection';
+import { getStoredToken, onLogin } from '@/services/tokenStorage';
+import { initialState as authInitialState } from '@/store/auth/initialState';
+import type { FriendlyError } from '@/types';
+import { withTestService } from '@test/service';
+import { createRecordingStore } from '@test/store';
+
 import ErrorLayer, { UpdateAppModal } from '.';
-import { setMaintenanceMode } from '../../actions/errors';
-import { withTestService } from '../../../test/service';
-import { createRecordingStore } from '../../../test/store';
-import { getStoredToken, onLogin } from '../../services/tokenStorage';
-import { initialState as authInitialState } from '../../store/auth/initialState';
-import type { FriendlyError } from '../../types';
 import { MAINTENANCE_TEST_INTERVAL_MS } from './MaintenanceModeModal';
 
 jest.mock('expo-notifications', () => ({
@@ -148,9 +150,7 @@ describe('the maintenance screen', () => {
 });
 
 describe('the update screen', () => {
-  const platform = Platform.OS;
   afterEach(() => {
-    Platform.OS = platform;
     jest.restoreAllMocks();
   });
 
@@ -162,7 +162,8 @@ describe('the update screen', () => {
   });
 
   it('on Android opens the Play Store link of the production app, then closes the app', async () => {
-    Platform.OS = 'android';
+    jest.spyOn(detection, 'isAndroid').mockReturnValue(true);
+    jest.spyOn(detection, 'isIOS').mockReturnValue(false);
     const calls: string[] = [];
     jest.mocked(Linking.openURL).mockImplementationOnce(async (url: string) => {
       calls.push(`open ${url}`);

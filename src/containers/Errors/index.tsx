@@ -1,4 +1,5 @@
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
+
 import ErrorDialog from './ErrorDialog';
 import MaintenanceModeModal from './MaintenanceModeModal';
 

@@ -1,4 +1,4 @@
-import type { FriendlyError } from '../../types';
+import type { FriendlyError } from '@/types';
 
 /** Statuses from here on are failures the user is told about; lower ones, and none, stay silent. */
 const FIRST_SHOWN_STATUS = 300;

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { requestPermissionsAsync } from 'expo-notifications';
 
-import { addActivity } from '../../../service/src/routes/activity';
-import { withTestService } from '../../../test/service';
-import { fakeTimersForEachTest, stateWith } from '../../navigation/testing/fixtures';
-import { renderNavigators } from '../../navigation/testing/renderNavigators';
+import { fakeTimersForEachTest, stateWith } from '@/navigation/testing/fixtures';
+import { renderNavigators } from '@/navigation/testing/renderNavigators';
+import { addActivity } from '@service/src/routes/activity';
+import { withTestService } from '@test/service';
+
 import LoggedIn from '.';
 
 // The platform's permission prompt: the user allows notifications.

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
-import LoggedInNavigator from '../../navigation/LoggedInNavigator';
+import { themeColors } from '@/constants/theme';
+import LoggedInNavigator from '@/navigation/LoggedInNavigator';
+
 import ErrorLayer from '../Errors';
 import PushNotificationHandler from './PushHandler';
 import { useActivityPolling } from './useActivityPolling';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getActivity, refreshActivity } from '../../actions/activity';
-import { useAppDispatch } from '../../store/hooks';
+import { getActivity, refreshActivity } from '@/actions/activity';
+import { useAppDispatch } from '@/store/hooks';
 
 export const ACTIVITY_REFRESH_MS = 60000;
 

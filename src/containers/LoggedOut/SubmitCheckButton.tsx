@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import Button from '../../components/Button/Button';
-import Check from '../../components/Icons/Check';
-import { colors } from '../../constants/colors';
+import Button from '@/components/Button/Button';
+import Check from '@/components/Icons/Check';
+import { colors } from '@/constants/colors';
 
 export interface SubmitCheckButtonProps {
   onPress: () => void;

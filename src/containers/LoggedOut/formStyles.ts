@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
 
 /** The look the logged-out forms share. */
 export const formStyles = StyleSheet.create({

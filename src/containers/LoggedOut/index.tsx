@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../constants/theme';
-import LoggedOutNavigator from '../../navigation/LoggedOutNavigator';
+import { themeColors } from '@/constants/theme';
+import LoggedOutNavigator from '@/navigation/LoggedOutNavigator';
+
 import ErrorLayer from '../Errors';
 
 /** The root of the logged-out world: its stack and, beside it, the error layer. */

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Title from '../../components/Title';
-import { themeColors } from '../../constants/theme';
-import { typography } from '../../constants/typography';
+import Title from '@/components/Title';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
 
 /** Stands in for a screen whose feature is not built yet; it shows its route's name. */
 export default function Placeholder() {

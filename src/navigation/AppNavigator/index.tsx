@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Navigation from '../../components/Navigation';
-import Placeholder from '../../containers/Placeholder';
+import Navigation from '@/components/Navigation';
+import Placeholder from '@/containers/Placeholder';
+
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
 import type { AppStackParamList, BottomTabParamList } from '../types';

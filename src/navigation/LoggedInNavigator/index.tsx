@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import NavDrawer from '../../components/NavDrawer';
+import NavDrawer from '@/components/NavDrawer';
+
 import AppNavigator from '../AppNavigator';
 import { drawerRouter } from '../routers';
 import { DRAWER_ROUTE } from '../routes';

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ForgotPassword from '../../containers/LoggedOut/ForgotPassword/ForgotPassword';
-import ResetPassword from '../../containers/LoggedOut/ForgotPassword/ResetPassword';
-import Loading from '../../containers/LoggedOut/Loading';
-import Login from '../../containers/LoggedOut/Login';
-import MagicLink from '../../containers/LoggedOut/MagicLink';
-import Placeholder from '../../containers/Placeholder';
-import Tutorial from '../../containers/LoggedOut/Tutorial';
+import ForgotPassword from '@/containers/LoggedOut/ForgotPassword/ForgotPassword';
+import ResetPassword from '@/containers/LoggedOut/ForgotPassword/ResetPassword';
+import Loading from '@/containers/LoggedOut/Loading';
+import Login from '@/containers/LoggedOut/Login';
+import MagicLink from '@/containers/LoggedOut/MagicLink';
+import Tutorial from '@/containers/LoggedOut/Tutorial';
+import Placeholder from '@/containers/Placeholder';
+
 import type { LoggedOutParamList } from './types';
 
 export type { LoggedOutParamList, LoggedOutRouteName, LoggedOutScreenProps, SignupParamList } from './types';

@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../../store';
+import { rootReducer, type RootState } from '@/store';
 
 /** Tests only: a phone window without insets, for the safe-area provider of a rendered tree. */
 export function phoneMetrics(width = 390, height = 844) {

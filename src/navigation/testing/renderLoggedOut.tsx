@@ -3,8 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../../test/store';
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
+import { createRecordingStore } from '@test/store';
+
 import LoggedOutNavigator, { type LoggedOutParamList } from '../LoggedOutNavigator';
 import { phoneMetrics } from './fixtures';
 

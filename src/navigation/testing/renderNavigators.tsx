@@ -10,7 +10,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore, type RootState } from '../../store';
+import { createAppStore, type RootState } from '@/store';
+
 import LoggedInNavigator from '../LoggedInNavigator';
 import type { LoggedInDrawerParamList } from '../types';
 import { phoneMetrics } from './fixtures';

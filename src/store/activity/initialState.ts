@@ -1,4 +1,4 @@
-import type { ActivityItem, FriendlyError, PageMetadata } from '../../types';
+import type { ActivityItem, FriendlyError, PageMetadata } from '@/types';
 
 export interface ActivityState {
   /** Newest first. */

@@ -1,4 +1,5 @@
-import type { ActivityItem } from '../../types';
+import type { ActivityItem } from '@/types';
+
 import type { AnyAction } from '../core/createSliceReducer';
 import { initialState, type ActivityState } from './initialState';
 import { activityReducer } from './reducer';

@@ -1,4 +1,5 @@
-import type { ActivityItem, PageMetadata } from '../../types';
+import type { ActivityItem, PageMetadata } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState } from '../core/reducerHelpers';
 import { requestCasesFor } from '../core/requestCases';

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../types';
+import type { UserProfile } from '@/types';
 
 /** The profile with nothing filled in: the sign-up form's start and the profile screen's empty state. */
 export const EMPTY_PROFILE: UserProfile = {

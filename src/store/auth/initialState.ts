@@ -1,5 +1,6 @@
-import type { FriendlyError, PickedMedia, Tenant, UserProfile } from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
+import type { FriendlyError, PickedMedia, Tenant, UserProfile } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
+
 import { EMPTY_PROFILE } from './emptyProfile';
 
 /** The login form. */

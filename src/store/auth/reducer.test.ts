@@ -1,5 +1,6 @@
-import type { Hive, Post, UserProfile } from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
+import type { Hive, Post, UserProfile } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
+
 import type { AnyAction } from '../core/createSliceReducer';
 import { EMPTY_PROFILE } from './emptyProfile';
 import { initialState, type AuthState } from './initialState';

@@ -1,8 +1,9 @@
 import { original, type Draft } from 'immer';
 
-import type { FriendlyError, Hive, PickedMedia, Post, Tenant, UserProfile } from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
-import { organizeEventsByDate } from '../../utils/events';
+import type { FriendlyError, Hive, PickedMedia, Post, Tenant, UserProfile } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
+import { organizeEventsByDate } from '@/utils/events';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { requestCasesFor, type SpinnerAction } from '../core/requestCases';
 import { CREATE_EVENT_SUCCESS, DELETE_EVENT_SUCCESS } from '../events/actionTypes';

@@ -1,4 +1,4 @@
-import type { BackpackItem, BackpackList, FriendlyError } from '../../types';
+import type { BackpackItem, BackpackList, FriendlyError } from '@/types';
 
 export interface BackpackState {
   /** Saved items that are in no named list. */

@@ -1,4 +1,5 @@
-import type { BackpackItem, BackpackList, Post, SavedItem } from '../../types';
+import type { BackpackItem, BackpackList, Post, SavedItem } from '@/types';
+
 import type { AnyAction } from '../core/createSliceReducer';
 import { initialState as savesInitial, type SavesState } from '../saves/initialState';
 import { savesReducer } from '../saves/reducer';

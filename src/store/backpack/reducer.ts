@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 
-import type { BackpackItem, BackpackList, Post } from '../../types';
+import type { BackpackItem, BackpackList, Post } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { requestCasesFor } from '../core/requestCases';

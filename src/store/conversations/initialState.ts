@@ -1,4 +1,4 @@
-import type { ConversationThread, FriendlyError, PickedMedia, UserProfile } from '../../types';
+import type { ConversationThread, FriendlyError, PickedMedia, UserProfile } from '@/types';
 
 export interface ConversationsState {
   /** The open conversation; null while none is open or a new one is being started. */

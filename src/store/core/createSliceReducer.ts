@@ -1,6 +1,6 @@
 import { produce, type Draft } from 'immer';
 
-import { deepCopy } from '../../utils/deepCopy';
+import { deepCopy } from '@/utils/deepCopy';
 
 /** Every action in the app: a type text plus payload fields (`data`, `error`, `hideSpinner`, ...). */
 export interface AnyAction {

@@ -1,5 +1,6 @@
-import type { HiveMembers, Post, SavedItem, UserProfile } from '../../types';
-import { deepFreeze, timelineEntry as entry } from '../../../test/records';
+import type { HiveMembers, Post, SavedItem, UserProfile } from '@/types';
+import { deepFreeze, timelineEntry as entry } from '@test/records';
+
 import { ReducerHelpers } from './reducerHelpers';
 
 const me: UserProfile = { profileId: 1, firstName: 'Me', artifact: { artifactId: 10 } };

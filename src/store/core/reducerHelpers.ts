@@ -1,6 +1,6 @@
 import { original, type Draft } from 'immer';
 
-import type { HiveMember, HiveMembers, Post, SavedSorting, UserProfile } from '../../types';
+import type { HiveMember, HiveMembers, Post, SavedSorting, UserProfile } from '@/types';
 
 /**
  * What the list patches read and write of an entry. Timeline entries, saved items, backpack items

@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 
-import type { FriendlyError } from '../../types';
+import type { FriendlyError } from '@/types';
+
 import { showsSpinner, type CaseMap } from './createSliceReducer';
 
 /** The START, SUCCESS and FAILURE type texts of one request. */

@@ -1,4 +1,4 @@
-import type { FriendlyError, Post } from '../../types';
+import type { FriendlyError, Post } from '@/types';
 
 export interface DealsState {
   /** The deal shown, `{}` when none. */

@@ -1,4 +1,5 @@
-import type { Post } from '../../types';
+import type { Post } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { SET_DEAL } from './actionTypes';
 import { initialState, type DealsState } from './initialState';

@@ -8,7 +8,7 @@ import type {
   PageMetadata,
   Post,
   UserProfile,
-} from '../../types';
+} from '@/types';
 
 export interface DiscoverState {
   deals: DiscoverEntry[];

@@ -1,4 +1,4 @@
-import type { Element, ElementsByCode, FriendlyError } from '../../types';
+import type { Element, ElementsByCode, FriendlyError } from '@/types';
 
 export interface ElementsState {
   /** The lists keyed by code. */

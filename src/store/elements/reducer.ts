@@ -1,4 +1,5 @@
-import type { Element, ElementsByCode } from '../../types';
+import type { Element, ElementsByCode } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { requestCasesFor } from '../core/requestCases';
 import { GET_ELEMENTS_FAILURE, GET_ELEMENTS_START, GET_ELEMENTS_SUCCESS, RESET_STORE } from './actionTypes';

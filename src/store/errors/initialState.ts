@@ -1,4 +1,4 @@
-import type { FriendlyError } from '../../types';
+import type { FriendlyError } from '@/types';
 
 export interface ErrorsState {
   /** Errors for the user, oldest first; at most five, each friendly message once. */

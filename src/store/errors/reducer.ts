@@ -1,4 +1,5 @@
-import type { FriendlyError } from '../../types';
+import type { FriendlyError } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { CLEAR_ERRORS, RESET_ERRORS, SET_ERRORS, SET_MAINTENANCE_MODE } from './actionTypes';
 import { initialState, type ErrorsState } from './initialState';

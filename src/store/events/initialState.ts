@@ -1,5 +1,5 @@
-import type { FriendlyError, Post, PostDraft } from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
+import type { FriendlyError, Post, PostDraft } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
 
 /** A new event draft; always used through a fresh copy. */
 export const EVENT_DRAFT_TEMPLATE: PostDraft = {

@@ -1,4 +1,4 @@
-import type { ElementDetail, FriendlyError, Hive, PageMetadata, TimelineEntry } from '../../types';
+import type { ElementDetail, FriendlyError, Hive, PageMetadata, TimelineEntry } from '@/types';
 
 export interface FeedState {
   /** The entries shown, the sticky one first. */

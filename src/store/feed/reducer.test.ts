@@ -1,5 +1,6 @@
-import { timelineEntry as entry } from '../../../test/records';
-import type { Post, UserProfile } from '../../types';
+import type { Post, UserProfile } from '@/types';
+import { timelineEntry as entry } from '@test/records';
+
 import type { AnyAction } from '../core/createSliceReducer';
 import { hashtagsReducer } from '../hashtags/reducer';
 import { initialState as hashtagsInitial } from '../hashtags/initialState';

@@ -9,8 +9,9 @@ import type {
   Post,
   TimelineEntry,
   UserProfile,
-} from '../../types';
-import { isDefaultGroup } from '../../utils/groups';
+} from '@/types';
+import { isDefaultGroup } from '@/utils/groups';
+
 import { UPDATE_PROFILE_SUCCESS } from '../auth/actionTypes';
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';

@@ -6,7 +6,7 @@ import type {
   Hive,
   PageMetadata,
   TimelineEntry,
-} from '../../types';
+} from '@/types';
 
 /** Narrows the content search to one kind; "" or null searches every kind. */
 export type SearchTypeLetter = 'D' | 'E' | 'G' | 'I' | 'M' | 'P';

@@ -9,7 +9,7 @@ import type {
   ModeratorProfiles,
   PickedMedia,
   UserProfile,
-} from '../../types';
+} from '@/types';
 
 /** Paging of the open hive's members: the last page loaded. */
 export interface GroupProfilesFilters {

@@ -1,4 +1,5 @@
-import type { Hive } from '../../types';
+import type { Hive } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { SET_DEFAULT_GROUP } from './actionTypes';
 import { initialState, type GroupsState } from './initialState';

@@ -1,4 +1,4 @@
-import type { FriendlyError, HashtagSuggestion } from '../../types';
+import type { FriendlyError, HashtagSuggestion } from '@/types';
 
 export interface HashtagsState {
   /** Proposals for the feed's typed search term. */

@@ -1,4 +1,5 @@
-import type { HashtagSuggestion } from '../../types';
+import type { HashtagSuggestion } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { requestCasesFor } from '../core/requestCases';
 import {

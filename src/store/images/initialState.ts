@@ -1,4 +1,4 @@
-import type { FriendlyError, PresignedUpload } from '../../types';
+import type { FriendlyError, PresignedUpload } from '@/types';
 
 export interface ImagesState {
   /** The last upload ticket, "" until one arrives. */

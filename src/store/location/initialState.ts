@@ -1,4 +1,4 @@
-import type { FriendlyError, Place, PlacePrediction } from '../../types';
+import type { FriendlyError, Place, PlacePrediction } from '@/types';
 
 export interface LocationState {
   /** The search text as typed. */

@@ -1,5 +1,5 @@
-import type { FriendlyError, Post, PostDraft } from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
+import type { FriendlyError, Post, PostDraft } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
 
 /** A new marketplace item draft; always used through a fresh copy. */
 export const MARKETPLACE_ITEM_DRAFT_TEMPLATE: PostDraft = {

@@ -1,4 +1,4 @@
-import type { ConversationThread, PageMetadata } from '../../types';
+import type { ConversationThread, PageMetadata } from '@/types';
 
 export interface MessageListState {
   /** The conversations of the messaging tab, without those a block or rejection hid. */

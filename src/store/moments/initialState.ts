@@ -1,5 +1,5 @@
-import type { FriendlyError, Post, PostDraft } from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
+import type { FriendlyError, Post, PostDraft } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
 
 /** A new moment draft, also the moment shown before any is set; always used through a fresh copy. */
 export const MOMENT_DRAFT_TEMPLATE: PostDraft = {

@@ -6,8 +6,9 @@ import type {
   ProfileHiveGroups,
   TimelineEntry,
   UserProfile,
-} from '../../types';
-import { deepCopy } from '../../utils/deepCopy';
+} from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
+
 import { EMPTY_PROFILE } from '../auth/emptyProfile';
 
 export interface ProfileState {

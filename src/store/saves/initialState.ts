@@ -1,4 +1,4 @@
-import type { FriendlyError, SavedItem, SavedSorting } from '../../types';
+import type { FriendlyError, SavedItem, SavedSorting } from '@/types';
 
 export interface SavesState {
   /** The saved posts in the current order. */

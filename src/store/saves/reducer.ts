@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 
-import type { SavedItem, SavedSorting } from '../../types';
+import type { SavedItem, SavedSorting } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { requestCasesFor } from '../core/requestCases';

@@ -1,4 +1,4 @@
-import type { BlockedUser, FriendlyError } from '../../types';
+import type { BlockedUser, FriendlyError } from '@/types';
 
 /** The change-password form; `currentPassword` only matters when the user already has one. */
 export interface ChangePasswordForm {

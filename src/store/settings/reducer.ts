@@ -1,4 +1,5 @@
-import type { BlockedUser } from '../../types';
+import type { BlockedUser } from '@/types';
+
 import { createSliceReducer } from '../core/createSliceReducer';
 import { requestCasesFor } from '../core/requestCases';
 import {

@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { themeColors } from '../../../constants/theme';
-import IconSvg from '../../Icons/IconSvg';
+import IconSvg from '@/components/Icons/IconSvg';
+import { themeColors } from '@/constants/theme';
+
 import type { IconButtonProps } from '../PressFade';
 import FadingPressable from '../PressFade/FadingPressable';
 import { touchBox } from '../PressFade/touchBox';

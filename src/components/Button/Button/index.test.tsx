@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { colors, DARKMODE_COLORS } from '@/constants/colors';
+
 import Button from '.';
-import { colors, DARKMODE_COLORS } from '../../../constants/colors';
 
 const faceStyle = (): ViewStyle => StyleSheet.flatten(screen.getByTestId('button-face').props.style);
 const faceSize = () => {

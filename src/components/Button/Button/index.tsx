@@ -13,9 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { fonts } from '../../../constants/fonts';
-import LoadingIndicator from '../../LoadingIndicator';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
+
 import { buttonLook, type ButtonThemeName } from './themes';
 
 export type { ButtonThemeName } from './themes';

@@ -1,5 +1,5 @@
-import { colors, DARKMODE_COLORS } from '../../../constants/colors';
-import { themeColors } from '../../../constants/theme';
+import { colors, DARKMODE_COLORS } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
 
 export type ButtonThemeName = 'grey' | 'silver' | 'gradient' | 'red' | 'white' | 'blue' | 'purple' | 'purple-always';
 

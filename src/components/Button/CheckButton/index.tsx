@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { themeColors } from '../../../constants/theme';
-import Check from '../../Icons/Check';
-import LoadingIndicator from '../../LoadingIndicator';
+import Check from '@/components/Icons/Check';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+
 import { usePressFade } from '../PressFade';
 
 export interface CheckButtonProps {

@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { colors } from '../../../constants/colors';
-import IconSvg from '../../Icons/IconSvg';
+import IconSvg from '@/components/Icons/IconSvg';
+import { colors } from '@/constants/colors';
+
 import type { IconButtonProps } from '../PressFade';
 import FadingPressable from '../PressFade/FadingPressable';
 import { touchBox } from '../PressFade/touchBox';

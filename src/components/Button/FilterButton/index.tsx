@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../../../constants/theme';
+import { themeColors } from '@/constants/theme';
 
 export interface FilterButtonProps {
   onPress: () => void;

@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../../../constants/theme';
-import More from '../../Icons/More';
+import More from '@/components/Icons/More';
+import { themeColors } from '@/constants/theme';
+
 import type { IconButtonProps } from '../PressFade';
 import FadingPressable from '../PressFade/FadingPressable';
 import { touchBox } from '../PressFade/touchBox';

@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../../../constants/theme';
-import Next from '../../Icons/Next';
-import NextSmall from '../../Icons/NextSmall';
+import Next from '@/components/Icons/Next';
+import NextSmall from '@/components/Icons/NextSmall';
+import { themeColors } from '@/constants/theme';
+
 import type { IconButtonProps } from '../PressFade';
 import FadingPressable from '../PressFade/FadingPressable';
 import { touchBox } from '../PressFade/touchBox';

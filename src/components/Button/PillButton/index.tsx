@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { typography } from '../../../constants/typography';
+import { typography } from '@/constants/typography';
+
 import { PRESSED_OPACITY, REST_OPACITY, usePressFade } from '../PressFade';
 
 export interface PillButtonProps {

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Animated, Easing, Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/platform/detection';
 
 /** The press feedback of the icon buttons: dimmed at rest, full while a finger is on the button. */
 export const REST_OPACITY = 0.4;
@@ -7,7 +9,6 @@ export const PRESSED_OPACITY = 1;
 export const FADE_MS = 200;
 
 // The web build has no native animation module; elsewhere the fade runs off the JS thread.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** What every icon button takes. */
 export interface IconButtonProps {

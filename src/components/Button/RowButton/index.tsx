@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { typography } from '../../../constants/typography';
+import { typography } from '@/constants/typography';
+
 import NextButton from '../NextButton';
 
 export interface RowButtonProps {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { typography } from '../../../constants/typography';
+import { typography } from '@/constants/typography';
+
 import { usePressFade } from '../PressFade';
 
 export interface TextButtonProps {

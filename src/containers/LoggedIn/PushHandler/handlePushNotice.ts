@@ -1,9 +1,10 @@
-import { refreshActivity } from '../../../actions/activity';
-import { trackEvent } from '../../../actions/app';
-import { devLog } from '../../../platform/devLog';
-import { finishNotification, type PushNotice } from '../../../platform/push';
-import { deepLinkRouter } from '../../../services/deepLinkRouter';
-import type { AppThunk } from '../../../store';
+import { refreshActivity } from '@/actions/activity';
+import { trackEvent } from '@/actions/app';
+import { devLog } from '@/platform/devLog';
+import { finishNotification, type PushNotice } from '@/platform/push';
+import { deepLinkRouter } from '@/services/deepLinkRouter';
+import type { AppThunk } from '@/store';
+
 import { readPushPayload, routeForPush } from './pushRoutes';
 
 /**

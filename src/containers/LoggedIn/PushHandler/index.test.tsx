@@ -3,12 +3,13 @@ import type { Notification, NotificationResponse } from 'expo-notifications';
 import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
 
-import { withTestService } from '../../../../test/service';
-import { createRecordingStore } from '../../../../test/store';
-import { deepLinkRouter, type RouterNavigation } from '../../../services/deepLinkRouter';
-import { configureNotificationHandler } from '../../../services/notificationHandler';
-import { fakeTimersForEachTest, stateWith } from '../../../navigation/testing/fixtures';
-import type { RootState } from '../../../store';
+import { fakeTimersForEachTest, stateWith } from '@/navigation/testing/fixtures';
+import { deepLinkRouter, type RouterNavigation } from '@/services/deepLinkRouter';
+import { configureNotificationHandler } from '@/services/notificationHandler';
+import type { RootState } from '@/store';
+import { withTestService } from '@test/service';
+import { createRecordingStore } from '@test/store';
+
 import PushNotificationHandler from '.';
 
 // The platform's push library, with the events it would deliver held for the test to fire.

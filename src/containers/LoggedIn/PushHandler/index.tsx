@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { registerPushToken } from '../../../actions/profile';
-import { describeFailure, devLog } from '../../../platform/devLog';
-import { getBadgeNumber, requestPushPermission, setBadgeNumber } from '../../../platform/push';
-import { NotificationHandler } from '../../../services/notificationHandler';
-import { useAppDispatch } from '../../../store/hooks';
+import { registerPushToken } from '@/actions/profile';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { getBadgeNumber, requestPushPermission, setBadgeNumber } from '@/platform/push';
+import { NotificationHandler } from '@/services/notificationHandler';
+import { useAppDispatch } from '@/store/hooks';
+
 import { handlePushNotice } from './handlePushNotice';
 
 /** Clears the app icon's badge once the user is in. */

@@ -1,7 +1,7 @@
-import { describeFailure, devLog } from '../../../platform/devLog';
-import type { LinkTarget } from '../../../services/deepLinkRouter';
-import type { PushPayload, PushSubject } from '../../../types';
-import { isRecord } from '../../../utils/records';
+import { describeFailure, devLog } from '@/platform/devLog';
+import type { LinkTarget } from '@/services/deepLinkRouter';
+import type { PushPayload, PushSubject } from '@/types';
+import { isRecord } from '@/utils/records';
 
 /** The key of the app's own data in a notification's data object. */
 export const PUSH_PAYLOAD_KEY = 'tavry';

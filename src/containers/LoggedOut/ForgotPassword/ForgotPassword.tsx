@@ -1,17 +1,16 @@
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { sendForgotPasswordEmail, setForgotPasswordData } from '../../../actions/auth';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import type { RootState } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
+import { sendForgotPasswordEmail, setForgotPasswordData } from '@/actions/auth';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+
 import ForgotPasswordForm from './ForgotPasswordForm';
 import PasswordScreen from './PasswordScreen';
 import { usePasswordScreen } from './usePasswordScreen';
 
 /** Asks the service to mail a reset code to the address. */
 export default function ForgotPassword({ navigation }: LoggedOutScreenProps<'ForgotPassword'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isSending = useAppSelector((state) => state.auth.isSendingForgotPasswordEmail);
   const error = useAppSelector((state) => state.auth.sendForgotPasswordEmailError);
   const openReset = useCallback(() => navigation.navigate('ResetPassword'), [navigation]);

@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import FormError from '../../../components/FormError';
-import KeyboardView from '../../../components/KeyboardView';
-import Textbox from '../../../components/Textbox';
-import type { ForgotPasswordData } from '../../../store/auth/initialState';
-import type { FriendlyError } from '../../../types';
-import { validated, type ValidationProps } from '../../../utils/validation';
+import FormError from '@/components/FormError';
+import KeyboardView from '@/components/KeyboardView';
+import Textbox from '@/components/Textbox';
+import type { ForgotPasswordData } from '@/store/auth/initialState';
+import type { FriendlyError } from '@/types';
+import { validated, type ValidationProps } from '@/utils/validation';
+
 import { EMAIL_ENTRY, formStyles as styles } from '../formStyles';
 import SubmitCheckButton from '../SubmitCheckButton';
 import { forgotPasswordValidation } from './rules';

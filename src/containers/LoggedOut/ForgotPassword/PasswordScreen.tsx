@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import Modal from '../../../components/Modal';
-import Title from '../../../components/Title';
+import Modal from '@/components/Modal';
+import Title from '@/components/Title';
+
 import { formStyles as styles } from '../formStyles';
 
 export interface SuccessDialog {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { clearForgotPasswordData, resetPassword } from '../../../actions/auth';
-import { environment } from '../../../api/environment';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import { useAppSelector } from '../../../store/hooks';
+import { clearForgotPasswordData, resetPassword } from '@/actions/auth';
+import { environment } from '@/api/environment';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { useAppSelector } from '@/store/hooks';
+
 import PasswordScreen from './PasswordScreen';
 import ResetPasswordForm from './ResetPasswordForm';
 import { usePasswordScreen } from './usePasswordScreen';

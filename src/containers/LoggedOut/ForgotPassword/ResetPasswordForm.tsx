@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import FormError from '../../../components/FormError';
-import KeyboardView from '../../../components/KeyboardView';
-import Textbox from '../../../components/Textbox';
-import type { ForgotPasswordData } from '../../../store/auth/initialState';
-import type { FriendlyError } from '../../../types';
-import { validated, type ValidationProps } from '../../../utils/validation';
+import FormError from '@/components/FormError';
+import KeyboardView from '@/components/KeyboardView';
+import Textbox from '@/components/Textbox';
+import type { ForgotPasswordData } from '@/store/auth/initialState';
+import type { FriendlyError } from '@/types';
+import { validated, type ValidationProps } from '@/utils/validation';
+
 import { formStyles as styles, PLAIN_ENTRY } from '../formStyles';
 import SubmitCheckButton from '../SubmitCheckButton';
 import { resetPasswordValidation } from './rules';

@@ -1,11 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withTestService } from '../../../../test/service';
-import { fakeTimersForEachTest, stateWith } from '../../../navigation/testing/fixtures';
-import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
-import type { RootState } from '../../../store';
-import type { ForgotPasswordData } from '../../../store/auth/initialState';
+import { fakeTimersForEachTest, stateWith } from '@/navigation/testing/fixtures';
+import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
+import type { RootState } from '@/store';
+import type { ForgotPasswordData } from '@/store/auth/initialState';
+import { withTestService } from '@test/service';
+
 import { AFTER_DIALOG_MS } from './usePasswordScreen';
 
 const service = withTestService();

@@ -1,4 +1,5 @@
-import { runFieldRules, type ValidationSpec } from '../../../utils/validation';
+import { runFieldRules, type ValidationSpec } from '@/utils/validation';
+
 import { forgotPasswordValidation, resetPasswordValidation } from './rules';
 
 /** The message of the first failing rule of each field, or undefined when it passes. */

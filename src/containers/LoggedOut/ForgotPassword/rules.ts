@@ -1,4 +1,4 @@
-import type { ForgotPasswordData } from '../../../store/auth/initialState';
+import type { ForgotPasswordData } from '@/store/auth/initialState';
 import {
   isEmail,
   isEqual,
@@ -7,7 +7,7 @@ import {
   passwordValidator,
   type RuleEntry,
   type ValidationSpec,
-} from '../../../utils/validation';
+} from '@/utils/validation';
 
 export const SPECIAL_CHARACTER_MESSAGE = 'Password must contain 1 special character';
 export const PASSWORD_LENGTH_MESSAGE = 'Password must be at least 6 characters';

@@ -1,4 +1,4 @@
-import type { ValidationProps } from '../../../utils/validation';
+import type { ValidationProps } from '@/utils/validation';
 
 /**
  * The submit of the password forms: every rule runs and every message shows; a valid form is sent,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { setForgotPasswordData } from '../../../actions/auth';
-import { isApiResponse, type OperationResult } from '../../../actions/user';
-import { isRequestSuccessful } from '../../../api/ApiClient';
-import type { AppThunk } from '../../../store';
-import type { ForgotPasswordData } from '../../../store/auth/initialState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setForgotPasswordData } from '@/actions/auth';
+import { isApiResponse, type OperationResult } from '@/actions/user';
+import { isRequestSuccessful } from '@/api/ApiClient';
+import type { AppThunk } from '@/store';
+import type { ForgotPasswordData } from '@/store/auth/initialState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Navigation waits this long after a success dialog closes, for its closing animation. */
 export const AFTER_DIALOG_MS = 300;

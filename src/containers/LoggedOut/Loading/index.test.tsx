@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { withTestService } from '../../../../test/service';
-import { fakeTimersForEachTest } from '../../../navigation/testing/fixtures';
-import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
-import { onLogin, onLogout } from '../../../services/tokenStorage';
+import { fakeTimersForEachTest } from '@/navigation/testing/fixtures';
+import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
+import { onLogin, onLogout } from '@/services/tokenStorage';
+import { withTestService } from '@test/service';
 
 const service = withTestService();
 

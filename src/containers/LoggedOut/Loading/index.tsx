@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setIsAuthenticated } from '../../../actions/auth';
-import LoadingIndicator from '../../../components/LoadingIndicator';
-import { colors } from '../../../constants/colors';
-import { theme } from '../../../constants/theme';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { setIsAuthenticated } from '@/actions/auth';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import { colors } from '@/constants/colors';
+import { theme } from '@/constants/theme';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { useAppDispatch } from '@/store/hooks';
+
 import { resolveLoggedOutStart } from './startRoute';
 
 /** The first screen of the logged-out flow: it routes by the stored token and shows only a spinner. */

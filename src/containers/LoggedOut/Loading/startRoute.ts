@@ -1,11 +1,11 @@
-import { trackEvent } from '../../../actions/app';
-import { setToken } from '../../../actions/auth';
-import { getElements } from '../../../actions/elements';
-import { getLoggedInUser } from '../../../actions/user';
-import { isRequestSuccessful } from '../../../api/ApiClient';
-import { describeFailure, devLog } from '../../../platform/devLog';
-import { isLoggedIn } from '../../../services/tokenStorage';
-import type { AppThunk } from '../../../store';
+import { trackEvent } from '@/actions/app';
+import { setToken } from '@/actions/auth';
+import { getElements } from '@/actions/elements';
+import { getLoggedInUser } from '@/actions/user';
+import { isRequestSuccessful } from '@/api/ApiClient';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { isLoggedIn } from '@/services/tokenStorage';
+import type { AppThunk } from '@/store';
 
 /** Where the logged-out flow starts: the tutorial, profile completion, or straight into the app. */
 export type LoggedOutStart = 'tutorial' | 'completeProfile' | 'signedIn';

@@ -1,21 +1,22 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { OperationResult } from '../../../actions/user';
-import { isApiResponse } from '../../../actions/user';
-import { isRequestSuccessful } from '../../../api/ApiClient';
-import FormError from '../../../components/FormError';
-import KeyboardView from '../../../components/KeyboardView';
-import LoadingIndicator from '../../../components/LoadingIndicator';
-import Modal from '../../../components/Modal';
-import Textbox from '../../../components/Textbox';
-import ValidationMessage from '../../../components/ValidationMessage';
-import { themeColors } from '../../../constants/theme';
-import { typography } from '../../../constants/typography';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import type { Credentials } from '../../../store/auth/initialState';
-import type { FriendlyError } from '../../../types';
-import { isFormValid, validated, type ValidationProps } from '../../../utils/validation';
+import type { OperationResult } from '@/actions/user';
+import { isApiResponse } from '@/actions/user';
+import { isRequestSuccessful } from '@/api/ApiClient';
+import FormError from '@/components/FormError';
+import KeyboardView from '@/components/KeyboardView';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import Modal from '@/components/Modal';
+import Textbox from '@/components/Textbox';
+import ValidationMessage from '@/components/ValidationMessage';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import type { Credentials } from '@/store/auth/initialState';
+import type { FriendlyError } from '@/types';
+import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
+
 import { EMAIL_ENTRY, formStyles, PLAIN_ENTRY } from '../formStyles';
 import SubmitCheckButton from '../SubmitCheckButton';
 import { canRequestMagicLink, loginValidation, MAGIC_LINK_EMAIL_MESSAGE } from './loginRules';

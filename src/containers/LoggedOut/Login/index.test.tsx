@@ -2,11 +2,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withTestService } from '../../../../test/service';
-import { colors } from '../../../constants/colors';
-import { fakeTimersForEachTest } from '../../../navigation/testing/fixtures';
-import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
-import { onLogout } from '../../../services/tokenStorage';
+import { colors } from '@/constants/colors';
+import { fakeTimersForEachTest } from '@/navigation/testing/fixtures';
+import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
+import { onLogout } from '@/services/tokenStorage';
+import { withTestService } from '@test/service';
 
 const service = withTestService();
 

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sendMagicLink, setCredentials } from '../../../actions/auth';
-import Title from '../../../components/Title';
-import { themeColors } from '../../../constants/theme';
-import { typography } from '../../../constants/typography';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import type { Credentials } from '../../../store/auth/initialState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { sendMagicLink, setCredentials } from '@/actions/auth';
+import Title from '@/components/Title';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import type { Credentials } from '@/store/auth/initialState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import LoginForm from './LoginForm';
 import { submitLogin } from './submitLogin';
 

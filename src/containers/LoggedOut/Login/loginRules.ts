@@ -1,5 +1,5 @@
-import type { Credentials } from '../../../store/auth/initialState';
-import { isEmail, isRequired, type ValidationSpec } from '../../../utils/validation';
+import type { Credentials } from '@/store/auth/initialState';
+import { isEmail, isRequired, type ValidationSpec } from '@/utils/validation';
 
 export const MAGIC_LINK_EMAIL_MESSAGE = 'Email address is required to login with Magic Link';
 

@@ -1,6 +1,6 @@
-import { login, setCredentials, type LoginAnswer } from '../../../actions/auth';
-import { isApiResponse, type OperationResult } from '../../../actions/user';
-import type { AppThunk } from '../../../store';
+import { login, setCredentials, type LoginAnswer } from '@/actions/auth';
+import { isApiResponse, type OperationResult } from '@/actions/user';
+import type { AppThunk } from '@/store';
 
 /**
  * Logs in with the typed credentials. Once the login has worked the typed password has served its

@@ -1,11 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withTestService } from '../../../../test/service';
-import type { MagicLinkType } from '../../../navigation/LoggedOutNavigator/types';
-import { fakeTimersForEachTest } from '../../../navigation/testing/fixtures';
-import { renderLoggedOut } from '../../../navigation/testing/renderLoggedOut';
-import { getStoredToken, onLogout } from '../../../services/tokenStorage';
+import type { MagicLinkType } from '@/navigation/LoggedOutNavigator/types';
+import { fakeTimersForEachTest } from '@/navigation/testing/fixtures';
+import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
+import { getStoredToken, onLogout } from '@/services/tokenStorage';
+import { withTestService } from '@test/service';
+
 import { isLinkToken } from './linkToken';
 
 const service = withTestService();

@@ -7,18 +7,19 @@ import {
   setVerifyError,
   VERIFY_FAILURE_MESSAGE,
   verifyEmail,
-} from '../../../actions/auth';
-import { isApiResponse } from '../../../actions/user';
-import LoadingIndicator from '../../../components/LoadingIndicator';
-import Modal from '../../../components/Modal';
-import Title from '../../../components/Title';
-import { themeColors } from '../../../constants/theme';
-import { typography } from '../../../constants/typography';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import { describeFailure, devLog } from '../../../platform/devLog';
-import { onLogin } from '../../../services/tokenStorage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { errorText } from '../../Errors/shownErrors';
+} from '@/actions/auth';
+import { isApiResponse } from '@/actions/user';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import Modal from '@/components/Modal';
+import Title from '@/components/Title';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import { errorText } from '@/containers/Errors/shownErrors';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { onLogin } from '@/services/tokenStorage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { isLinkToken } from './linkToken';
 
 /**

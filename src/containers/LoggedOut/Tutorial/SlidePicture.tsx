@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import Calendar from '../../../components/Icons/Calendar';
-import DM from '../../../components/Icons/DM';
-import DollarSign from '../../../components/Icons/DollarSign';
-import Tag from '../../../components/Icons/Tag';
-import { colors } from '../../../constants/colors';
+import Calendar from '@/components/Icons/Calendar';
+import DM from '@/components/Icons/DM';
+import DollarSign from '@/components/Icons/DollarSign';
+import Tag from '@/components/Icons/Tag';
+import { colors } from '@/constants/colors';
+
 import type { SlidePictureName } from './slides';
 
 export const PICTURE_HEIGHT = 400;

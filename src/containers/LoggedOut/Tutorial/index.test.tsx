@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import Placeholder from '@/containers/Placeholder';
+import type { LoggedOutParamList } from '@/navigation/LoggedOutNavigator/types';
+import { phoneMetrics } from '@/navigation/testing/fixtures';
+
 import Tutorial from '.';
-import type { LoggedOutParamList } from '../../../navigation/LoggedOutNavigator/types';
-import { phoneMetrics } from '../../../navigation/testing/fixtures';
-import Placeholder from '../../Placeholder';
 import { SLIDE_CYCLE_MS } from './useSlideCycle';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();

@@ -13,14 +13,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Button from '../../../components/Button/Button';
-import Logo from '../../../components/Logo';
-import { colors } from '../../../constants/colors';
-import { fonts } from '../../../constants/fonts';
-import { theme, themeColors } from '../../../constants/theme';
-import { typography } from '../../../constants/typography';
-import type { LoggedOutScreenProps } from '../../../navigation/LoggedOutNavigator/types';
-import { installedVersion } from '../../../platform/deviceInfo';
+import Button from '@/components/Button/Button';
+import Logo from '@/components/Logo';
+import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
+import { theme, themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { installedVersion } from '@/platform/deviceInfo';
+
 import SlidePicture from './SlidePicture';
 import { TUTORIAL_SLIDES, type TutorialSlide } from './slides';
 import { useSlideCycle } from './useSlideCycle';

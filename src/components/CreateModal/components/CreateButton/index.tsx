@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '../../../../constants/theme';
-import { typography } from '../../../../constants/typography';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
 
 /** How long after an entry starts moving its label begins to fade in. */
 export const LABEL_DELAY_AFTER_SLIDE_MS = 250;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import IconSvg from '../../../Icons/IconSvg';
+import IconSvg from '@/components/Icons/IconSvg';
 
 const VIEW_BOX = { width: 24, height: 24 };
 const PLUS =
