@@ -1,19 +1,17 @@
-import { ApiClient } from '../api/ApiClient';
-import { PATHS } from '../api/paths';
-import { describeFailure, devLog } from '../platform/devLog';
-import { platformName } from '../platform/deviceInfo';
-import type { AppDispatch, AppThunk } from '../store';
-import {
-  RESET_STORE,
-  SET_CONNECTED_STATE,
-  TRACK_CONTENT_VIEW_FAILURE,
-  TRACK_CONTENT_VIEW_START,
-  TRACK_CONTENT_VIEW_SUCCESS,
-  TRACK_EVENT_FAILURE,
-  TRACK_EVENT_START,
-  TRACK_EVENT_SUCCESS,
-} from '../store/app/actionTypes';
-import type { RequestTypes } from '../store/core/requestCases';
+import { z } from 'zod';
+
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { readAnswer } from '@/api/schemas';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { platformName } from '@/platform/deviceInfo';
+import type { AppThunk } from '@/store';
+import * as app from '@/store/app/actions';
+import { selectToken } from '@/store/auth/selectors';
+
+import { operation } from './operation';
+
+export { resetStore, setConnectedState } from '@/store/app/actions';
 
 /** An id as screens, links and notifications hand it over. */
 export type ContentId = number | string | null | undefined;
@@ -38,10 +36,6 @@ export interface TrackingEvent {
   [field: string]: unknown;
 }
 
-export const setConnectedState = (isConnected: boolean) => ({ type: SET_CONNECTED_STATE, data: isConnected });
-
-export const resetStore = () => ({ type: RESET_STORE });
-
 /** The id read from its leading decimal digits; anything else, and 0, is no id. */
 export function readContentId(id: ContentId): number | null {
   if (id === null || id === undefined) {
@@ -56,22 +50,19 @@ export function readContentId(id: ContentId): number | null {
  * Posts one record to the activity log between its START and SUCCESS (or FAILURE) actions. A
  * failure is only logged, by its message and status. Never rejects.
  */
-async function postToActivityLog(
-  dispatch: AppDispatch,
+const postToActivityLog = (
   token: string | null,
   body: ContentView | TrackingEvent,
-  [startType, successType, failureType]: RequestTypes,
-  what: string,
-): Promise<void> {
-  dispatch({ type: startType });
-  try {
-    await new ApiClient(token).post(PATHS.tracking.view(), body);
-    dispatch({ type: successType });
-  } catch (error) {
-    devLog(`${what} not tracked`, describeFailure(error));
-    dispatch({ type: failureType });
-  }
-}
+  request: typeof app.trackContentView | typeof app.trackEvent,
+) =>
+  operation({
+    request,
+    offline: 'send',
+    send: () => new ApiClient(token).post(PATHS.tracking.view(), body),
+    failureText: null,
+    listing: 'no',
+    onFailure: 'resolve',
+  });
 
 /**
  * Posts a content view of a post, profile or hive, with whatever token the store holds (also
@@ -89,41 +80,28 @@ export const trackContentView =
     if (view.groupId === null && view.postId === null && view.profileId === null) {
       return;
     }
-    await postToActivityLog(
-      dispatch,
-      getState().auth.token,
-      view,
-      [TRACK_CONTENT_VIEW_START, TRACK_CONTENT_VIEW_SUCCESS, TRACK_CONTENT_VIEW_FAILURE],
-      'content view',
-    );
+    await dispatch(postToActivityLog(selectToken(getState()), view, app.trackContentView));
   };
 
 /** Posts an app event while a login token is held; events are never sent without one. Never rejects. */
 export const trackEvent =
   (event: TrackingEvent | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const token = getState().auth.token;
+    const token = selectToken(getState());
     if (!event || typeof event.type !== 'string' || event.type === '' || !token) {
       return;
     }
-    await postToActivityLog(
-      dispatch,
-      token,
-      event,
-      [TRACK_EVENT_START, TRACK_EVENT_SUCCESS, TRACK_EVENT_FAILURE],
-      'event',
-    );
+    await dispatch(postToActivityLog(token, event, app.trackEvent));
   };
 
+const supportedVersions = z.looseObject({ data: z.looseObject({ minimum: z.string().min(1) }) });
+
+// Hand-written: the version check dispatches nothing and only gives the minimum or rejects.
 /** The minimum supported version of this platform, as dotted text; rejects with the request's error. */
 export const getLatestVersion = (): AppThunk<Promise<string>> => async (_dispatch, getState) => {
   try {
-    const response = await new ApiClient(getState().auth.token).get<unknown>(PATHS.app.latestVersion(platformName()));
-    const minimum = (response.data as { data?: { minimum?: unknown } } | null)?.data?.minimum;
-    if (typeof minimum !== 'string' || minimum === '') {
-      throw { message: 'The version answer has no minimum version', response: { status: response.status } };
-    }
-    return minimum;
+    const response = await new ApiClient(selectToken(getState())).get(PATHS.app.latestVersion(platformName()));
+    return readAnswer(supportedVersions, response).data.minimum;
   } catch (error) {
     devLog('minimum version not read', describeFailure(error));
     throw error;

@@ -1,54 +1,38 @@
-import { ApiClient, type ApiResponse } from '../api/ApiClient';
-import { PATHS } from '../api/paths';
-import type { AppThunk } from '../store';
-import {
-  GET_ELEMENTS_FAILURE,
-  GET_ELEMENTS_START,
-  GET_ELEMENTS_SUCCESS,
-  RESET_STORE,
-} from '../store/elements/actionTypes';
-import type { ElementsPayload } from '../store/elements/reducer';
-import type { Element, FriendlyError } from '../types';
-import { createElementsObject } from '../utils/elements';
-import { addError } from './errors';
-import { unreadableAnswer, withFriendlyMessage } from './support';
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { elementList } from '@/api/records';
+import type { AppThunk } from '@/store';
+import { selectToken } from '@/store/auth/selectors';
+import * as elements from '@/store/elements/actions';
+import type { Element } from '@/types';
+import { createElementsObject } from '@/utils/elements';
 
-export type { ElementsPayload } from '../store/elements/reducer';
+import { operation, type OperationResult } from './operation';
+
+export type { ElementsPayload } from '@/store/elements/actions';
+export const getElementsSuccess = elements.getElements.success;
+export const resetStore = elements.resetStore;
 
 export const ELEMENTS_FAILURE_MESSAGE = 'Your Session has Expired. Please log in again.';
 
-export const getElementsSuccess = (data: ElementsPayload) => ({ type: GET_ELEMENTS_SUCCESS, data });
-
-export const resetStore = () => ({ type: RESET_STORE });
-
-function isElementList(body: unknown): body is Element[] {
-  return (
-    Array.isArray(body) &&
-    body.every((entry) => entry !== null && typeof entry === 'object' && Array.isArray((entry as Element).details))
-  );
-}
-
 /**
  * Loads the reference lists with the given token, else the one in the store (none is fine).
- * Resolves with the response, or on failure with the error after listing it; never rejects.
+ * A failure keeps the lists already held; it is listed after its FAILURE. Never rejects.
  */
-export const getElements =
-  (token?: string | null, hideSpinner?: boolean): AppThunk<Promise<ApiResponse<Element[]> | FriendlyError>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: GET_ELEMENTS_START, hideSpinner });
-    try {
-      const response = await new ApiClient(token || getState().auth.token).get<unknown>(PATHS.elements.element());
-      const body = response.data;
-      if (!isElementList(body)) {
-        // Keying a malformed answer would throw away the lists already held.
-        throw unreadableAnswer(response, 'element lists');
-      }
-      dispatch(getElementsSuccess({ elements: createElementsObject(body), rawElements: body }));
-      return { ...response, data: body };
-    } catch (failure) {
-      const error = withFriendlyMessage(failure, ELEMENTS_FAILURE_MESSAGE);
-      dispatch({ type: GET_ELEMENTS_FAILURE, error });
-      dispatch(addError(error));
-      return error;
-    }
-  };
+export const getElements = (
+  token?: string | null,
+  hideSpinner?: boolean,
+): AppThunk<Promise<OperationResult<Element[]>>> =>
+  operation({
+    request: elements.getElements,
+    start: elements.getElements.start({ hideSpinner }),
+    offline: 'send',
+    send: (state) => new ApiClient(token || selectToken(state)).get(PATHS.elements.element()),
+    answer: elementList,
+    succeed: (lists, { dispatch }) => {
+      dispatch(getElementsSuccess({ elements: createElementsObject(lists), rawElements: lists }));
+    },
+    failureText: ELEMENTS_FAILURE_MESSAGE,
+    listing: 'after failure',
+    onFailure: 'resolve',
+  });

@@ -1,6 +1,9 @@
-import type { AppThunk } from '../store';
-import { CLEAR_ERRORS, RESET_ERRORS, SET_ERRORS, SET_MAINTENANCE_MODE } from '../store/errors/actionTypes';
-import type { FriendlyError } from '../types';
+import type { AppThunk } from '@/store';
+import { setErrors, setMaintenanceMode } from '@/store/errors/actions';
+import { selectErrors } from '@/store/errors/selectors';
+import type { FriendlyError } from '@/types';
+
+export { clearErrors, resetErrors, setMaintenanceMode } from '@/store/errors/actions';
 
 export const MAX_LISTED_ERRORS = 5;
 export const NO_CONNECTION_MESSAGE = 'No network connection';
@@ -12,10 +15,6 @@ export const ERROR_MESSAGES: Readonly<Record<string, string>> = {
   'exception.email.address.in.use': 'That email has already signed up. Please log in.',
   'exception.tenant.tld.not.found': 'Tavry is coming to your campus soon.',
 };
-
-export const clearErrors = () => ({ type: CLEAR_ERRORS });
-export const resetErrors = () => ({ type: RESET_ERRORS });
-export const setMaintenanceMode = (flag: boolean) => ({ type: SET_MAINTENANCE_MODE, data: flag });
 
 /** The answers that mean the service is down for maintenance. */
 export function isMaintenanceStatus(status: number | undefined): boolean {
@@ -41,11 +40,11 @@ export const addError =
       dispatch(setMaintenanceMode(true));
       return;
     }
-    const listed = getState().errors.errors;
+    const listed = selectErrors(getState());
     if (listed.some((entry) => entry.friendlyMessage === error.friendlyMessage)) {
       return;
     }
-    dispatch({ type: SET_ERRORS, data: [...listed, error].slice(-MAX_LISTED_ERRORS) });
+    dispatch(setErrors([...listed, error].slice(-MAX_LISTED_ERRORS)));
   };
 
 export const addNetworkError = (): AppThunk<void> => (dispatch) => {

@@ -1,14 +1,10 @@
-import { ApiClient } from '../api/ApiClient';
-import { environment } from '../api/environment';
-import { PATHS } from '../api/paths';
-import type { AppThunk } from '../store';
-import {
-  REGISTER_PUSH_TOKEN_FAILURE,
-  REGISTER_PUSH_TOKEN_START,
-  REGISTER_PUSH_TOKEN_SUCCESS,
-} from '../store/profile/actionTypes';
-import { reportFailure } from './support';
-import type { OperationResult } from './user';
+import { ApiClient } from '@/api/ApiClient';
+import { environment } from '@/api/environment';
+import { PATHS } from '@/api/paths';
+import { selectToken } from '@/store/auth/selectors';
+import * as profile from '@/store/profile/actions';
+
+import { operation } from './operation';
 
 export const REGISTER_PUSH_TOKEN_FAILURE_MESSAGE = 'Unable to register your push notification token.';
 
@@ -24,16 +20,14 @@ export interface PushTokenRegistration {
  * Registers this device's push token for the signed-in user. A failure is listed by the error
  * channel; nothing is retried. Never rejects.
  */
-export const registerPushToken =
-  (deviceToken: string, platform: string): AppThunk<Promise<OperationResult<unknown>>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: REGISTER_PUSH_TOKEN_START });
-    const body: PushTokenRegistration = { deviceToken, isSandbox: environment.isSandbox, platform };
-    try {
-      const response = await new ApiClient(getState().auth.token).post(PATHS.auth.registerPushToken(), body);
-      dispatch({ type: REGISTER_PUSH_TOKEN_SUCCESS });
-      return response;
-    } catch (failure) {
-      return reportFailure(dispatch, REGISTER_PUSH_TOKEN_FAILURE, failure, REGISTER_PUSH_TOKEN_FAILURE_MESSAGE);
-    }
-  };
+export const registerPushToken = (deviceToken: string, platform: string) => {
+  const body: PushTokenRegistration = { deviceToken, isSandbox: environment.isSandbox, platform };
+  return operation({
+    request: profile.registerPushToken,
+    offline: 'send',
+    send: (state) => new ApiClient(selectToken(state)).post(PATHS.auth.registerPushToken(), body),
+    failureText: REGISTER_PUSH_TOKEN_FAILURE_MESSAGE,
+    listing: 'before failure',
+    onFailure: 'resolve',
+  });
+};

@@ -1,34 +1,18 @@
 import dayjs from 'dayjs';
+import { z } from 'zod';
 
-import { ApiClient, type ApiResponse } from '../api/ApiClient';
-import { PATHS } from '../api/paths';
-import { describeFailure, devLog } from '../platform/devLog';
-import { isNetworkAvailable } from '../platform/network';
-import type { AppDispatch, AppThunk } from '../store';
-import {
-  GET_LOGGED_IN_USER_FAILURE,
-  GET_LOGGED_IN_USER_GROUPS_FAILURE,
-  GET_LOGGED_IN_USER_GROUPS_LIST_FAILURE,
-  GET_LOGGED_IN_USER_GROUPS_LIST_START,
-  GET_LOGGED_IN_USER_GROUPS_LIST_SUCCESS,
-  GET_LOGGED_IN_USER_GROUPS_START,
-  GET_LOGGED_IN_USER_GROUPS_SUCCESS,
-  GET_LOGGED_IN_USER_START,
-  GET_LOGGED_IN_USER_SUCCESS,
-  GET_PROFILES_FAILURE,
-  GET_PROFILES_START,
-  GET_PROFILES_SUCCESS,
-  INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_FAILURE,
-  INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_START,
-  INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_SUCCESS,
-  SET_PROFILE,
-  UPDATE_PROFILE_FAILURE,
-  UPDATE_PROFILE_START,
-  UPDATE_PROFILE_SUCCESS,
-} from '../store/auth/actionTypes';
+import { ApiClient, type ApiResponse } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { hiveGroups, hiveList, postList, profileRecord } from '@/api/records';
+import { readAnswer } from '@/api/schemas';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { isNetworkAvailable } from '@/platform/network';
+import { isCurrentSignIn, setSignInTimeout, signInStamp } from '@/services/signInSession';
+import type { AppDispatch, AppThunk } from '@/store';
+import * as auth from '@/store/auth/actions';
+import { selectProfile, selectToken } from '@/store/auth/selectors';
 import type {
   DetailRow,
-  DiscoverEntry,
   Element,
   ElementDetail,
   FriendlyError,
@@ -37,16 +21,20 @@ import type {
   Post,
   ProfileHiveGroups,
   UserProfile,
-} from '../types';
-import { deepCopy } from '../utils/deepCopy';
-import { prepareElementArray, sanitizeDetails } from '../utils/elements';
-import { organizeEventsByDate } from '../utils/events';
-import { sortSystemGroups } from '../utils/groups';
-import { isRecord } from '../utils/records';
-import { addError, networkErrorEntry } from './errors';
+} from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
+import { prepareElementArray, sanitizeDetails } from '@/utils/elements';
+import { organizeEventsByDate } from '@/utils/events';
+import { sortSystemGroups } from '@/utils/groups';
+
+import { addError } from './errors';
 import { setFeedGroup } from './feed';
 import { setDefaultGroup } from './groups';
-import { offlineError, reportFailure, unreadableAnswer, withFriendlyMessage } from './support';
+import { droppedAnswer, isApiResponse, operation } from './operation';
+import { offlineError, withFriendlyMessage } from './support';
+
+export { setProfile } from '@/store/auth/actions';
+export { isApiResponse, type OperationResult } from './operation';
 
 export const LOGGED_IN_USER_FAILURE_MESSAGE = 'Error getting your information. Please log in again.';
 export const GROUPS_LIST_FAILURE_MESSAGE = 'Unable to get user groups.  Please try again';
@@ -67,37 +55,22 @@ type PagingKey = `${HiveKind}Metadata`;
 const pagingKey = (kind: HiveKind): PagingKey => `${kind}Metadata`;
 
 /** The answer of the light and full hive lists. */
-export interface HiveGroupsAnswer {
-  groups?: ProfileHiveGroups;
-}
+const hiveGroupsAnswer = z.looseObject({ groups: hiveGroups });
+export type HiveGroupsAnswer = z.infer<typeof hiveGroupsAnswer>;
 
 /** The user's own posts and answered events. */
-export interface OwnPostsAnswer {
-  events?: Post[];
-  moments?: Post[];
-  items?: Post[];
-  rsvps?: Post[];
-}
+const ownPostsAnswer = z.looseObject({
+  events: postList.nullish(),
+  moments: postList.nullish(),
+  items: postList.nullish(),
+  rsvps: postList.nullish(),
+});
+export type OwnPostsAnswer = z.infer<typeof ownPostsAnswer>;
 
 /** What `getLoggedInUser` resolves with: the profile as loaded, before the posts arrive. */
 export interface LoadedUser {
   data: UserProfile;
 }
-
-export type OperationResult<T> = ApiResponse<T> | FriendlyError;
-
-/** Whether an operation's result is the service's answer rather than an error record. */
-export function isApiResponse<T>(result: OperationResult<T> | undefined | null): result is ApiResponse<T> {
-  return result !== null && typeof result === 'object' && typeof (result as ApiResponse<T>).status === 'number';
-}
-
-/** The `groups` record of a hive-lists answer, if it has one. */
-function groupsOf(data: unknown): ProfileHiveGroups | undefined {
-  const groups = isRecord(data) ? data.groups : undefined;
-  return isRecord(groups) ? (groups as ProfileHiveGroups) : undefined;
-}
-
-export const setProfile = (profile: UserProfile) => ({ type: SET_PROFILE, data: profile });
 
 /**
  * The hive lists in the order the app shows them: system hives sorted default, year, major, minor,
@@ -132,9 +105,9 @@ export const chooseDefaultGroup =
     return hive;
   };
 
-/** Arms the one-shot background load of the full hive lists; nothing cancels it. */
+/** Arms the one-shot background load of the full hive lists; the next login or log-out cancels it. */
 export function scheduleFullGroupsLoad(dispatch: AppDispatch): void {
-  setTimeout(() => {
+  setSignInTimeout(() => {
     dispatch(getLoggedInUserGroups(true)).catch((error: unknown) => {
       devLog('full hive lists not loaded', describeFailure(error));
     });
@@ -145,23 +118,19 @@ export function scheduleFullGroupsLoad(dispatch: AppDispatch): void {
  * Loads the flat list of the user's hives with the given token, else the store's, into
  * `profile.groupsList`. Resolves with the answer, or on failure with the error; never rejects.
  */
-export const getLoggedInUserGroupsList =
-  (token?: string | null): AppThunk<Promise<OperationResult<Hive[]>>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: GET_LOGGED_IN_USER_GROUPS_LIST_START });
-    try {
-      const response = await new ApiClient(token || getState().auth.token).get<Hive[]>(PATHS.auth.getGroupsList());
-      if (!Array.isArray(response.data)) {
-        throw unreadableAnswer(response, 'hive list');
-      }
-      dispatch({ type: GET_LOGGED_IN_USER_GROUPS_LIST_SUCCESS, data: response.data });
-      return response;
-    } catch (failure) {
-      const error = withFriendlyMessage(failure, GROUPS_LIST_FAILURE_MESSAGE);
-      dispatch({ type: GET_LOGGED_IN_USER_GROUPS_LIST_FAILURE, error });
-      return error;
-    }
-  };
+export const getLoggedInUserGroupsList = (token?: string | null) =>
+  operation({
+    request: auth.getLoggedInUserGroupsList,
+    offline: 'send',
+    send: (state) => new ApiClient(token || selectToken(state)).get(PATHS.auth.getGroupsList()),
+    answer: hiveList,
+    succeed: (hives, { dispatch }) => {
+      dispatch(auth.getLoggedInUserGroupsList.success(hives));
+    },
+    failureText: GROUPS_LIST_FAILURE_MESSAGE,
+    listing: 'no',
+    onFailure: 'resolve',
+  });
 
 const startedBefore = (event: Post, now: dayjs.Dayjs): boolean =>
   typeof event.startAt === 'string' && dayjs(event.startAt).isBefore(now);
@@ -176,7 +145,7 @@ function ownPostFields(answer: OwnPostsAnswer, loaded: UserProfile): Partial<Use
   const fields: Partial<UserProfile> = {};
   for (const key of POST_FIELDS) {
     const list = answer[key];
-    if (Array.isArray(list)) {
+    if (list) {
       fields[key] = list;
     }
   }
@@ -196,6 +165,14 @@ function ownPostFields(answer: OwnPostsAnswer, loaded: UserProfile): Partial<Use
   ) as Partial<UserProfile>;
 }
 
+/** A failure of a load the caller no longer waits for: listed, then stored by its FAILURE. */
+function reportLoggedInUserFailure(dispatch: AppDispatch, failure: unknown): FriendlyError {
+  const error = withFriendlyMessage(failure, LOGGED_IN_USER_FAILURE_MESSAGE);
+  dispatch(addError(error));
+  dispatch(auth.getLoggedInUser.failure(error));
+  return error;
+}
+
 /**
  * Loads the user's posts and answered events and merges them into the profile held when they
  * arrive; only those fields are written, and only while the same user is held.
@@ -203,23 +180,22 @@ function ownPostFields(answer: OwnPostsAnswer, loaded: UserProfile): Partial<Use
 const mergeOwnPosts =
   (client: ApiClient, loaded: UserProfile & { profileId: number }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const stamp = signInStamp();
     let answer: OwnPostsAnswer;
     try {
-      const response = await client.get<OwnPostsAnswer>(PATHS.profile.getPostsByProfileId(loaded.profileId));
-      if (!isRecord(response.data)) {
-        throw unreadableAnswer(response, 'posts');
-      }
-      answer = response.data;
+      answer = readAnswer(ownPostsAnswer, await client.get(PATHS.profile.getPostsByProfileId(loaded.profileId)));
     } catch (failure) {
-      reportFailure(dispatch, GET_LOGGED_IN_USER_FAILURE, failure, LOGGED_IN_USER_FAILURE_MESSAGE);
+      if (isCurrentSignIn(stamp)) {
+        reportLoggedInUserFailure(dispatch, failure);
+      }
       return;
     }
-    const current = getState().auth.profile;
-    if (current.profileId !== loaded.profileId) {
+    const current = selectProfile(getState());
+    if (!isCurrentSignIn(stamp) || current.profileId !== loaded.profileId) {
       // Someone else (or no one) is signed in by now.
       return;
     }
-    dispatch(setProfile({ ...current, ...ownPostFields(answer, loaded) }));
+    dispatch(auth.setProfile({ ...current, ...ownPostFields(answer, loaded) }));
   };
 
 const hasProfileId = (profile: UserProfile): profile is UserProfile & { profileId: number } =>
@@ -231,17 +207,22 @@ const hasProfileId = (profile: UserProfile): profile is UserProfile & { profileI
  * the full hive lists. Unless `keepFeedHive`, the campus hive becomes the feed's and the default
  * hive. Resolves with the profile as loaded; rejects when the profile or the light lists fail.
  */
+// Hand-written: three requests go out together and only two of them decide the outcome.
 export const getLoggedInUser =
   (token?: string | null, keepFeedHive?: boolean): AppThunk<Promise<LoadedUser>> =>
   async (dispatch, getState) => {
-    dispatch({ type: GET_LOGGED_IN_USER_START });
-    const usedToken = token || getState().auth.token;
+    const stamp = signInStamp();
+    dispatch(auth.getLoggedInUser.start());
+    const usedToken = token || selectToken(getState());
     const client = new ApiClient(usedToken);
     const [profileResult, listResult, leanResult] = await Promise.allSettled([
-      client.get<UserProfile>(PATHS.auth.getLoggedInUser()),
+      client.get(PATHS.auth.getLoggedInUser()),
       dispatch(getLoggedInUserGroupsList(usedToken)),
-      client.get<HiveGroupsAnswer>(PATHS.auth.getLoggedInUserGroupsWithoutUsers()),
+      client.get(PATHS.auth.getLoggedInUserGroupsWithoutUsers()),
     ]);
+    if (!isCurrentSignIn(stamp)) {
+      throw droppedAnswer();
+    }
 
     let profileAnswer: UserProfile;
     let leanAnswer: HiveGroupsAnswer;
@@ -252,25 +233,19 @@ export const getLoggedInUser =
       if (leanResult.status === 'rejected') {
         throw leanResult.reason;
       }
-      if (!isRecord(profileResult.value.data)) {
-        throw unreadableAnswer(profileResult.value, 'profile');
-      }
-      if (!isRecord(leanResult.value.data)) {
-        throw unreadableAnswer(leanResult.value, 'hive lists');
-      }
-      profileAnswer = profileResult.value.data;
-      leanAnswer = leanResult.value.data;
+      profileAnswer = readAnswer(profileRecord, profileResult.value);
+      leanAnswer = readAnswer(hiveGroupsAnswer, leanResult.value);
     } catch (failure) {
-      throw reportFailure(dispatch, GET_LOGGED_IN_USER_FAILURE, failure, LOGGED_IN_USER_FAILURE_MESSAGE);
+      throw reportLoggedInUserFailure(dispatch, failure);
     }
 
     const listed = listResult.status === 'fulfilled' && isApiResponse(listResult.value) ? listResult.value.data : null;
     const profile: UserProfile = {
       ...sanitizeDetails(profileAnswer),
       ...(listed ? { groupsList: listed } : {}),
-      ...(leanAnswer.groups ? { groups: leanAnswer.groups } : {}),
+      groups: leanAnswer.groups,
     };
-    dispatch({ type: GET_LOGGED_IN_USER_SUCCESS, data: profile });
+    dispatch(auth.getLoggedInUser.success(profile));
     if (keepFeedHive !== true) {
       dispatch(chooseDefaultGroup(profile.groupsList));
     }
@@ -308,33 +283,39 @@ function withFreshPaging(groups: ProfileHiveGroups): ProfileHiveGroups {
  * sent. The answer replaces only `groups` of the profile held when it arrives, and only while the
  * same user is held; a failure is listed only while a login token is held.
  */
+// Hand-written: it resolves as soon as the request is sent, not when the answer comes.
 export const getLoggedInUserGroups =
   (hideSpinner?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: GET_LOGGED_IN_USER_GROUPS_START, hideSpinner });
+    const stamp = signInStamp();
+    dispatch(auth.getLoggedInUserGroups.start({ hideSpinner }));
     if (!(await isNetworkAvailable())) {
-      dispatch({ type: GET_LOGGED_IN_USER_GROUPS_FAILURE, error: offlineError() });
+      dispatch(auth.getLoggedInUserGroups.failure(offlineError()));
       return;
     }
-    const { token, profile: sentFor } = getState().auth;
-    const request = new ApiClient(token).get<HiveGroupsAnswer>(PATHS.auth.getLoggedInUserGroups());
+    const state = getState();
+    const sentFor = selectProfile(state);
+    const request = new ApiClient(selectToken(state)).get(PATHS.auth.getLoggedInUserGroups());
     void request
       .then((response) => {
-        const groups = groupsOf(response.data);
-        if (!groups) {
-          throw unreadableAnswer(response, 'full hive lists');
+        const { groups } = readAnswer(hiveGroupsAnswer, response);
+        if (!isCurrentSignIn(stamp)) {
+          return;
         }
-        const current = getState().auth.profile;
+        const current = selectProfile(getState());
         const isSameUser = current.profileId === sentFor.profileId;
         const data = isSameUser ? { ...current, groups: withFreshPaging(orderHiveGroups(groups)) } : current;
-        dispatch({ type: GET_LOGGED_IN_USER_GROUPS_SUCCESS, data });
+        dispatch(auth.getLoggedInUserGroups.success(data));
       })
       .catch((failure: unknown) => {
+        if (!isCurrentSignIn(stamp)) {
+          return;
+        }
         const error = withFriendlyMessage(failure, FULL_GROUPS_FAILURE_MESSAGE);
-        if (getState().auth.token) {
+        if (selectToken(getState())) {
           dispatch(addError(error));
         }
-        dispatch({ type: GET_LOGGED_IN_USER_GROUPS_FAILURE, error });
+        dispatch(auth.getLoggedInUserGroups.failure(error));
       });
   };
 
@@ -355,46 +336,46 @@ function withPaging(profile: UserProfile, kind: HiveKind, paging: HiveListPaging
  * kind's previous page back and lowers its in-progress flag, so the list can ask again; it rejects.
  */
 export const infiniteScrollLoggedInUserGroups =
-  (kind: HiveKind): AppThunk<Promise<ApiResponse<HiveGroupsAnswer>>> =>
-  async (dispatch, getState) => {
-    const before = getState().auth.profile;
+  (kind: HiveKind): AppThunk<Promise<ApiResponse<HiveGroupsAnswer> | FriendlyError>> =>
+  (dispatch, getState) => {
+    const before = selectProfile(getState());
     const previous = pagingOf(before, kind);
     const raised: HiveListPaging = { ...previous, page: previous.page + 1, isInfinitelyScrolling: true };
-    dispatch({ type: INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_START, profile: withPaging(before, kind, raised) });
-
-    let response: ApiResponse<HiveGroupsAnswer>;
-    let received: Hive[];
-    try {
-      response = await new ApiClient(getState().auth.token).get<HiveGroupsAnswer>(
-        PATHS.auth.getLoggedInUserGroups(`?type=${encodeURIComponent(kind)}&page=${raised.page}`),
-      );
-      const page = groupsOf(response.data)?.[kind];
-      if (!Array.isArray(page)) {
-        throw unreadableAnswer(response, 'hive page');
-      }
-      received = page;
-    } catch (failure) {
-      const current = getState().auth.profile;
-      const restored = { ...pagingOf(current, kind), page: previous.page, isInfinitelyScrolling: false };
-      dispatch(setProfile(withPaging(current, kind, restored)));
-      throw reportFailure(
-        dispatch,
-        INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_FAILURE,
-        failure,
-        MORE_GROUPS_FAILURE_MESSAGE,
-      );
-    }
-
-    const current = getState().auth.profile;
-    const list = [...(current.groups?.[kind] ?? []), ...received];
-    const paging: HiveListPaging = {
-      ...pagingOf(current, kind),
-      count: list.length,
-      isAtEnd: received.length < GROUPS_PAGE_SIZE,
-      isInfinitelyScrolling: false,
-    };
-    dispatch({ type: INFINITE_SCROLL_LOGGED_IN_USER_GROUPS_SUCCESS, profile: withPaging(current, kind, paging, list) });
-    return response;
+    const pageAnswer = hiveGroupsAnswer.refine((answer) => Array.isArray(answer.groups[kind]), {
+      message: `no ${kind} page`,
+    });
+    return dispatch(
+      operation({
+        request: auth.infiniteScrollLoggedInUserGroups,
+        start: auth.infiniteScrollLoggedInUserGroups.start({ profile: withPaging(before, kind, raised) }),
+        offline: 'send',
+        send: (state) =>
+          new ApiClient(selectToken(state)).get(
+            PATHS.auth.getLoggedInUserGroups(`?type=${encodeURIComponent(kind)}&page=${raised.page}`),
+          ),
+        answer: pageAnswer,
+        succeed: ({ groups }, { dispatch: put, getState: current }) => {
+          const received = groups[kind] ?? [];
+          const profile = selectProfile(current());
+          const list = [...(profile.groups?.[kind] ?? []), ...received];
+          const paging: HiveListPaging = {
+            ...pagingOf(profile, kind),
+            count: list.length,
+            isAtEnd: received.length < GROUPS_PAGE_SIZE,
+            isInfinitelyScrolling: false,
+          };
+          put(auth.infiniteScrollLoggedInUserGroups.success(withPaging(profile, kind, paging, list)));
+        },
+        beforeFailure: (put, current) => {
+          const profile = selectProfile(current());
+          const restored = { ...pagingOf(profile, kind), page: previous.page, isInfinitelyScrolling: false };
+          put(auth.setProfile(withPaging(profile, kind, restored)));
+        },
+        failureText: MORE_GROUPS_FAILURE_MESSAGE,
+        listing: 'before failure',
+        onFailure: 'reject',
+      }),
+    );
   };
 
 /**
@@ -430,56 +411,42 @@ export function profileUpdateBody(profile: UserProfile): Partial<UserProfile> {
  * Saves the profile being edited. The answer (details folded) is laid over the profile held when
  * it arrives. Resolves with the answer, or with the error after listing it; never rejects.
  */
-export const updateProfile = (): AppThunk<Promise<OperationResult<UserProfile>>> => async (dispatch, getState) => {
-  dispatch({ type: UPDATE_PROFILE_START });
-  if (!(await isNetworkAvailable())) {
-    const error = offlineError();
-    dispatch({ type: UPDATE_PROFILE_FAILURE, error });
-    return error;
-  }
-  const { auth } = getState();
-  let response: ApiResponse<UserProfile>;
-  try {
-    response = await new ApiClient(auth.token).put<UserProfile>(PATHS.auth.profile(), profileUpdateBody(auth.profile));
-    if (!isRecord(response.data)) {
-      throw unreadableAnswer(response, 'profile');
-    }
-  } catch (failure) {
-    return reportFailure(dispatch, UPDATE_PROFILE_FAILURE, failure, UPDATE_PROFILE_FAILURE_MESSAGE);
-  }
-  const data: UserProfile = { ...getState().auth.profile, ...sanitizeDetails(response.data) };
-  dispatch({ type: UPDATE_PROFILE_SUCCESS, data });
-  return response;
-};
+export const updateProfile = () =>
+  operation({
+    request: auth.updateProfile,
+    offline: 'fail',
+    send: (state) =>
+      new ApiClient(selectToken(state)).put(PATHS.auth.profile(), profileUpdateBody(selectProfile(state))),
+    answer: profileRecord,
+    succeed: (answer, { dispatch, getState }) => {
+      dispatch(auth.updateProfile.success({ ...selectProfile(getState()), ...sanitizeDetails(answer) }));
+    },
+    failureText: UPDATE_PROFILE_FAILURE_MESSAGE,
+    listing: 'before failure',
+    onFailure: 'resolve',
+  });
 
-export interface PeopleAnswer {
-  rows?: DiscoverEntry[];
-}
+const peopleAnswer = z.looseObject({ rows: z.array(z.looseObject({ profile: profileRecord.nullish() })) });
+export type PeopleAnswer = z.infer<typeof peopleAnswer>;
 
 /**
  * Loads the first page of the school's students shown during sign-up. Offline it lists "No network
  * connection"; other failures are only kept in the slice. Never rejects.
  */
-export const getProfiles = (): AppThunk<Promise<OperationResult<PeopleAnswer>>> => async (dispatch, getState) => {
-  dispatch({ type: GET_PROFILES_START });
-  if (!(await isNetworkAvailable())) {
-    const error = networkErrorEntry();
-    dispatch(addError(error));
-    dispatch({ type: GET_PROFILES_FAILURE, error });
-    return error;
-  }
-  try {
-    const response = await new ApiClient(getState().auth.token).get<PeopleAnswer>(PATHS.discover.getPeople('?page=0'));
-    const rows = isRecord(response.data) && Array.isArray(response.data.rows) ? response.data.rows : [];
-    const people = rows.map((row) => row?.profile).filter((profile): profile is UserProfile => isRecord(profile));
-    dispatch({ type: GET_PROFILES_SUCCESS, data: people });
-    return response;
-  } catch (failure) {
-    const error = withFriendlyMessage(failure, PROFILES_FAILURE_MESSAGE);
-    dispatch({ type: GET_PROFILES_FAILURE, error });
-    return error;
-  }
-};
+export const getProfiles = () =>
+  operation({
+    request: auth.getProfiles,
+    offline: 'fail and list',
+    send: (state) => new ApiClient(selectToken(state)).get(PATHS.discover.getPeople('?page=0')),
+    answer: peopleAnswer,
+    succeed: ({ rows }, { dispatch }) => {
+      const people = rows.map((row) => row.profile).filter((profile): profile is UserProfile => Boolean(profile));
+      dispatch(auth.getProfiles.success(people));
+    },
+    failureText: PROFILES_FAILURE_MESSAGE,
+    listing: 'no',
+    onFailure: 'resolve',
+  });
 
 /**
  * Puts a new choice for one list (interests, majors, minor, year, food) into the profile being
@@ -490,12 +457,12 @@ export const updateProfileObj =
   (selection: readonly ElementDetail[], element: Element): AppThunk<void> =>
   (dispatch, getState) => {
     // Only top-level fields change, so a shallow copy of the held profile will do.
-    const profile = { ...getState().auth.profile };
+    const profile = { ...selectProfile(getState()) };
     profile.details = Array.isArray(profile.details)
       ? prepareElementArray<DetailRow>(profile.details, selection, element.elementId)
       : deepCopy([...selection]);
     if (selection.length > 0) {
       profile[element.code] = deepCopy([...selection]);
     }
-    dispatch(setProfile(profile));
+    dispatch(auth.setProfile(profile));
   };

@@ -1,17 +1,13 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 
 import { configuredVersion, webBundleIdentifier } from './appConfig';
+import { isWeb } from './detection';
 
-export type PlatformName = 'ios' | 'android' | 'web';
-
-export function platformName(): PlatformName {
-  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
-}
+export { platformName, type PlatformName } from './detection';
 
 /** The app's bundle identifier: the native one, or on the web the one of the build's variant. */
 export function bundleIdentifier(): string {
-  if (platformName() === 'web') {
+  if (isWeb()) {
     return webBundleIdentifier();
   }
   return Application.applicationId ?? '';
@@ -19,7 +15,7 @@ export function bundleIdentifier(): string {
 
 /** The installed version number, as "1.2.3". */
 export function installedVersion(): string {
-  if (platformName() === 'web') {
+  if (isWeb()) {
     return configuredVersion();
   }
   return Application.nativeApplicationVersion ?? configuredVersion();

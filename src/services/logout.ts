@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logout } from '../actions/auth';
-import { setConnectedState } from '../actions/app';
-import { STORAGE } from '../constants';
-import { describeFailure, devLog } from '../platform/devLog';
-import { isNetworkAvailable } from '../platform/network';
-import { abandonPushPermission } from '../platform/push';
-import { resetGlobalState, type AppThunk } from '../store';
+import { setConnectedState } from '@/actions/app';
+import { logout } from '@/actions/auth';
+import { STORAGE } from '@/constants';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { isNetworkAvailable } from '@/platform/network';
+import { abandonPushPermission } from '@/platform/push';
+import { resetGlobalState, type AppThunk } from '@/store';
+
+import { startNewSignIn } from './signInSession';
 import { onLogout } from './tokenStorage';
 
 /** The steps of a log-out, in the order they run. */
@@ -39,7 +41,11 @@ export const logOutEverywhere = (): AppThunk<Promise<LogOutReport>> => async (di
 
   await attempt('storedToken', () => onLogout());
   await attempt('serviceLogout', () => dispatch(logout()));
-  await attempt('storeReset', () => dispatch(resetGlobalState()));
+  await attempt('storeReset', () => {
+    // Answers still on their way belong to the sign-in that ends, and so do its timers.
+    startNewSignIn();
+    dispatch(resetGlobalState());
+  });
   await attempt('pushPermission', () => abandonPushPermission());
   await attempt('deviceStorage', async () => {
     // One key that cannot be removed must not keep the others.

@@ -1,11 +1,11 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
-import type { AnyAction } from './core/createSliceReducer';
+import type { AnyAction } from './core/actions';
 import { rootReducer, type RootState } from './rootReducer';
 
 export { RESET_GLOBAL_STATE, resetGlobalState, rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
-export type { AnyAction } from './core/createSliceReducer';
+export type { AnyAction } from './core/actions';
 
 /** Creates the app's one store: thunks for server operations, the toolkit's development checks on. */
 export function createAppStore(preloadedState?: RootState) {

@@ -5,7 +5,7 @@ import { appReducer } from './app/reducer';
 import { authReducer } from './auth/reducer';
 import { backpackReducer } from './backpack/reducer';
 import { conversationsReducer } from './conversations/reducer';
-import type { AnyAction } from './core/createSliceReducer';
+import { defineAction, type AnyAction } from './core/actions';
 import { dealsReducer } from './deals/reducer';
 import { discoverReducer } from './discover/reducer';
 import { elementsReducer } from './elements/reducer';
@@ -26,9 +26,9 @@ import { profileReducer } from './profile/reducer';
 import { savesReducer } from './saves/reducer';
 import { settingsReducer } from './settings/reducer';
 
-export const RESET_GLOBAL_STATE = 'RESET_GLOBAL_STATE';
-
-export const resetGlobalState = () => ({ type: RESET_GLOBAL_STATE });
+/** Returns every slice to its initial state (the log-out). */
+export const resetGlobalState = defineAction('RESET_GLOBAL_STATE');
+export const RESET_GLOBAL_STATE = resetGlobalState.type;
 
 const slices = combineReducers({
   activity: activityReducer,
@@ -61,5 +61,5 @@ export type RootState = ReturnType<typeof slices>;
 
 /** The slices joined into one; the whole-store reset drops the state so every slice starts afresh. */
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  return slices(action.type === RESET_GLOBAL_STATE ? undefined : state, action);
+  return slices(resetGlobalState.match(action) ? undefined : state, action);
 }

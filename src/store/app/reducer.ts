@@ -1,13 +1,12 @@
 import { createSliceReducer } from '../core/createSliceReducer';
-import { RESET_STORE, SET_CONNECTED_STATE } from './actionTypes';
+import { resetStore, setConnectedState } from './actions';
 import { initialState, type AppState } from './initialState';
 
 export const appReducer = createSliceReducer<AppState>(
   initialState,
-  {
-    [SET_CONNECTED_STATE]: (draft, action: { data: boolean }) => {
+  (on) =>
+    on.on(setConnectedState, (draft, action) => {
       draft.isConnected = action.data === true;
-    },
-  },
-  { resetType: RESET_STORE },
+    }),
+  { reset: resetStore },
 );

@@ -1,33 +1,21 @@
 import { original, type Draft } from 'immer';
 
-import type { FriendlyError, Hive, PickedMedia, Post, Tenant, UserProfile } from '@/types';
+import type { Post, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { organizeEventsByDate } from '@/utils/events';
 
 import { createSliceReducer } from '../core/createSliceReducer';
-import { requestCasesFor, type SpinnerAction } from '../core/requestCases';
-import { CREATE_EVENT_SUCCESS, DELETE_EVENT_SUCCESS } from '../events/actionTypes';
-import { RSVP_ITEM_SUCCESS } from '../feed/actionTypes';
-import { CREATE_GROUP_SUCCESS } from '../groups/actionTypes';
-import { SAVE_POST_ASSUME_SUCCESS, UNSAVE_POST_ASSUME_SUCCESS } from '../saves/actionTypes';
-import * as types from './actionTypes';
+import { createEventSuccess, deleteEventSuccess } from '../events/actions';
+import { rsvpItem } from '../feed/actions';
+import { createGroupSuccess } from '../groups/actions';
+import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
+import * as auth from './actions';
 import { EMPTY_PROFILE } from './emptyProfile';
-import {
-  initialState,
-  type AuthState,
-  type Credentials,
-  type ForgotPasswordData,
-  type PasswordForm,
-} from './initialState';
+import { initialState, type AuthState } from './initialState';
 
 type AuthDraft = Draft<AuthState>;
 
-const request = requestCasesFor<AuthState>();
-const triple = types.authRequestTypes;
-
-type DataAction<T> = { data: T };
-
-const takeProfile = (draft: AuthDraft, action: DataAction<UserProfile>) => {
+const takeProfile = (draft: AuthDraft, action: { data: UserProfile }) => {
   draft.profile = action.data;
 };
 
@@ -86,14 +74,17 @@ const markSaved = (isBookmark: boolean) => (draft: AuthDraft, action: { data?: n
 
 const baseProfile = (draft: AuthDraft): UserProfile | undefined => original(draft)?.profile;
 
+const signedIn = (draft: AuthDraft, action: { data: UserProfile }) => {
+  draft.profile = action.data;
+  draft.isAuthenticated = true;
+  draft.token = action.data.token ?? null;
+};
+
 export const authReducer = createSliceReducer<AuthState>(
   initialState,
-  {
-    ...request<SpinnerAction, { token: string | null; tenant: Tenant | null }>(
-      triple('CHECK_EMAIL'),
-      'isCheckingEmail',
-      'checkEmailError',
-      {
+  (on) =>
+    on
+      .request(auth.checkEmail, 'isCheckingEmail', 'checkEmailError', {
         start: (draft) => {
           draft.checkReferralCodeError = {};
         },
@@ -101,200 +92,161 @@ export const authReducer = createSliceReducer<AuthState>(
           draft.token = action.token;
           draft.tenant = action.tenant;
         },
-      },
-    ),
-    ...request(triple('CHECK_REFERRAL_CODE'), 'isCheckingReferralCode', 'checkReferralCodeError'),
-    ...request(triple('GET_LOGGED_IN_USER'), 'isGettingLoggedInUser', 'loggedInUserError', { success: takeProfile }),
-    ...request(triple('GET_LOGGED_IN_USER_GROUPS'), 'isGettingLoggedInUserGroups', 'loggedInUserGroupsError', {
-      honoursHideSpinner: true,
-      success: takeProfile,
-    }),
-    ...request<SpinnerAction, DataAction<Hive[]>>(
-      triple('GET_LOGGED_IN_USER_GROUPS_LIST'),
-      'isGettingLoggedInUserGroupsList',
-      'loggedInUserGroupsError',
-      {
+      })
+      .request(auth.checkReferralCode, 'isCheckingReferralCode', 'checkReferralCodeError')
+      .request(auth.getLoggedInUser, 'isGettingLoggedInUser', 'loggedInUserError', { success: takeProfile })
+      .request(auth.getLoggedInUserGroups, 'isGettingLoggedInUserGroups', 'loggedInUserGroupsError', {
+        honoursHideSpinner: true,
+        success: takeProfile,
+      })
+      .request(auth.getLoggedInUserGroupsList, 'isGettingLoggedInUserGroupsList', 'loggedInUserGroupsError', {
         honoursHideSpinner: true,
         success: (draft, action) => {
           draft.profile = { ...baseProfile(draft), groupsList: action.data };
         },
-      },
-    ),
-    ...request<SpinnerAction & { profile?: UserProfile }, { profile: UserProfile }>(
-      triple('INFINITE_SCROLL_LOGGED_IN_USER_GROUPS'),
-      'isInfiniteScrollingLoggedInUserGroups',
-      'infiniteScrollLoggedInUserGroupsError',
-      {
-        honoursHideSpinner: true,
-        start: (draft, action) => {
-          if (action.profile) {
-            draft.profile = action.profile;
-          }
+      })
+      .request(
+        auth.infiniteScrollLoggedInUserGroups,
+        'isInfiniteScrollingLoggedInUserGroups',
+        'infiniteScrollLoggedInUserGroupsError',
+        {
+          honoursHideSpinner: true,
+          start: (draft, action) => {
+            if (action.profile) {
+              draft.profile = action.profile;
+            }
+          },
+          success: (draft, action) => {
+            if (action.profile) {
+              draft.profile = action.profile;
+            }
+          },
         },
-        success: (draft, action) => {
-          if (action.profile) {
-            draft.profile = action.profile;
-          }
+      )
+      .request(auth.login, 'isLoggingIn', 'loginError', { success: signedIn })
+      .request(auth.loginWithMagicLink, 'isLoggingInWithMagicLink', 'loginWithMagicLinkError', { success: signedIn })
+      .request(auth.logout, 'isLoggingOut', 'logoutError', {
+        success: (draft) => {
+          draft.token = null;
+          draft.isAuthenticated = false;
         },
-      },
-    ),
-    ...request<SpinnerAction, DataAction<UserProfile>>(triple('LOGIN'), 'isLoggingIn', 'loginError', {
-      success: (draft, action) => {
-        draft.profile = action.data;
-        draft.isAuthenticated = true;
-        draft.token = action.data.token ?? null;
-      },
-    }),
-    ...request<SpinnerAction, DataAction<UserProfile>>(
-      triple('LOGIN_WITH_MAGIC_LINK'),
-      'isLoggingInWithMagicLink',
-      'loginWithMagicLinkError',
-      {
-        success: (draft, action) => {
-          draft.profile = action.data;
-          draft.isAuthenticated = true;
-          draft.token = action.data.token ?? null;
-        },
-      },
-    ),
-    ...request(triple('LOGOUT'), 'isLoggingOut', 'logoutError', {
-      success: (draft) => {
-        draft.token = null;
-        draft.isAuthenticated = false;
-      },
-    }),
-    ...request(triple('RESEND_VERIFICATION_TOKEN'), 'isResendingVerificationToken', 'resendVerificationTokenError'),
-    ...request(triple('SIGNUP'), 'isSigningUp', 'signupError', { success: takeProfile }),
-    ...request<SpinnerAction, { profile: UserProfile; token: string | null }>(
-      triple('VERIFY'),
-      'isVerifying',
-      'verifyError',
-      {
+      })
+      .request(auth.resendVerificationToken, 'isResendingVerificationToken', 'resendVerificationTokenError')
+      .request(auth.signup, 'isSigningUp', 'signupError', { success: takeProfile })
+      .request(auth.verify, 'isVerifying', 'verifyError', {
         success: (draft, action) => {
           draft.profile = action.profile;
           draft.token = action.token;
         },
-      },
-    ),
-    ...request(triple('UPDATE_PROFILE'), 'isUpdatingProfile', 'updateProfileError', { success: takeProfile }),
-    ...request(
-      [types.CREATE_PASSWORD_START, types.CREATE_PASSWORD_SUCCESS, types.CREATE_PASSWORD_FAILURE],
-      'isCreatingPassword',
-      'createPasswordError',
-    ),
-    ...request(triple('RESET_PASSWORD'), 'isResettingPassword', 'resetPasswordError', {
-      success: (draft) => {
-        draft.forgotPasswordData = {};
-      },
-    }),
-    ...request(triple('SEND_FORGOT_PASSWORD_EMAIL'), 'isSendingForgotPasswordEmail', 'sendForgotPasswordEmailError', {
-      success: (draft) => {
-        draft.forgotPasswordData = {};
-      },
-    }),
-    ...request(triple('SEND_MAGIC_LINK'), 'isSendingMagicLink', 'sendMagicLinkError'),
-    ...request<SpinnerAction, DataAction<UserProfile[]>>(
-      triple('GET_PROFILES'),
-      'isGettingProfiles',
-      'getProfilesError',
-      {
+      })
+      .request(auth.updateProfile, 'isUpdatingProfile', 'updateProfileError', { success: takeProfile })
+      .request(auth.createPassword, 'isCreatingPassword', 'createPasswordError')
+      .request(auth.resetPassword, 'isResettingPassword', 'resetPasswordError', {
+        success: (draft) => {
+          draft.forgotPasswordData = {};
+        },
+      })
+      .request(auth.sendForgotPasswordEmail, 'isSendingForgotPasswordEmail', 'sendForgotPasswordEmailError', {
+        success: (draft) => {
+          draft.forgotPasswordData = {};
+        },
+      })
+      .request(auth.sendMagicLink, 'isSendingMagicLink', 'sendMagicLinkError')
+      .request(auth.getProfiles, 'isGettingProfiles', 'getProfilesError', {
         success: (draft, action) => {
           draft.profiles = action.data;
         },
-      },
-    ),
+      })
 
-    [types.CLEAR_CREDENTIALS]: (draft) => {
-      draft.credentials = { emailAddress: '', password: '' };
-    },
-    [types.CLEAR_FORGOT_PASSWORD_DATA]: (draft) => {
-      draft.forgotPasswordData = {};
-    },
-    [types.CLEAR_PROFILE]: (draft) => {
-      draft.profile = deepCopy(EMPTY_PROFILE);
-      draft.graduationYear = null;
-      draft.signupError = {};
-    },
-    [types.CLEAR_VERIFICATION]: (draft) => {
-      draft.verificationCode = '';
-      draft.verifyError = {};
-    },
-    [types.SET_CREDENTIALS]: (draft, action: DataAction<Credentials>) => {
-      draft.credentials = action.data;
-    },
-    [types.SET_FORGOT_PASSWORD_DATA]: (draft, action: DataAction<ForgotPasswordData>) => {
-      draft.forgotPasswordData = action.data;
-    },
-    [types.SET_IS_AUTHENTICATED]: (draft, action: DataAction<boolean>) => {
-      draft.isAuthenticated = action.data;
-    },
-    [types.SET_TOKEN]: (draft, action: DataAction<string | null>) => {
-      draft.token = action.data;
-    },
-    [types.SET_SIGNUP]: takeProfile,
-    [types.SET_SIGNUP_STEP]: (draft, action: DataAction<number>) => {
-      draft.signupStep = action.data;
-    },
-    [types.SET_VERIFICATION]: (draft, action: DataAction<string>) => {
-      draft.verificationCode = action.data;
-    },
-    [types.SET_VERIFY_ERROR]: (draft, action: { error: FriendlyError }) => {
-      draft.verifyError = action.error;
-    },
-    [types.SET_PROFILE]: takeProfile,
-    [types.SET_PASSWORD]: (draft, action: DataAction<PasswordForm>) => {
-      draft.passwordObj = action.data;
-    },
-    [types.SET_GRADUATION_YEAR]: (draft, action: DataAction<string | null>) => {
-      draft.graduationYear = action.data;
-    },
-    [types.SET_TEMP_PROFILE_IMAGE]: (draft, action: DataAction<Partial<PickedMedia>>) => {
-      draft.tempProfileImage = action.data;
-    },
-    [types.UPDATE_AUTH]: (_draft, action: DataAction<AuthState>) => action.data,
-    [types.RESET_CHECK_ERROR]: (draft) => {
-      draft.checkEmailError = {};
-    },
-    [types.RESET_CHECK_REFERRAL_CODE_ERROR]: (draft) => {
-      draft.checkReferralCodeError = {};
-    },
+      .on(auth.clearCredentials, (draft) => {
+        draft.credentials = { emailAddress: '', password: '' };
+      })
+      .on(auth.clearForgotPasswordData, (draft) => {
+        draft.forgotPasswordData = {};
+      })
+      .on(auth.clearProfile, (draft) => {
+        draft.profile = deepCopy(EMPTY_PROFILE);
+        draft.graduationYear = null;
+        draft.signupError = {};
+      })
+      .on(auth.clearVerification, (draft) => {
+        draft.verificationCode = '';
+        draft.verifyError = {};
+      })
+      .on(auth.setCredentials, (draft, action) => {
+        draft.credentials = action.data;
+      })
+      .on(auth.setForgotPasswordData, (draft, action) => {
+        draft.forgotPasswordData = action.data;
+      })
+      .on(auth.setIsAuthenticated, (draft, action) => {
+        draft.isAuthenticated = action.data;
+      })
+      .on(auth.setToken, (draft, action) => {
+        draft.token = action.data;
+      })
+      .on([auth.setSignup, auth.setProfile], takeProfile)
+      .on(auth.setSignupStep, (draft, action) => {
+        draft.signupStep = action.data;
+      })
+      .on(auth.setVerification, (draft, action) => {
+        draft.verificationCode = action.data;
+      })
+      .on(auth.setVerifyError, (draft, action) => {
+        draft.verifyError = action.error;
+      })
+      .on(auth.setPassword, (draft, action) => {
+        draft.passwordObj = action.data;
+      })
+      .on(auth.setGraduationYear, (draft, action) => {
+        draft.graduationYear = action.data;
+      })
+      .on(auth.setTempProfileImage, (draft, action) => {
+        draft.tempProfileImage = action.data;
+      })
+      .on(auth.updateAuth, (_draft, action) => action.data)
+      .on(auth.resetCheckError, (draft) => {
+        draft.checkEmailError = {};
+      })
+      .on(auth.resetCheckReferralCodeError, (draft) => {
+        draft.checkReferralCodeError = {};
+      })
 
-    // The user's own hives, answers and posts, kept current when they change elsewhere.
-    [CREATE_GROUP_SUCCESS]: (draft, action: { data?: Hive | null }) => {
-      if (!action.data || !draft.profile) {
-        return;
-      }
-      const groups = (draft.profile.groups ??= {});
-      (groups.owned ??= []).push(action.data);
-    },
-    [RSVP_ITEM_SUCCESS]: (draft, action: { post?: Post | null }) => {
-      const profile = baseProfile(draft);
-      if (!action.post || !profile) {
-        return;
-      }
-      draft.profile.rsvps = rsvpsAfterAnswer(profile.rsvps ?? [], action.post);
-    },
-    [CREATE_EVENT_SUCCESS]: (draft, action: { post?: Post | null }) => {
-      const { post } = action;
-      const profile = baseProfile(draft);
-      if (!post || !profile?.events?.some(samePost(post.postId))) {
-        return;
-      }
-      const events = profile.events.map((entry) => (entry.postId === post.postId ? post : entry));
-      draft.profile = withEventsGrouped(profile, events);
-    },
-    [DELETE_EVENT_SUCCESS]: (draft, action: { postId?: number }) => {
-      const profile = baseProfile(draft);
-      if (!profile?.events) {
-        return;
-      }
-      const events = profile.events.filter((entry) => entry.postId !== action.postId);
-      if (events.length < profile.events.length) {
+      // The user's own hives, answers and posts, kept current when they change elsewhere.
+      .on(createGroupSuccess, (draft, action) => {
+        if (!action.data || !draft.profile) {
+          return;
+        }
+        const groups = (draft.profile.groups ??= {});
+        (groups.owned ??= []).push(action.data);
+      })
+      .on(rsvpItem.success, (draft, action) => {
+        const profile = baseProfile(draft);
+        if (!action.post || !profile) {
+          return;
+        }
+        draft.profile.rsvps = rsvpsAfterAnswer(profile.rsvps ?? [], action.post);
+      })
+      .on(createEventSuccess, (draft, action) => {
+        const { post } = action;
+        const profile = baseProfile(draft);
+        if (!post || !profile?.events?.some(samePost(post.postId))) {
+          return;
+        }
+        const events = profile.events.map((entry) => (entry.postId === post.postId ? post : entry));
         draft.profile = withEventsGrouped(profile, events);
-      }
-    },
-    [SAVE_POST_ASSUME_SUCCESS]: markSaved(true),
-    [UNSAVE_POST_ASSUME_SUCCESS]: markSaved(false),
-  },
-  { resetType: types.RESET_STORE },
+      })
+      .on(deleteEventSuccess, (draft, action) => {
+        const profile = baseProfile(draft);
+        if (!profile?.events) {
+          return;
+        }
+        const events = profile.events.filter((entry) => entry.postId !== action.postId);
+        if (events.length < profile.events.length) {
+          draft.profile = withEventsGrouped(profile, events);
+        }
+      })
+      .on(savePostAssumeSuccess, markSaved(true))
+      .on(unsavePostAssumeSuccess, markSaved(false)),
+  { reset: auth.resetStore },
 );

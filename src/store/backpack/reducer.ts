@@ -4,40 +4,14 @@ import type { BackpackItem, BackpackList, Post } from '@/types';
 
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
-import { requestCasesFor } from '../core/requestCases';
-import { REDEEM_DEAL_ASSUME_SUCCESS } from '../deals/actionTypes';
-import { RSVP_ITEM_START } from '../feed/actionTypes';
-import type { PostIdAction, RsvpStartAction } from '../feed/reducer';
-import { SAVE_POST_SUCCESS, UNSAVE_POST_ASSUME_SUCCESS } from '../saves/actionTypes';
-import type { SavePostIdAction, SavePostSuccessAction } from '../saves/reducer';
-import {
-  CREATE_NEW_LIST_FAILURE,
-  CREATE_NEW_LIST_START,
-  CREATE_NEW_LIST_SUCCESS,
-  GET_MY_BACKPACK_FAILURE,
-  GET_MY_BACKPACK_START,
-  GET_MY_BACKPACK_SUCCESS,
-  MOVE_TO_LIST_FAILURE,
-  MOVE_TO_LIST_START,
-  MOVE_TO_LIST_SUCCESS,
-  SET_BACKPACK_ITEM,
-  SET_LIST,
-  SET_NEW_LIST_NAME,
-} from './actionTypes';
+import { redeemDealAssumeSuccess } from '../deals/actions';
+import { rsvpItem } from '../feed/actions';
+import { savePost, unsavePostAssumeSuccess } from '../saves/actions';
+import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
 import { initialState, type BackpackState } from './initialState';
 
 /** The name of the pseudo-list of unlisted items shown after each load. */
 export const MY_BACKPACK_LIST_NAME = 'My Backpack';
-
-export interface BackpackLoadedAction {
-  data: { items: BackpackItem[]; lists: BackpackList[] };
-}
-
-export interface MovedToListAction {
-  item: BackpackItem;
-  /** The target list. */
-  profileBookmarkListId: number;
-}
 
 type ItemsChange = (items: BackpackItem[]) => BackpackItem[];
 
@@ -70,99 +44,88 @@ function redeemed(post: Post, redeemedAt: string): Post {
   return { ...post, isRedeemable: false, redeemedAt, redeemCount: (post.redeemCount ?? 0) + 1 };
 }
 
-const request = requestCasesFor<BackpackState>();
-
-export const backpackReducer = createSliceReducer<BackpackState>(initialState, {
-  ...request(
-    [GET_MY_BACKPACK_START, GET_MY_BACKPACK_SUCCESS, GET_MY_BACKPACK_FAILURE],
-    'isGettingMyBackpack',
-    'getMyBackpackError',
-    {
-      success: (draft, action: BackpackLoadedAction) => {
+export const backpackReducer = createSliceReducer<BackpackState>(initialState, (on) =>
+  on
+    .request(getMyBackpack, 'isGettingMyBackpack', 'getMyBackpackError', {
+      success: (draft, action) => {
         draft.items = action.data.items;
         draft.lists = action.data.lists;
         draft.list = { name: MY_BACKPACK_LIST_NAME, items: action.data.items };
       },
-    },
-  ),
-  ...request(
-    [CREATE_NEW_LIST_START, CREATE_NEW_LIST_SUCCESS, CREATE_NEW_LIST_FAILURE],
-    'isCreatingNewList',
-    'createNewListError',
-    {
-      success: (draft, action: { data: BackpackList }) => {
+    })
+    .request(createNewList, 'isCreatingNewList', 'createNewListError', {
+      success: (draft, action) => {
         const lists = [...baseState<BackpackState>(draft).lists, { ...action.data, items: [] }];
         draft.lists = lists.sort(byNameIgnoringCase);
       },
-    },
-  ),
-  // The open list is left alone; the screen that shows it reads the lists again.
-  ...request([MOVE_TO_LIST_START, MOVE_TO_LIST_SUCCESS, MOVE_TO_LIST_FAILURE], 'isMovingToList', 'moveToListError', {
-    success: (draft, action: MovedToListAction) => {
-      const base = baseState<BackpackState>(draft);
-      const { item, profileBookmarkListId } = action;
-      const isTarget = (list: BackpackList) => list.profileBookmarkListId === profileBookmarkListId;
-      // Without a target there is nowhere to put the item: keep it where it is.
-      if (!base.lists.some(isTarget)) {
+    })
+    // The open list is left alone; the screen that shows it reads the lists again.
+    .request(moveToList, 'isMovingToList', 'moveToListError', {
+      success: (draft, action) => {
+        const base = baseState<BackpackState>(draft);
+        const { item, profileBookmarkListId } = action;
+        const isTarget = (list: BackpackList) => list.profileBookmarkListId === profileBookmarkListId;
+        // Without a target there is nowhere to put the item: keep it where it is.
+        if (!base.lists.some(isTarget)) {
+          return;
+        }
+        const isOther = (entry: BackpackItem) => entry.profileBookmarkId !== item.profileBookmarkId;
+        const without = (items: BackpackItem[]) => {
+          const kept = items.filter(isOther);
+          return kept.length === items.length ? items : kept;
+        };
+        draft.lists = base.lists.map((list) => {
+          if (isTarget(list)) {
+            // An older copy in the target goes, so the list never holds the item twice.
+            return { ...list, items: [item, ...(list.items ?? []).filter(isOther)] };
+          }
+          const held = list.items ?? [];
+          const items = without(held);
+          return items === held ? list : { ...list, items };
+        });
+        draft.items = without(base.items);
+      },
+    })
+    .on(setBackpackItem, (draft, action) => {
+      draft.backpackItem = action.data;
+    })
+    .on(setList, (draft, action) => {
+      draft.list = action.data;
+    })
+    .on(setNewListName, (draft, action) => {
+      draft.newListName = action.data;
+    })
+
+    // Saves, RSVPs and redemptions made anywhere in the app.
+    .on(savePost.success, (draft, action) => {
+      if (action.post) {
+        draft.items = [action.post, ...baseState<BackpackState>(draft).items];
+      }
+    })
+    // The open list is left as it is.
+    .on(unsavePostAssumeSuccess, (draft, action) => {
+      if (typeof action.data !== 'number') {
         return;
       }
-      const isOther = (entry: BackpackItem) => entry.profileBookmarkId !== item.profileBookmarkId;
-      const without = (items: BackpackItem[]) => {
-        const kept = items.filter(isOther);
-        return kept.length === items.length ? items : kept;
-      };
-      draft.lists = base.lists.map((list) => {
-        if (isTarget(list)) {
-          // An older copy in the target goes, so the list never holds the item twice.
-          return { ...list, items: [item, ...(list.items ?? []).filter(isOther)] };
-        }
-        const held = list.items ?? [];
-        const items = without(held);
-        return items === held ? list : { ...list, items };
-      });
-      draft.items = without(base.items);
-    },
-  }),
-  [SET_BACKPACK_ITEM]: (draft, action: { data: Partial<BackpackItem> }) => {
-    draft.backpackItem = action.data;
-  },
-  [SET_LIST]: (draft, action: { data: Partial<BackpackList> }) => {
-    draft.list = action.data;
-  },
-  [SET_NEW_LIST_NAME]: (draft, action: { data: string }) => {
-    draft.newListName = action.data;
-  },
-
-  // Saves, RSVPs and redemptions made anywhere in the app.
-  [SAVE_POST_SUCCESS]: (draft, action: SavePostSuccessAction<BackpackItem>) => {
-    if (action.post) {
-      draft.items = [action.post, ...baseState<BackpackState>(draft).items];
-    }
-  },
-  // The open list is left as it is.
-  [UNSAVE_POST_ASSUME_SUCCESS]: (draft, action: SavePostIdAction) => {
-    if (typeof action.data !== 'number') {
-      return;
-    }
-    const base = baseState<BackpackState>(draft);
-    const unsaved: ItemsChange = (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.data);
-    draft.items = unsaved(base.items);
-    draft.lists = changeLists(base.lists, unsaved);
-  },
-  // Answering no to an event takes it out of the backpack at once.
-  [RSVP_ITEM_START]: (draft, action: RsvpStartAction) => {
-    if (typeof action.postId !== 'number' || action.isRsvp !== false) {
-      return;
-    }
-    changeEverywhere(draft, (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.postId));
-  },
-  [REDEEM_DEAL_ASSUME_SUCCESS]: (draft, action: PostIdAction) => {
-    if (typeof action.postId !== 'number') {
-      return;
-    }
-    const redeemedAt = new Date().toISOString();
-    changeEverywhere(draft, (items) =>
-      ReducerHelpers.patchPosts(items, action.postId, (post) => redeemed(post, redeemedAt)),
-    );
-  },
-});
+      const base = baseState<BackpackState>(draft);
+      const unsaved: ItemsChange = (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.data);
+      draft.items = unsaved(base.items);
+      draft.lists = changeLists(base.lists, unsaved);
+    })
+    // Answering no to an event takes it out of the backpack at once.
+    .on(rsvpItem.start, (draft, action) => {
+      if (typeof action.postId !== 'number' || action.isRsvp !== false) {
+        return;
+      }
+      changeEverywhere(draft, (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.postId));
+    })
+    .on(redeemDealAssumeSuccess, (draft, action) => {
+      if (typeof action.postId !== 'number') {
+        return;
+      }
+      const redeemedAt = new Date().toISOString();
+      changeEverywhere(draft, (items) =>
+        ReducerHelpers.patchPosts(items, action.postId, (post) => redeemed(post, redeemedAt)),
+      );
+    }),
+);

@@ -1,15 +1,12 @@
-import type { Post } from '@/types';
-
 import { createSliceReducer } from '../core/createSliceReducer';
-import { SET_DEAL } from './actionTypes';
+import { resetState, setDeal } from './actions';
 import { initialState, type DealsState } from './initialState';
 
 export const dealsReducer = createSliceReducer<DealsState>(
   initialState,
-  {
-    [SET_DEAL]: (draft, action: { data: Partial<Post> }) => {
+  (on) =>
+    on.on(setDeal, (draft, action) => {
       draft.deal = action.data;
-    },
-  },
-  { resetType: 'Deals/RESET_STATE' },
+    }),
+  { reset: resetState },
 );

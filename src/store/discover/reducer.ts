@@ -1,8 +1,5 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { resetState } from './actions';
 import { initialState, type DiscoverState } from './initialState';
 
-export const discoverReducer = createSliceReducer<DiscoverState>(
-  initialState,
-  {},
-  { resetType: 'Discover/RESET_STATE' },
-);
+export const discoverReducer = createSliceReducer<DiscoverState>(initialState, () => {}, { reset: resetState });

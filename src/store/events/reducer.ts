@@ -1,4 +1,5 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { resetState } from './actions';
 import { initialState, type EventsState } from './initialState';
 
-export const eventsReducer = createSliceReducer<EventsState>(initialState, {}, { resetType: 'Event/RESET_STATE' });
+export const eventsReducer = createSliceReducer<EventsState>(initialState, () => {}, { reset: resetState });

@@ -1,15 +1,12 @@
-import type { Hive } from '@/types';
-
 import { createSliceReducer } from '../core/createSliceReducer';
-import { SET_DEFAULT_GROUP } from './actionTypes';
+import { resetState, setDefaultGroup } from './actions';
 import { initialState, type GroupsState } from './initialState';
 
 export const groupsReducer = createSliceReducer<GroupsState>(
   initialState,
-  {
-    [SET_DEFAULT_GROUP]: (draft, action: { data: Partial<Hive> }) => {
+  (on) =>
+    on.on(setDefaultGroup, (draft, action) => {
       draft.defaultGroup = action.data;
-    },
-  },
-  { resetType: 'Groups/RESET_STATE' },
+    }),
+  { reset: resetState },
 );

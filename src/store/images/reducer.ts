@@ -1,4 +1,5 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { resetStore } from './actions';
 import { initialState, type ImagesState } from './initialState';
 
-export const imagesReducer = createSliceReducer<ImagesState>(initialState, {}, { resetType: 'Image/RESET_STORE' });
+export const imagesReducer = createSliceReducer<ImagesState>(initialState, () => {}, { reset: resetStore });

@@ -1,8 +1,5 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { resetState } from './actions';
 import { initialState, type LocationState } from './initialState';
 
-export const locationReducer = createSliceReducer<LocationState>(
-  initialState,
-  {},
-  { resetType: 'Location/RESET_STATE' },
-);
+export const locationReducer = createSliceReducer<LocationState>(initialState, () => {}, { reset: resetState });

@@ -1,8 +1,5 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { resetState } from './actions';
 import { initialState, type MarketplaceState } from './initialState';
 
-export const marketplaceReducer = createSliceReducer<MarketplaceState>(
-  initialState,
-  {},
-  { resetType: 'Marketplace/RESET_STATE' },
-);
+export const marketplaceReducer = createSliceReducer<MarketplaceState>(initialState, () => {}, { reset: resetState });

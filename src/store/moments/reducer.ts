@@ -1,4 +1,5 @@
 import { createSliceReducer } from '../core/createSliceReducer';
+import { resetState } from './actions';
 import { initialState, type MomentsState } from './initialState';
 
-export const momentsReducer = createSliceReducer<MomentsState>(initialState, {}, { resetType: 'Moment/RESET_STATE' });
+export const momentsReducer = createSliceReducer<MomentsState>(initialState, () => {}, { reset: resetState });

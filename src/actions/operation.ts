@@ -1,0 +1,167 @@
+import type { z } from 'zod';
+
+import type { ApiResponse } from '@/api/ApiClient';
+import { readAnswer } from '@/api/schemas';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { isNetworkAvailable } from '@/platform/network';
+import { isCurrentSignIn, signInStamp } from '@/services/signInSession';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
+import type { Action, ActionCreator, SomeActionCreator } from '@/store/core/actions';
+import type { FriendlyError } from '@/types';
+
+import { addError, isMaintenanceStatus, networkErrorEntry } from './errors';
+import { offlineError, withFriendlyMessage } from './support';
+
+/** What an operation that resolves on failure gives: the service's answer, or the error record. */
+export type OperationResult<T> = ApiResponse<T> | FriendlyError;
+
+/** Whether an operation's result is the service's answer rather than an error record. */
+export function isApiResponse<T>(result: OperationResult<T> | undefined | null): result is ApiResponse<T> {
+  return result !== null && typeof result === 'object' && typeof (result as ApiResponse<T>).status === 'number';
+}
+
+/**
+ * How a device without a connection is handled:
+ * - "send": no test; the request fails on its own and a "Network Error" is listed as "No network connection".
+ * - "fail": FAILURE with "No network connection" at once, nothing sent, resolves with that record.
+ * - "fail and list": the same, and the record (status 999) is listed in the error channel first.
+ */
+export type OfflineRule = 'send' | 'fail' | 'fail and list';
+
+/**
+ * Where a failure goes besides the FAILURE action:
+ * - "no": only the slice keeps it.
+ * - "before failure" / "after failure": listed in the error channel, before or after FAILURE.
+ * - "while signed in": listed (before FAILURE) only while a login token is held.
+ * - "maintenance only": a 502 or 503 is listed as it came and FAILURE carries an empty record
+ *   (the form shows nothing of its own); other failures are not listed.
+ */
+export type ListingRule = 'no' | 'before failure' | 'after failure' | 'while signed in' | 'maintenance only';
+
+export interface SuccessContext<Answer> {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** The answer as it came, its body checked and converted. */
+  response: ApiResponse<Answer>;
+}
+
+type FailureCreator = ActionCreator<string, [error?: FriendlyError], object>;
+
+interface RequestActionsOf {
+  start: SomeActionCreator;
+  success: SomeActionCreator;
+  failure: FailureCreator;
+}
+
+export interface OperationSpec<Answer> {
+  /** The request's START, SUCCESS and FAILURE actions. */
+  request: RequestActionsOf;
+  /** The START action when it carries fields (a reload without the spinner, ...). */
+  start?: Action;
+  offline: OfflineRule;
+  /** Sends the request; the state is read when the operation starts. */
+  send: (state: RootState) => Promise<ApiResponse<unknown>>;
+  /**
+   * The shape the answer must have before anything of it is stored: an answer that does not
+   * match is this operation's failure, with its status. Without it the body is not read.
+   */
+  answer?: z.ZodType<Answer>;
+  /** Dispatches SUCCESS and what follows it; the operation resolves once it is done. Default: a bare SUCCESS. */
+  succeed?: (answer: Answer, context: SuccessContext<Answer>) => void | Promise<void>;
+  /** The text shown for a failure; `null` for the tracking calls, whose FAILURE carries nothing and is only logged. */
+  failureText: string | ((error: unknown) => string) | null;
+  listing: ListingRule;
+  /** Puts back what the operation changed before its request (a raised page, ...); runs before the failure is reported. */
+  beforeFailure?: (dispatch: AppDispatch, getState: () => RootState) => void;
+  /** After a failure: resolve with the error record, or reject with it. */
+  onFailure: 'resolve' | 'reject';
+}
+
+/** What an operation gives for an answer that came after the sign-in it was sent under had ended. */
+export function droppedAnswer(): FriendlyError {
+  return { message: 'The answer came after the sign-in it was asked for had ended' };
+}
+
+const statusOf = (error: unknown): number | undefined => (error as FriendlyError | null)?.response?.status;
+
+function fail<Answer>(spec: OperationSpec<Answer>, dispatch: AppDispatch, getState: () => RootState, failure: unknown) {
+  const { request, listing, failureText } = spec;
+  spec.beforeFailure?.(dispatch, getState);
+  if (failureText === null) {
+    devLog('request failed', describeFailure(failure));
+    dispatch(request.failure());
+    return withFriendlyMessage(failure, '');
+  }
+  if (listing === 'maintenance only' && isMaintenanceStatus(statusOf(failure))) {
+    const error = failure as FriendlyError;
+    dispatch(addError(error));
+    dispatch(request.failure({}));
+    return error;
+  }
+  const error = withFriendlyMessage(failure, typeof failureText === 'function' ? failureText(failure) : failureText);
+  const lists = listing === 'before failure' || (listing === 'while signed in' && Boolean(getState().auth.token));
+  if (lists) {
+    dispatch(addError(error));
+  }
+  dispatch(request.failure(error));
+  if (listing === 'after failure') {
+    dispatch(addError(error));
+  }
+  return error;
+}
+
+/**
+ * The one shape of a server operation: START; the connectivity rule; the request; the answer
+ * checked against its schema; then SUCCESS (and what follows) resolving with the answer, or
+ * FAILURE with the operation's text, listed or not, resolving or rejecting as declared. An
+ * answer that arrives after a login or log-out changed the sign-in is dropped: nothing of it is
+ * stored, and the operation ends as a failure would, without any action. Offline, an operation
+ * that tests connectivity resolves with the "No network connection" record even when it rejects
+ * other failures.
+ */
+export function operation<Answer>(spec: OperationSpec<Answer>): AppThunk<Promise<OperationResult<Answer>>> {
+  return async (dispatch, getState) => {
+    const stamp = signInStamp();
+    dispatch(spec.start ?? spec.request.start());
+    if (spec.offline !== 'send' && !(await isNetworkAvailable())) {
+      const error = spec.offline === 'fail and list' ? networkErrorEntry() : offlineError();
+      if (spec.offline === 'fail and list') {
+        dispatch(addError(error));
+      }
+      dispatch(spec.request.failure(error));
+      return error;
+    }
+
+    let response: ApiResponse<Answer>;
+    try {
+      const sent = await spec.send(getState());
+      response = spec.answer ? { ...sent, data: readAnswer(spec.answer, sent) } : (sent as ApiResponse<Answer>);
+    } catch (failure) {
+      if (!isCurrentSignIn(stamp)) {
+        return settleDropped(spec);
+      }
+      const error = fail(spec, dispatch, getState, failure);
+      if (spec.onFailure === 'reject') {
+        throw error;
+      }
+      return error;
+    }
+    if (!isCurrentSignIn(stamp)) {
+      return settleDropped(spec);
+    }
+    if (spec.succeed) {
+      await spec.succeed(response.data, { dispatch, getState, response });
+    } else {
+      dispatch(spec.request.success());
+    }
+    return response;
+  };
+}
+
+function settleDropped(spec: { onFailure: 'resolve' | 'reject' }): FriendlyError {
+  const dropped = droppedAnswer();
+  if (spec.onFailure === 'reject') {
+    throw dropped;
+  }
+  return dropped;
+}

@@ -1,0 +1,64 @@
+import { z } from 'zod';
+
+import type { ActivityItem, Element, Hive, Post, ProfileHiveGroups, TimelineEntry, UserProfile } from '@/types';
+
+import { cursorPaging, finiteNumber, optionalNumber, record, typed } from './schemas';
+
+/**
+ * The records of the service as the app checks them at the edge: the ids it keys them by and
+ * the numbers it counts with must be finite numbers (numeric text is converted), the lists it
+ * walks must be lists. Everything else passes as it came and is described by src/types.
+ */
+
+export const elementRecord = typed<Element>(
+  record({
+    elementId: optionalNumber,
+    code: z.string(),
+    details: z.array(record({ elementDetailId: finiteNumber })),
+  }),
+);
+
+export const elementList = z.array(elementRecord);
+
+export const hiveRecord = typed<Hive>(record({ groupId: finiteNumber, memberCount: optionalNumber }));
+
+export const hiveList = z.array(hiveRecord);
+
+export const hiveGroups = typed<ProfileHiveGroups>(
+  record({
+    all: hiveList.optional(),
+    system: hiveList.optional(),
+    joined: hiveList.optional(),
+    owned: hiveList.optional(),
+  }),
+);
+
+export const profileRecord = typed<UserProfile>(
+  record({
+    profileId: optionalNumber,
+    details: z.array(record({})).nullish(),
+    groups: hiveGroups.optional(),
+    groupsList: hiveList.optional(),
+  }),
+);
+
+export const postRecord = typed<Post>(
+  record({
+    postId: finiteNumber,
+    groupId: optionalNumber,
+    likeCount: optionalNumber,
+    rsvpCount: optionalNumber,
+    redeemCount: optionalNumber,
+    profile: profileRecord.nullish(),
+  }),
+);
+
+export const postList = z.array(postRecord);
+
+export const timelineEntryRecord = typed<TimelineEntry>(
+  record({ timelineId: optionalNumber, post: postRecord.nullish() }),
+);
+
+export const activityItemRecord = typed<ActivityItem>(record({ profileActivityId: finiteNumber }));
+
+export { cursorPaging };

@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import type { ApiResponse } from './ApiClient';
+
+/**
+ * Building blocks of the answer schemas. An operation declares the shape it needs of an answer
+ * beside itself; the checks here are deliberately about what the app relies on (lists that are
+ * lists, numbers it counts with, texts it keeps), and every record keeps the fields it was not
+ * asked about.
+ */
+
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A number the app counts or pages with: a finite number, or numeric text converted to one.
+ * Anything else (other text, Infinity from an overlong literal, a record) refuses the answer.
+ */
+export const finiteNumber = z.union([z.number(), z.string().regex(NUMERIC_TEXT).transform(Number).pipe(z.number())]);
+
+/** A count or id that may be absent (an absent count reads as 0 where it is used). */
+export const optionalNumber = finiteNumber.nullish();
+
+/** Text the app keeps as text. */
+export const text = z.string();
+
+/** A record of the service with only some of its fields checked. */
+export const record = <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape);
+
+/** Any record; its fields are the caller's to read. */
+export const anyRecord = z.looseObject({});
+
+/** The cursor form of a list's paging state. */
+export const cursorPaging = record({
+  firstId: optionalNumber,
+  lastId: optionalNumber,
+  count: optionalNumber,
+});
+
+/** The page form of a list's paging state. */
+export const pagePaging = record({
+  page: optionalNumber,
+  count: optionalNumber,
+});
+
+/**
+ * The schemas check the shape; the app's own record types (src/types) say what the fields mean.
+ * This gives a checked value its record type once the schema has passed.
+ */
+export const typed = <T>(schema: z.ZodType) => schema as unknown as z.ZodType<T>;
+
+/** The error of an answer that does not have the shape its operation needs: a failed request with its status. */
+export interface UnreadableAnswer {
+  message: string;
+  response: { status: number; data: unknown };
+}
+
+export function unreadableAnswer(response: Pick<ApiResponse, 'status' | 'data'>, issue?: string): UnreadableAnswer {
+  return {
+    message: issue ? `The answer is not readable (${issue})` : 'The answer is not readable',
+    response: { status: response.status, data: response.data },
+  };
+}
+
+/** Checks an answer's body; gives the checked (and converted) body, or throws the failure of the request. */
+export function readAnswer<T>(schema: z.ZodType<T>, response: Pick<ApiResponse, 'status' | 'data'>): T {
+  const result = schema.safeParse(response.data);
+  if (!result.success) {
+    const first = result.error.issues[0];
+    const where = first ? `${first.path.join('.') || 'body'}: ${first.code}` : undefined;
+    throw unreadableAnswer(response, where);
+  }
+  return result.data;
+}

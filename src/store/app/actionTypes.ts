@@ -1,9 +1,0 @@
-export const SET_CONNECTED_STATE = 'App/SET_CONNECTED_STATE';
-export const RESET_STORE = 'App/RESET_STORE';
-// Tracking is dispatched for visibility only: no slice changes on these.
-export const TRACK_CONTENT_VIEW_START = 'App/TRACK_CONTENT_VIEW_START';
-export const TRACK_CONTENT_VIEW_SUCCESS = 'App/TRACK_CONTENT_VIEW_SUCCESS';
-export const TRACK_CONTENT_VIEW_FAILURE = 'App/TRACK_CONTENT_VIEW_FAILURE';
-export const TRACK_EVENT_START = 'App/TRACK_EVENT_START';
-export const TRACK_EVENT_SUCCESS = 'App/TRACK_EVENT_SUCCESS';
-export const TRACK_EVENT_FAILURE = 'App/TRACK_EVENT_FAILURE';

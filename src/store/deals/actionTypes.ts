@@ -1,2 +1,0 @@
-export const REDEEM_DEAL_ASSUME_SUCCESS = 'Deals/REDEEM_DEAL_ASSUME_SUCCESS';
-export const SET_DEAL = 'Deals/SET_DEAL';

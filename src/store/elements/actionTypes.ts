@@ -1,4 +1,0 @@
-export const GET_ELEMENTS_START = 'Elements/GET_ELEMENTS_START';
-export const GET_ELEMENTS_SUCCESS = 'Elements/GET_ELEMENTS_SUCCESS';
-export const GET_ELEMENTS_FAILURE = 'Elements/GET_ELEMENTS_FAILURE';
-export const RESET_STORE = 'Elements/RESET_STORE';

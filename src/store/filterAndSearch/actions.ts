@@ -1,0 +1,3 @@
+import { defineAction } from '../core/actions';
+
+export const resetState = defineAction('FilterAndSearch/RESET_STATE');

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectDefaultGroup = (state: RootState) => state.groups.defaultGroup;

@@ -1,0 +1,3 @@
+import { defineAction } from '../core/actions';
+
+export const resetStore = defineAction('Image/RESET_STORE');

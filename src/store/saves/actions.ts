@@ -1,0 +1,16 @@
+import type { BackpackItem, SavedItem, SavedSorting } from '@/types';
+
+import { defineAction, defineRequest, withData } from '../core/actions';
+
+/** Save and unsave carry the post's id as `data`. */
+const postId = (id: number) => ({ data: id });
+
+export const savePost = defineRequest('Saves/SAVE_POST', {
+  /** The answer (the new saved item) comes as `post`. */
+  success: (id: number, post?: BackpackItem) => ({ data: id, post }),
+});
+export const savePostAssumeSuccess = defineAction('Saves/SAVE_POST_ASSUME_SUCCESS', postId);
+export const unsavePost = defineRequest('Saves/UNSAVE_POST', { success: postId });
+export const unsavePostAssumeSuccess = defineAction('Saves/UNSAVE_POST_ASSUME_SUCCESS', postId);
+export const getSavedPosts = defineRequest('Saves/GET_SAVED_POSTS', { success: withData<SavedItem[]>() });
+export const sortSavedPosts = defineAction('Saves/SORT_SAVED_POSTS', (sorting: SavedSorting) => ({ sorting }));
