@@ -27,8 +27,8 @@ describe('logged-in navigators', () => {
 
   it('a tab named from a detail screen closes every screen above the tabs and shows the tab', async () => {
     const nav = await renderNavigators();
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewEvent', { postId: 501 }));
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewMoment', { postId: 502 }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewEvent', { postId: '501' }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewMoment', { postId: '502' }));
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator', 'ViewEvent', 'ViewMoment']);
 
     nav.dispatchFromTopScreen(CommonActions.navigate('Feed'));
@@ -39,14 +39,14 @@ describe('logged-in navigators', () => {
 
   it('opening a route already in the stack returns to its topmost screen with the new params', async () => {
     const nav = await renderNavigators();
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewProfile', { profileId: 102 }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewProfile', { profileId: '102' }));
     const first = nav.stack()[1];
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewEvent', { postId: 501 }));
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewProfile', { profileId: 103 }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewEvent', { postId: '501' }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewProfile', { profileId: '103' }));
 
     expect(nav.stack()).toEqual([
       expect.objectContaining({ name: 'BottomBarNavigator' }),
-      { name: 'ViewProfile', params: { profileId: 103 }, key: first.key },
+      { name: 'ViewProfile', params: { profileId: '103' }, key: first.key },
     ]);
   });
 
@@ -54,33 +54,33 @@ describe('logged-in navigators', () => {
     const nav = await renderNavigators();
     nav.dispatchFromTopScreen(StackActions.push('TavryWebView', { uri: 'https://a.example' }));
     nav.dispatchFromTopScreen(StackActions.push('TavryWebView', { uri: 'https://b.example' }));
-    nav.dispatchFromTopScreen(StackActions.replace('ViewProfile', { profileId: 104 }));
+    nav.dispatchFromTopScreen(StackActions.replace('ViewProfile', { profileId: '104' }));
     expect(nav.stack().map((route) => [route.name, route.params])).toEqual([
       ['BottomBarNavigator', undefined],
       ['TavryWebView', { uri: 'https://a.example' }],
-      ['ViewProfile', { profileId: 104 }],
+      ['ViewProfile', { profileId: '104' }],
     ]);
   });
 
   it('a link reaches a tab through AppNavigation and BottomBarNavigator, also from above the tabs', async () => {
     const nav = await renderNavigators();
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewDeal', { postId: 504 }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewDeal', { postId: '504' }));
     act(() =>
       nav.ref.navigate('AppNavigation', {
         screen: 'BottomBarNavigator',
-        params: { screen: 'ViewGroup', params: { hiveId: 42 } },
+        params: { screen: 'ViewGroup', params: { hiveId: '42' } },
       }),
     );
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('ViewGroup');
-    expect(nav.ref.getCurrentRoute()).toMatchObject({ name: 'ViewGroup', params: { hiveId: 42 } });
+    expect(nav.ref.getCurrentRoute()).toMatchObject({ name: 'ViewGroup', params: { hiveId: '42' } });
   });
 
   it('a tab named as a stack route under AppNavigation opens nothing', async () => {
     const nav = await renderNavigators();
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // @ts-expect-error ViewGroup is a tab, not a route of the stack
-    act(() => nav.ref.navigate('AppNavigation', { screen: 'ViewGroup', params: { hiveId: 42 } }));
+    act(() => nav.ref.navigate('AppNavigation', { screen: 'ViewGroup', params: { hiveId: '42' } }));
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('Discover');
     reported.mockRestore();
@@ -136,8 +136,8 @@ describe('drawer', () => {
 
   it('"my profile" returns to a profile lower in the stack and shows the own profile there', async () => {
     const nav = await renderNavigators();
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewProfile', { profileId: 102 }));
-    nav.dispatchFromTopScreen(CommonActions.navigate('ViewMoment', { postId: 502 }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewProfile', { profileId: '102' }));
+    nav.dispatchFromTopScreen(CommonActions.navigate('ViewMoment', { postId: '502' }));
     act(() => nav.ref.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('my profile'));
     expect(nav.stack().map((entry) => [entry.name, entry.params])).toEqual([

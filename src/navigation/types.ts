@@ -3,8 +3,12 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** An id as screens, links and notifications hand it over (links give numbers, payloads may give text). */
-export type RouteId = number | string;
+/**
+ * An id as a screen receives it: plain decimal digits as text, as links and notifications give it
+ * (a number would change ids beyond 2^53). Callers holding a record pass `String(record.postId)`;
+ * screens compare by value, `String(record.postId) === postId`.
+ */
+export type RouteId = string;
 
 /** Which hive a composer opened from the create menu preselects: the open hive's, the feed's, or neither. */
 export type TakeActiveFeedFrom = 'group' | 'feedGroup' | null;

@@ -1,5 +1,5 @@
-import { environment } from '../api/environment';
-import { createDeepLinkRouter, type RouterNavigation } from './deepLinkRouter';
+import { environment } from '@/api/environment';
+import { createDeepLinkRouter, type RouterNavigation } from '@/services/deepLinkRouter';
 
 const NOT_SET = 'navigation not set in deeplinkrouter; no routing performed';
 
@@ -27,14 +27,14 @@ describe('deepLinkRouter.handleRoute', () => {
   const feed = ['AppNavigation', { screen: 'BottomBarNavigator', params: { screen: 'Feed' } }];
 
   it.each([
-    ['deal/7', ['AppNavigation', { screen: 'ViewDeal', params: { postId: 7 } }]],
-    ['event/42', ['AppNavigation', { screen: 'ViewEvent', params: { postId: 42 } }]],
-    ['moment/8', ['AppNavigation', { screen: 'ViewMoment', params: { postId: 8 } }]],
-    ['post/8', ['AppNavigation', { screen: 'ViewMoment', params: { postId: 8 } }]],
-    ['marketplace/9', ['AppNavigation', { screen: 'ViewMarketplaceItem', params: { postId: 9 } }]],
+    ['deal/7', ['AppNavigation', { screen: 'ViewDeal', params: { postId: '7' } }]],
+    ['event/42', ['AppNavigation', { screen: 'ViewEvent', params: { postId: '42' } }]],
+    ['moment/8', ['AppNavigation', { screen: 'ViewMoment', params: { postId: '8' } }]],
+    ['post/8', ['AppNavigation', { screen: 'ViewMoment', params: { postId: '8' } }]],
+    ['marketplace/9', ['AppNavigation', { screen: 'ViewMarketplaceItem', params: { postId: '9' } }]],
     [
       'hive/3',
-      ['AppNavigation', { screen: 'BottomBarNavigator', params: { screen: 'ViewGroup', params: { hiveId: 3 } } }],
+      ['AppNavigation', { screen: 'BottomBarNavigator', params: { screen: 'ViewGroup', params: { hiveId: '3' } } }],
     ],
     ['login/Ab9_-.~x', ['MagicLink', { token: 'Ab9_-.~x', type: 'login' }]],
     ['verify/tok3n', ['MagicLink', { token: 'tok3n', type: 'verify' }]],
@@ -52,6 +52,25 @@ describe('deepLinkRouter.handleRoute', () => {
   });
 
   it.each([
+    ['beyond 2^53', 'event/9007199254740993', 'ViewEvent', { postId: '9007199254740993' }],
+    ['of 19 digits', 'deal/9223372036854775807', 'ViewDeal', { postId: '9223372036854775807' }],
+    ['with leading zeros', 'moment/007', 'ViewMoment', { postId: '007' }],
+    [
+      'of a hive',
+      'hive/1000000000000000001',
+      'BottomBarNavigator',
+      { screen: 'ViewGroup', params: { hiveId: '1000000000000000001' } },
+    ],
+  ])('passes an id %s on as the same text', (_case, path, screen, params) => {
+    const navigation = fakeNavigation();
+    const router = createDeepLinkRouter();
+    router.setNavigation(navigation);
+    router.handleRoute(`${environment.webAppUrl}${path}`);
+    jest.advanceTimersByTime(100);
+    expect(navigation.navigate.mock.calls).toEqual([['AppNavigation', { screen, params }]]);
+  });
+
+  it.each([
     ['without a scheme', () => `${webHost()}/event/42`],
     ['over http', () => `http://${webHost()}/event/42`],
     ['with the app scheme', () => 'tavry://open/event/42'],
@@ -63,7 +82,7 @@ describe('deepLinkRouter.handleRoute', () => {
     jest.advanceTimersByTime(100);
     expect(navigation.navigate).toHaveBeenCalledWith('AppNavigation', {
       screen: 'ViewEvent',
-      params: { postId: 42 },
+      params: { postId: '42' },
     });
   });
 
@@ -74,6 +93,9 @@ describe('deepLinkRouter.handleRoute', () => {
     ['a host that only starts like ours', () => `https://${webHost()}.elsewhere.example/event/42`],
     ['a scheme in the middle', () => `elsewhere.example/https://${webHost()}/event`],
     ['a post id that is not digits', () => `${environment.webAppUrl}event/42abc`],
+    ['a post id of 20 digits', () => `${environment.webAppUrl}deal/${'9'.repeat(20)}`],
+    ['a hive id of 400 digits', () => `${environment.webAppUrl}hive/${'1'.repeat(400)}`],
+    ['a post id in full-width digits', () => `${environment.webAppUrl}event/４２`],
     ['an encoded path in the id', () => `${environment.webAppUrl}hive/..%2Fsettings`],
     ['a login token with unsafe characters', () => `${environment.webAppUrl}login/abc?next=evil`],
     ['an empty login token', () => `${environment.webAppUrl}verify/`],
@@ -136,7 +158,7 @@ describe('deepLinkRouter.handleRoute', () => {
 });
 
 describe('deepLinkRouter.handleNavigate', () => {
-  const target = ['ViewDeal', { postId: 5 }] as const;
+  const target = ['ViewDeal', { postId: '5' }] as const;
 
   it('navigates at once when the navigation is ready', () => {
     const navigation = fakeNavigation();
@@ -173,13 +195,13 @@ describe('deepLinkRouter.handleNavigate', () => {
     const router = createDeepLinkRouter();
     router.handleNavigate(...target);
     jest.advanceTimersByTime(8000);
-    router.handleNavigate('ViewEvent', { postId: 6 });
+    router.handleNavigate('ViewEvent', { postId: '6' });
     expect(jest.getTimerCount()).toBe(0);
     expect(logged()).toEqual([NOT_SET, NOT_SET]);
 
     const navigation = fakeNavigation();
     router.setNavigation(navigation);
-    router.handleNavigate('ViewEvent', { postId: 6 });
+    router.handleNavigate('ViewEvent', { postId: '6' });
     router.setNavigation(null);
     router.handleNavigate(...target);
     expect(jest.getTimerCount()).toBe(1);

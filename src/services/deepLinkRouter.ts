@@ -1,5 +1,7 @@
-import { environment } from '../api/environment';
-import { devLog } from '../platform/devLog';
+import { environment } from '@/api/environment';
+import { DRAWER_ROUTE, TABS_ROUTE } from '@/navigation/routes';
+import type { AppStackParamList, AppStackRouteName, RouteId } from '@/navigation/types';
+import { devLog } from '@/platform/devLog';
 
 /** What the router needs of the navigation container (React Navigation's container ref fits). */
 export interface RouterNavigation {
@@ -23,22 +25,35 @@ const WEB_SCHEMES = ['https://', 'http://'];
 const NOT_SET = 'navigation not set in deeplinkrouter; no routing performed';
 const UNSUPPORTED = 'unsupported deep link format; no routing performed';
 
-const PLAIN_ID = /^\d+$/;
+/**
+ * Ids of links and notifications: ASCII digits only, at most 19 of them (enough for
+ * 64-bit ids). They stay text, since a number would change ids beyond 2^53.
+ */
+const PLAIN_ID = /^[0-9]{1,19}$/;
 /** Login and verification tokens travel as they stand, but only in URL-safe characters. */
 const SAFE_TOKEN = /^[A-Za-z0-9._~-]+$/;
 
-const inApp = (screen: string, params: object): LinkTarget => ({ name: 'AppNavigation', params: { screen, params } });
+export function isPlainId(value: unknown): value is RouteId {
+  return typeof value === 'string' && PLAIN_ID.test(value);
+}
 
-const FEED: LinkTarget = {
-  name: 'AppNavigation',
-  params: { screen: 'BottomBarNavigator', params: { screen: 'Feed' } },
-};
+/** A screen of the logged-in stack, reached through the drawer's one route. */
+export function appScreen<Screen extends AppStackRouteName>(
+  screen: Screen,
+  params: AppStackParamList[Screen],
+): LinkTarget {
+  return { name: DRAWER_ROUTE, params: { screen, params } };
+}
+
+const FEED = appScreen(TABS_ROUTE, { screen: 'Feed' });
 
 type LinkRoute = { idPattern: RegExp; target: (id: string, kind: string) => LinkTarget };
 
-const postScreen = (screen: string): LinkRoute => ({
+type PostScreen = 'ViewDeal' | 'ViewEvent' | 'ViewMoment' | 'ViewMarketplaceItem';
+
+const postScreen = (screen: PostScreen): LinkRoute => ({
   idPattern: PLAIN_ID,
-  target: (postId) => inApp(screen, { postId: Number(postId) }),
+  target: (postId) => appScreen(screen, { postId }),
 });
 
 const magicLink: LinkRoute = {
@@ -54,7 +69,7 @@ const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = {
   marketplace: postScreen('ViewMarketplaceItem'),
   hive: {
     idPattern: PLAIN_ID,
-    target: (hiveId) => inApp('BottomBarNavigator', { screen: 'ViewGroup', params: { hiveId: Number(hiveId) } }),
+    target: (hiveId) => appScreen(TABS_ROUTE, { screen: 'ViewGroup', params: { hiveId } }),
   },
   login: magicLink,
   verify: magicLink,
@@ -69,8 +84,8 @@ export type LinkDecision = { target: LinkTarget } | { dropped: string };
 
 /**
  * Reads a link as host, kind and id (scheme removed) and decides where it leads. Only links of
- * the web app's own host, or of the app's own scheme, are followed, and only with a plain id.
- * The reason of a drop names no id, since login ids are tokens.
+ * the web app's own host, or of the app's own scheme, are followed, and only with a plain id,
+ * which is passed on as the same text. The reason of a drop names no id, since login ids are tokens.
  */
 export function resolveLink(link: string, webAppUrl: string): LinkDecision {
   const lower = link.toLowerCase();

@@ -142,7 +142,7 @@ describe('a notification', () => {
     });
   });
 
-  const HIVE = { screen: 'BottomBarNavigator', params: { screen: 'ViewGroup', params: { hiveId: 42 } } };
+  const HIVE = { screen: 'BottomBarNavigator', params: { screen: 'ViewGroup', params: { hiveId: '42' } } };
 
   it.each([
     ['a "group" payload opens the hive', payload({ type: 'group', subject: { groupId: 42 } }), {}, HIVE],
@@ -182,7 +182,7 @@ describe('a notification', () => {
 });
 
 describe('while the navigation is not ready', () => {
-  const DEAL = { screen: 'ViewDeal', params: { postId: 504 } };
+  const DEAL = { screen: 'ViewDeal', params: { postId: '504' } };
 
   it('tries again every 2 s and opens the screen once it is ready', async () => {
     const navigation = fakeNavigation(false);

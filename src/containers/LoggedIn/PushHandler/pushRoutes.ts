@@ -1,5 +1,6 @@
 import { describeFailure, devLog } from '@/platform/devLog';
-import type { LinkTarget } from '@/services/deepLinkRouter';
+import type { RouteId } from '@/navigation/types';
+import { appScreen, isPlainId, type LinkTarget } from '@/services/deepLinkRouter';
 import type { PushPayload, PushSubject } from '@/types';
 import { isRecord } from '@/utils/records';
 
@@ -12,21 +13,18 @@ export interface PushRoute {
   refreshesActivity: boolean;
 }
 
-type RouteId = number | string;
-
-const inApp = (screen: string, params?: object): LinkTarget => ({
-  name: 'AppNavigation',
-  params: params === undefined ? { screen } : { screen, params },
+const ACTIVITY = appScreen('BottomBarNavigator', {
+  screen: 'MessagesAndActivity',
+  params: { screen: 'Activity' },
 });
 
-const ACTIVITY = inApp('BottomBarNavigator', { screen: 'MessagesAndActivity', params: { screen: 'Activity' } });
-
-/** A whole positive number, or its decimal text; ids are handed on exactly as the payload gives them. */
+/**
+ * The id as text: text as it stands, a JSON number as its decimal text when it is a whole number
+ * held exactly (larger ones were already rounded by the JSON reader); negatives fail as text.
+ */
 function plainId(value: unknown): RouteId | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  }
-  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) ? value : undefined;
+  const text = Number.isSafeInteger(value) ? String(value) : value;
+  return isPlainId(text) ? text : undefined;
 }
 
 type IdField = keyof PushSubject;
@@ -37,16 +35,16 @@ interface TargetRule {
 }
 
 const TARGETS: Readonly<Record<string, TargetRule>> = {
-  deal: { field: 'postId', target: (postId) => inApp('ViewDeal', { postId }) },
-  dm: { field: 'conversationId', target: (id) => inApp('Conversation', { id }) },
-  event: { field: 'postId', target: (postId) => inApp('ViewEvent', { postId }) },
+  deal: { field: 'postId', target: (postId) => appScreen('ViewDeal', { postId }) },
+  dm: { field: 'conversationId', target: (id) => appScreen('Conversation', { id }) },
+  event: { field: 'postId', target: (postId) => appScreen('ViewEvent', { postId }) },
   group: {
     field: 'groupId',
-    target: (hiveId) => inApp('BottomBarNavigator', { screen: 'ViewGroup', params: { hiveId } }),
+    target: (hiveId) => appScreen('BottomBarNavigator', { screen: 'ViewGroup', params: { hiveId } }),
   },
-  item: { field: 'postId', target: (postId) => inApp('ViewMarketplaceItem', { postId }) },
-  moment: { field: 'postId', target: (postId) => inApp('ViewMoment', { postId }) },
-  profile: { field: 'profileId', target: (profileId) => inApp('ViewProfile', { profileId }) },
+  item: { field: 'postId', target: (postId) => appScreen('ViewMarketplaceItem', { postId }) },
+  moment: { field: 'postId', target: (postId) => appScreen('ViewMoment', { postId }) },
+  profile: { field: 'profileId', target: (profileId) => appScreen('ViewProfile', { profileId }) },
 };
 
 /**
