@@ -4,8 +4,8 @@ import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { elementList, postRecord, profileRecord } from '@/api/records';
 import { record, typed } from '@/api/schemas';
-import { onLogin } from '@/services/tokenStorage';
 import { startNewSignIn } from '@/services/signInSession';
+import { onLogin } from '@/services/tokenStorage';
 import { Tracking } from '@/services/tracking';
 import type { AppDispatch, AppThunk } from '@/store';
 import * as auth from '@/store/auth/actions';
@@ -17,14 +17,8 @@ import { createElementsObject } from '@/utils/elements';
 import { setDeal } from './deals';
 import { getElements, getElementsSuccess } from './elements';
 import { ERROR_MESSAGES, addError } from './errors';
-import { operation, type OperationResult, type OperationSpec } from './operation';
-import {
-  chooseDefaultGroup,
-  getLoggedInUserGroupsList,
-  isApiResponse,
-  orderHiveGroups,
-  scheduleFullGroupsLoad,
-} from './user';
+import { isApiResponse, operation, type OperationResult, type OperationSpec } from './operation';
+import { chooseDefaultGroup, getLoggedInUserGroupsList, orderHiveGroups, scheduleFullGroupsLoad } from './user';
 
 export const NO_SCHOOL_MESSAGE = 'School not supported';
 export const EMAIL_REGISTERED_MESSAGE = 'Email already registered';

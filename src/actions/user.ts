@@ -34,7 +34,6 @@ import { droppedAnswer, isApiResponse, operation } from './operation';
 import { offlineError, withFriendlyMessage } from './support';
 
 export { setProfile } from '@/store/auth/actions';
-export { isApiResponse, type OperationResult } from './operation';
 
 export const LOGGED_IN_USER_FAILURE_MESSAGE = 'Error getting your information. Please log in again.';
 export const GROUPS_LIST_FAILURE_MESSAGE = 'Unable to get user groups.  Please try again';

@@ -7,7 +7,9 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { mainFeed } from '@/containers/LoggedIn/Zintfeed/mainFeed';
 import { useHasNotch } from '@/platform/notch';
+import { selectActivityUnreadCount } from '@/store/activity/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { selectMessagesUnreadCount } from '@/store/messageList/selectors';
 
 import SvgButton from '../Button/SvgButton';
 import CreateModal from '../CreateModal';
@@ -70,8 +72,8 @@ function TabButton({ label, isHighlighted, onPress, icon, badge, bottomMargin, t
 export default function Navigation({ state, navigation }: BottomTabBarProps) {
   const hasNotch = useHasNotch();
   const [createVisible, setCreateVisible] = useState(false);
-  const activityUnread = useAppSelector((store) => store.activity.unreadCount);
-  const messagesUnread = useAppSelector((store) => store.messageList.unreadCount);
+  const activityUnread = useAppSelector(selectActivityUnreadCount);
+  const messagesUnread = useAppSelector(selectMessagesUnreadCount);
   const shownTab = state.routes[state.index]?.name ?? '';
   const highlighted = highlightedButton(shownTab);
 

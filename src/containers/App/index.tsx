@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeColors } from '@/constants/theme';
+import { selectIsAuthenticated, selectToken } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { UpdateAppModal } from '../Errors';
@@ -23,8 +24,8 @@ export interface StartupGateProps {
  */
 export default function StartupGate({ isNavigationReady }: StartupGateProps) {
   const dispatch = useAppDispatch();
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const token = useAppSelector((state) => state.auth.token);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const token = useAppSelector(selectToken);
   // Only a token held when the gate is first drawn calls for a reload.
   const [hadTokenAtStart] = useState(() => token !== null && token !== '');
   const [isBusy, setIsBusy] = useState(true);

@@ -6,6 +6,7 @@ import Dot from '@/components/Dot';
 import Modal from '@/components/Modal';
 import { typography } from '@/constants/typography';
 import { logOutEverywhere } from '@/services/logout';
+import { selectErrors } from '@/store/errors/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { errorText, hasUnauthorizedError, shownErrors } from './shownErrors';
@@ -16,7 +17,7 @@ import { errorText, hasUnauthorizedError, shownErrors } from './shownErrors';
  */
 export default function ErrorDialog() {
   const dispatch = useAppDispatch();
-  const errors = useAppSelector((state) => state.errors.errors);
+  const errors = useAppSelector(selectErrors);
   const shown = shownErrors(errors);
   // Several ways of dismissing can fire before the reset lands: log out only once.
   const isLoggingOut = useRef(false);

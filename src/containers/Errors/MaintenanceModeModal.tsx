@@ -4,6 +4,7 @@ import { getElements } from '@/actions/elements';
 import { setMaintenanceMode } from '@/actions/errors';
 import type { ApiResponse } from '@/api/ApiClient';
 import type { AppThunk } from '@/store';
+import { selectIsGettingElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Element, FriendlyError } from '@/types';
 
@@ -26,7 +27,7 @@ export function keepsMaintenance(result: ApiResponse<Element[]> | FriendlyError)
 export const testServiceConnection =
   (quietly: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (getState().elements.isGettingElements) {
+    if (selectIsGettingElements(getState())) {
       return;
     }
     const result = await dispatch(getElements(null, quietly));
@@ -38,7 +39,7 @@ export const testServiceConnection =
 /** The blocking screen of maintenance mode; it tests the service on a press and quietly every 30 s. */
 export default function MaintenanceModeModal() {
   const dispatch = useAppDispatch();
-  const isGettingElements = useAppSelector((state) => state.elements.isGettingElements);
+  const isGettingElements = useAppSelector(selectIsGettingElements);
 
   useEffect(() => {
     const timer = setInterval(() => void dispatch(testServiceConnection(true)), MAINTENANCE_TEST_INTERVAL_MS);

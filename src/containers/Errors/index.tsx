@@ -1,3 +1,4 @@
+import { selectIsInMaintenanceMode } from '@/store/errors/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import ErrorDialog from './ErrorDialog';
@@ -11,6 +12,6 @@ export { default as UpdateAppModal } from './UpdateAppModal';
  * service is in maintenance the blocking maintenance screen instead.
  */
 export default function ErrorLayer() {
-  const isInMaintenanceMode = useAppSelector((state) => state.errors.isInMaintenanceMode);
+  const isInMaintenanceMode = useAppSelector(selectIsInMaintenanceMode);
   return isInMaintenanceMode ? <MaintenanceModeModal /> : <ErrorDialog />;
 }

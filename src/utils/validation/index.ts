@@ -12,4 +12,5 @@ export type {
   ValidationProps,
   ValidationSpec,
 } from './types';
+export { bindFields, type BoundField } from './bindField';
 export { validated } from './validated';

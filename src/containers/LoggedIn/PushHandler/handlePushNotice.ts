@@ -4,6 +4,8 @@ import { devLog } from '@/platform/devLog';
 import { finishNotification, type PushNotice } from '@/platform/push';
 import { deepLinkRouter } from '@/services/deepLinkRouter';
 import type { AppThunk } from '@/store';
+import { selectIsLoadingActivity } from '@/store/activity/selectors';
+import { selectIsAuthenticated } from '@/store/auth/selectors';
 
 import { readPushPayload, routeForPush } from './pushRoutes';
 
@@ -21,15 +23,14 @@ export const handlePushNotice =
         devLog('notification received in the foreground; not acted on');
         return;
       }
-      if (!getState().auth.isAuthenticated) {
+      if (!selectIsAuthenticated(getState())) {
         devLog('notification opened while signed out; not acted on');
         return;
       }
       void dispatch(trackEvent({ type: 'open_push', pushJson: notice.data }));
       const route = routeForPush(readPushPayload(notice.data));
       deepLinkRouter.handleNavigate(route.target.name, route.target.params);
-      const { isGettingActivity, isGettingActivityUpdate } = getState().activity;
-      if (route.refreshesActivity && !isGettingActivity && !isGettingActivityUpdate) {
+      if (route.refreshesActivity && !selectIsLoadingActivity(getState())) {
         void dispatch(refreshActivity());
       }
     } finally {

@@ -1,5 +1,5 @@
-import { describeFailure, devLog } from '@/platform/devLog';
 import type { RouteId } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
 import { appScreen, isPlainId, type LinkTarget } from '@/services/deepLinkRouter';
 import type { PushPayload, PushSubject } from '@/types';
 import { isRecord } from '@/utils/records';

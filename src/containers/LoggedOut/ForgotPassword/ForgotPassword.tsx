@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { sendForgotPasswordEmail, setForgotPasswordData } from '@/actions/auth';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { selectIsSendingForgotPasswordEmail, selectSendForgotPasswordEmailError } from '@/store/auth/selectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import ForgotPasswordForm from './ForgotPasswordForm';
@@ -11,8 +12,8 @@ import { usePasswordScreen } from './usePasswordScreen';
 /** Asks the service to mail a reset code to the address. */
 export default function ForgotPassword({ navigation }: LoggedOutScreenProps<'ForgotPassword'>) {
   const store = useAppStore();
-  const isSending = useAppSelector((state) => state.auth.isSendingForgotPasswordEmail);
-  const error = useAppSelector((state) => state.auth.sendForgotPasswordEmailError);
+  const isSending = useAppSelector(selectIsSendingForgotPasswordEmail);
+  const error = useAppSelector(selectSendForgotPasswordEmailError);
   const openReset = useCallback(() => navigation.navigate('ResetPassword'), [navigation]);
   const { dispatch, forgotPasswordData, handleChange, handleSubmit, showSuccessModal, closeDialog } = usePasswordScreen(
     sendForgotPasswordEmail,

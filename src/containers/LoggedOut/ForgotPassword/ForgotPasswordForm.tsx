@@ -5,7 +5,7 @@ import KeyboardView from '@/components/KeyboardView';
 import Textbox from '@/components/Textbox';
 import type { ForgotPasswordData } from '@/store/auth/initialState';
 import type { FriendlyError } from '@/types';
-import { validated, type ValidationProps } from '@/utils/validation';
+import { bindFields, validated, type ValidationProps } from '@/utils/validation';
 
 import { EMAIL_ENTRY, formStyles as styles } from '../formStyles';
 import SubmitCheckButton from '../SubmitCheckButton';
@@ -39,13 +39,10 @@ function ForgotPasswordForm({
     <KeyboardView containerStyle={styles.form}>
       <Textbox
         {...EMAIL_ENTRY}
-        value={forgotPasswordData.emailAddress ?? ''}
-        handleChange={handleChange}
-        onBlur={() => $fieldEvent('change', 'emailAddress')}
+        {...bindFields(forgotPasswordData, handleChange, { $validation, $fieldEvent })('emailAddress')}
         returnKeyType="done"
         onSubmitEditing={submit}
         editable={!isSending}
-        validation={$validation.emailAddress}
       />
       <FormError errorObj={error} />
       <View style={styles.row}>

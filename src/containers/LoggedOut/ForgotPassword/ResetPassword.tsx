@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { clearForgotPasswordData, resetPassword } from '@/actions/auth';
 import { environment } from '@/api/environment';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { selectIsResettingPassword, selectResetPasswordError } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import PasswordScreen from './PasswordScreen';
@@ -11,8 +12,8 @@ import { usePasswordScreen } from './usePasswordScreen';
 
 /** Sets a new password with the mailed code, then leads back to the login screen below. */
 export default function ResetPassword({ navigation }: LoggedOutScreenProps<'ResetPassword'>) {
-  const isResetting = useAppSelector((state) => state.auth.isResettingPassword);
-  const error = useAppSelector((state) => state.auth.resetPasswordError);
+  const isResetting = useAppSelector(selectIsResettingPassword);
+  const error = useAppSelector(selectResetPasswordError);
   const backToLogin = useCallback(() => navigation.popTo('Login'), [navigation]);
   const { dispatch, forgotPasswordData, handleChange, handleSubmit, showSuccessModal, closeDialog } = usePasswordScreen(
     resetPassword,

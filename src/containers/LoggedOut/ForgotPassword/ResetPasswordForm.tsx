@@ -6,7 +6,7 @@ import KeyboardView from '@/components/KeyboardView';
 import Textbox from '@/components/Textbox';
 import type { ForgotPasswordData } from '@/store/auth/initialState';
 import type { FriendlyError } from '@/types';
-import { validated, type ValidationProps } from '@/utils/validation';
+import { bindFields, validated, type ValidationProps } from '@/utils/validation';
 
 import { formStyles as styles, PLAIN_ENTRY } from '../formStyles';
 import SubmitCheckButton from '../SubmitCheckButton';
@@ -37,46 +37,38 @@ function ResetPasswordForm({
   const repeatField = useRef<TextInput>(null);
 
   const submit = () => sendIfValid({ $submit, $fieldEvent }, handleSubmit);
-  const shared = { ...PLAIN_ENTRY, handleChange, editable: !isResetting };
+  const shared = { ...PLAIN_ENTRY, editable: !isResetting };
+  const field = bindFields(forgotPasswordData, handleChange, { $validation, $fieldEvent });
 
   return (
     <KeyboardView containerStyle={styles.form}>
       <Textbox
         {...shared}
-        name="verificationCode"
-        value={forgotPasswordData.verificationCode ?? ''}
-        onBlur={() => $fieldEvent('change', 'verificationCode')}
+        {...field('verificationCode')}
         placeholder="Code from email"
         keyboardType="numeric"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
-        validation={$validation.verificationCode}
       />
       <Textbox
         {...shared}
-        name="password"
-        value={forgotPasswordData.password ?? ''}
-        onBlur={() => $fieldEvent('change', 'password')}
+        {...field('password')}
         thisRef={passwordField}
         placeholder="Password"
         secureTextEntry
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => repeatField.current?.focus()}
-        validation={$validation.password}
       />
       <Textbox
         {...shared}
-        name="password2"
-        value={forgotPasswordData.password2 ?? ''}
-        onBlur={() => $fieldEvent('change', 'password2')}
+        {...field('password2')}
         thisRef={repeatField}
         placeholder="Repeat Password"
         secureTextEntry
         returnKeyType="done"
         onSubmitEditing={submit}
-        validation={$validation.password2}
       />
       <FormError errorObj={error} />
       <View style={styles.end}>

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setForgotPasswordData } from '@/actions/auth';
-import { isApiResponse, type OperationResult } from '@/actions/user';
+import { isApiResponse, type OperationResult } from '@/actions/operation';
 import { isRequestSuccessful } from '@/api/ApiClient';
 import type { AppThunk } from '@/store';
 import type { ForgotPasswordData } from '@/store/auth/initialState';
+import { selectForgotPasswordData } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Navigation waits this long after a success dialog closes, for its closing animation. */
@@ -27,7 +28,7 @@ export function usePasswordScreen(
   afterDialog: () => void,
 ) {
   const dispatch = useAppDispatch();
-  const forgotPasswordData = useAppSelector((state) => state.auth.forgotPasswordData);
+  const forgotPasswordData = useAppSelector(selectForgotPasswordData);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const isDialogOpen = useRef(false);
   const leadOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { OperationResult } from '@/actions/user';
-import { isApiResponse } from '@/actions/user';
+import type { OperationResult } from '@/actions/operation';
+import { isApiResponse } from '@/actions/operation';
 import { isRequestSuccessful } from '@/api/ApiClient';
 import FormError from '@/components/FormError';
 import KeyboardView from '@/components/KeyboardView';
@@ -15,7 +15,7 @@ import { typography } from '@/constants/typography';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
 import type { Credentials } from '@/store/auth/initialState';
 import type { FriendlyError } from '@/types';
-import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
+import { bindFields, isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
 import { EMAIL_ENTRY, formStyles, PLAIN_ENTRY } from '../formStyles';
 import SubmitCheckButton from '../SubmitCheckButton';
@@ -83,34 +83,28 @@ function LoginForm({
   };
 
   const looksInvalid = isFormValid($validation) !== true;
+  const field = bindFields(credentials, onChange, { $validation, $fieldEvent });
 
   return (
     <KeyboardView containerStyle={styles.form}>
       <Textbox
         {...EMAIL_ENTRY}
-        value={credentials.emailAddress ?? ''}
-        handleChange={onChange}
-        onBlur={() => $fieldEvent('change', 'emailAddress')}
+        {...field('emailAddress')}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
-        validation={$validation.emailAddress}
       />
       {showMagicLinkValidation && (
         <ValidationMessage errorMessage={MAGIC_LINK_EMAIL_MESSAGE} style={styles.magicLinkMessage} />
       )}
       <Textbox
         {...PLAIN_ENTRY}
-        name="password"
-        value={credentials.password ?? ''}
-        handleChange={onChange}
-        onBlur={() => $fieldEvent('change', 'password')}
+        {...field('password')}
         thisRef={passwordField}
         placeholder="Password"
         secureTextEntry
         returnKeyType="done"
         onSubmitEditing={submit}
-        validation={$validation.password}
       />
       <FormError errorObj={error} />
       <View style={formStyles.row}>

@@ -7,6 +7,12 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
 import type { Credentials } from '@/store/auth/initialState';
+import {
+  selectCredentials,
+  selectIsLoggingIn,
+  selectIsSendingMagicLink,
+  selectLoginError,
+} from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import LoginForm from './LoginForm';
@@ -18,10 +24,10 @@ import { submitLogin } from './submitLogin';
  */
 export default function Login({ navigation }: LoggedOutScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const credentials = useAppSelector((state) => state.auth.credentials);
-  const loginError = useAppSelector((state) => state.auth.loginError);
-  const isLoggingIn = useAppSelector((state) => state.auth.isLoggingIn);
-  const isSendingMagicLink = useAppSelector((state) => state.auth.isSendingMagicLink);
+  const credentials = useAppSelector(selectCredentials);
+  const loginError = useAppSelector(selectLoginError);
+  const isLoggingIn = useAppSelector(selectIsLoggingIn);
+  const isSendingMagicLink = useAppSelector(selectIsSendingMagicLink);
 
   const handleSubmit = useCallback(() => {
     void dispatch(submitLogin());

@@ -1,6 +1,7 @@
 import { login, setCredentials, type LoginAnswer } from '@/actions/auth';
-import { isApiResponse, type OperationResult } from '@/actions/user';
+import { isApiResponse, type OperationResult } from '@/actions/operation';
 import type { AppThunk } from '@/store';
+import { selectCredentials } from '@/store/auth/selectors';
 
 /**
  * Logs in with the typed credentials. Once the login has worked the typed password has served its
@@ -9,7 +10,7 @@ import type { AppThunk } from '@/store';
 export const submitLogin = (): AppThunk<Promise<OperationResult<LoginAnswer>>> => async (dispatch, getState) => {
   const result = await dispatch(login());
   if (isApiResponse(result)) {
-    dispatch(setCredentials({ ...getState().auth.credentials, password: '' }));
+    dispatch(setCredentials({ ...selectCredentials(getState()), password: '' }));
   }
   return result;
 };

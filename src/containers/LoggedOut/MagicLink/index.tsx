@@ -8,7 +8,7 @@ import {
   VERIFY_FAILURE_MESSAGE,
   verifyEmail,
 } from '@/actions/auth';
-import { isApiResponse } from '@/actions/user';
+import { isApiResponse } from '@/actions/operation';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Modal from '@/components/Modal';
 import Title from '@/components/Title';
@@ -18,6 +18,7 @@ import { errorText } from '@/containers/Errors/shownErrors';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { onLogin } from '@/services/tokenStorage';
+import { selectLoginWithMagicLinkError, selectVerifyError } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { isLinkToken } from './linkToken';
@@ -30,8 +31,8 @@ import { isLinkToken } from './linkToken';
 export default function MagicLink({ navigation, route }: LoggedOutScreenProps<'MagicLink'>) {
   const { token, type } = route.params;
   const dispatch = useAppDispatch();
-  const loginError = useAppSelector((state) => state.auth.loginWithMagicLinkError);
-  const verifyError = useAppSelector((state) => state.auth.verifyError);
+  const loginError = useAppSelector(selectLoginWithMagicLinkError);
+  const verifyError = useAppSelector(selectVerifyError);
   const [isLoginErrorVisible, setLoginErrorVisible] = useState(false);
 
   useEffect(() => {
