@@ -16,9 +16,10 @@ function variantFromEnv(): Variant {
   return value;
 }
 
+const settingKey = (variant: Variant, name: string) => `TAVRY_${variant.toUpperCase()}_${name}`;
+
 function setting(variant: Variant, name: string, devDefault: string): string {
-  const key = `TAVRY_${variant.toUpperCase()}_${name}`;
-  return process.env[key] ?? (variant === 'dev' ? devDefault : '');
+  return process.env[settingKey(variant, name)] ?? (variant === 'dev' ? devDefault : '');
 }
 
 export interface EnvironmentSettings {
@@ -40,6 +41,19 @@ function settingsFor(variant: Variant): EnvironmentSettings {
   };
 }
 
+/**
+ * Staging and production have no default service address, and a build without one would start and
+ * fail on every request, so the variant being built must name it. The other variants may stay empty.
+ */
+function requireServiceAddress(variant: Variant, settings: EnvironmentSettings): void {
+  if (variant !== 'dev' && settings.apiUrl.trim() === '') {
+    const key = settingKey(variant, 'API_URL');
+    throw new Error(
+      `${key} is missing or empty: the ${variant} build needs its REST service address (ending with "/").`,
+    );
+  }
+}
+
 /** Where the update screen sends users: the App Store page and the Play Store link of the production app. */
 export interface StoreLinks {
   ios: string;
@@ -57,6 +71,12 @@ function storeLinks(): StoreLinks {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
+  const environments = {
+    dev: settingsFor('dev'),
+    staging: settingsFor('staging'),
+    production: settingsFor('production'),
+  };
+  requireServiceAddress(variant, environments[variant]);
   const iosBundle = `com.ostrelle.ios.${variant}`;
   const androidPackage = `com.ostrelle.android.${variant}`;
   return {
@@ -74,11 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       variant,
       // The web build has no identifier of its own: it uses its variant's.
       webBundleIdentifier: iosBundle,
-      environments: {
-        dev: settingsFor('dev'),
-        staging: settingsFor('staging'),
-        production: settingsFor('production'),
-      },
+      environments,
       storeLinks: storeLinks(),
     },
   };

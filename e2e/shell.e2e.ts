@@ -62,6 +62,9 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
       await page.getByText('my hives', { exact: true }).click();
       await visible(page, 'placeholder-MyHives');
       await waitForDrawer(page, false);
+      await page.getByTestId('placeholder-MyHives').getByLabel('Back', { exact: true }).click();
+      await hidden(page, 'placeholder-MyHives');
+      await visible(page, 'placeholder-Feed');
       assert.deepEqual(errors, []);
     },
     withStoredToken(await signedInToken(101)),

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, control, freshServiceForEachTest, hidden, visible, withApp } from './support';
+import {
+  BASE_URL,
+  control,
+  freshServiceForEachTest,
+  hidden,
+  refusedRequest,
+  unexpectedErrors,
+  visible,
+  withApp,
+} from './support';
 
 const EMAIL = 'maya.okafor@northfield.edu';
 const PASSWORD = 'Honeycomb1!';
@@ -36,8 +45,8 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await page.getByLabel('Log in', { exact: true }).click();
 }
 
-/** The browser reports refused requests (401, 404) as console errors; those are expected here. */
-const unexpected = (errors: string[]) => errors.filter((error) => !/status of (400|401|404)/.test(error));
+/** The browser reports the refused login as a console error; that one is expected here. */
+const unexpected = (errors: string[]) => unexpectedErrors(errors, [refusedRequest(401, 'Unauthorized')]);
 
 freshServiceForEachTest();
 

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, freshServiceForEachTest, hidden, signedInToken, visible, withApp, withStoredToken } from './support';
+import {
+  control,
+  freshServiceForEachTest,
+  hidden,
+  refusedRequest,
+  signedInToken,
+  unexpectedErrors,
+  visible,
+  withApp,
+  withStoredToken,
+} from './support';
 
 const SLIDES = [
   ['Exclusive deals around campus', 'Get access to cheap eats & special deals at the top spots in town.'],
@@ -43,11 +53,8 @@ test('a stored token that the service refuses shows the error dialog, and "OK" l
         requests.some((request) => request.path === 'v1/profile/logout'),
         'the service log-out was asked for',
       );
-      // The browser reports the refused requests of the stale token as console errors.
-      assert.deepEqual(
-        errors.filter((error) => !error.includes('401')),
-        [],
-      );
+      // The browser reports the refused requests of the stale token.
+      assert.deepEqual(unexpectedErrors(errors, [refusedRequest(401, 'Unauthorized')]), []);
     },
     withStoredToken('no-longer-accepted'),
   ));
@@ -70,10 +77,7 @@ test('a 503 shows the maintenance screen until the service answers again', async
       await page.getByText('TEST THE CONNECTION', { exact: true }).click();
       await hidden(page, 'maintenance-screen');
       assert.equal(await page.getByText('ERROR', { exact: true }).count(), 0);
-      assert.deepEqual(
-        errors.filter((error) => !error.includes('503')),
-        [],
-      );
+      assert.deepEqual(unexpectedErrors(errors, [refusedRequest(503, 'Service Unavailable')]), []);
     },
     withStoredToken(token),
   );

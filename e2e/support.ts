@@ -1,7 +1,12 @@
 import { after, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { TEST_HEADERS } from '@service/src/testHeader';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+const PAGE_ERROR = 'page error: ';
+const CONSOLE_ERROR = 'console error: ';
 
 /** A phone-sized page on the app; page errors and console errors are collected to fail the test. */
 export interface AppPage {
@@ -31,10 +36,10 @@ export async function openApp(path = '/', setup?: (context: BrowserContext) => P
   await setup?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => errors.push(`${PAGE_ERROR}${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') {
-      errors.push(`console error: ${message.text()}`);
+      errors.push(`${CONSOLE_ERROR}${message.text()}`);
     }
   });
   await page.goto(new URL(path, BASE_URL).toString());
@@ -45,10 +50,23 @@ export async function openApp(path = '/', setup?: (context: BrowserContext) => P
 export async function control(method: string, name: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${BASE_URL}/__test/${name}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...TEST_HEADERS },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/** What Chromium logs as a console error for a request the service refused, e.g. (401, "Unauthorized"). */
+export const refusedRequest = (status: number, reason: string) =>
+  `Failed to load resource: the server responded with a status of ${status} (${reason})`;
+
+/**
+ * The collected errors less the console errors whose text is exactly one of `expectedConsole` (the
+ * browser's report of a refused request, say). A page error is never expected: it always stays.
+ */
+export function unexpectedErrors(errors: readonly string[], expectedConsole: readonly string[]): string[] {
+  const expected = new Set(expectedConsole.map((text) => `${CONSOLE_ERROR}${text}`));
+  return errors.filter((error) => !expected.has(error));
 }
 
 /** Opens the app at `path`, runs the steps on it and closes it again, whatever the steps do. */

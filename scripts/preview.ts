@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startService } from '../service/src/server';
+import { serviceHost, startService } from '../service/src/server';
 
 // The exported web build and the stand-in from one address, as the browser tests see it.
 const PORT = Number(process.env.TAVRY_SERVICE_PORT ?? 8080);
@@ -16,7 +16,12 @@ async function main(): Promise<void> {
   if (exported.status !== 0) {
     process.exit(exported.status ?? 1);
   }
-  const service = await startService({ port: PORT, staticDir: join(root, 'dist') });
+  const service = await startService({
+    port: PORT,
+    host: serviceHost(),
+    staticDir: join(root, 'dist'),
+    webAppUrl: process.env.TAVRY_DEV_WEB_APP_URL,
+  });
   console.log(`\nOpen ${service.url}/ in a browser.`);
 }
 

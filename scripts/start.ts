@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import { startService } from '../service/src/server';
+import { serviceHost, startService } from '../service/src/server';
 
 // Starts the stand-in service and the Expo development server together: the app in a browser at
 // the dev server's address, on a phone through Expo's usual ways.
@@ -10,8 +10,12 @@ const DEV_SERVER_PORT = Number(process.env.EXPO_PORT ?? 8081);
 async function main(): Promise<void> {
   const service = await startService({
     port: SERVICE_PORT,
+    host: serviceHost(),
     testMode: process.env.SERVICE_TEST_MODE === '1',
     allowedOrigins: [`http://localhost:${DEV_SERVER_PORT}`, `http://127.0.0.1:${DEV_SERVER_PORT}`],
+    // The mails are how sign-up, magic links and resets are finished by hand here.
+    logMails: true,
+    webAppUrl: process.env.TAVRY_DEV_WEB_APP_URL,
   });
   console.log(`Stand-in service: ${service.url}/`);
 

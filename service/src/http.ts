@@ -2,18 +2,50 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(res: ServerResponse, status: number, body: unknown, onSent?: () => void): void {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(text);
+  res.end(text, onSent);
 }
 
-export async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) {
-    chunks.push(chunk as Buffer);
+/** The largest request body the stand-in reads; a larger one is refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A request body above `MAX_BODY_BYTES`: reading stopped where it was found out. */
+export class BodyTooLarge extends Error {
+  constructor() {
+    super(`request body over ${MAX_BODY_BYTES} bytes`);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+}
+
+function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((done, failed) => {
+    if (Number(req.headers['content-length']) > limit) {
+      failed(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        // Stop here: nothing more of the body is taken in.
+        req.off('data', onData);
+        req.pause();
+        failed(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.once('end', () => done(Buffer.concat(chunks)));
+    req.once('error', failed);
+  });
+}
+
+/** The request body as JSON, as text when it is not JSON, undefined when empty; over 1 MB rejects. */
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {
+  const text = (await readBytes(req, limit)).toString('utf8');
   if (text === '') {
     return undefined;
   }

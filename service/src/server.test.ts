@@ -1,10 +1,37 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { http } from '@test/http';
 
+import { MAX_BODY_BYTES } from './http';
 import { startService, type RunningService } from './server';
+import { TEST_HEADERS } from './testHeader';
+
+/** Sends `size` bytes in 64 KiB chunks without a declared length; resolves with the status. */
+function sendChunked(url: string, size: number): Promise<number> {
+  return new Promise((done, failed) => {
+    const req = request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+      res.resume();
+      done(res.statusCode ?? 0);
+    });
+    req.on('error', failed);
+    const chunk = Buffer.alloc(64 * 1024, 'a');
+    let sent = 0;
+    const write = () => {
+      while (sent < size) {
+        sent += chunk.length;
+        if (!req.write(chunk)) {
+          req.once('drain', write);
+          return;
+        }
+      }
+      req.end();
+    };
+    write();
+  });
+}
 
 describe('the stand-in service', () => {
   let service: RunningService;
@@ -20,6 +47,8 @@ describe('the stand-in service', () => {
   const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
     http(method, `${service.url}/${path}`, body, headers);
   const get = (path: string, headers?: Record<string, string>) => call('GET', path, undefined, headers);
+  const control = (method: string, name: string, body?: unknown) =>
+    call(method, `__test/${name}`, body, { ...TEST_HEADERS });
 
   it('answers an unknown API route with a JSON 404', async () => {
     const response = await get('v1/no/such/route');
@@ -39,12 +68,12 @@ describe('the stand-in service', () => {
   });
 
   it('logs what the app sent and fails on demand, then recovers', async () => {
-    await call('POST', '__test/reset');
-    await call('POST', '__test/fail', { status: 503, times: 1 });
+    await control('POST', 'reset');
+    await control('POST', 'fail', { status: 503, times: 1 });
     const failed = await get('v3/app/supported_versions?platform=ios', { 'X-Auth-Token': 't1' });
     const next = await get('v3/app/supported_versions?platform=ios');
     expect([failed.status, next.status]).toEqual([503, 200]);
-    const log = (await get('__test/requests')).body as { path: string; headers: Record<string, string> }[];
+    const log = (await control('GET', 'requests')).body as { path: string; headers: Record<string, string> }[];
     expect(log.map((entry) => entry.path)).toEqual([
       'v3/app/supported_versions?platform=ios',
       'v3/app/supported_versions?platform=ios',
@@ -53,14 +82,51 @@ describe('the stand-in service', () => {
   });
 
   it('lets a test raise the minimum version, and resets it', async () => {
-    await call('POST', '__test/minimum-version', { version: '9.0.0' });
+    await control('POST', 'minimum-version', { version: '9.0.0' });
     expect((await get('v3/app/supported_versions?platform=web')).body).toEqual({
       data: { minimum: '9.0.0', platform: 'web' },
     });
-    await call('POST', '__test/reset');
+    await control('POST', 'reset');
     expect((await get('v3/app/supported_versions?platform=web')).body).toMatchObject({
       data: { minimum: '1.0.0' },
     });
+  });
+
+  it.each([
+    ['POST', 'reset', undefined],
+    ['GET', 'outbox', undefined],
+    ['GET', 'requests', undefined],
+    ['POST', 'fail', { status: 500 }],
+    ['POST', 'token', { profileId: 101 }],
+  ])('refuses %s __test/%s without the test header, like an unknown route', async (method, name, body) => {
+    const refused = await call(method, `__test/${name}`, body, { 'X-Tavry-Test': '0' });
+    expect([refused.status, refused.body]).toEqual([404, { message: 'Not found' }]);
+    // Nothing was steered: no failure is forced.
+    expect((await get('v1/element')).status).toBe(200);
+  });
+
+  it('has no test controls outside test mode, header or not', async () => {
+    const plain = await startService({ logMails: false });
+    try {
+      const refused = await http('POST', `${plain.url}/__test/token`, { profileId: 101 }, { ...TEST_HEADERS });
+      expect([refused.status, refused.body]).toEqual([404, { message: 'Not found' }]);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each([
+    ['with a declared length', (path: string) => call('POST', path, 'a'.repeat(2 * 1024 * 1024)).then((r) => r.status)],
+    ['sent in chunks', (path: string) => sendChunked(`${service.url}/${path}`, 2 * 1024 * 1024)],
+  ])('refuses a 2 MB body %s with 413 and goes on serving', async (_how, send) => {
+    expect(await send('v3/login/email')).toBe(413);
+    expect((await get('v1/element')).status).toBe(200);
+  });
+
+  it('reads a body just under the limit', async () => {
+    const password = 'p'.repeat(MAX_BODY_BYTES - 100);
+    const refused = await call('POST', 'v3/login/email', { emailAddress: 'maya.okafor@northfield.edu', password });
+    expect(refused.status).toBe(401);
   });
 
   it('allows the dev server origin only', async () => {
@@ -68,5 +134,79 @@ describe('the stand-in service', () => {
     const other = await get('v1/element', { Origin: 'http://evil.example' });
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the stand-in service without a usable web build', () => {
+  const empty = mkdtempSync(join(tmpdir(), 'web-build-'));
+  const withoutIndex = mkdtempSync(join(tmpdir(), 'web-build-'));
+  writeFileSync(join(withoutIndex, 'main.js'), 'console.log(1)');
+
+  it.each([
+    ['no static folder', join(empty, 'missing')],
+    ['no index.html', withoutIndex],
+  ])('answers pages it lacks with 404 when there is %s, and keeps serving', async (_case, staticDir) => {
+    const service = await startService({ staticDir, testMode: true });
+    try {
+      const get = (path: string) => http('GET', `${service.url}/${path}`);
+      for (const path of ['', 'feed/deep/link', 'index.html']) {
+        expect([path, (await get(path)).status]).toEqual([path, 404]);
+      }
+      expect((await http('HEAD', `${service.url}/feed`)).status).toBe(404);
+      expect((await get('v1/element')).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('still serves the files the build has', async () => {
+    const service = await startService({ staticDir: withoutIndex, testMode: true });
+    try {
+      expect((await http('GET', `${service.url}/main.js`)).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('the stand-in mails', () => {
+  const link = { emailAddress: 'maya.okafor@northfield.edu' };
+
+  it.each([
+    ['outside test mode', {}],
+    ['with logMails in test mode', { testMode: true, logMails: true }],
+  ])('are printed %s, with the link of a magic link', async (_case, options) => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = await startService(options);
+    try {
+      await http('POST', `${service.url}/v3/login/link_request`, link);
+      await http('POST', `${service.url}/v1/profile/forgot/password`, link);
+      const [{ code: token }, { code }] = service.state.outbox;
+      expect(print.mock.calls).toEqual([
+        [
+          `Mail to maya.okafor@northfield.edu: magic login link http://127.0.0.1:${service.port}/login/${token}` +
+            ` (in the app: tavry://login/${token})`,
+        ],
+        [`Mail to maya.okafor@northfield.edu: password reset code ${code}`],
+      ]);
+    } finally {
+      print.mockRestore();
+      await service.close();
+    }
+  });
+
+  it('are not printed in test mode, also after a reset', async () => {
+    const print = jest.spyOn(console, 'log');
+    const service = await startService({ testMode: true });
+    try {
+      await http('POST', `${service.url}/v3/login/link_request`, link);
+      service.state.reset();
+      await http('POST', `${service.url}/v3/login/link_request`, link);
+      expect(service.state.outbox).toHaveLength(1);
+      expect(print).not.toHaveBeenCalled();
+    } finally {
+      print.mockRestore();
+      await service.close();
+    }
   });
 });

@@ -1,23 +1,34 @@
-import { createReadStream } from 'node:fs';
+import { once } from 'node:events';
+import { createReadStream, type ReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { readBody, sendJson } from './http';
+import { BodyTooLarge, readBody, sendJson } from './http';
+import { describeMail } from './mailLog';
 import { buildRouter } from './routes';
 import { ServiceState } from './state';
 import { TestControl } from './testControl';
+import { hasTestHeader } from './testHeader';
 
 export interface ServiceOptions {
   port?: number;
+  /** The address to listen on: the loopback address unless a phone on the network must reach it. */
   host?: string;
   /** A web build to serve, with every unknown page path answered by its index.html. */
   staticDir?: string;
-  /** Turns on the reset, the request log and forced failures under "/__test/". */
+  /**
+   * Turns on the reset, the request log and forced failures under "/__test/", for requests that
+   * carry the test header.
+   */
   testMode?: boolean;
   /** Origins allowed to call from a browser page (the Expo dev server's, by default). */
   allowedOrigins?: string[];
+  /** Prints every mail put in the outbox (on by default outside test mode). */
+  logMails?: boolean;
+  /** The web-app address printed mail links start with (the development build's default by default). */
+  webAppUrl?: string;
 }
 
 export interface RunningService {
@@ -46,32 +57,69 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function serveStatic(res: ServerResponse, root: string, pathname: string, headOnly: boolean): Promise<void> {
+const isFile = async (file: string) => (await stat(file).catch(() => undefined))?.isFile() === true;
+
+/** The file of the web build a page path names; unknown page paths are the app's own, its index.html. */
+async function staticFile(root: string, pathname: string): Promise<string | undefined> {
   const base = resolve(root);
-  let file = resolve(join(base, decodeURIComponent(pathname)));
-  if (file !== base && !file.startsWith(base + sep)) {
-    file = join(base, 'index.html');
+  const file = resolve(join(base, decodeURIComponent(pathname)));
+  const inside = file === base || file.startsWith(base + sep);
+  if (inside && (await isFile(file))) {
+    return file;
   }
-  const found = await stat(file).catch(() => undefined);
-  if (!found?.isFile()) {
-    // Single-page build: every page path is the app's own.
-    file = join(base, 'index.html');
+  const index = join(base, 'index.html');
+  return (await isFile(index)) ? index : undefined;
+}
+
+async function openFile(file: string): Promise<ReadStream | undefined> {
+  const stream = createReadStream(file);
+  try {
+    await once(stream, 'open');
+    return stream;
+  } catch {
+    // Gone between the look and the read: a missing page too.
+    return undefined;
+  }
+}
+
+/** Serves a page of the web build; a build without the file (or without index.html) gives 404. */
+async function serveStatic(res: ServerResponse, root: string, pathname: string, headOnly: boolean): Promise<void> {
+  const file = await staticFile(root, pathname);
+  const stream = file && !headOnly ? await openFile(file) : undefined;
+  if (!file || (!headOnly && !stream)) {
+    sendJson(res, 404, { message: 'Not found' });
+    return;
   }
   res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  if (headOnly) {
+  if (!stream) {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
 }
 
-/** Starts the stand-in REST service on the loopback address. */
+/** Answers 413 to a body over the limit and closes the connection, so the rest is never read. */
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { message: 'exception.request.too.large' }, () => req.socket.destroy());
+}
+
+/** The address the stand-in listens on when started by hand: TAVRY_SERVICE_HOST, else the loopback address. */
+export function serviceHost(): string {
+  return process.env.TAVRY_SERVICE_HOST?.trim() || '127.0.0.1';
+}
+
+const hostInUrl = (host: string) => (host.includes(':') ? `[${host}]` : host);
+
+/** Starts the stand-in REST service, on the loopback address unless `host` names another. */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const state = new ServiceState();
   const control = new TestControl(state);
   const router = buildRouter();
   const origins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS);
   const host = options.host ?? '127.0.0.1';
+  const logMails = options.logMails ?? !options.testMode;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
@@ -89,8 +137,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
 
-    if (options.testMode && path.startsWith('__test/')) {
-      const reply = control.handle(method, path, await readBody(req));
+    if (path.startsWith('__test/')) {
+      const allowed = options.testMode && hasTestHeader(req.headers);
+      const reply = allowed ? control.handle(method, path, await readBody(req)) : undefined;
       sendJson(res, reply?.status ?? 404, reply?.body ?? { message: 'Not found' });
       return;
     }
@@ -142,6 +191,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge && !res.headersSent) {
+        refuseBody(req, res);
+        return;
+      }
       console.error('stand-in service error', error);
       if (!res.headersSent) {
         sendJson(res, 500, { message: 'exception.internal' });
@@ -155,8 +208,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     server.listen(options.port ?? 0, host, () => done());
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${hostInUrl(host)}:${port}`;
+  if (logMails) {
+    // The development build's own default web-app address (app.config.ts).
+    const webAppUrl = options.webAppUrl || `http://127.0.0.1:${port}/`;
+    state.onMail = (mail) => console.log(describeMail(mail, webAppUrl));
+  }
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     state,
     control,

@@ -115,9 +115,13 @@ export class ServiceState {
   resetCodes = new Map<string, number>();
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
   answerDelays: Record<string, number> = {};
+  /** Told of every mail as it is put in the outbox; kept across resets. */
+  onMail: ((mail: MailRecord) => void) | undefined;
 
   reset(): void {
+    const { onMail } = this;
     Object.assign(this, new ServiceState());
+    this.onMail = onMail;
   }
 
   issueToken(profileId: number): string {
@@ -152,7 +156,9 @@ export class ServiceState {
   }
 
   mail(student: StudentRecord, kind: MailKind, code: string): void {
-    this.outbox.push({ to: student.emailAddress, profileId: student.profileId, kind, code });
+    const mail: MailRecord = { to: student.emailAddress, profileId: student.profileId, kind, code };
+    this.outbox.push(mail);
+    this.onMail?.(mail);
   }
 
   /** A six-digit code that no open reset uses. */

@@ -1,9 +1,11 @@
+import axios from 'axios';
+import Constants from 'expo-constants';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { testServicePort } from '@test/ports';
 
-import { ApiClient, isRequestSuccessful, requestAddress, type ApiError } from './ApiClient';
+import { ApiClient, isRequestSuccessful, mayCarryToken, requestAddress, type ApiError } from './ApiClient';
 import { environment, selectEnvironment } from './environment';
 
 // A bare server at the configured service address that answers each path with the status in it.
@@ -82,9 +84,74 @@ describe('ApiClient', () => {
     expect(seen[0].headers['content-type']).toBe('application/json');
   });
 
+  it('sends no token anywhere when the build has no service address', async () => {
+    // A fresh client module reads the environment anew, here from a configuration without the address.
+    const dev = (Constants.expoConfig?.extra as { environments: { dev: { apiUrl: string } } }).environments.dev;
+    const configured = dev.apiUrl;
+    let Client = ApiClient;
+    let isolatedAxios = axios;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a client of a build without the address */
+      Client = (require('./ApiClient') as typeof import('./ApiClient')).ApiClient;
+      isolatedAxios = (require('axios') as typeof import('axios')).default;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    // Relative addresses cannot be sent from Node: what the client hands to axios is what a browser would send.
+    const handed: [string | undefined, unknown][] = [];
+    const spy = isolatedAxios.interceptors.request.use((config) => {
+      handed.push([config.url, config.headers['X-Auth-Token']]);
+      throw new Error('not sent');
+    });
+    dev.apiUrl = '';
+    const urls = [`http://127.0.0.1:${testServicePort()}/v1/element`, `${otherUrl}/v1/element`, '//other.host/x', '/x'];
+    try {
+      for (const url of urls) {
+        await new Client('secret-token').get(url).catch(() => undefined);
+      }
+    } finally {
+      dev.apiUrl = configured;
+      isolatedAxios.interceptors.request.eject(spy);
+    }
+    expect(handed).toEqual(urls.map((url) => [url, undefined]));
+  });
+
   it('reports a request that reaches no service as "Network Error" without an answer', async () => {
     const failure = (await new ApiClient().get('http://127.0.0.1:9/v1/x').catch((e: unknown) => e)) as ApiError;
     expect(failure).toEqual({ message: 'Network Error' });
+  });
+
+  it.each([
+    ['http://h:8080/v1/x', true],
+    ['HTTP://H:8080/v1/x', true],
+    ['http://h:08080/v1/x', true],
+    ['http://user:pw@h:8080/v1/x', true],
+    ['http://h:8081/v1/x', false],
+    ['http://h/v1/x', false],
+    ['https://h:8080/v1/x', false],
+    ['http://other.host/x', false],
+    ['http://h:8080@other.host/x', false],
+    ['http://h:8080.other.host/x', false],
+    ['http://other.host\\@h:8080/x', false],
+    ['//h:8080/v1/x', false],
+    ['//other.host/x', false],
+    ['/v1/x', false],
+    ['v1/x', false],
+    ['', false],
+    ['ftp://h:8080/x', false],
+  ])('lets the token go to %p: %p (service at http://h:8080/api/)', (url, expected) => {
+    expect(mayCarryToken(url, 'http://h:8080/api/')).toBe(expected);
+  });
+
+  it.each([
+    ['https://h/x', 'https://h:443/'],
+    ['http://h:80/x', 'http://h/'],
+    ['http://[::1]:8080/x', 'http://[::1]:8080/'],
+  ])('counts %p as the origin of %p', (url, apiUrl) => {
+    expect(mayCarryToken(url, apiUrl)).toBe(true);
+  });
+
+  it.each(['', '/', '//h/', 'h/api/'])('lets the token go nowhere with the service address %p', (apiUrl) => {
+    expect(['http://h/x', '//h/x', '/x', 'x', ''].some((url) => mayCarryToken(url, apiUrl))).toBe(false);
   });
 
   it.each([

@@ -32,9 +32,32 @@ export function requestAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/**
+ * Scheme, host and port of an absolute http(s) address, as a browser compares them (user info
+ * dropped, the default port left out); undefined for a relative or protocol-relative address.
+ * Parsed by hand: React Native's URL reads neither ports nor user info the browser's way.
+ */
 function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
-  return match?.[1].toLowerCase();
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address);
+  if (!match) {
+    return undefined;
+  }
+  const scheme = match[1].toLowerCase();
+  const hostAndPort = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const parts = /^(\[[^\]]+\]|[^:]+)(?::(\d*))?$/.exec(hostAndPort);
+  if (!parts) {
+    return undefined;
+  }
+  const port = parts[2] === undefined || parts[2] === '' ? '' : String(Number(parts[2]));
+  return port === '' || port === DEFAULT_PORTS[scheme] ? `${scheme}://${parts[1]}` : `${scheme}://${parts[1]}:${port}`;
+}
+
+/** The token goes only to the REST service's own origin; with no service address, nowhere. */
+export function mayCarryToken(url: string, apiUrl: string): boolean {
+  const own = originOf(apiUrl);
+  return own !== undefined && originOf(url) === own;
 }
 
 function toApiError(error: unknown): ApiError {
@@ -54,7 +77,8 @@ function toApiError(error: unknown): ApiError {
 
 /**
  * The client of the REST service, made per request or per operation with an optional login
- * token. The token goes only to the service's own origin, never to another host.
+ * token. The token goes only to the service's own origin: never to another host, never to a
+ * relative address, and nowhere when the build has no service address.
  */
 export class ApiClient {
   constructor(private readonly token?: string | null) {}
@@ -84,7 +108,7 @@ export class ApiClient {
     const { apiUrl } = getEnvironment();
     const url = requestAddress(options.baseURL ?? apiUrl, path);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (this.token && originOf(url) === originOf(apiUrl)) {
+    if (this.token && mayCarryToken(url, apiUrl)) {
       headers['X-Auth-Token'] = this.token;
     }
     Object.assign(headers, options.headers);

@@ -1,6 +1,12 @@
 import { http } from '@test/http';
 
 import { startService, type RunningService } from '../server';
+import { TEST_HEADERS } from '../testHeader';
+
+interface Mail {
+  kind: string;
+  code: string;
+}
 
 describe('the stand-in sign-up and sign-in routes', () => {
   let service: RunningService;
@@ -15,7 +21,7 @@ describe('the stand-in sign-up and sign-in routes', () => {
     return { status: response.status, body: response.body as Record<string, unknown> };
   };
   const mails = async (kind: string) =>
-    ((await call('GET', '__test/outbox')).body as unknown as { kind: string; code: string }[]).filter(
+    ((await http('GET', `${service.url}/__test/outbox`, undefined, { ...TEST_HEADERS })).body as Mail[]).filter(
       (mail) => mail.kind === kind,
     );
 

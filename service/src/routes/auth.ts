@@ -116,8 +116,8 @@ function verified(state: ServiceState, student: StudentRecord, provisionalToken:
 
 /**
  * Sign-up, e-mail verification, logins by password and by link, password reset and first password,
- * log-out. Mails land in `state.outbox` (GET "__test/outbox" in test mode); the verification code is
- * always "123456".
+ * log-out. Mails land in `state.outbox` (GET "__test/outbox" in test mode, printed outside it); the
+ * verification code is always "123456".
  */
 export function authRoutes(router: Router): void {
   router.post('v3/enroll/email', ({ body, state }) => {

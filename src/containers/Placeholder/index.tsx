@@ -5,11 +5,16 @@ import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 
-/** Stands in for a screen whose feature is not built yet; it shows its route's name. */
+import { useCanGoBack } from './useCanGoBack';
+
+/**
+ * Stands in for a screen whose feature is not built yet; it shows its route's name and, where the
+ * navigator can go back, a back button in its title bar.
+ */
 export default function Placeholder() {
   const route = useRoute();
   const navigation = useNavigation();
-  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  const back = useCanGoBack() ? () => navigation.goBack() : undefined;
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Title text={route.name} back={back} />

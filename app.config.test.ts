@@ -1,0 +1,48 @@
+import buildConfig from './app.config';
+
+describe('the app configuration', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const build = (env: Record<string, string | undefined>) => {
+    for (const [key, value] of Object.entries(env)) {
+      if (value === undefined) {
+        delete process.env[key];
+      } else {
+        process.env[key] = value;
+      }
+    }
+    return buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
+  };
+
+  it.each([
+    ['production', undefined],
+    ['production', ''],
+    ['production', '  '],
+    ['staging', undefined],
+  ])('stops a %s build whose service address is %p', (variant, address) => {
+    const key = `TAVRY_${variant.toUpperCase()}_API_URL`;
+    expect(() => build({ APP_ENV: variant, [key]: address })).toThrow(
+      `${key} is missing or empty: the ${variant} build needs its REST service address`,
+    );
+  });
+
+  it('builds production with its address, leaving the other variants empty', () => {
+    const config = build({
+      APP_ENV: 'production',
+      TAVRY_PRODUCTION_API_URL: 'https://api.example.edu/',
+      TAVRY_STAGING_API_URL: undefined,
+    });
+    const environments = config.extra?.environments as Record<string, { apiUrl: string }>;
+    expect(environments.production.apiUrl).toBe('https://api.example.edu/');
+    expect(environments.staging.apiUrl).toBe('');
+    expect(config.ios?.bundleIdentifier).toBe('com.ostrelle.ios.production');
+  });
+
+  it('builds dev without any staging or production address', () => {
+    const config = build({ APP_ENV: undefined, TAVRY_STAGING_API_URL: undefined, TAVRY_PRODUCTION_API_URL: undefined });
+    expect(config.extra?.variant).toBe('dev');
+  });
+});

@@ -1,0 +1,27 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DRAWER_LINKS } from '@/components/NavDrawer';
+import { renderNavigators } from '@/navigation/testing/renderNavigators';
+
+describe('the placeholder screen', () => {
+  it('shows no back button on the first tab, where there is nowhere to go back to', async () => {
+    await renderNavigators();
+    expect(within(screen.getByTestId('placeholder-Discover')).queryByLabelText('Back')).toBeNull();
+  });
+
+  it.each(DRAWER_LINKS.map((link) => [link.text, link.route]))(
+    'opened from the drawer\'s "%s" offers "Back", which returns to the tabs',
+    async (text, route) => {
+      const nav = await renderNavigators();
+      fireEvent.press(screen.getByLabelText('Feed'));
+      fireEvent.press(screen.getByLabelText('Menu'));
+      fireEvent.press(screen.getByText(text));
+
+      fireEvent.press(within(screen.getByTestId(`placeholder-${route}`)).getByLabelText('Back'));
+
+      expect(nav.stack().map((entry) => entry.name)).toEqual(['BottomBarNavigator']);
+      expect(nav.shownTab()).toBe('Feed');
+      expect(screen.getByTestId('placeholder-Feed')).toBeTruthy();
+    },
+  );
+});
