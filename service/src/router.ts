@@ -28,6 +28,7 @@ export function signedIn(handler: SignedInHandler): RouteHandler {
 
 interface Route {
   method: string;
+  pattern: string;
   segments: string[];
   handler: RouteHandler;
   options: RouteOptions;
@@ -38,7 +39,7 @@ export class Router {
   private readonly routes: Route[] = [];
 
   add(method: string, pattern: string, handler: RouteHandler, options: RouteOptions = {}): this {
-    this.routes.push({ method, segments: pattern.split('/'), handler, options });
+    this.routes.push({ method, pattern, segments: pattern.split('/'), handler, options });
     return this;
   }
 
@@ -58,7 +59,7 @@ export class Router {
   match(
     method: string,
     path: string,
-  ): { handler: RouteHandler; params: Record<string, string>; options: RouteOptions } | undefined {
+  ): { handler: RouteHandler; pattern: string; params: Record<string, string>; options: RouteOptions } | undefined {
     const parts = path.split('/');
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length) {
@@ -73,7 +74,7 @@ export class Router {
         return segment === parts[index];
       });
       if (matches) {
-        return { handler: route.handler, params, options: route.options };
+        return { handler: route.handler, pattern: route.pattern, params, options: route.options };
       }
     }
     return undefined;

@@ -155,6 +155,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           body,
         });
       }
+      const answer = options.testMode ? control.forcedAnswer(path) : undefined;
+      if (answer) {
+        res.writeHead(answer.status, { 'Content-Type': answer.contentType }).end(answer.text);
+        return;
+      }
       const forced = options.testMode ? control.forcedFailure(path) : undefined;
       if (forced) {
         sendJson(res, forced.status, forced.body);
@@ -170,6 +175,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         sendJson(res, 401, { message: 'exception.unauthorized' });
         return;
       }
+      // A test can hold back the answer of any route (`state.answerDelays[pattern]`).
+      await state.holdAnswer(match.pattern);
       const reply = await match.handler({ params: match.params, query: url.searchParams, body, token, state, student });
       sendJson(res, reply.status, reply.body);
       return;

@@ -31,10 +31,22 @@ export interface ForcedFailure {
   path?: string;
 }
 
-/** What tests use to steer the stand-in: reset, the request log, forced failures, versions. */
+/** An answer sent as it stands instead of the route's: any text, so tests can send bodies no route would. */
+export interface ForcedAnswer {
+  /** The answers of the paths starting with this. */
+  path: string;
+  status?: number;
+  text: string;
+  contentType?: string;
+  /** How many answers; one when absent. */
+  times?: number;
+}
+
+/** What tests use to steer the stand-in: reset, the request log, forced failures and answers, versions. */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
   private failRule: FailRule | undefined;
+  private forcedAnswers: (ForcedAnswer & { remaining: number })[] = [];
 
   constructor(private readonly state: ServiceState) {}
 
@@ -56,6 +68,24 @@ export class TestControl {
   failAnswers({ status, times, path }: ForcedFailure): FailRule {
     this.failRule = { status, remaining: times, pathPrefix: path };
     return this.failRule;
+  }
+
+  /** Makes the next answers of a path the given text, with its status and content type. */
+  answerWith(answer: ForcedAnswer): void {
+    this.forcedAnswers.push({ ...answer, remaining: answer.times ?? 1 });
+  }
+
+  /** A forced answer for this API request, if one is set; each counts down once used. */
+  forcedAnswer(path: string): Required<Pick<ForcedAnswer, 'status' | 'text' | 'contentType'>> | undefined {
+    const found = this.forcedAnswers.find((answer) => path.startsWith(answer.path));
+    if (!found) {
+      return undefined;
+    }
+    found.remaining -= 1;
+    if (found.remaining <= 0) {
+      this.forcedAnswers = this.forcedAnswers.filter((answer) => answer !== found);
+    }
+    return { status: found.status ?? 200, text: found.text, contentType: found.contentType ?? 'application/json' };
   }
 
   /** A forced failure for this API request, if one is set. */
@@ -80,6 +110,7 @@ export class TestControl {
         this.state.reset();
         this.requests.length = 0;
         this.failRule = undefined;
+        this.forcedAnswers = [];
         return { status: 200, body: { reset: true } };
       case 'GET __test/outbox':
         return { status: 200, body: this.state.outbox };

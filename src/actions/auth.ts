@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
-import { elementList, postRecord, profileRecord } from '@/api/records';
-import { record, typed } from '@/api/schemas';
+import { elementList, ownProfileRecord, postRecord } from '@/api/records';
+import { typed } from '@/api/schemas';
 import { startNewSignIn } from '@/services/signInSession';
 import { onLogin } from '@/services/tokenStorage';
 import { Tracking } from '@/services/tracking';
@@ -78,12 +78,12 @@ const checkEmailAnswer = z.looseObject({
 
 const referralAnswer = z.looseObject({ valid: z.boolean().nullish() });
 
-const signupAnswer = record({ profileId: z.number() }).and(profileRecord);
+const signupAnswer = ownProfileRecord;
 
-const verifyAnswer = z.looseObject({ profile: profileRecord, token: loginToken, deal: postRecord.nullish() });
+const verifyAnswer = z.looseObject({ profile: ownProfileRecord, token: loginToken, deal: postRecord.nullish() });
 
 /** The login answer: the user's profile with the login token and the hive lists. */
-const loginAnswer = profileRecord.and(z.looseObject({ token: loginToken }));
+const loginAnswer = ownProfileRecord.and(z.looseObject({ token: loginToken }));
 export type LoginAnswer = UserProfile;
 
 /** The sign-up profile as sent: `minor` as one id, `majors` and `classYear` added, coordinates as text. */

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
-import { hiveGroups, hiveList, postList, profileRecord } from '@/api/records';
+import { hiveGroups, hiveList, ownProfileRecord, postList, profileRecord } from '@/api/records';
 import { readAnswer } from '@/api/schemas';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
@@ -232,7 +232,7 @@ export const getLoggedInUser =
       if (leanResult.status === 'rejected') {
         throw leanResult.reason;
       }
-      profileAnswer = readAnswer(profileRecord, profileResult.value);
+      profileAnswer = readAnswer(ownProfileRecord, profileResult.value);
       leanAnswer = readAnswer(hiveGroupsAnswer, leanResult.value);
     } catch (failure) {
       throw reportLoggedInUserFailure(dispatch, failure);
@@ -416,7 +416,7 @@ export const updateProfile = () =>
     offline: 'fail',
     send: (state) =>
       new ApiClient(selectToken(state)).put(PATHS.auth.profile(), profileUpdateBody(selectProfile(state))),
-    answer: profileRecord,
+    answer: ownProfileRecord,
     succeed: (answer, { dispatch, getState }) => {
       dispatch(auth.updateProfile.success({ ...selectProfile(getState()), ...sanitizeDetails(answer) }));
     },

@@ -42,6 +42,16 @@ export const profileRecord = typed<UserProfile>(
   }),
 );
 
+/** The signed-in user's own record, as the profile, login and verification answers carry it. */
+export const ownProfileRecord = typed<UserProfile & { profileId: number }>(
+  record({
+    profileId: finiteNumber,
+    details: z.array(record({})).nullish(),
+    groups: hiveGroups.optional(),
+    groupsList: hiveList.optional(),
+  }),
+);
+
 export const postRecord = typed<Post>(
   record({
     postId: finiteNumber,

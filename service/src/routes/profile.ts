@@ -25,15 +25,9 @@ function pageOf(query: URLSearchParams): number | undefined {
 const pageSlice = <T>(items: readonly T[], page: number): T[] =>
   items.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
 
-/** A signed-in route whose answer a test can hold back (`state.answerDelays[pattern]`). */
+/** A signed-in route. */
 function held(pattern: string, handler: SignedInHandler): [string, RouteHandler] {
-  return [
-    pattern,
-    signedIn(async (ctx, student) => {
-      await ctx.state.holdAnswer(pattern);
-      return handler(ctx, student);
-    }),
-  ];
+  return [pattern, signedIn(handler)];
 }
 
 const TEXT_FIELDS = [
