@@ -1,7 +1,10 @@
+import { resetStore as resetActivity } from './activity/actions';
 import { activityReducer } from './activity/reducer';
 import { initialState as activityInitial } from './activity/initialState';
+import { resetStore as resetApp } from './app/actions';
 import { appReducer } from './app/reducer';
 import { initialState as appInitial } from './app/initialState';
+import { resetStore as resetAuth } from './auth/actions';
 import { authReducer } from './auth/reducer';
 import { initialState as authInitial } from './auth/initialState';
 import { EMPTY_PROFILE } from './auth/emptyProfile';
@@ -9,85 +12,104 @@ import { backpackReducer } from './backpack/reducer';
 import { initialState as backpackInitial } from './backpack/initialState';
 import { conversationsReducer } from './conversations/reducer';
 import { initialState as conversationsInitial } from './conversations/initialState';
+import type { ActionCreator } from './core/actions';
 import type { AnyAction } from './core/createSliceReducer';
+import { resetState as resetDeals } from './deals/actions';
 import { dealsReducer } from './deals/reducer';
 import { initialState as dealsInitial } from './deals/initialState';
+import { resetState as resetDiscover } from './discover/actions';
 import { discoverReducer } from './discover/reducer';
 import { initialState as discoverInitial } from './discover/initialState';
+import { resetStore as resetElements } from './elements/actions';
 import { elementsReducer } from './elements/reducer';
 import { initialState as elementsInitial } from './elements/initialState';
+import { resetState as resetEvents } from './events/actions';
 import { eventsReducer } from './events/reducer';
 import { EVENT_DRAFT_TEMPLATE, initialState as eventsInitial } from './events/initialState';
+import { resetStore as resetFeed } from './feed/actions';
 import { feedReducer } from './feed/reducer';
 import { initialState as feedInitial } from './feed/initialState';
+import { resetState as resetFilterAndSearch } from './filterAndSearch/actions';
 import { filterAndSearchReducer } from './filterAndSearch/reducer';
 import { initialState as filterAndSearchInitial } from './filterAndSearch/initialState';
 import { groupNavReducer } from './groupNav/reducer';
+import { resetState as resetGroups } from './groups/actions';
 import { groupsReducer } from './groups/reducer';
 import { initialState as groupsInitial } from './groups/initialState';
+import { resetStore as resetHashtags } from './hashtags/actions';
 import { hashtagsReducer } from './hashtags/reducer';
 import { initialState as hashtagsInitial } from './hashtags/initialState';
+import { resetStore as resetImages } from './images/actions';
 import { imagesReducer } from './images/reducer';
 import { initialState as imagesInitial } from './images/initialState';
+import { resetState as resetLocation } from './location/actions';
 import { locationReducer } from './location/reducer';
 import { initialState as locationInitial } from './location/initialState';
+import { resetState as resetMarketplace } from './marketplace/actions';
 import { marketplaceReducer } from './marketplace/reducer';
 import { initialState as marketplaceInitial } from './marketplace/initialState';
 import { messageListReducer } from './messageList/reducer';
 import { initialState as messageListInitial } from './messageList/initialState';
+import { resetState as resetMoments } from './moments/actions';
 import { momentsReducer } from './moments/reducer';
 import { initialState as momentsInitial, MOMENT_DRAFT_TEMPLATE } from './moments/initialState';
 import { profileNavReducer } from './profileNav/reducer';
+import { resetState as resetProfile } from './profile/actions';
 import { profileReducer } from './profile/reducer';
 import { initialState as profileInitial } from './profile/initialState';
 import { savesReducer } from './saves/reducer';
 import { initialState as savesInitial } from './saves/initialState';
+import { resetState as resetSettings } from './settings/actions';
 import { settingsReducer } from './settings/reducer';
 import { initialState as settingsInitial } from './settings/initialState';
 
+// A type no creator defines, on purpose: every slice must pass it by.
 const UNKNOWN: AnyAction = { type: 'Nobody/UNKNOWN_ACTION' };
+
+/** A slice's own reset: it takes nothing. */
+type ResetCreator = ActionCreator<string, []>;
 
 /** One slice with its state type erased, so the table can hold all of them. */
 interface SliceCase {
   name: string;
   initial: unknown;
   reduce: (state: unknown, action: AnyAction) => unknown;
-  resetType: string | null;
+  reset: ResetCreator | null;
 }
 
 function slice<S>(
   name: string,
   reducer: (state: S | undefined, action: AnyAction) => S,
   initial: S,
-  resetType: string | null,
+  reset: ResetCreator | null,
 ): SliceCase {
-  return { name, initial, reduce: (state, action) => reducer(state as S | undefined, action), resetType };
+  return { name, initial, reduce: (state, action) => reducer(state as S | undefined, action), reset };
 }
 
 const SLICES: SliceCase[] = [
-  slice('activity', activityReducer, activityInitial, 'Activity/RESET_STORE'),
-  slice('app', appReducer, appInitial, 'App/RESET_STORE'),
-  slice('auth', authReducer, authInitial, 'Auth/RESET_STORE'),
+  slice('activity', activityReducer, activityInitial, resetActivity),
+  slice('app', appReducer, appInitial, resetApp),
+  slice('auth', authReducer, authInitial, resetAuth),
   slice('backpack', backpackReducer, backpackInitial, null),
   slice('conversations', conversationsReducer, conversationsInitial, null),
-  slice('deals', dealsReducer, dealsInitial, 'Deals/RESET_STATE'),
-  slice('discover', discoverReducer, discoverInitial, 'Discover/RESET_STATE'),
-  slice('elements', elementsReducer, elementsInitial, 'Elements/RESET_STORE'),
-  slice('events', eventsReducer, eventsInitial, 'Event/RESET_STATE'),
-  slice('feed', feedReducer, feedInitial, 'Feed/RESET_STORE'),
-  slice('filterAndSearch', filterAndSearchReducer, filterAndSearchInitial, 'FilterAndSearch/RESET_STATE'),
-  slice('groups', groupsReducer, groupsInitial, 'Groups/RESET_STATE'),
+  slice('deals', dealsReducer, dealsInitial, resetDeals),
+  slice('discover', discoverReducer, discoverInitial, resetDiscover),
+  slice('elements', elementsReducer, elementsInitial, resetElements),
+  slice('events', eventsReducer, eventsInitial, resetEvents),
+  slice('feed', feedReducer, feedInitial, resetFeed),
+  slice('filterAndSearch', filterAndSearchReducer, filterAndSearchInitial, resetFilterAndSearch),
+  slice('groups', groupsReducer, groupsInitial, resetGroups),
   slice('groupNav', groupNavReducer, 'GroupTimeline', null),
-  slice('hashtags', hashtagsReducer, hashtagsInitial, 'Hashtags/RESET_STORE'),
-  slice('images', imagesReducer, imagesInitial, 'Image/RESET_STORE'),
-  slice('location', locationReducer, locationInitial, 'Location/RESET_STATE'),
-  slice('marketplace', marketplaceReducer, marketplaceInitial, 'Marketplace/RESET_STATE'),
+  slice('hashtags', hashtagsReducer, hashtagsInitial, resetHashtags),
+  slice('images', imagesReducer, imagesInitial, resetImages),
+  slice('location', locationReducer, locationInitial, resetLocation),
+  slice('marketplace', marketplaceReducer, marketplaceInitial, resetMarketplace),
   slice('messageList', messageListReducer, messageListInitial, null),
-  slice('moments', momentsReducer, momentsInitial, 'Moment/RESET_STATE'),
-  slice('profile', profileReducer, profileInitial, 'Profile/RESET_STATE'),
+  slice('moments', momentsReducer, momentsInitial, resetMoments),
+  slice('profile', profileReducer, profileInitial, resetProfile),
   slice('profileNav', profileNavReducer, 'ProfileAbout', null),
   slice('saves', savesReducer, savesInitial, null),
-  slice('settings', settingsReducer, settingsInitial, 'Settings/RESET_STATE'),
+  slice('settings', settingsReducer, settingsInitial, resetSettings),
 ];
 
 /** Every pair of nested objects or arrays found at the same path in both values. */
@@ -121,28 +143,28 @@ describe('store slices at start', () => {
     expect(s.reduce(started, UNKNOWN)).toBe(started);
   });
 
-  const withOwnReset = SLICES.filter((s) => s.resetType !== null);
+  const withOwnReset = SLICES.filter((s): s is SliceCase & { reset: ResetCreator } => s.reset !== null);
 
   it.each(withOwnReset)(
     '$name restores its initial fields on its own reset and keeps fields gained later',
-    ({ reduce, initial, resetType }) => {
+    ({ reduce, initial, reset }) => {
       const started = reduce(undefined, UNKNOWN) as Record<string, unknown>;
       const scrambled: Record<string, unknown> = { laterField: { kept: true } };
       for (const key of Object.keys(started)) {
         scrambled[key] = { changed: key };
       }
-      const reset = reduce(scrambled, { type: resetType as string }) as Record<string, unknown>;
-      expect(reset).toEqual({ ...(initial as object), laterField: { kept: true } });
-      expect(reset.laterField).toBe(scrambled.laterField);
+      const afterReset = reduce(scrambled, reset()) as Record<string, unknown>;
+      expect(afterReset).toEqual({ ...(initial as object), laterField: { kept: true } });
+      expect(afterReset.laterField).toBe(scrambled.laterField);
     },
   );
 
-  it.each(SLICES.filter((s) => s.resetType === null && typeof s.initial === 'object'))(
+  it.each(SLICES.filter((s) => s.reset === null && typeof s.initial === 'object'))(
     '$name has no reset of its own',
     ({ reduce }) => {
       const changed = { ...(reduce(undefined, UNKNOWN) as object), laterField: 1 };
       for (const other of withOwnReset) {
-        expect(reduce(changed, { type: other.resetType as string })).toBe(changed);
+        expect(reduce(changed, other.reset())).toBe(changed);
       }
     },
   );

@@ -1,8 +1,20 @@
 import { deepFreeze } from '@test/records';
 
 import type { BackpackItem, Post, SavedItem, TimelineEntry, UserProfile } from '../types';
+import { updateProfile } from './auth/actions';
 import type { AnyAction } from './core/createSliceReducer';
+import { redeemDealAssumeSuccess } from './deals/actions';
+import { createEventSuccess, deleteEventSuccess } from './events/actions';
+import {
+  likeItemAssumeSuccess,
+  likeItemFailure,
+  rsvpItem,
+  unlikeItemAssumeSuccess,
+  unlikeItemFailure,
+} from './feed/actions';
 import { rootReducer, type RootState } from './rootReducer';
+import { savePost, savePostAssumeSuccess, unsavePostAssumeSuccess } from './saves/actions';
+import { blockUsers } from './settings/actions';
 
 // One event, P (postId 1), sits in the feed, the hashtag results, the saved list and the
 // backpack. Every action that changes a post runs over the whole store; the table says which
@@ -54,6 +66,7 @@ const listed: BackpackItem[] = [
 ];
 
 function startState(): RootState {
+  // No slice knows this type: every slice starts from its initial state.
   const initial = rootReducer(undefined, { type: '@@init' });
   return deepFreeze({
     ...initial,
@@ -112,27 +125,27 @@ const newPicture = { artifactId: 2 };
 const rows: Row[] = [
   {
     name: 'like',
-    action: { type: 'Feed/LIKE_ITEM_ASSUME_SUCCESS', postId: 1 },
+    action: likeItemAssumeSuccess(1),
     changes: { feed: pHas({ isLiked: true, likeCount: 3 }), search: pHas({ isLiked: true, likeCount: 3 }) },
   },
   {
     name: 'like failure',
-    action: { type: 'Feed/LIKE_ITEM_FAILURE', postId: 1, error: { friendlyMessage: 'x' } },
+    action: likeItemFailure(1, { friendlyMessage: 'x' }),
     changes: { feed: pHas({ isLiked: false, likeCount: 1 }), search: pHas({ isLiked: false, likeCount: 1 }) },
   },
   {
     name: 'unlike',
-    action: { type: 'Feed/UNLIKE_ITEM_ASSUME_SUCCESS', postId: 1 },
+    action: unlikeItemAssumeSuccess(1),
     changes: { feed: pHas({ isLiked: false, likeCount: 1 }), search: pHas({ isLiked: false, likeCount: 1 }) },
   },
   {
     name: 'unlike failure',
-    action: { type: 'Feed/UNLIKE_ITEM_FAILURE', postId: 1, error: { friendlyMessage: 'x' } },
+    action: unlikeItemFailure(1, { friendlyMessage: 'x' }),
     changes: { feed: pHas({ isLiked: true, likeCount: 3 }), search: pHas({ isLiked: true, likeCount: 3 }) },
   },
   {
     name: 'RSVP start, yes',
-    action: { type: 'Feed/RSVP_ITEM_START', postId: 1, isRsvp: true, profile: newcomer },
+    action: rsvpItem.start({ postId: 1, isRsvp: true, profile: newcomer }),
     changes: {
       feed: pHas({ isRsvp: true, rsvpCount: 3, rsvpProfiles: [newcomer, viewer, friend] }),
       search: pHas({ isRsvp: true, rsvpCount: 3, rsvpProfiles: [newcomer, viewer, friend] }),
@@ -140,7 +153,7 @@ const rows: Row[] = [
   },
   {
     name: 'RSVP start, no: the backpack lets go of the event at once, saved hives stay',
-    action: { type: 'Feed/RSVP_ITEM_START', postId: 1, isRsvp: false, profile: viewer },
+    action: rsvpItem.start({ postId: 1, isRsvp: false, profile: viewer }),
     changes: {
       feed: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
       search: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
@@ -151,12 +164,12 @@ const rows: Row[] = [
   },
   {
     name: 'RSVP success, yes: the feed takes the service copy',
-    action: { type: 'Feed/RSVP_ITEM_SUCCESS', post: afterRsvp, isRsvp: true, profile: viewer },
+    action: rsvpItem.success({ post: afterRsvp, isRsvp: true, profile: viewer }),
     changes: { feed: pHas({ rsvpCount: 7 }) },
   },
   {
     name: "RSVP success, no: the viewer's own RSVP entry goes, the event leaves the saved list",
-    action: { type: 'Feed/RSVP_ITEM_SUCCESS', post: afterRsvp, isRsvp: false, profile: viewer },
+    action: rsvpItem.success({ post: afterRsvp, isRsvp: false, profile: viewer }),
     changes: {
       feed: (list) => {
         expect(list.filter(carriesP).map((entry) => (entry as TimelineEntry).timelineId)).toEqual([5, 3]);
@@ -167,7 +180,7 @@ const rows: Row[] = [
   },
   {
     name: 'RSVP failure of a yes: the answer is taken back',
-    action: { type: 'Feed/RSVP_ITEM_FAILURE', postId: 1, isRsvp: true, profile: viewer, error: {} },
+    action: rsvpItem.failure({ postId: 1, isRsvp: true, profile: viewer }, {}),
     changes: {
       feed: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
       search: pHas({ isRsvp: false, rsvpCount: 1, rsvpProfiles: [friend] }),
@@ -175,19 +188,19 @@ const rows: Row[] = [
   },
   {
     name: 'save of another post',
-    action: { type: 'Saves/SAVE_POST_ASSUME_SUCCESS', data: 2 },
+    action: savePostAssumeSuccess(2),
     touches: carriesQ,
     changes: { feed: (list) => expect(list.filter(carriesQ)[0].post?.isBookmark).toBe(true) },
   },
   {
     name: 'save answered: the new saved item goes on top of the backpack',
-    action: { type: 'Saves/SAVE_POST_SUCCESS', data: 2, post: { profileBookmarkId: 15, type: 'P', post: Q } },
+    action: savePost.success(2, { profileBookmarkId: 15, type: 'P', post: Q }),
     touches: carriesQ,
     changes: { backpackItems: (list) => expect(list[0]).toMatchObject({ profileBookmarkId: 15 }) },
   },
   {
     name: 'unsave',
-    action: { type: 'Saves/UNSAVE_POST_ASSUME_SUCCESS', data: 1 },
+    action: unsavePostAssumeSuccess(1),
     changes: {
       feed: pHas({ isBookmark: false }),
       saves: pGone,
@@ -197,7 +210,7 @@ const rows: Row[] = [
   },
   {
     name: 'redeem',
-    action: { type: 'Deals/REDEEM_DEAL_ASSUME_SUCCESS', postId: 1 },
+    action: redeemDealAssumeSuccess(1),
     changes: {
       feed: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 4 }),
       backpackItems: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
@@ -207,7 +220,7 @@ const rows: Row[] = [
   },
   {
     name: 'edit',
-    action: { type: 'Event/CREATE_EVENT_SUCCESS', post: edited, recentMedia: media },
+    action: createEventSuccess({ post: edited, recentMedia: media }),
     changes: {
       feed: pHas({ title: 'Picnic, moved indoors', recentMedia: media }),
       search: (list) => {
@@ -218,12 +231,12 @@ const rows: Row[] = [
   },
   {
     name: 'delete',
-    action: { type: 'Event/DELETE_EVENT_SUCCESS', postId: 1 },
+    action: deleteEventSuccess(1),
     changes: { feed: pGone },
   },
   {
     name: 'block: only what the blocked person wrote or answered goes',
-    action: { type: 'Settings/BLOCK_USERS_SUCCESS', profileIds: [30] },
+    action: blockUsers.success({ profileIds: [30] }),
     touches: (entry) => (entry as TimelineEntry).profile?.profileId === 30,
     changes: {
       feed: (list) => expect(list.map((entry) => (entry as TimelineEntry).timelineId)).toEqual([5, 4, 2, 1]),
@@ -231,7 +244,7 @@ const rows: Row[] = [
   },
   {
     name: 'new profile picture',
-    action: { type: 'Auth/UPDATE_PROFILE_SUCCESS', data: { ...viewer, artifact: newPicture } },
+    action: updateProfile.success({ ...viewer, artifact: newPicture }),
     touches: (entry) => entry.post !== undefined,
     changes: {
       feed: (list) => {

@@ -1,4 +1,6 @@
 import { createAppStore, resetGlobalState, rootReducer, type RootState } from '.';
+import { resetStore as resetElements } from './elements/actions';
+import { setErrors, setMaintenanceMode } from './errors/actions';
 
 const SLICES = [
   'activity',
@@ -51,8 +53,8 @@ describe('rootReducer', () => {
 
   it('starts afresh after a reset: groupNav, profileNav, errors and auth', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'Errors/SET_ERRORS', data: [{ friendlyMessage: 'x' }] });
-    store.dispatch({ type: 'Errors/SET_MAINTENANCE_MODE', data: true });
+    store.dispatch(setErrors([{ friendlyMessage: 'x' }]));
+    store.dispatch(setMaintenanceMode(true));
     store.dispatch(resetGlobalState());
     const state = store.getState();
     expect(state.groupNav).toBe('GroupTimeline');
@@ -64,6 +66,7 @@ describe('rootReducer', () => {
 
   it('leaves every slice the same record for an action no slice knows', () => {
     const before = createAppStore().getState();
+    // A type no creator defines, on purpose.
     const after = rootReducer(before, { type: 'Nobody/KNOWS_THIS' });
     for (const slice of SLICES) {
       expect(after[slice as keyof RootState]).toBe(before[slice as keyof RootState]);
@@ -73,7 +76,7 @@ describe('rootReducer', () => {
   it('keeps fields gained at run time through a slice reset, drops them on the whole-store reset', () => {
     const grown = { ...createAppStore().getState() };
     grown.elements = { ...grown.elements, isSomethingNew: true } as typeof grown.elements;
-    const sliceReset = rootReducer(grown, { type: 'Elements/RESET_STORE' });
+    const sliceReset = rootReducer(grown, resetElements());
     expect(sliceReset.elements).toMatchObject({ isSomethingNew: true });
     expect(rootReducer(grown, resetGlobalState()).elements).not.toHaveProperty('isSomethingNew');
   });

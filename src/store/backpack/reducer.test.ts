@@ -1,8 +1,19 @@
-import type { BackpackItem, BackpackList, Post, SavedItem } from '@/types';
+import type { BackpackItem, BackpackList, Post, SavedItem, UserProfile } from '@/types';
 
 import type { AnyAction } from '../core/createSliceReducer';
+import { redeemDealAssumeSuccess } from '../deals/actions';
+import { rsvpItem } from '../feed/actions';
+import {
+  getSavedPosts,
+  savePost,
+  savePostAssumeSuccess,
+  sortSavedPosts,
+  unsavePost,
+  unsavePostAssumeSuccess,
+} from '../saves/actions';
 import { initialState as savesInitial, type SavesState } from '../saves/initialState';
 import { savesReducer } from '../saves/reducer';
+import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
 import { initialState, type BackpackState } from './initialState';
 import { backpackReducer } from './reducer';
 
@@ -20,26 +31,28 @@ const list = (profileBookmarkListId: number, name: string, items: BackpackItem[]
 
 const backpack = (fields: Partial<BackpackState>): BackpackState => ({ ...initialState, ...fields });
 const run = (state: BackpackState, ...actions: AnyAction[]) => actions.reduce(backpackReducer, state);
+const viewer: UserProfile = { profileId: 1, firstName: 'Viewer' };
 const ids = (items: BackpackItem[] | undefined) => (items ?? []).map((entry) => entry.profileBookmarkId);
 
 describe('backpack slice', () => {
   it('a load fills items and lists in the service order and opens the "My Backpack" pseudo-list', () => {
     const items = [item(2), item(1)];
     const lists = [list(9, 'Zoo'), list(8, 'Art')];
-    const next = run(
-      backpack({ list: lists[0] }),
-      { type: 'Backpack/GET_MY_BACKPACK_START' },
-      { type: 'Backpack/GET_MY_BACKPACK_SUCCESS', data: { items, lists } },
-    );
+    const next = run(backpack({ list: lists[0] }), getMyBackpack.start(), getMyBackpack.success({ items, lists }));
     expect(next).toMatchObject({ items, lists, list: { name: 'My Backpack', items }, isGettingMyBackpack: false });
     expect(next.list).not.toHaveProperty('profileBookmarkListId');
   });
 
   it('a new list joins the lists in name order, without regard to case, with no items', () => {
+    // The service answers with the list alone; the creator's type asks for its items as well.
+    const answeredWithoutItems = {
+      ...createNewList.success(list(3, 'books')),
+      data: { profileBookmarkListId: 3, name: 'books' },
+    } as unknown as ReturnType<typeof createNewList.success>;
     const next = run(
       backpack({ lists: [list(1, 'Art', [item(5)]), list(2, 'Zoo')] }),
-      { type: 'Backpack/CREATE_NEW_LIST_START' },
-      { type: 'Backpack/CREATE_NEW_LIST_SUCCESS', data: { profileBookmarkListId: 3, name: 'books' } },
+      createNewList.start(),
+      answeredWithoutItems,
     );
     expect(next.lists.map((l) => l.name)).toEqual(['Art', 'books', 'Zoo']);
     expect(next.lists[1]).toEqual({ profileBookmarkListId: 3, name: 'books', items: [] });
@@ -54,11 +67,7 @@ describe('backpack slice', () => {
       lists: [list(1, 'Art', [item(7), item(9)]), list(2, 'Books', [item(4), item(7)]), untouched],
       list: { name: 'My Backpack', items: [item(6), moved] },
     });
-    const next = run(
-      state,
-      { type: 'Backpack/MOVE_TO_LIST_START' },
-      { type: 'Backpack/MOVE_TO_LIST_SUCCESS', item: moved, profileBookmarkListId: 2 },
-    );
+    const next = run(state, moveToList.start(), moveToList.success({ item: moved, profileBookmarkListId: 2 }));
     expect(ids(next.items)).toEqual([6]);
     expect(next.lists.map((l) => ids(l.items))).toEqual([[9], [7, 4], [8]]);
     expect(next.lists[1].items[0]).toBe(moved);
@@ -69,7 +78,7 @@ describe('backpack slice', () => {
 
   it('a move to a list that is not held keeps the item where it is', () => {
     const state = backpack({ items: [item(7)], lists: [list(1, 'Art', [item(9)])] });
-    const next = run(state, { type: 'Backpack/MOVE_TO_LIST_SUCCESS', item: item(7), profileBookmarkListId: 5 });
+    const next = run(state, moveToList.success({ item: item(7), profileBookmarkListId: 5 }));
     expect(next.items).toBe(state.items);
     expect(next.lists).toBe(state.lists);
   });
@@ -82,10 +91,10 @@ describe('backpack slice', () => {
       list: { name: 'My Backpack', items: [item(1, { post: post(10) }), hive] },
     });
     const saved = item(5, { post: post(50) });
-    expect(ids(run(state, { type: 'Saves/SAVE_POST_SUCCESS', data: 50, post: saved }).items)).toEqual([5, 1, 3]);
-    expect(run(state, { type: 'Saves/SAVE_POST_SUCCESS', data: 50 })).toBe(state);
+    expect(ids(run(state, savePost.success(50, saved)).items)).toEqual([5, 1, 3]);
+    expect(run(state, savePost.success(50))).toBe(state);
 
-    const next = run(state, { type: 'Saves/UNSAVE_POST_ASSUME_SUCCESS', data: 10 });
+    const next = run(state, unsavePostAssumeSuccess(10));
     expect(ids(next.items)).toEqual([3]);
     expect(ids(next.lists[0].items)).toEqual([4]);
     expect(next.list).toBe(state.list);
@@ -98,28 +107,34 @@ describe('backpack slice', () => {
       lists: [list(1, 'Art', [item(2, { post: deal })])],
       list: { name: 'My Backpack', items: [item(1, { post: deal })] },
     });
-    const next = run(state, { type: 'Deals/REDEEM_DEAL_ASSUME_SUCCESS', postId: 10 });
+    const next = run(state, redeemDealAssumeSuccess(10));
     [next.items[0], next.lists[0].items[0], next.list.items?.[0]].forEach((entry) =>
       expect(entry?.post).toMatchObject({ isRedeemable: false, redeemCount: 3, redeemedAt: expect.any(String) }),
     );
-    expect(run(initialState, { type: 'Deals/REDEEM_DEAL_ASSUME_SUCCESS', postId: 10 })).toBe(initialState);
+    expect(run(initialState, redeemDealAssumeSuccess(10))).toBe(initialState);
   });
 
   it.each([
-    ['a yes', true, 10],
-    ['an answer without a post id', false, undefined],
-  ])('an RSVP start with %s leaves the backpack alone', (_name, isRsvp, postId) => {
+    ['a yes', rsvpItem.start({ postId: 10, isRsvp: true, profile: viewer })],
+    [
+      'an answer without a post id',
+      // Bad input on purpose: no creator leaves the post id out.
+      { ...rsvpItem.start({ postId: 10, isRsvp: false, profile: viewer }), postId: undefined } as unknown as ReturnType<
+        typeof rsvpItem.start
+      >,
+    ],
+  ])('an RSVP start with %s leaves the backpack alone', (_name, action) => {
     const state = backpack({ items: [item(1, { post: post(10) })] });
-    expect(run(state, { type: 'Feed/RSVP_ITEM_START', postId, isRsvp })).toBe(state);
+    expect(run(state, action)).toBe(state);
   });
 
   it('keeps the chosen item, the open list and the new list name', () => {
     const next = run(
       initialState,
-      { type: 'Backpack/SET_BACKPACK_ITEM', data: item(1) },
-      { type: 'Backpack/SET_LIST', data: list(2, 'Art') },
-      { type: 'Backpack/SET_NEW_LIST_NAME', data: 'Books' },
-      { type: 'Backpack/MOVE_TO_LIST_FAILURE', error: { friendlyMessage: 'Unable to move' } },
+      setBackpackItem(item(1)),
+      setList(list(2, 'Art')),
+      setNewListName('Books'),
+      moveToList.failure({ friendlyMessage: 'Unable to move' }),
     );
     expect(next).toMatchObject({
       backpackItem: item(1),
@@ -147,22 +162,17 @@ describe('saves slice', () => {
       saved(2, '2024-03-02T00:00:00Z', '2024-01-01T00:00:00Z', 20),
     ]);
     const sorting = { column: 'postDate', order: 'asc' } as const;
-    const next = runSaves(state, { type: 'Saves/SORT_SAVED_POSTS', sorting });
+    const next = runSaves(state, sortSavedPosts(sorting));
     expect(next.feed.map((entry) => entry.profileBookmarkId)).toEqual([2, 1]);
     expect(next.sorting).toEqual(sorting);
-    const loaded = runSaves(next, { type: 'Saves/GET_SAVED_POSTS_SUCCESS', data: state.feed });
+    const loaded = runSaves(next, getSavedPosts.success(state.feed));
     expect(loaded.sorting).toEqual(sorting);
   });
 
   it('an unsave removes the post at once and a failure does not bring it back', () => {
     const state = saves([saved(1, '2024-03-01', '2024-01-01', 10), saved(2, '2024-03-02', '2024-01-02')]);
     const error = { friendlyMessage: 'Unable to un-save post.' };
-    const next = runSaves(
-      state,
-      { type: 'Saves/UNSAVE_POST_START' },
-      { type: 'Saves/UNSAVE_POST_ASSUME_SUCCESS', data: 10 },
-      { type: 'Saves/UNSAVE_POST_FAILURE', error },
-    );
+    const next = runSaves(state, unsavePost.start(), unsavePostAssumeSuccess(10), unsavePost.failure(error));
     expect(next.feed).toEqual([state.feed[1]]);
     expect(next).toMatchObject({ isSavingPost: false, savePostError: error });
   });
@@ -172,19 +182,15 @@ describe('saves slice', () => {
     ['an answer without a post', { isRsvp: false }],
   ])('an RSVP success with %s keeps the saved list', (_name, payload) => {
     const state = saves([saved(1, '2024-03-01', '2024-01-01', 10)]);
-    expect(runSaves(state, { type: 'Feed/RSVP_ITEM_SUCCESS', ...payload }).feed).toBe(state.feed);
+    expect(runSaves(state, rsvpItem.success({ ...payload, profile: viewer })).feed).toBe(state.feed);
   });
 
   it('tracks the busy flags of save and list load', () => {
-    const saving = runSaves(savesInitial, { type: 'Saves/SAVE_POST_START' });
+    const saving = runSaves(savesInitial, savePost.start());
     expect(saving.isSavingPost).toBe(true);
-    expect(runSaves(saving, { type: 'Saves/SAVE_POST_ASSUME_SUCCESS', data: 1 }).isSavingPost).toBe(false);
+    expect(runSaves(saving, savePostAssumeSuccess(1)).isSavingPost).toBe(false);
     const error = { friendlyMessage: 'Unable to get saved posts.' };
-    const failed = runSaves(
-      savesInitial,
-      { type: 'Saves/GET_SAVED_POSTS_START' },
-      { type: 'Saves/GET_SAVED_POSTS_FAILURE', error },
-    );
+    const failed = runSaves(savesInitial, getSavedPosts.start(), getSavedPosts.failure(error));
     expect(failed).toMatchObject({ isGettingSavedPosts: false, getSavedPostsError: error });
   });
 });

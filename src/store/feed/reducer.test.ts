@@ -1,9 +1,33 @@
-import type { Post, UserProfile } from '@/types';
+import type { ElementDetail, Post, UserProfile } from '@/types';
 import { timelineEntry as entry } from '@test/records';
 
 import type { AnyAction } from '../core/createSliceReducer';
+import { stickPostSuccess, unstickPostSuccess } from '../groups/actions';
+import * as hashtags from '../hashtags/actions';
 import { hashtagsReducer } from '../hashtags/reducer';
 import { initialState as hashtagsInitial } from '../hashtags/initialState';
+import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
+import { addCommentSuccess, createMomentSuccess } from '../moments/actions';
+import {
+  addTemporaryPost,
+  clearSearchResults,
+  clearSearchTerm,
+  getFeed,
+  getFeedUpdate,
+  likeItemAssumeSuccess,
+  likeItemFailure,
+  likeItemSuccess,
+  resetStore,
+  rsvpItem,
+  searchByHashtag,
+  setFeed,
+  setFeedGroup,
+  setFeedMetadata,
+  setSearchTerm,
+  setSelectedInterests,
+  unlikeItemAssumeSuccess,
+  unlikeItemFailure,
+} from './actions';
 import { feedReducer } from './reducer';
 import { initialState, type FeedState } from './initialState';
 
@@ -20,11 +44,13 @@ describe('feed slice: paging and the pinned entry', () => {
     const older = entry(4, { post: post(40) });
     const state = feedState({ feed: [pinned, older] });
     const newer = [entry(7, { post: post(70) }), entry(6, { ...pinned, timelineId: 6 }), entry(8, { post: post(80) })];
-    const next = run(state, {
-      type: 'Feed/GET_FEED_UPDATE_SUCCESS',
-      data: [...newer, ...state.feed],
-      metadata: { ...state.feedMetadata, firstId: 8, count: 3 },
-    });
+    const next = run(
+      state,
+      getFeedUpdate.success({
+        data: [...newer, ...state.feed],
+        metadata: { ...state.feedMetadata, firstId: 8, count: 3 },
+      }),
+    );
     expect(next.feed.map((e) => e.timelineId)).toEqual([6, 7, 8, 4]);
     expect(next.feed.filter((e) => e.post?.postId === 50)).toHaveLength(1);
     expect(next.feedMetadata).toEqual({ order: 'desc', sort: 'create', firstId: 8, count: 3 });
@@ -33,11 +59,7 @@ describe('feed slice: paging and the pinned entry', () => {
 
   it('a full load takes the entries as they come', () => {
     const data = [entry(1, { post: post(10) }), entry(2, { post: post(20), isSticky: true })];
-    const next = run(
-      initialState,
-      { type: 'Feed/GET_FEED_START' },
-      { type: 'Feed/GET_FEED_SUCCESS', data, metadata: {} },
-    );
+    const next = run(initialState, getFeed.start(), getFeed.success({ data, metadata: {} }));
     expect(next.feed).toBe(data);
     expect(next.isGettingFeed).toBe(false);
   });
@@ -47,10 +69,7 @@ describe('feed slice: paging and the pinned entry', () => {
     [{ hideSpinner: false }, true],
     [{ hideSpinner: true }, false],
   ])('GET_FEED_START %j raises the busy flag: %s', (payload, busy) => {
-    const next = run(feedState({ gettingFeedError: { friendlyMessage: 'old' } }), {
-      type: 'Feed/GET_FEED_START',
-      ...payload,
-    });
+    const next = run(feedState({ gettingFeedError: { friendlyMessage: 'old' } }), getFeed.start(payload));
     expect(next.isGettingFeed).toBe(busy);
     expect(next.gettingFeedError).toEqual({});
   });
@@ -65,7 +84,7 @@ describe('feed slice: paging and the pinned entry', () => {
       feedGroup,
       feed: [entry(1, { post: post(10), isSticky: true }), entry(2, { post: post(20) }), entry(3, { post: post(30) })],
     });
-    const next = run(state, { type: 'Groups/STICK_POST_SUCCESS', data: 20 });
+    const next = run(state, stickPostSuccess(20));
     expect(next.feed.map((e) => e.post?.postId)).toEqual(order);
     if (next.feed !== state.feed) {
       expect(next.feed.filter((e) => e.isSticky).map((e) => e.post?.postId)).toEqual([20]);
@@ -74,13 +93,13 @@ describe('feed slice: paging and the pinned entry', () => {
 
   it('an unstick re-orders newest first, but not on a system hive', () => {
     const feed = [entry(1, { post: post(10), isSticky: true }), entry(3, { post: post(30) })];
-    const open = run(feedState({ feedGroup: { groupId: 0 }, feed }), { type: 'Groups/UNSTICK_POST_SUCCESS', data: 0 });
+    const open = run(feedState({ feedGroup: { groupId: 0 }, feed }), unstickPostSuccess());
     expect(open.feed.map((e) => [e.timelineId, e.isSticky])).toEqual([
       [3, undefined],
       [1, false],
     ]);
     const system = feedState({ feedGroup: { groupId: 3, groupType: 'gradyear' }, feed });
-    expect(run(system, { type: 'Groups/UNSTICK_POST_SUCCESS', data: 3 }).feed).toBe(feed);
+    expect(run(system, unstickPostSuccess()).feed).toBe(feed);
   });
 
   it('a local post goes on top below the pinned entry', () => {
@@ -91,7 +110,7 @@ describe('feed slice: paging and the pinned entry', () => {
       profile: me,
       createdAt: '2024-02-01T00:00:00Z',
     };
-    const next = run(feedState({ feed: [pinned] }), { type: 'Feed/ADD_TEMPORARY_POST', data: [local, pinned] });
+    const next = run(feedState({ feed: [pinned] }), addTemporaryPost([local, pinned]));
     expect(next.feed).toEqual([pinned, local]);
   });
 });
@@ -105,27 +124,17 @@ describe('feed slice: likes and RSVPs', () => {
   const state = likes({ isLiked: false, likeCount: 4 });
 
   it.each([
-    [
-      'a like and its failure',
-      { isLiked: false, likeCount: 4 },
-      'Feed/LIKE_ITEM_ASSUME_SUCCESS',
-      'Feed/LIKE_ITEM_FAILURE',
-    ],
-    [
-      'an unlike and its failure',
-      { isLiked: true, likeCount: 4 },
-      'Feed/UNLIKE_ITEM_ASSUME_SUCCESS',
-      'Feed/UNLIKE_ITEM_FAILURE',
-    ],
+    ['a like and its failure', { isLiked: false, likeCount: 4 }, likeItemAssumeSuccess, likeItemFailure],
+    ['an unlike and its failure', { isLiked: true, likeCount: 4 }, unlikeItemAssumeSuccess, unlikeItemFailure],
   ])(
     '%s leave isLiked and likeCount as before in the feed and in the search results',
     (_name, before, assume, failure) => {
       const start = likes(before);
       const error = { friendlyMessage: 'Unable to like item.' };
-      const applied = run(start, { type: assume, postId: 10 });
+      const applied = run(start, assume(10));
       expect(applied.feed[0].post).toMatchObject({ isLiked: !before.isLiked });
       expect(applied.searchResults[0].post).toMatchObject({ isLiked: !before.isLiked });
-      const undone = run(applied, { type: failure, postId: 10, error });
+      const undone = run(applied, failure(10, error));
       expect(undone.feed[0].post).toMatchObject(before);
       expect(undone.searchResults[0].post).toMatchObject(before);
       expect(undone.feed[1]).toBe(start.feed[1]);
@@ -134,7 +143,7 @@ describe('feed slice: likes and RSVPs', () => {
   );
 
   it('a like success changes nothing', () => {
-    expect(run(state, { type: 'Feed/LIKE_ITEM_SUCCESS', postId: 10 })).toBe(state);
+    expect(run(state, likeItemSuccess())).toBe(state);
   });
 
   const event = post(10, { isRsvp: true, rsvpCount: 2, rsvpProfiles: [other, me] });
@@ -151,8 +160,8 @@ describe('feed slice: likes and RSVPs', () => {
     const served = post(10, { isRsvp: false, rsvpCount: 1, rsvpProfiles: [other] });
     const next = run(
       withRsvps,
-      { type: 'Feed/RSVP_ITEM_START', postId: 10, isRsvp: false, profile: me },
-      { type: 'Feed/RSVP_ITEM_SUCCESS', post: served, isRsvp: false, profile: me },
+      rsvpItem.start({ postId: 10, isRsvp: false, profile: me }),
+      rsvpItem.success({ post: served, isRsvp: false, profile: me }),
     );
     expect(next.feed.map((e) => [e.timelineId, e.type])).toEqual([
       [3, 'P'],
@@ -166,14 +175,14 @@ describe('feed slice: likes and RSVPs', () => {
 
   it('an RSVP "yes" keeps the user\'s own entry and takes the service copy', () => {
     const served = post(10, { rsvpCount: 9 });
-    const next = run(withRsvps, { type: 'Feed/RSVP_ITEM_SUCCESS', post: served, isRsvp: true, profile: me });
+    const next = run(withRsvps, rsvpItem.success({ post: served, isRsvp: true, profile: me }));
     expect(next.feed).toHaveLength(3);
     next.feed.forEach((e) => expect(e.post).toBe(served));
   });
 
   it('an RSVP success without a post only lowers the busy flag', () => {
-    const busy = run(withRsvps, { type: 'Feed/RSVP_ITEM_START', postId: 10, isRsvp: true, profile: me });
-    const next = run(busy, { type: 'Feed/RSVP_ITEM_SUCCESS', isRsvp: true, profile: me });
+    const busy = run(withRsvps, rsvpItem.start({ postId: 10, isRsvp: true, profile: me }));
+    const next = run(busy, rsvpItem.success({ isRsvp: true, profile: me }));
     expect(next.isRsvpItem).toBe(false);
     expect(next.feed).toBe(busy.feed);
   });
@@ -187,10 +196,10 @@ describe('feed slice: likes and RSVPs', () => {
       searchResults: [entry(1, { post: post(10, before) })],
     });
     const error = { friendlyMessage: 'Unable to RSVP item.' };
-    const started = run(state, { type: 'Feed/RSVP_ITEM_START', postId: 10, isRsvp, profile: me });
+    const started = run(state, rsvpItem.start({ postId: 10, isRsvp, profile: me }));
     expect(started.isRsvpItem).toBe(true);
     expect(started.feed[0].post?.isRsvp).toBe(isRsvp);
-    const next = run(started, { type: 'Feed/RSVP_ITEM_FAILURE', postId: 10, isRsvp, profile: me, error });
+    const next = run(started, rsvpItem.failure({ postId: 10, isRsvp, profile: me }, error));
     expect(next.feed[0].post).toEqual(post(10, before));
     expect(next.searchResults[0].post).toEqual(post(10, before));
     expect(next.isRsvpItem).toBe(false);
@@ -205,42 +214,45 @@ describe('feed slice: search, setters and reset', () => {
       searchResults: [entry(2, { post: post(10) })],
     });
     const commented = post(10, { comments: [{ type: 'C', comment: 'nice' }] });
-    const afterComment = run(state, { type: 'Feed/ADD_COMMENT_SUCCESS', post: commented });
+    const afterComment = run(state, addCommentSuccess(commented));
     expect(afterComment.feed[0].post).toBe(commented);
     expect(afterComment.searchResults[0].post).toBe(commented);
-    expect(run(state, { type: 'Moment/CREATE_MOMENT_SUCCESS' })).toBe(state);
-    const afterDelete = run(state, { type: 'Marketplace/DELETE_MARKETPLACE_ITEM_SUCCESS', postId: 10 });
+    expect(run(state, createMomentSuccess({}))).toBe(state);
+    const afterDelete = run(state, deleteMarketplaceItemSuccess(10));
     expect(afterDelete.feed).toEqual([state.feed[1]]);
     expect(afterDelete.searchResults).toBe(state.searchResults);
   });
 
   it('runs the hashtag search', () => {
     const data = [entry(1, { post: post(10) })];
-    const searching = run(initialState, { type: 'Feed/SEARCH_BY_HASHTAG_START', hideActivityIndicator: true });
+    const searching = run(initialState, searchByHashtag.start({ hideActivityIndicator: true }));
     expect(searching.isSearching).toBe(false);
-    const found = run(
-      initialState,
-      { type: 'Feed/SEARCH_BY_HASHTAG_START' },
-      { type: 'Feed/SEARCH_BY_HASHTAG_SUCCESS', data },
-    );
+    const found = run(initialState, searchByHashtag.start(), searchByHashtag.success(data));
     expect(found).toMatchObject({ isSearching: false, searchResults: data });
     const error = { friendlyMessage: 'Unable to search.' };
-    expect(run(found, { type: 'Feed/SEARCH_BY_HASHTAG_FAILURE', error }).searchByHashtagError).toBe(error);
-    expect(run(found, { type: 'Feed/CLEAR_SEARCH_RESULTS' }).searchResults).toEqual([]);
+    expect(run(found, searchByHashtag.failure(error)).searchByHashtagError).toBe(error);
+    expect(run(found, clearSearchResults()).searchResults).toEqual([]);
   });
 
   it('resets to a fresh start state', () => {
+    const interest: ElementDetail = {
+      elementDetailId: 1,
+      elementId: 2,
+      code: 'chess',
+      description: 'Chess',
+      displayText: 'Chess',
+    };
     const used = run(
       initialState,
-      { type: 'Feed/SET_FEED_GROUP', data: { groupId: 4, name: 'Chess' } },
-      { type: 'Feed/SET_FEED_METADATA', data: { order: 'asc', firstId: 3 } },
-      { type: 'Feed/SET_SEARCH_TERM', data: '#chess' },
-      { type: 'Feed/SET_SELECTED_INTERESTS', data: [{ elementDetailId: 1 }] },
-      { type: 'Feed/SET_FEED', data: [entry(1)] },
+      setFeedGroup({ groupId: 4, name: 'Chess' }),
+      setFeedMetadata({ order: 'asc', firstId: 3 }),
+      setSearchTerm('#chess'),
+      setSelectedInterests([interest]),
+      setFeed([entry(1)]),
     );
     expect(used).toMatchObject({ feedGroup: { groupId: 4 }, searchTerm: '#chess', feed: [entry(1)] });
-    expect(run(used, { type: 'Feed/CLEAR_SEARCH_TERM' }).searchTerm).toBe('');
-    const reset = run(used, { type: 'Feed/RESET_STORE' });
+    expect(run(used, clearSearchTerm()).searchTerm).toBe('');
+    const reset = run(used, resetStore());
     expect(reset).toEqual(initialState);
     expect(reset.feedMetadata).toEqual({ order: 'desc', sort: 'create' });
     expect(reset.feedMetadata).not.toBe(initialState.feedMetadata);
@@ -252,18 +264,18 @@ describe('hashtags slice', () => {
     const data = [{ hashtag: '#chess', documentCount: 3 }];
     const error = { friendlyMessage: 'Cannot get suggested hashtags.' };
     const loaded = [
-      { type: 'Hashtags/GET_SUGGESTED_HASHTAGS_START' },
-      { type: 'Hashtags/GET_SUGGESTED_HASHTAGS_SUCCESS', data },
-      { type: 'Hashtags/GET_SUGGESTED_HASHTAGS_START' },
-      { type: 'Hashtags/GET_SUGGESTED_HASHTAGS_FAILURE', error },
+      hashtags.getSuggestedHashtags.start(),
+      hashtags.getSuggestedHashtags.success(data),
+      hashtags.getSuggestedHashtags.start(),
+      hashtags.getSuggestedHashtags.failure(error),
     ].reduce(hashtagsReducer, hashtagsInitial);
     expect(loaded).toEqual({
       suggestedHashtags: data,
       isGettingSuggestedHashtags: false,
       suggestedHashtagsError: error,
     });
-    const cleared = hashtagsReducer(loaded, { type: 'Hashtags/CLEAR_SUGGESTED_HASHTAGS' });
+    const cleared = hashtagsReducer(loaded, hashtags.clearSuggestedHashtags());
     expect(cleared).toEqual({ ...loaded, suggestedHashtags: [] });
-    expect(hashtagsReducer(cleared, { type: 'Hashtags/RESET_STORE' })).toEqual(hashtagsInitial);
+    expect(hashtagsReducer(cleared, hashtags.resetStore())).toEqual(hashtagsInitial);
   });
 });

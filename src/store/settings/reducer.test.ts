@@ -1,4 +1,16 @@
 import type { AnyAction } from '../core/createSliceReducer';
+import {
+  blockUsers,
+  changePassword,
+  clearFeedbackError,
+  clearPasswordObject,
+  getBlockedUsers,
+  resetState,
+  sendFeedback,
+  setFeedback,
+  setPasswordObject,
+  unblockUsers,
+} from './actions';
 import { initialState, type SettingsState } from './initialState';
 import { settingsReducer } from './reducer';
 
@@ -8,33 +20,20 @@ const error = { friendlyMessage: 'Something failed.' };
 
 describe('settings slice', () => {
   it('a changed password empties the form with a record of its own; a failure keeps what was typed', () => {
-    const filled = run(initialState, { type: 'Settings/SET_PASSWORD_OBJECT', data: typed });
-    const failed = run(
-      filled,
-      { type: 'Settings/CHANGE_PASSWORD_START' },
-      { type: 'Settings/CHANGE_PASSWORD_FAILURE', error },
-    );
+    const filled = run(initialState, setPasswordObject(typed));
+    const failed = run(filled, changePassword.start(), changePassword.failure(error));
     expect(failed).toMatchObject({ passwordObj: typed, changePasswordError: error, isChangingPassword: false });
-    const changed = run(
-      failed,
-      { type: 'Settings/CHANGE_PASSWORD_START' },
-      { type: 'Settings/CHANGE_PASSWORD_SUCCESS' },
-    );
+    const changed = run(failed, changePassword.start(), changePassword.success());
     expect(changed.passwordObj).toEqual({ currentPassword: '', newPassword: '', passwordConfirm: '' });
     expect(changed.passwordObj).not.toBe(initialState.passwordObj);
-    expect(run(filled, { type: 'Settings/CLEAR_PASSWORD_OBJECT' }).passwordObj).toEqual(initialState.passwordObj);
+    expect(run(filled, clearPasswordObject()).passwordObj).toEqual(initialState.passwordObj);
   });
 
   it('a failed feedback keeps the text; clearing the error touches only the error', () => {
-    const failed = run(
-      initialState,
-      { type: 'Settings/SET_FEEDBACK', data: 'Great app' },
-      { type: 'Settings/SEND_FEEDBACK_START' },
-      { type: 'Settings/SEND_FEEDBACK_FAILURE', error },
-    );
+    const failed = run(initialState, setFeedback('Great app'), sendFeedback.start(), sendFeedback.failure(error));
     expect(failed).toMatchObject({ feedback: 'Great app', sendFeedbackError: error, isSendingFeedback: false });
-    expect(run(failed, { type: 'Settings/CLEAR_FEEDBACK_ERROR' })).toEqual({ ...failed, sendFeedbackError: {} });
-    const sent = run(failed, { type: 'Settings/SEND_FEEDBACK_START' }, { type: 'Settings/SEND_FEEDBACK_SUCCESS' });
+    expect(run(failed, clearFeedbackError())).toEqual({ ...failed, sendFeedbackError: {} });
+    const sent = run(failed, sendFeedback.start(), sendFeedback.success());
     expect(sent).toMatchObject({ feedback: '', isSendingFeedback: false, sendFeedbackError: {} });
   });
 
@@ -42,44 +41,32 @@ describe('settings slice', () => {
     const blockedUsers = [{ profileBlockId: 1, blockedProfile: { profileId: 5 } }];
     const listed = run(
       initialState,
-      { type: 'Settings/GET_BLOCKED_USERS_START', hideSpinner: true },
-      { type: 'Settings/GET_BLOCKED_USERS_SUCCESS', data: blockedUsers },
+      getBlockedUsers.start({ hideSpinner: true }),
+      getBlockedUsers.success(blockedUsers),
     );
     expect(listed).toMatchObject({ blockedUsers, isGettingBlockedUsers: false });
-    const blocked = run(
-      listed,
-      { type: 'Settings/BLOCK_USERS_START' },
-      { type: 'Settings/BLOCK_USERS_SUCCESS', profileIds: [6] },
-    );
+    const blocked = run(listed, blockUsers.start(), blockUsers.success({ profileIds: [6] }));
     expect(blocked.blockedUsers).toBe(listed.blockedUsers);
     expect(blocked.isBlockingUsers).toBe(false);
   });
 
   it.each([
-    ['BLOCK_USERS', 'isBlockingUsers', 'blockUsersError'],
-    ['UNBLOCK_USERS', 'isUnblockingUsers', 'unblockUsersError'],
-    ['GET_BLOCKED_USERS', 'isGettingBlockedUsers', 'getBlockedUsersError'],
-  ] as const)('%s raises its flag and keeps the last error', (name, flag, errorField) => {
-    const started = run({ ...initialState, [errorField]: error }, { type: `Settings/${name}_START` });
+    ['BLOCK_USERS', blockUsers, 'isBlockingUsers', 'blockUsersError'],
+    ['UNBLOCK_USERS', unblockUsers, 'isUnblockingUsers', 'unblockUsersError'],
+    ['GET_BLOCKED_USERS', getBlockedUsers, 'isGettingBlockedUsers', 'getBlockedUsersError'],
+  ] as const)('%s raises its flag and keeps the last error', (_name, request, flag, errorField) => {
+    const started = run({ ...initialState, [errorField]: error }, request.start());
     expect(started).toMatchObject({ [flag]: true, [errorField]: {} });
-    expect(run(started, { type: `Settings/${name}_FAILURE`, error })).toMatchObject({
+    expect(run(started, request.failure(error))).toMatchObject({
       [flag]: false,
       [errorField]: error,
     });
   });
 
   it('an unblock lowers its flag; the reset gives back the start state', () => {
-    const done = run(
-      initialState,
-      { type: 'Settings/UNBLOCK_USERS_START' },
-      { type: 'Settings/UNBLOCK_USERS_SUCCESS' },
-    );
+    const done = run(initialState, unblockUsers.start(), unblockUsers.success());
     expect(done.isUnblockingUsers).toBe(false);
-    const used = run(
-      initialState,
-      { type: 'Settings/SET_FEEDBACK', data: 'x' },
-      { type: 'Settings/SET_PASSWORD_OBJECT', data: typed },
-    );
-    expect(run(used, { type: 'Settings/RESET_STATE' })).toEqual(initialState);
+    const used = run(initialState, setFeedback('x'), setPasswordObject(typed));
+    expect(run(used, resetState())).toEqual(initialState);
   });
 });
