@@ -14,7 +14,10 @@ export interface MovedToListFields {
 }
 
 export const getMyBackpack = defineRequest('Backpack/GET_MY_BACKPACK', { success: withData<BackpackContents>() });
-export const createNewList = defineRequest('Backpack/CREATE_NEW_LIST', { success: withData<BackpackList>() });
+/** The service's answer is the new list without items. */
+export const createNewList = defineRequest('Backpack/CREATE_NEW_LIST', {
+  success: withData<Omit<BackpackList, 'items'>>(),
+});
 export const moveToList = defineRequest('Backpack/MOVE_TO_LIST', { success: (fields: MovedToListFields) => fields });
 export const setBackpackItem = defineAction('Backpack/SET_BACKPACK_ITEM', withData<Partial<BackpackItem>>());
 export const setList = defineAction('Backpack/SET_LIST', withData<Partial<BackpackList>>());

@@ -44,11 +44,7 @@ describe('backpack slice', () => {
   });
 
   it('a new list joins the lists in name order, without regard to case, with no items', () => {
-    // The service answers with the list alone; the creator's type asks for its items as well.
-    const answeredWithoutItems = {
-      ...createNewList.success(list(3, 'books')),
-      data: { profileBookmarkListId: 3, name: 'books' },
-    } as unknown as ReturnType<typeof createNewList.success>;
+    const answeredWithoutItems = createNewList.success({ profileBookmarkListId: 3, name: 'books' });
     const next = run(
       backpack({ lists: [list(1, 'Art', [item(5)]), list(2, 'Zoo')] }),
       createNewList.start(),
