@@ -4,14 +4,9 @@ import { Linking } from 'react-native';
 import { themeColors } from '@/constants/theme';
 import { LAUNCH_LINK_DELAY_MS } from '@/containers/App/startup';
 import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
+import { withTestService } from '@test/service';
 
 import App, { navigationTheme } from './App';
-import { withTestService } from './test/service';
-
-jest.mock('expo-notifications', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  unregisterForNotificationsAsync: jest.fn(async () => undefined),
-}));
 
 // The font files, as the bundler would hand them over.
 jest.mock('@expo-google-fonts/inter/300Light', () => ({ Inter_300Light: 301 }));

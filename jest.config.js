@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework is installed: the setup resets the fakes before each test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The import aliases of tsconfig.json (Metro and tsx read them from there).
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

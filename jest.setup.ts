@@ -26,23 +26,21 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// The secure store is a native module: keep its contract (string values per key) in memory.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-    isAvailableAsync: jest.fn(async () => true),
-    __reset: () => values.clear(),
-  };
-});
+// The native modules the app talks to, as fakes each test can steer (see test/fakes/).
+jest.mock('expo-notifications', () => require('./test/fakes/push').module);
+jest.mock('expo-secure-store', () => require('./test/fakes/secureStore').module);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online.
+const { pushFake } = require('./test/fakes/push');
+const { secureStoreFake } = require('./test/fakes/secureStore');
+const { networkFake } = require('./test/fakes/network');
+beforeEach(() => {
+  pushFake.reset();
+  secureStoreFake.reset();
+  networkFake.reset();
+});

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import elementsFixture from '@service/fixtures/elements.json';
 import { settle } from '@test/eventLoop';
-import { goOffline } from '@test/network';
+import { goOffline } from '@test/fakes/network';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 

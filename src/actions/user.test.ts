@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import elementsFixture from '@service/fixtures/elements.json';
 import type { HiveRecord, PostRecord } from '@service/src/state';
 import { idle, settle } from '@test/eventLoop';
-import { goOffline } from '@test/network';
+import { goOffline } from '@test/fakes/network';
 import { withTestService } from '@test/service';
 import { createRecordingStore, createRecordingStoreWithAuth } from '@test/store';
 

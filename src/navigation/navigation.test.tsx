@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderNavigators } from '@test/navigators';
+
 import { APP_STACK_ROUTES, BOTTOM_TABS } from './routes';
-import { renderNavigators } from './testing/renderNavigators';
 
 describe('logged-in navigators', () => {
   it('start with one stack screen, the tabs, showing Discover, with all four tabs drawn', async () => {

@@ -1,29 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { pushFake } from '@test/fakes/push';
+
 import type { PushCallbacks } from './push';
 
 type PushModule = typeof import('./push');
-
-const mockListeners: Record<string, (event: unknown) => void> = {};
-jest.mock('expo-notifications', () => {
-  const listen = (name: string) =>
-    jest.fn((listener: (event: unknown) => void) => {
-      mockListeners[name] = listener;
-      return { remove: jest.fn() };
-    });
-  return {
-    setNotificationHandler: jest.fn(),
-    addNotificationReceivedListener: listen('received'),
-    addNotificationResponseReceivedListener: listen('response'),
-    addPushTokenListener: listen('token'),
-    getBadgeCountAsync: jest.fn(async () => 2),
-    setBadgeCountAsync: jest.fn(async () => true),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
-    unregisterForNotificationsAsync: jest.fn(async () => undefined),
-  };
-});
 
 /** A fresh copy of the layer: it is configured once per run of the app's code. */
 function freshLayer(): PushModule {
@@ -44,9 +26,11 @@ const callbacks = (): jest.Mocked<PushCallbacks> => ({
   onRegistrationError: jest.fn(),
 });
 
-const notification = (data: unknown) => ({ date: 0, request: { identifier: 'n-9', content: { data } } });
-
-beforeEach(() => jest.clearAllMocks());
+// An Android phone whose user allows notifications.
+beforeEach(() => {
+  pushFake.setPermission(true);
+  pushFake.setDeviceToken('android', 'fcm-token');
+});
 
 describe('the push layer on a phone', () => {
   it('sets the library up once and tells opened notifications from foreground ones', () => {
@@ -56,8 +40,8 @@ describe('the push layer on a phone', () => {
     expect(layer.configurePush(callbacks())).toBe('configured');
     expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
 
-    mockListeners.received(notification({ tavry: '{"type":"dm"}' }));
-    mockListeners.response({ notification: notification(undefined), actionIdentifier: 'default' });
+    pushFake.receive({ tavry: '{"type":"dm"}' }, 'n-9');
+    pushFake.tap(undefined, 'n-9');
     expect(app.onNotification.mock.calls).toEqual([
       [{ userInteraction: false, data: { tavry: '{"type":"dm"}' }, identifier: 'n-9' }],
       [{ userInteraction: true, data: {}, identifier: 'n-9' }],
@@ -71,7 +55,7 @@ describe('the push layer on a phone', () => {
 
     expect(await layer.requestPushPermission()).toBe('granted');
     await new Promise((resolve) => setImmediate(resolve));
-    mockListeners.token({ type: 'web', data: { endpoint: 'https://push.example/1' } });
+    pushFake.newToken('web', { endpoint: 'https://push.example/1' });
     expect(app.onRegister.mock.calls).toEqual([[{ token: 'fcm-token', os: 'android' }]]);
     expect(app.onRegistrationError).toHaveBeenCalledTimes(1);
   });

@@ -3,17 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { unregisterForNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStoreFake } from '@test/fakes/secureStore';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import { STORAGE } from '../constants';
 import { logOutEverywhere } from './logout';
 import { getStoredToken, onLogin } from './tokenStorage';
-
-jest.mock('expo-notifications', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  unregisterForNotificationsAsync: jest.fn(async () => undefined),
-}));
 
 const service = withTestService();
 
@@ -70,7 +66,7 @@ describe('logOutEverywhere', () => {
 
   it('tries every step when others fail', async () => {
     const { dispatch, getState } = await signedIn();
-    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    secureStoreFake.failNext('deleteItemAsync', new Error('keychain locked'));
     service().control.failAnswers({ status: 500, path: 'v1/profile/logout' });
     jest.mocked(unregisterForNotificationsAsync).mockRejectedValueOnce(new Error('no registration'));
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));

@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { secureStoreFake } from '@test/fakes/secureStore';
+
 import { secureKeyName } from '../platform/secureStore';
 import { getStoredToken, isLoggedIn, onLogin, onLogout } from './tokenStorage';
 
@@ -42,7 +44,7 @@ describe('login token storage', () => {
   });
 
   it('fails with the storage error when the store cannot be read', async () => {
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    secureStoreFake.failNext('getItemAsync', new Error('keychain locked'));
     await expect(isLoggedIn()).rejects.toThrow('keychain locked');
   });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { renderNavigators } from '@/navigation/testing/renderNavigators';
 import type { BottomTabName } from '@/navigation/types';
 import { bindAnalyticsProvider } from '@/platform/analytics';
+import { renderNavigators } from '@test/navigators';
 
 import CreateModal from '.';
 

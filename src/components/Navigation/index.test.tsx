@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { mainFeed } from '@/containers/LoggedIn/Zintfeed/mainFeed';
-import { stateWith } from '@/navigation/testing/fixtures';
-import { renderNavigators } from '@/navigation/testing/renderNavigators';
 import type { BottomTabName } from '@/navigation/types';
+import { stateWith } from '@test/fixtures';
+import { renderNavigators } from '@test/navigators';
 
 const BUTTONS = { Discover: 'tab-discover', Feed: 'tab-feed', Messages: 'tab-messages', Drawer: 'tab-drawer' };
 

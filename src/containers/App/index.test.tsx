@@ -1,29 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { fakeTimersForEachTest, phoneMetrics } from '@/navigation/testing/fixtures';
 import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
-import { initialState as authInitialState } from '@/store/auth/initialState';
+import { renderWithProviders } from '@test/render';
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import StartupGate from '.';
 import { startAppListeners } from './startup';
-
-jest.mock('expo-notifications', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  unregisterForNotificationsAsync: jest.fn(async () => undefined),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  setBadgeCountAsync: jest.fn(async () => true),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
-}));
 
 const service = withTestService();
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() } satisfies AnalyticsProvider;
@@ -42,17 +28,10 @@ interface SignIn {
 
 function renderGate({ profileId, token, isAuthenticated = false }: SignIn = {}) {
   const heldToken = token ?? (profileId === undefined ? null : service().state.issueToken(profileId));
-  const recording = createRecordingStore({ auth: { ...authInitialState, token: heldToken, isAuthenticated } });
-  const view = render(
-    <SafeAreaProvider initialMetrics={phoneMetrics()}>
-      <Provider store={recording.store}>
-        <NavigationContainer>
-          <StartupGate isNavigationReady />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { ...recording, ...view };
+  return renderWithProviders(<StartupGate isNavigationReady />, {
+    patches: { auth: { token: heldToken, isAuthenticated } },
+    withNavigation: true,
+  });
 }
 
 const paths = () => service().control.requests.map((request) => request.path.replace(/\?.*/, ''));

@@ -1,36 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setMaintenanceMode } from '@/actions/errors';
 import * as detection from '@/platform/detection';
 import { getStoredToken, onLogin } from '@/services/tokenStorage';
-import { initialState as authInitialState } from '@/store/auth/initialState';
 import type { FriendlyError } from '@/types';
+import { renderWithProviders } from '@test/render';
 import { withTestService } from '@test/service';
-import { createRecordingStore } from '@test/store';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import ErrorLayer, { UpdateAppModal } from '.';
 import { MAINTENANCE_TEST_INTERVAL_MS } from './MaintenanceModeModal';
 
-jest.mock('expo-notifications', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  unregisterForNotificationsAsync: jest.fn(async () => undefined),
-}));
-
 const service = withTestService();
 
 function renderLayer(errors: FriendlyError[], { token = null as string | null, isInMaintenanceMode = false } = {}) {
-  const recording = createRecordingStore({
-    auth: { ...authInitialState, token, isAuthenticated: token !== null },
-    errors: { errors, isInMaintenanceMode },
+  return renderWithProviders(<ErrorLayer />, {
+    patches: { auth: { token, isAuthenticated: token !== null }, errors: { errors, isInMaintenanceMode } },
   });
-  render(
-    <Provider store={recording.store}>
-      <ErrorLayer />
-    </Provider>,
-  );
-  return recording;
 }
 
 const shownLines = () =>
@@ -108,8 +95,7 @@ describe('the error dialog', () => {
 });
 
 describe('the maintenance screen', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
+  fakeTimersForEachTest();
 
   const elementRequests = () => service().control.requests.filter((request) => request.path === 'v1/element');
 

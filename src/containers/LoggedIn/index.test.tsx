@@ -1,20 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import { requestPermissionsAsync } from 'expo-notifications';
 
-import { fakeTimersForEachTest, stateWith } from '@/navigation/testing/fixtures';
-import { renderNavigators } from '@/navigation/testing/renderNavigators';
 import { addActivity } from '@service/src/routes/activity';
+import { pushFake } from '@test/fakes/push';
+import { stateWith } from '@test/fixtures';
+import { renderNavigators } from '@test/navigators';
 import { withTestService } from '@test/service';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import LoggedIn from '.';
 
-// The platform's permission prompt: the user allows notifications.
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-}));
-
 const service = withTestService();
+// The platform's permission prompt: the user allows notifications.
+beforeEach(() => pushFake.setPermission(true));
 
 const FULL_LOAD = 'v1/profile/activity';
 const MINUTE = 60000;
@@ -43,7 +41,6 @@ fakeTimersForEachTest();
 
 describe('logged-in shell', () => {
   it('draws the drawer, the stack and the tabs with Discover first, and asks for the push permission', async () => {
-    jest.mocked(requestPermissionsAsync).mockClear();
     const nav = await renderNavigators({ preloadedState: signedInState(102), children: <LoggedIn /> });
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('logged-in-root')).toBeTruthy();

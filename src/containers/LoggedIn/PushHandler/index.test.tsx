@@ -1,39 +1,16 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { Notification, NotificationResponse } from 'expo-notifications';
+import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Provider } from 'react-redux';
 
-import { fakeTimersForEachTest, stateWith } from '@/navigation/testing/fixtures';
 import { deepLinkRouter, type RouterNavigation } from '@/services/deepLinkRouter';
 import { configureNotificationHandler } from '@/services/notificationHandler';
 import type { RootState } from '@/store';
+import { pushFake } from '@test/fakes/push';
+import { stateWith } from '@test/fixtures';
+import { renderWithProviders } from '@test/render';
 import { withTestService } from '@test/service';
-import { createRecordingStore } from '@test/store';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import PushNotificationHandler from '.';
-
-// The platform's push library, with the events it would deliver held for the test to fire.
-const mockDelivery: {
-  received?: (notification: Notification) => void;
-  response?: (response: NotificationResponse) => void;
-} = {};
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn((listener) => {
-    mockDelivery.received = listener;
-    return { remove: jest.fn() };
-  }),
-  addNotificationResponseReceivedListener: jest.fn((listener) => {
-    mockDelivery.response = listener;
-    return { remove: jest.fn() };
-  }),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  getBadgeCountAsync: jest.fn(async () => 3),
-  setBadgeCountAsync: jest.fn(async () => true),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-device-token-1' })),
-  unregisterForNotificationsAsync: jest.fn(async () => undefined),
-}));
 
 const service = withTestService();
 configureNotificationHandler();
@@ -59,20 +36,12 @@ function fakeNavigation(ready: boolean) {
 }
 
 async function mountHandler(state: Partial<RootState>) {
-  const recording = createRecordingStore(state);
-  render(
-    <Provider store={recording.store}>
-      <PushNotificationHandler />
-    </Provider>,
-  );
+  const rendered = renderWithProviders(<PushNotificationHandler />, { preloadedState: state });
   await act(async () => {});
-  return recording;
+  return rendered;
 }
 
-const notification = (data: Record<string, unknown>): Notification =>
-  ({ date: 0, request: { identifier: 'n-1', content: { data }, trigger: null } }) as unknown as Notification;
-const tap = (data: Record<string, unknown>) =>
-  act(() => mockDelivery.response?.({ notification: notification(data), actionIdentifier: 'default' }));
+const tap = (data: Record<string, unknown>) => act(() => pushFake.tap(data));
 const payload = (value: object) => ({ tavry: JSON.stringify(value) });
 
 const requests = () => service().control.requests;
@@ -81,7 +50,12 @@ const paths = () => requests().map((request) => request.path);
 const settle = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
 
 fakeTimersForEachTest();
-beforeEach(() => jest.mocked(Notifications.setBadgeCountAsync).mockClear());
+// The user allows notifications; the icon shows a badge of 3.
+beforeEach(() => {
+  pushFake.setPermission(true);
+  pushFake.setBadge(3);
+  pushFake.setDeviceToken('ios', 'apns-device-token-1');
+});
 afterEach(() => deepLinkRouter.setNavigation(null));
 
 describe('when the shell draws the push handler', () => {
@@ -103,7 +77,7 @@ describe('when the shell draws the push handler', () => {
   });
 
   it('leaves a badge of 0 alone, and lists a refused registration without trying again', async () => {
-    jest.mocked(Notifications.getBadgeCountAsync).mockResolvedValueOnce(0);
+    pushFake.setBadge(0);
     service().control.handle('POST', '__test/fail', { status: 500, path: 'v1/profile/register_push_token' });
     const { getState } = await mountHandler(signedIn(102));
 
@@ -122,7 +96,7 @@ describe('a notification', () => {
     await mountHandler(signedIn(102));
     await settle(() => paths().includes('v1/profile/register_push_token'));
 
-    act(() => mockDelivery.received?.(notification(payload({ type: 'deal', subject: { postId: 504 } }))));
+    act(() => pushFake.receive(payload({ type: 'deal', subject: { postId: 504 } })));
     await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(paths()).not.toContain('v3/activity');

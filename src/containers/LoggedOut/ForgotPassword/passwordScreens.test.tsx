@@ -1,11 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTimersForEachTest, stateWith } from '@/navigation/testing/fixtures';
-import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
 import type { RootState } from '@/store';
 import type { ForgotPasswordData } from '@/store/auth/initialState';
+import { goOffline } from '@test/fakes/network';
+import { stateWith } from '@test/fixtures';
+import { renderLoggedOut } from '@test/navigators';
 import { withTestService } from '@test/service';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import { AFTER_DIALOG_MS } from './usePasswordScreen';
 
@@ -92,7 +93,7 @@ describe('the forgot-password screen', () => {
     ['a malformed address', 'maya.okafor', 'PLEASE ENTER A VALID EMAIL.'],
   ])('after %s the form shows why and no dialog opens', async (failure, address, message) => {
     if (failure === 'no network') {
-      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+      goOffline();
     }
     const { getState } = await renderLoggedOut([{ name: 'Tutorial' }, { name: 'ForgotPassword' }]);
     type('Email address', address);

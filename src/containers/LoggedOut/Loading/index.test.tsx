@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
-import { fakeTimersForEachTest } from '@/navigation/testing/fixtures';
-import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
 import { onLogin, onLogout } from '@/services/tokenStorage';
+import { secureStoreFake } from '@test/fakes/secureStore';
+import { renderLoggedOut } from '@test/navigators';
 import { withTestService } from '@test/service';
+import { fakeTimersForEachTest } from '@test/timers';
 
 const service = withTestService();
 
@@ -23,7 +23,7 @@ describe('the loading screen', () => {
   });
 
   it('treats a device storage that cannot be read as no token', async () => {
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    secureStoreFake.failNext('getItemAsync', new Error('keychain unavailable'));
     await renderLoggedOut();
     expect(await screen.findByTestId('tutorial')).toBeTruthy();
     expect(paths()).toEqual([]);

@@ -1,12 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { fakeTimersForEachTest } from '@/navigation/testing/fixtures';
-import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
 import { onLogout } from '@/services/tokenStorage';
+import { goOffline } from '@test/fakes/network';
+import { renderLoggedOut } from '@test/navigators';
 import { withTestService } from '@test/service';
+import { fakeTimersForEachTest } from '@test/timers';
 
 const service = withTestService();
 
@@ -113,7 +113,7 @@ describe('logging in', () => {
     ['a service under maintenance (503)', '', true],
   ])('after %s keeps both values and shows %p', async (failure, message, maintenance) => {
     if (failure === 'no network') {
-      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+      goOffline();
     }
     if (maintenance) {
       service().control.handle('POST', '__test/fail', { status: 503, path: 'v3/login/email' });

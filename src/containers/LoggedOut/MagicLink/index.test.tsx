@@ -1,11 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MagicLinkType } from '@/navigation/LoggedOutNavigator/types';
-import { fakeTimersForEachTest } from '@/navigation/testing/fixtures';
-import { renderLoggedOut } from '@/navigation/testing/renderLoggedOut';
 import { getStoredToken, onLogout } from '@/services/tokenStorage';
+import { goOffline } from '@test/fakes/network';
+import { renderLoggedOut } from '@test/navigators';
 import { withTestService } from '@test/service';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import { isLinkToken } from './linkToken';
 
@@ -55,7 +55,7 @@ describe('a login link', () => {
     ['with characters no token has', 'abc/../profile', INVALID, []],
   ])('%s shows the error dialog, and "OK" leads to the login screen', async (_case, token, message, requests) => {
     if (message === 'No network connection') {
-      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+      goOffline();
     }
     const { getState, routeNames } = await openLink(token, 'login');
 

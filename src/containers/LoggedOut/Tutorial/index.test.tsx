@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Placeholder from '@/containers/Placeholder';
 import type { LoggedOutParamList } from '@/navigation/LoggedOutNavigator/types';
-import { phoneMetrics } from '@/navigation/testing/fixtures';
+import { renderWithProviders } from '@test/render';
 
 import Tutorial from '.';
 import { SLIDE_CYCLE_MS } from './useSlideCycle';
@@ -14,16 +12,13 @@ import { SLIDE_CYCLE_MS } from './useSlideCycle';
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 
 function renderTutorial() {
-  return render(
-    <SafeAreaProvider initialMetrics={phoneMetrics()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tutorial" component={Tutorial} />
-          <Stack.Screen name="Login" component={Placeholder} />
-          <Stack.Screen name="Signup" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tutorial" component={Tutorial} />
+      <Stack.Screen name="Login" component={Placeholder} />
+      <Stack.Screen name="Signup" component={Placeholder} />
+    </Stack.Navigator>,
+    { withNavigation: true },
   );
 }
 
