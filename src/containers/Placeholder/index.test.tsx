@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DRAWER_LINKS } from '@/components/NavDrawer';
-import { renderNavigators } from '@/navigation/testing/renderNavigators';
+import { renderNavigators } from '@test/navigators';
 
 describe('the placeholder screen', () => {
   it('shows no back button on the first tab, where there is nowhere to go back to', async () => {
