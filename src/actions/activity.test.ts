@@ -1,7 +1,9 @@
 import { addActivity } from '@service/src/routes/activity';
 import { withTestService } from '@test/service';
+import { itFailsAsDeclared } from '@test/operationCases';
 import { createRecordingStoreWithAuth } from '@test/store';
 
+import * as activity from '../store/activity/actions';
 import { initialState as activityInitial, type ActivityState } from '../store/activity/initialState';
 import type { FriendlyError } from '../types';
 import { getActivity, getActivityUpdate, refreshActivity } from './activity';
@@ -41,19 +43,25 @@ describe('getActivity', () => {
     });
   });
 
-  it('on failure lists "Unable to get activity." and resolves with the error', async () => {
+  itFailsAsDeclared({
+    store: signedInStore,
+    run: getActivity,
+    service,
+    start: activity.getActivity.start.type,
+    failure: activity.getActivity.failure.type,
+    path: 'v1/profile/activity',
+    text: 'Unable to get activity.',
+    offline: 'send',
+    listing: 'before failure',
+    rejects: false,
+    errorOf: (state) => state.activity.getActivityError,
+  });
+
+  it('a failure keeps the list, its cursor and the busy flag down', async () => {
     const recording = signedInStore();
     service().control.failAnswers({ status: 500, times: 1 });
-    const result = (await recording.dispatch(getActivity())) as FriendlyError;
-    expect(result).toMatchObject({ friendlyMessage: 'Unable to get activity.', response: { status: 500 } });
-    expect(recording.types()).toEqual([
-      'Activity/GET_ACTIVITY_START',
-      'Errors/SET_ERRORS',
-      'Activity/GET_ACTIVITY_FAILURE',
-    ]);
-    const state = recording.getState();
-    expect(state.activity).toMatchObject({ isGettingActivity: false, getActivityError: result, activity: [] });
-    expect(state.errors.errors).toEqual([result]);
+    await recording.dispatch(getActivity());
+    expect(recording.getState().activity).toMatchObject({ isGettingActivity: false, activity: [] });
   });
 });
 
