@@ -16,3 +16,18 @@ export const timelineEntry = (timelineId: number, fields: Partial<TimelineEntry>
   createdAt: `2024-01-${String(timelineId).padStart(2, '0')}T00:00:00Z`,
   ...fields,
 });
+
+/** The paths at which two values hold the very same nested record or list. */
+export function sharedRecordPaths(a: unknown, b: unknown, path = ''): string[] {
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
+    return [];
+  }
+  const shared = path && a === b ? [path] : [];
+  return Object.entries(a).reduce(
+    (found, [key, value]) => [
+      ...found,
+      ...sharedRecordPaths(value, (b as Record<string, unknown>)[key], `${path}.${key}`),
+    ],
+    shared,
+  );
+}

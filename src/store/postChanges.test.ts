@@ -13,13 +13,15 @@ import {
   unlikeItemFailure,
 } from './feed/actions';
 import { rootReducer, type RootState } from './rootReducer';
+import { addCommentSuccess } from './moments/actions';
 import { savePost, savePostAssumeSuccess, unsavePostAssumeSuccess } from './saves/actions';
 import { blockUsers } from './settings/actions';
 
-// One event, P (postId 1), sits in the feed, the hashtag results, the saved list and the
-// backpack. Every action that changes a post runs over the whole store; the table says which
-// lists change and how, and every list or entry it does not name must come back as the same
-// object.
+// One event, P (postId 1), sits in the feed, the hashtag results, the open hive's timeline, the
+// saved list and the backpack, and is the post the event, item and deal screens hold (the moment
+// screen holds another post, Q). Every action that changes a post runs over the whole store; the
+// table says which lists and held posts change and how, and every list, entry or held post it does
+// not name must come back as the same object.
 
 const author: UserProfile = { profileId: 10, firstName: 'Author' };
 const viewer: UserProfile = { profileId: 20, firstName: 'Viewer', artifact: { artifactId: 1 } };
@@ -71,6 +73,15 @@ function startState(): RootState {
   return deepFreeze({
     ...initial,
     feed: { ...initial.feed, feedGroup: { groupId: 0 }, feed: feedEntries, searchResults: searchEntries },
+    groups: {
+      ...initial.groups,
+      group: { groupId: 8, groupType: 'owned' },
+      groupTimeline: { rows: feedEntries, timelineMeta: { firstId: 5, lastId: 1, count: 5 } },
+    },
+    events: { ...initial.events, event: P },
+    marketplace: { ...initial.marketplace, marketplaceItem: P },
+    moments: { ...initial.moments, moment: Q },
+    deals: { ...initial.deals, deal: P },
     saves: { ...initial.saves, feed: savedItems },
     backpack: {
       ...initial.backpack,
@@ -89,12 +100,22 @@ type Entry = TimelineEntry | SavedItem | BackpackItem;
 const LISTS = {
   feed: (state: RootState): Entry[] => state.feed.feed,
   search: (state: RootState): Entry[] => state.feed.searchResults,
+  groupTimeline: (state: RootState): Entry[] => state.groups.groupTimeline.rows ?? [],
   saves: (state: RootState): Entry[] => state.saves.feed,
   backpackItems: (state: RootState): Entry[] => state.backpack.items,
   backpackList: (state: RootState): Entry[] => state.backpack.lists[0].items,
   openList: (state: RootState): Entry[] => state.backpack.list.items ?? [],
 };
 type ListName = keyof typeof LISTS;
+
+// The one post each detail screen holds.
+const HELD = {
+  event: (state: RootState): Partial<Post> => state.events.event,
+  marketplaceItem: (state: RootState): Partial<Post> => state.marketplace.marketplaceItem,
+  moment: (state: RootState): Partial<Post> => state.moments.moment,
+  deal: (state: RootState): Partial<Post> => state.deals.deal,
+};
+type HeldName = keyof typeof HELD;
 
 const carriesP = (entry: Entry) => entry.post?.postId === 1;
 const carriesQ = (entry: Entry) => entry.post?.postId === 2;
@@ -115,33 +136,62 @@ interface Row {
   /** The entries the action may replace or remove; all others keep their identity and order. */
   touches?: (entry: Entry) => boolean;
   changes: Partial<Record<ListName, (list: Entry[]) => void>>;
+  /** The fields a held post takes; a held post not named stays the same object. */
+  held?: Partial<Record<HeldName, Partial<Post>>>;
 }
 
 const edited: Post = { ...P, title: 'Picnic, moved indoors' };
 const afterRsvp: Post = { ...P, rsvpCount: 7 };
 const media = { uri: 'file:///picnic.jpg' };
 const newPicture = { artifactId: 2 };
+const commented: Post = {
+  ...P,
+  details: [{ postDetailId: 9, type: 'C', comment: 'See you there', profile: friend }],
+};
+
+const liked = { isLiked: true, likeCount: 3 };
+const unliked = { isLiked: false, likeCount: 1 };
+const timelineIdsOf = (list: Entry[]) => list.map((entry) => (entry as TimelineEntry).timelineId);
+
+const rsvpNoChecks = (list: Entry[]) => {
+  expect(timelineIdsOf(list.filter(carriesP))).toEqual([5, 3]);
+  pHas({ rsvpCount: 7 })(list);
+};
+const blockChecks = (list: Entry[]) => expect(timelineIdsOf(list)).toEqual([5, 4, 2, 1]);
+const newPictureChecks = (list: Entry[]) => {
+  const [pEntry, ownRsvp, , qEntry] = list as TimelineEntry[];
+  expect(pEntry.post?.rsvpProfiles?.[0].artifact).toBe(newPicture);
+  expect(pEntry.post?.rsvpProfiles?.[1]).toBe(friend);
+  expect(pEntry.profile).toBe(author);
+  expect(ownRsvp.profile?.artifact).toBe(newPicture);
+  expect(qEntry.post?.profile?.artifact).toBe(newPicture);
+};
+const redeemed = { isRedeemable: false, redeemedAt: expect.any(String) };
 
 const rows: Row[] = [
   {
-    name: 'like',
+    name: 'like: the screens holding P take it, the moment screen (Q) does not',
     action: likeItemAssumeSuccess(1),
-    changes: { feed: pHas({ isLiked: true, likeCount: 3 }), search: pHas({ isLiked: true, likeCount: 3 }) },
+    changes: { feed: pHas(liked), search: pHas(liked), groupTimeline: pHas(liked) },
+    held: { event: liked, marketplaceItem: liked, deal: liked },
   },
   {
     name: 'like failure',
     action: likeItemFailure(1, { friendlyMessage: 'x' }),
-    changes: { feed: pHas({ isLiked: false, likeCount: 1 }), search: pHas({ isLiked: false, likeCount: 1 }) },
+    changes: { feed: pHas(unliked), search: pHas(unliked), groupTimeline: pHas(unliked) },
+    held: { event: unliked, marketplaceItem: unliked, deal: unliked },
   },
   {
     name: 'unlike',
     action: unlikeItemAssumeSuccess(1),
-    changes: { feed: pHas({ isLiked: false, likeCount: 1 }), search: pHas({ isLiked: false, likeCount: 1 }) },
+    changes: { feed: pHas(unliked), search: pHas(unliked), groupTimeline: pHas(unliked) },
+    held: { event: unliked, marketplaceItem: unliked, deal: unliked },
   },
   {
     name: 'unlike failure',
     action: unlikeItemFailure(1, { friendlyMessage: 'x' }),
-    changes: { feed: pHas({ isLiked: true, likeCount: 3 }), search: pHas({ isLiked: true, likeCount: 3 }) },
+    changes: { feed: pHas(liked), search: pHas(liked), groupTimeline: pHas(liked) },
+    held: { event: liked, marketplaceItem: liked, deal: liked },
   },
   {
     name: 'RSVP start, yes',
@@ -165,18 +215,12 @@ const rows: Row[] = [
   {
     name: 'RSVP success, yes: the feed takes the service copy',
     action: rsvpItem.success({ post: afterRsvp, isRsvp: true, profile: viewer }),
-    changes: { feed: pHas({ rsvpCount: 7 }) },
+    changes: { feed: pHas({ rsvpCount: 7 }), groupTimeline: pHas({ rsvpCount: 7 }) },
   },
   {
     name: "RSVP success, no: the viewer's own RSVP entry goes, the event leaves the saved list",
     action: rsvpItem.success({ post: afterRsvp, isRsvp: false, profile: viewer }),
-    changes: {
-      feed: (list) => {
-        expect(list.filter(carriesP).map((entry) => (entry as TimelineEntry).timelineId)).toEqual([5, 3]);
-        pHas({ rsvpCount: 7 })(list);
-      },
-      saves: pGone,
-    },
+    changes: { feed: rsvpNoChecks, groupTimeline: rsvpNoChecks, saves: pGone },
   },
   {
     name: 'RSVP failure of a yes: the answer is taken back',
@@ -190,7 +234,16 @@ const rows: Row[] = [
     name: 'save of another post',
     action: savePostAssumeSuccess(2),
     touches: carriesQ,
-    changes: { feed: (list) => expect(list.filter(carriesQ)[0].post?.isBookmark).toBe(true) },
+    changes: {
+      feed: (list) => expect(list.filter(carriesQ)[0].post?.isBookmark).toBe(true),
+      groupTimeline: (list) => expect(list.filter(carriesQ)[0].post?.isBookmark).toBe(true),
+    },
+    held: { moment: { isBookmark: true } },
+  },
+  {
+    name: 'save of a post already saved: the mark is set, not flipped, so nothing changes',
+    action: savePostAssumeSuccess(1),
+    changes: {},
   },
   {
     name: 'save answered: the new saved item goes on top of the backpack',
@@ -203,19 +256,33 @@ const rows: Row[] = [
     action: unsavePostAssumeSuccess(1),
     changes: {
       feed: pHas({ isBookmark: false }),
+      groupTimeline: pHas({ isBookmark: false }),
       saves: pGone,
       backpackItems: pGone,
       backpackList: pGone,
     },
+    // The event screen keeps no saved mark.
+    held: { marketplaceItem: { isBookmark: false }, deal: { isBookmark: false } },
   },
   {
     name: 'redeem',
     action: redeemDealAssumeSuccess(1),
     changes: {
-      feed: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 4 }),
+      feed: pHas({ ...redeemed, redeemCount: 4 }),
+      groupTimeline: pHas({ ...redeemed, redeemCount: 4 }),
       backpackItems: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
       backpackList: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
       openList: pHas({ isRedeemable: false, redeemedAt: expect.any(String), redeemCount: 5 }),
+    },
+    held: { deal: redeemed },
+  },
+  {
+    name: 'comment answered: the moment screen holds another post and keeps it',
+    action: addCommentSuccess(commented),
+    changes: {
+      feed: pHas({ details: commented.details }),
+      search: pHas({ details: commented.details }),
+      groupTimeline: pHas({ details: commented.details }),
     },
   },
   {
@@ -230,36 +297,25 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'delete',
+    name: 'delete: entries without a post stay, the screen keeps the event it shows',
     action: deleteEventSuccess(1),
-    changes: { feed: pGone },
+    changes: { feed: pGone, groupTimeline: pGone },
   },
   {
     name: 'block: only what the blocked person wrote or answered goes',
     action: blockUsers.success({ profileIds: [30] }),
     touches: (entry) => (entry as TimelineEntry).profile?.profileId === 30,
-    changes: {
-      feed: (list) => expect(list.map((entry) => (entry as TimelineEntry).timelineId)).toEqual([5, 4, 2, 1]),
-    },
+    changes: { feed: blockChecks, groupTimeline: blockChecks },
   },
   {
     name: 'new profile picture',
     action: updateProfile.success({ ...viewer, artifact: newPicture }),
     touches: (entry) => entry.post !== undefined,
-    changes: {
-      feed: (list) => {
-        const [pEntry, ownRsvp, , qEntry] = list as TimelineEntry[];
-        expect(pEntry.post?.rsvpProfiles?.[0].artifact).toBe(newPicture);
-        expect(pEntry.post?.rsvpProfiles?.[1]).toBe(friend);
-        expect(pEntry.profile).toBe(author);
-        expect(ownRsvp.profile?.artifact).toBe(newPicture);
-        expect(qEntry.post?.profile?.artifact).toBe(newPicture);
-      },
-    },
+    changes: { feed: newPictureChecks, groupTimeline: newPictureChecks },
   },
 ];
 
-describe.each(rows)('$name', ({ action, touches = carriesP, changes }) => {
+describe.each(rows)('$name', ({ action, touches = carriesP, changes, held = {} }) => {
   const before = startState();
   const copyBefore = JSON.parse(JSON.stringify(before)) as RootState;
   let after: RootState;
@@ -287,5 +343,16 @@ describe.each(rows)('$name', ({ action, touches = carriesP, changes }) => {
     const untouchedBefore = read(before).filter((entry) => !touches(entry));
     expect(untouchedAfter).toHaveLength(untouchedBefore.length);
     untouchedAfter.forEach((entry, index) => expect(entry).toBe(untouchedBefore[index]));
+  });
+
+  it.each(Object.keys(HELD) as HeldName[])('held %s', (name) => {
+    const read = HELD[name];
+    const fields = held[name];
+    if (!fields) {
+      expect(read(after)).toBe(read(before));
+      return;
+    }
+    expect(read(after)).not.toBe(read(before));
+    expect(read(after)).toMatchObject(fields);
   });
 });

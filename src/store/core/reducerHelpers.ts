@@ -24,6 +24,12 @@ export type Patched<L> = L extends readonly (infer E)[] ? E[] : L;
 
 type PostPatch = (post: Post) => Post;
 
+/** What a deal carried before its redemption was assumed, put back when the service refuses it. */
+export interface RedemptionBefore {
+  isRedeemable?: boolean;
+  redeemedAt?: string;
+}
+
 /**
  * The state a case reducer started from. Patching the plain base lists (instead of the draft)
  * keeps large lists out of immer's proxies; the result is assigned to the draft whole.
@@ -64,14 +70,17 @@ function matchesPost(entry: PostEntry, postId: number): entry is PostEntry & { p
 // store are frozen, and on frozen arrays `slice`, `filter` and `forEach` are several times slower
 // in V8, which shows at tens of thousands of entries.
 
-/** Copies only the entries whose post matches; the others, and the list when none matches, stay the same. */
+/** Copies only the entries whose post the patch changes; the others, and the list when none changes, stay the same. */
 function patchMatching<E extends PostEntry>(entries: readonly E[], postId: number, patch: PostPatch): readonly E[] {
   let copy: E[] | undefined;
   for (let index = 0; index < entries.length; index += 1) {
     const entry = entries[index];
     if (matchesPost(entry, postId)) {
-      copy ??= [...entries];
-      copy[index] = { ...entry, post: patch(entry.post) };
+      const post = patch(entry.post);
+      if (post !== entry.post) {
+        copy ??= [...entries];
+        copy[index] = { ...entry, post };
+      }
     }
   }
   return copy ?? entries;
@@ -101,6 +110,49 @@ function keepWhere<E>(entries: readonly E[], keep: (entry: E) => boolean): reado
 /** One step up or down; a missing count reads as 0 and a count never drops below 0. */
 function stepCount(count: number | undefined, step: 1 | -1): number {
   return Math.max(0, (count ?? 0) + step);
+}
+
+// The single-post patches, shared by the list patches and by the one post a detail slice holds.
+
+const likedPost = <P extends Partial<Post>>(post: P): P => ({
+  ...post,
+  isLiked: true,
+  likeCount: stepCount(post.likeCount, 1),
+});
+
+const unlikedPost = <P extends Partial<Post>>(post: P): P => ({
+  ...post,
+  isLiked: false,
+  likeCount: stepCount(post.likeCount, -1),
+});
+
+/** The saved mark is set, never flipped; a post already so marked stays the same record. */
+const markedSaved =
+  (saved: boolean) =>
+  <P extends Partial<Post>>(post: P): P =>
+    post.isBookmark === saved ? post : { ...post, isBookmark: saved };
+
+function withRedemptionRestored<P extends Partial<Post>>(post: P, before: RedemptionBefore): P {
+  const restored: P = { ...post };
+  if (before.isRedeemable === undefined) {
+    delete restored.isRedeemable;
+  } else {
+    restored.isRedeemable = before.isRedeemable;
+  }
+  if (before.redeemedAt === undefined) {
+    delete restored.redeemedAt;
+  } else {
+    restored.redeemedAt = before.redeemedAt;
+  }
+  return restored;
+}
+
+/** The post a detail slice holds, patched only when it is the action's post. */
+function patchHeld<P extends Partial<Post>>(held: P, postId: number | null | undefined, patch: (post: P) => P): P {
+  if (typeof postId !== 'number' || held.postId !== postId) {
+    return held;
+  }
+  return patch(held);
 }
 
 function hasProfileId(profile: UserProfile | undefined): profile is UserProfile & { profileId: number } {
@@ -197,7 +249,10 @@ export class ReducerHelpers {
   }
 
   /** The user's new picture on the hive's moderator and members (`pending` is left alone). */
-  static cloneGroupWithNewProfile<M extends HiveMembers | null | undefined>(members: M, profile: UserProfile): M {
+  static cloneGroupWithNewProfile<M extends Partial<HiveMembers> | null | undefined>(
+    members: M,
+    profile: UserProfile,
+  ): M {
     if (members === null || members === undefined || !hasProfileId(profile)) {
       return members;
     }
@@ -227,19 +282,11 @@ export class ReducerHelpers {
   }
 
   static cloneFeedWithPostLiked<L extends EntryList>(entries: L, postId: number): Patched<L> {
-    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
-      ...post,
-      isLiked: true,
-      likeCount: stepCount(post.likeCount, 1),
-    }));
+    return ReducerHelpers.patchPosts(entries, postId, likedPost);
   }
 
   static cloneFeedWithPostUnliked<L extends EntryList>(entries: L, postId: number): Patched<L> {
-    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
-      ...post,
-      isLiked: false,
-      likeCount: stepCount(post.likeCount, -1),
-    }));
+    return ReducerHelpers.patchPosts(entries, postId, unlikedPost);
   }
 
   /** The viewer answered yes: counted once more and put first among the people who answered. */
@@ -267,6 +314,35 @@ export class ReducerHelpers {
         }
       }
       return patched;
+    });
+  }
+
+  /**
+   * The service's copy of an answered event in every entry of it; after a "no" the person's own
+   * RSVP entry goes. Entries of other posts stay, in their order.
+   */
+  static cloneFeedWithRsvpAnswer<L extends EntryList>(
+    entries: L,
+    post: Post,
+    isRsvp: boolean,
+    profileId: number | null | undefined,
+  ): Patched<L> {
+    const isOwnRsvpEntry = (entry: PostEntry) =>
+      entry.type === 'R' && typeof profileId === 'number' && entry.profile?.profileId === profileId;
+    return onList(entries, (list) => {
+      let changed = false;
+      const next: (typeof list)[number][] = [];
+      for (const entry of list) {
+        if (!matchesPost(entry, post.postId)) {
+          next.push(entry);
+        } else if (!isRsvp && isOwnRsvpEntry(entry)) {
+          changed = true;
+        } else {
+          changed = true;
+          next.push({ ...entry, post });
+        }
+      }
+      return changed ? next : list;
     });
   }
 
@@ -319,15 +395,11 @@ export class ReducerHelpers {
   }
 
   static cloneFeedWithPostSaved<L extends EntryList>(entries: L, postId: number): Patched<L> {
-    return ReducerHelpers.patchPosts(entries, postId, (post) =>
-      post.isBookmark === true ? post : { ...post, isBookmark: true },
-    );
+    return ReducerHelpers.patchPosts(entries, postId, markedSaved(true));
   }
 
   static cloneFeedWithPostUnsaved<L extends EntryList>(entries: L, postId: number): Patched<L> {
-    return ReducerHelpers.patchPosts(entries, postId, (post) =>
-      post.isBookmark === false ? post : { ...post, isBookmark: false },
-    );
+    return ReducerHelpers.patchPosts(entries, postId, markedSaved(false));
   }
 
   /** The deal can no longer be redeemed; `redeemCount` stays as it was. */
@@ -338,6 +410,38 @@ export class ReducerHelpers {
   ): Patched<L> {
     const redeemedAt = now.toISOString();
     return ReducerHelpers.patchPosts(entries, postId, (post) => ({ ...post, isRedeemable: false, redeemedAt }));
+  }
+
+  /** A refused redemption: the deal is redeemable (and dated) again as it was before. */
+  static cloneFeedWithDealRestored<L extends EntryList>(
+    entries: L,
+    postId: number,
+    before: RedemptionBefore,
+  ): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) => withRedemptionRestored(post, before));
+  }
+
+  // The one post a detail slice (event, item, moment, deal) holds: changed only when it is the
+  // action's post; an empty record, or another post, comes back as it was given.
+
+  static heldPostLiked<P extends Partial<Post>>(held: P, postId: number | null | undefined): P {
+    return patchHeld(held, postId, likedPost);
+  }
+
+  static heldPostUnliked<P extends Partial<Post>>(held: P, postId: number | null | undefined): P {
+    return patchHeld(held, postId, unlikedPost);
+  }
+
+  static heldPostSaved<P extends Partial<Post>>(held: P, postId: number | null | undefined, saved: boolean): P {
+    return patchHeld(held, postId, markedSaved(saved));
+  }
+
+  static heldDealRestored<P extends Partial<Post>>(
+    held: P,
+    postId: number | null | undefined,
+    before: RedemptionBefore,
+  ): P {
+    return patchHeld(held, postId, (deal) => withRedemptionRestored(deal, before));
   }
 
   /** Drops the entries of a post. Entries that carry no post (hive entries, saved hives) stay. */

@@ -70,22 +70,7 @@ function setLiked(draft: Draft<FeedState>, postId: number, liked: boolean, error
 /** The service's copy of the event in every entry of it; the user's own RSVP entry goes after a "no". */
 function feedAfterRsvp(feed: TimelineEntry[], action: RsvpSuccessFields & { post: Post }): TimelineEntry[] {
   const { post, isRsvp, profile } = action;
-  const ownId = profile?.profileId;
-  const isOwnRsvpEntry = (entry: TimelineEntry) =>
-    entry.type === 'R' && typeof ownId === 'number' && entry.profile?.profileId === ownId;
-  let changed = false;
-  const next: TimelineEntry[] = [];
-  for (const entry of feed) {
-    if (entry.post?.postId !== post.postId) {
-      next.push(entry);
-    } else if (!isRsvp && isOwnRsvpEntry(entry)) {
-      changed = true;
-    } else {
-      changed = true;
-      next.push({ ...entry, post });
-    }
-  }
-  return ReducerHelpers.keepStickyAtTop(changed ? next : feed);
+  return ReducerHelpers.keepStickyAtTop(ReducerHelpers.cloneFeedWithRsvpAnswer(feed, post, isRsvp, profile?.profileId));
 }
 
 function withSavedPost(feed: TimelineEntry[], post: Post, recentMedia?: Partial<PickedMedia>): TimelineEntry[] {
