@@ -41,6 +41,22 @@ describe('the app configuration', () => {
     expect(config.ios?.bundleIdentifier).toBe('com.ostrelle.ios.production');
   });
 
+  it("gives the Android build its variant's maps key, and no maps setting without one", () => {
+    const keyed = build({
+      APP_ENV: 'staging',
+      TAVRY_STAGING_API_URL: 'https://api.example.edu/',
+      TAVRY_STAGING_MAPS_KEY: 'maps-key',
+    });
+    expect(keyed.android).toEqual({
+      package: 'com.ostrelle.android.staging',
+      config: { googleMaps: { apiKey: 'maps-key' } },
+    });
+    expect(JSON.stringify(keyed.extra)).not.toContain('maps-key');
+    expect(build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined }).android).toEqual({
+      package: 'com.ostrelle.android.dev',
+    });
+  });
+
   it('builds dev without any staging or production address', () => {
     const config = build({ APP_ENV: undefined, TAVRY_STAGING_API_URL: undefined, TAVRY_PRODUCTION_API_URL: undefined });
     expect(config.extra?.variant).toBe('dev');

@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   requireServiceAddress(variant, environments[variant]);
   const iosBundle = `com.ostrelle.ios.${variant}`;
   const androidPackage = `com.ostrelle.android.${variant}`;
+  // Android draws maps with Google's SDK, which needs a key of its own in the build; iOS uses Apple Maps.
+  const androidMapsKey = setting(variant, 'MAPS_KEY', '');
   return {
     ...config,
     name: variant === 'production' ? 'Tavry' : `Tavry (${variant})`,
@@ -88,7 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: iosBundle, supportsTablet: false },
-    android: { package: androidPackage },
+    android: {
+      package: androidPackage,
+      ...(androidMapsKey !== '' && { config: { googleMaps: { apiKey: androidMapsKey } } }),
+    },
     web: { bundler: 'metro', output: 'single', name: 'Tavry' },
     extra: {
       variant,

@@ -29,6 +29,7 @@ jest.mock('expo-constants', () => {
 // The native modules the app talks to, as fakes each test can steer (see test/fakes/).
 jest.mock('expo-notifications', () => require('./test/fakes/push').module);
 jest.mock('expo-secure-store', () => require('./test/fakes/secureStore').module);
+jest.mock('react-native-maps', () => require('./test/fakes/maps').module);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.

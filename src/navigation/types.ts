@@ -56,10 +56,21 @@ export type BottomTabParamList = {
     | undefined;
 };
 
+/**
+ * What a tap on the confirmation screen does: run the caller's action held under `dismissId`
+ * (see `confirmParams`), else open `route`.
+ */
+export interface ConfirmParams {
+  text?: string;
+  route?: LoggedInRouteName;
+  dismissId?: string;
+}
+
 /** Every route of the logged-in stack and what its callers pass. */
 export type AppStackParamList = {
   BottomBarNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
-  Confirm: { text: string; route?: string; onDismiss?: () => void };
+  /** Built by `confirmParams`, which keeps the tap's action out of the (plain) navigation state. */
+  Confirm: ConfirmParams;
   ConfirmPosted: { postType: 'event' | 'marketplaceItem' | 'moment' };
   FeedSearch: undefined;
   FeedSearchResults: undefined;

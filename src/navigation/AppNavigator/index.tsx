@@ -1,15 +1,26 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import Navigation from '@/components/Navigation';
+import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
+import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
-import type { AppStackParamList, BottomTabParamList } from '../types';
+import type { AppStackParamList, AppStackRouteName, BottomTabParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+/** The stack's screens that have landed; every other route shows the placeholder. */
+// Each takes its own route's props, which one table type cannot name route by route.
+const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
+  BottomBarNavigator,
+  Confirm,
+  ConfirmPosted,
+};
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
 
@@ -44,7 +55,7 @@ export default function AppNavigator() {
       UNSTABLE_router={appStackRouter}
     >
       {APP_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={name === TABS_ROUTE ? BottomBarNavigator : Placeholder} />
+        <Stack.Screen key={name} name={name} component={STACK_SCREENS[name] ?? Placeholder} />
       ))}
     </Stack.Navigator>
   );

@@ -2,3 +2,7 @@ import type { RootState } from '../rootReducer';
 
 export const selectElements = (state: RootState) => state.elements.elements;
 export const selectIsGettingElements = (state: RootState) => state.elements.isGettingElements;
+/** The id of the graduation-year list; none until the lists have loaded. */
+export const selectGradYearElementId = (state: RootState) => state.elements.elements.gradyear?.elementId;
+/** The id of the majors list; none until the lists have loaded. */
+export const selectMajorElementId = (state: RootState) => state.elements.elements.major?.elementId;

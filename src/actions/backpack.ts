@@ -1,0 +1,1 @@
+export { setBackpackItem } from '@/store/backpack/actions';

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+
+import { setBackpackItem } from '@/actions/backpack';
+import { colors } from '@/constants/colors';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import withNavigation, { type WithNavigationProps } from '@/navigation/withNavigation';
+import { selectBackpackItems } from '@/store/backpack/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import ArrowDown from '../Icons/ArrowDown';
+
+/** The top margin that hides the strip under the content above it. */
+export const HIDDEN_MARGIN = -35;
+export const SLIDE_MS = 500;
+export const SHOWN_MS = 5000;
+
+export interface ContentSavedBannerProps extends WithNavigationProps {
+  /** The post just saved. */
+  postId: number;
+  /** Slides the strip out each time it turns true. */
+  show?: boolean;
+}
+
+/**
+ * The strip that slides out from under a post after it was saved, offering to sort it into a
+ * backpack list, and slides back after five seconds.
+ */
+function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBannerProps) {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectBackpackItems);
+  const [margin] = useState(() => new Animated.Value(HIDDEN_MARGIN));
+  const slideBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (!show) {
+      return;
+    }
+    // The margin is a layout value, which only the JS driver can animate.
+    const slideTo = (toValue: number) =>
+      Animated.timing(margin, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    slideTo(0).start();
+    clearTimeout(slideBack.current);
+    slideBack.current = setTimeout(() => slideTo(HIDDEN_MARGIN).start(), SHOWN_MS);
+  }, [show, margin]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(slideBack.current);
+      margin.stopAnimation();
+    },
+    [margin],
+  );
+
+  const addToList = () => {
+    // Only the unsorted items count; a post already in a named list opens the backpack.
+    const item = items.find((entry) => entry.post?.postId === postId);
+    if (item) {
+      dispatch(setBackpackItem(item));
+      navigation.navigate('MyBackpackSelectList');
+    } else {
+      navigation.navigate('MyBackpack');
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.strip, { marginTop: margin }]} testID="content-saved-banner">
+      <Text style={styles.text}>CONTENT SAVED</Text>
+      <Pressable style={styles.link} onPress={addToList} accessibilityRole="button" hitSlop={8}>
+        <Text style={styles.text}>ADD TO LIST</Text>
+        <ArrowDown color={colors.silver} style={styles.arrow} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export default withNavigation(ContentSavedBanner);
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: themeColors.textColorReversed,
+    // Drawn beneath the content before it, so it slides out from under it.
+    zIndex: -1,
+  },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...typography.label },
+  arrow: { width: 13, height: 8, marginLeft: 10, transform: [{ rotate: '-90deg' }] },
+});
