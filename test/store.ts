@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type AnyAction, type RootState } from '@/store';
 import { initialState as authInitial, type AuthState } from '@/store/auth/initialState';
+import { storedCopiesMiddleware } from '@/store/messageList/storedCopiesMiddleware';
 
 /**
  * The app's reducer in a store that records every plain action it is given, for tests that
@@ -18,7 +19,9 @@ export function createRecordingStore(preloadedState?: Partial<RootState>) {
       return rootReducer(state, action);
     },
     preloadedState: { ...base, ...preloadedState },
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    // The app's own middleware, so tests see the device effects that actions have.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(storedCopiesMiddleware),
   });
   return {
     store,

@@ -1,13 +1,17 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AnyAction } from './core/actions';
+import { storedCopiesMiddleware } from './messageList/storedCopiesMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
 export { RESET_GLOBAL_STATE, resetGlobalState, rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export type { AnyAction } from './core/actions';
 
-/** Creates the app's one store: thunks for server operations, the toolkit's development checks on. */
+/**
+ * Creates the app's one store: thunks for server operations, the device effects of some actions,
+ * the toolkit's development checks on.
+ */
 export function createAppStore(preloadedState?: RootState) {
   return configureStore({
     reducer: rootReducer,
@@ -17,7 +21,7 @@ export function createAppStore(preloadedState?: RootState) {
         // Large lists make the development checks slow; they still run, only warn later.
         immutableCheck: { warnAfter: 200 },
         serializableCheck: { warnAfter: 200 },
-      }),
+      }).concat(storedCopiesMiddleware),
   });
 }
 

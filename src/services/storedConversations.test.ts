@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ConversationRecipientStatus, ConversationThread } from '@/types';
+
+import {
+  clearAllStoredConversations,
+  clearStoredConversation,
+  getStoredConversation,
+  setStoredConversation,
+} from './storedConversations';
+
+const KEY = '@Tavry:messages';
+
+const conversation = (
+  conversationId: number,
+  statuses: ConversationRecipientStatus[] = ['A', 'A'],
+): ConversationThread => ({
+  conversationId,
+  recipients: statuses.map((status, index) => ({ profileId: 100 + index, isMe: index === 0 ? 'Y' : 'N', status })),
+  messages: [{ conversationMessageId: conversationId * 10, viewed: 'Y' }],
+  unreadCount: 0,
+});
+
+const storedText = () => AsyncStorage.getItem(KEY);
+const storedMap = async () => JSON.parse((await storedText()) ?? 'null') as Record<string, ConversationThread> | null;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('stored conversations', () => {
+  it('reads null with nothing stored, nothing for an id the map lacks, and a stored conversation back', async () => {
+    await expect(getStoredConversation(7)).resolves.toBeNull();
+    await setStoredConversation(conversation(7));
+    await expect(getStoredConversation(8)).resolves.toBeUndefined();
+    await expect(getStoredConversation(7)).resolves.toEqual(conversation(7));
+    // A route's text id finds the same entry.
+    await expect(getStoredConversation('7')).resolves.toEqual(conversation(7));
+    expect(Object.keys((await storedMap()) ?? {})).toEqual(['conversation_7']);
+  });
+
+  it('replaces an earlier copy of the same conversation', async () => {
+    await setStoredConversation(conversation(7));
+    const newer = { ...conversation(7), unreadCount: 3 };
+    await setStoredConversation(newer);
+    await expect(storedMap()).resolves.toEqual({ conversation_7: newer });
+  });
+
+  it.each([
+    ['an open message request', { ...conversation(7, ['A', 'P']), unreadCount: 9 }],
+    ['no recipients', { conversationId: 7, messages: [], unreadCount: 9 }],
+    ['no id yet', { ...conversation(7), conversationId: undefined }],
+  ])('a conversation with %s is not written, and an earlier copy stays', async (_name, unstorable) => {
+    await setStoredConversation(conversation(7));
+    jest.clearAllMocks();
+    await setStoredConversation(unstorable);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await expect(storedMap()).resolves.toEqual({ conversation_7: conversation(7) });
+  });
+
+  it('clears one entry; an id not stored writes the map back unchanged; with nothing stored it writes nothing', async () => {
+    await clearStoredConversation(7);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await expect(storedText()).resolves.toBeNull();
+
+    await setStoredConversation(conversation(7));
+    await setStoredConversation(conversation(8));
+    const before = await storedText();
+    await clearStoredConversation(9);
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(KEY, before);
+    await expect(storedMap()).resolves.toEqual({ conversation_7: conversation(7), conversation_8: conversation(8) });
+    await clearStoredConversation(7);
+    await expect(storedMap()).resolves.toEqual({ conversation_8: conversation(8) });
+  });
+
+  it('keeps every change of overlapping calls, in the order they were asked', async () => {
+    await setStoredConversation(conversation(1));
+    await Promise.all([
+      setStoredConversation(conversation(2)),
+      setStoredConversation(conversation(3)),
+      clearStoredConversation(1),
+      setStoredConversation({ ...conversation(2), unreadCount: 5 }),
+    ]);
+    await expect(storedMap()).resolves.toEqual({
+      conversation_2: { ...conversation(2), unreadCount: 5 },
+      conversation_3: conversation(3),
+    });
+  });
+
+  it.each([
+    ['text that is no JSON', '{"conversation_7": '],
+    ['a JSON list', '[1, 2]'],
+    ['a JSON text', '"conversations"'],
+  ])('reads %s as an empty map, which the next write replaces', async (_name, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    await expect(getStoredConversation(7)).resolves.toBeUndefined();
+    await setStoredConversation(conversation(8));
+    await expect(storedMap()).resolves.toEqual({ conversation_8: conversation(8) });
+  });
+
+  it('reads an entry that is no conversation as missing', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ conversation_7: 'hello', conversation_8: { messages: null } }));
+    await expect(getStoredConversation(7)).resolves.toBeUndefined();
+    await expect(getStoredConversation(8)).resolves.toBeUndefined();
+  });
+
+  it('fails a call whose read fails, leaves the map as it was when a write fails, and runs the next call', async () => {
+    await setStoredConversation(conversation(7));
+    const fault = new Error('storage unavailable');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(fault);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(fault);
+    const failedRead = getStoredConversation(7);
+    const failedWrite = setStoredConversation(conversation(8));
+    const next = getStoredConversation(7);
+    await expect(failedRead).rejects.toBe(fault);
+    await expect(failedWrite).rejects.toBe(fault);
+    await expect(next).resolves.toEqual(conversation(7));
+    await expect(storedMap()).resolves.toEqual({ conversation_7: conversation(7) });
+  });
+
+  it('removes every copy at log-out after the writes already asked for', async () => {
+    const write = setStoredConversation(conversation(7));
+    await Promise.all([write, clearAllStoredConversations()]);
+    await expect(storedText()).resolves.toBeNull();
+  });
+});
