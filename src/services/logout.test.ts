@@ -9,6 +9,7 @@ import { createRecordingStoreWithAuth } from '@test/store';
 
 import { STORAGE } from '../constants';
 import { logOutEverywhere } from './logout';
+import { setStoredConversation } from './storedConversations';
 import { getStoredToken, onLogin } from './tokenStorage';
 
 const service = withTestService();
@@ -62,6 +63,31 @@ describe('logOutEverywhere', () => {
     expect(await storedKeys()).toEqual(['preferredImageDimension']);
     expect(order(SecureStore.deleteItemAsync)).toBeLessThan(order(unregisterForNotificationsAsync));
     expect(order(unregisterForNotificationsAsync)).toBeLessThan(order(AsyncStorage.removeItem));
+  });
+
+  it('a conversation still being written when the user logs out is not left on the device', async () => {
+    const { dispatch } = await signedIn();
+    // The device is slow to write the conversation: it lands while the log-out runs.
+    let land: () => void = () => undefined;
+    const landed = new Promise<void>((done) => (land = done));
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
+      await landed;
+      await write?.(key, value);
+    });
+    const remove = jest.mocked(AsyncStorage.removeItem).getMockImplementation();
+    jest.mocked(AsyncStorage.removeItem).mockImplementation(async (key) => {
+      if (key === STORAGE.LATEST_HIVE) {
+        land();
+      }
+      await remove?.(key);
+    });
+    const writing = setStoredConversation({ conversationId: 9, recipients: [], messages: [] });
+    await Promise.all([writing, dispatch(logOutEverywhere())]);
+    if (remove) {
+      jest.mocked(AsyncStorage.removeItem).mockImplementation(remove);
+    }
+    expect(await AsyncStorage.getItem(STORAGE.MESSAGES)).toBeNull();
   });
 
   it('tries every step when others fail', async () => {

@@ -9,6 +9,7 @@ import { abandonPushPermission } from '@/platform/push';
 import { resetGlobalState, type AppThunk } from '@/store';
 
 import { startNewSignIn } from './signInSession';
+import { clearAllStoredConversations } from './storedConversations';
 import { onLogout } from './tokenStorage';
 
 /** The steps of a log-out, in the order they run. */
@@ -20,8 +21,8 @@ export interface LogOutReport {
   failedSteps: LogOutStep[];
 }
 
-/** Keys of device storage that belong to the signed-in user. */
-const USER_STORAGE_KEYS = [STORAGE.TOKEN, STORAGE.LATEST_HIVE, STORAGE.MESSAGES] as const;
+/** Keys of device storage that belong to the signed-in user; the stored conversations go through their own queue. */
+const USER_STORAGE_KEYS = [STORAGE.TOKEN, STORAGE.LATEST_HIVE] as const;
 
 /**
  * Signs the user out of the device and the service. Every step runs even when one before it failed,
@@ -49,7 +50,11 @@ export const logOutEverywhere = (): AppThunk<Promise<LogOutReport>> => async (di
   await attempt('pushPermission', () => abandonPushPermission());
   await attempt('deviceStorage', async () => {
     // One key that cannot be removed must not keep the others.
-    const results = await Promise.allSettled(USER_STORAGE_KEYS.map((key) => AsyncStorage.removeItem(key)));
+    // A conversation write still under way finishes first, so nothing of this user is left behind.
+    const results = await Promise.allSettled([
+      ...USER_STORAGE_KEYS.map((key) => AsyncStorage.removeItem(key)),
+      clearAllStoredConversations(),
+    ]);
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) {
       throw failure.reason;
