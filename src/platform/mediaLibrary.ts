@@ -85,6 +85,8 @@ const VIDEO_MIME_TYPES: Readonly<Record<string, string>> = { mov: 'video/quickti
 
 /** The local file of a library asset, by its id, downloaded from the cloud if need be. */
 export async function libraryFile(assetId: string): Promise<LibraryFile> {
+  // A pick through the system picker gives the app no library access of its own.
+  await ensureReadAccess();
   const info = await getAssetInfoAsync(assetId, { shouldDownloadFromNetwork: true });
   const local = info.localUri;
   if (!local) {
