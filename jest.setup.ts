@@ -30,18 +30,30 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-notifications', () => require('./test/fakes/push').module);
 jest.mock('expo-secure-store', () => require('./test/fakes/secureStore').module);
 jest.mock('react-native-maps', () => require('./test/fakes/maps').module);
+jest.mock('expo-file-system', () => require('./test/fakes/fileSystem').module);
+jest.mock('expo-image-manipulator', () => require('./test/fakes/imageManipulator').module);
+jest.mock('expo-image-picker', () => require('./test/fakes/imagePicker').module);
+jest.mock('expo-media-library/legacy', () => require('./test/fakes/mediaLibrary').module);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library and nothing picked or uploaded.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
+const { fileSystemFake } = require('./test/fakes/fileSystem');
+const { imageManipulatorFake } = require('./test/fakes/imageManipulator');
+const { imagePickerFake } = require('./test/fakes/imagePicker');
+const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
   networkFake.reset();
+  fileSystemFake.reset();
+  imageManipulatorFake.reset();
+  imagePickerFake.reset();
+  mediaLibraryFake.reset();
 });

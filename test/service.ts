@@ -31,3 +31,11 @@ export function withTestService(): () => RunningService {
     return service;
   };
 }
+
+/** The paths the app asked for that start with `prefix`, oldest first. */
+export function requestedPaths(service: RunningService, prefix: string): string[] {
+  return service.control
+    .sentRequests()
+    .filter((request) => request.path.startsWith(prefix))
+    .map((request) => request.path);
+}

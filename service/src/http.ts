@@ -14,11 +14,12 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 /** A request body above `MAX_BODY_BYTES`: reading stopped where it was found out. */
 export class BodyTooLarge extends Error {
   constructor() {
-    super(`request body over ${MAX_BODY_BYTES} bytes`);
+    super('request body over the limit');
   }
 }
 
-function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
+/** The request body as it came; over `limit` bytes rejects with `BodyTooLarge`. */
+export function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((done, failed) => {
     if (Number(req.headers['content-length']) > limit) {
       failed(new BodyTooLarge());
@@ -60,6 +61,8 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
 export interface Reply {
   status: number;
   body?: unknown;
+  /** A file sent as it is instead of a JSON body. */
+  file?: { contentType: string; bytes: Buffer };
 }
 
 export const ok = (body?: unknown): Reply => ({ status: 200, body });

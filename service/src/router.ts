@@ -9,6 +9,11 @@ export interface RouteContext {
   state: ServiceState;
   /** The signed-in student for the request's token, if any. */
   student: StudentRecord | undefined;
+  /** Scheme, host and port the request was sent to, e.g. "http://127.0.0.1:8080". */
+  origin: string;
+  /** The body as it came, for routes that take a file (`rawBody`). */
+  bytes?: Buffer;
+  contentType?: string;
 }
 
 export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
@@ -16,6 +21,8 @@ export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
 export interface RouteOptions {
   /** Answer 401 unless the request carries a known login token. */
   auth?: boolean;
+  /** The route takes a file: the body is kept as bytes, up to this many instead of the usual limit. */
+  rawBody?: { limit: number };
 }
 
 /** A handler of a route registered with `{ auth: true }`, given the signed-in student. */

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { BodyTooLarge, readBody, sendJson } from './http';
+import { BodyTooLarge, readBody, readBytes, sendJson } from './http';
 import { describeMail } from './mailLog';
 import { buildRouter } from './routes';
 import { ServiceState } from './state';
@@ -120,6 +120,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const origins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS);
   const host = options.host ?? '127.0.0.1';
   const logMails = options.logMails ?? !options.testMode;
+  // Known once listening; addresses the stand-in hands out use the request's own host when it names one.
+  let ownUrl = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
@@ -145,14 +147,18 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
 
     if (API_PATH.test(path)) {
-      const body = await readBody(req);
+      const match = router.match(method, path);
+      const rawBody = match?.options.rawBody;
+      const bytes = rawBody ? await readBytes(req, rawBody.limit) : undefined;
+      const body = bytes ? undefined : await readBody(req);
       const token = typeof req.headers['x-auth-token'] === 'string' ? req.headers['x-auth-token'] : undefined;
       if (options.testMode) {
         control.log({
           method,
           path: path + url.search,
           headers: { 'content-type': req.headers['content-type'], 'x-auth-token': token },
-          body,
+          // A file is logged by its size only.
+          body: bytes ? { bytes: bytes.length } : body,
         });
       }
       const answer = options.testMode ? control.forcedAnswer(path) : undefined;
@@ -165,7 +171,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         sendJson(res, forced.status, forced.body);
         return;
       }
-      const match = router.match(method, path);
       if (!match) {
         sendJson(res, 404, { message: `No route for ${method} /${path}` });
         return;
@@ -177,7 +182,21 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       }
       // A test can hold back the answer of any route (`state.answerDelays[pattern]`).
       await state.holdAnswer(match.pattern);
-      const reply = await match.handler({ params: match.params, query: url.searchParams, body, token, state, student });
+      const reply = await match.handler({
+        params: match.params,
+        query: url.searchParams,
+        body,
+        token,
+        state,
+        student,
+        origin: req.headers.host ? `http://${req.headers.host}` : ownUrl,
+        bytes,
+        contentType: req.headers['content-type'],
+      });
+      if (reply.file) {
+        res.writeHead(reply.status, { 'Content-Type': reply.file.contentType }).end(reply.file.bytes);
+        return;
+      }
       sendJson(res, reply.status, reply.body);
       return;
     }
@@ -216,6 +235,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${hostInUrl(host)}:${port}`;
+  ownUrl = url;
   if (logMails) {
     // The development build's own default web-app address (app.config.ts).
     const webAppUrl = options.webAppUrl || `http://127.0.0.1:${port}/`;

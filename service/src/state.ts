@@ -74,6 +74,21 @@ export interface ElementRecord {
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
+/** An upload ticket handed out, and the file once it has arrived at its address. */
+export interface UploadRecord {
+  artifactId: number;
+  /** The secret part of the upload address: whoever holds the address may send the file once. */
+  key: string;
+  profileId: number;
+  fileType: string;
+  width: number;
+  height: number;
+  /** Where the stored file is served from (scheme, host and port of the ticket request). */
+  origin: string;
+  contentType?: string;
+  bytes?: Buffer;
+}
+
 /** What the stand-in "mails": verification codes and links, login links, password-reset codes. */
 export type MailKind = 'verification-code' | 'verification-link' | 'login-link' | 'password-reset-code';
 
@@ -113,6 +128,8 @@ export class ServiceState {
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
   resetCodes = new Map<string, number>();
+  /** Upload tickets by artifact id, with the files received. */
+  uploads = new Map<number, UploadRecord>();
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */
@@ -177,6 +194,20 @@ export class ServiceState {
   /** The hives the student belongs to or owns (requests do not count). */
   hivesOf(profileId: number): HiveRecord[] {
     return this.hives.filter((hive) => hive.owner === profileId || hive.members.includes(profileId));
+  }
+
+  /** A new upload ticket of the student, with a fresh artifact id and address key. */
+  newUpload(fields: Omit<UploadRecord, 'artifactId' | 'key'>): UploadRecord {
+    const artifactId = Math.max(9000, ...this.uploads.keys()) + 1;
+    const upload: UploadRecord = { ...fields, artifactId, key: randomBytes(16).toString('hex') };
+    this.uploads.set(artifactId, upload);
+    return upload;
+  }
+
+  /** A file that has arrived, if the student may use it (only its uploader may). */
+  storedUpload(artifactId: unknown, profileId: number): UploadRecord | undefined {
+    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
+    return upload?.bytes && upload.profileId === profileId ? upload : undefined;
   }
 
   /** Waits as long as a test asked this route to hold its answer. */

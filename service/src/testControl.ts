@@ -42,6 +42,22 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/** Every JPEG file starts with these bytes. */
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** An upload ticket as tests read it: what arrived at its address, if anything. */
+export interface ReceivedUpload {
+  artifactId: number;
+  profileId: number;
+  fileType: string;
+  width: number;
+  height: number;
+  contentType: string | undefined;
+  /** Bytes received; 0 until the file arrived. */
+  size: number;
+  isJpeg: boolean;
+}
+
 /** What tests use to steer the stand-in: reset, the request log, forced failures and answers, versions. */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
@@ -62,6 +78,22 @@ export class TestControl {
       body,
       token: headers['x-auth-token'],
     }));
+  }
+
+  /** The upload tickets handed out and what arrived at their addresses (size and kind, not the bytes). */
+  uploads(): ReceivedUpload[] {
+    return [...this.state.uploads.values()].map(
+      ({ artifactId, profileId, fileType, width, height, contentType, bytes }) => ({
+        artifactId,
+        profileId,
+        fileType,
+        width,
+        height,
+        contentType,
+        size: bytes?.length ?? 0,
+        isJpeg: bytes !== undefined && bytes.subarray(0, 3).equals(JPEG_START),
+      }),
+    );
   }
 
   /** Makes the next answers (of the paths starting with `path`, if given) fail with `status`. */
@@ -112,6 +144,8 @@ export class TestControl {
         this.failRule = undefined;
         this.forcedAnswers = [];
         return { status: 200, body: { reset: true } };
+      case 'GET __test/uploads':
+        return { status: 200, body: this.uploads() };
       case 'GET __test/outbox':
         return { status: 200, body: this.state.outbox };
       case 'GET __test/requests':

@@ -1,3 +1,4 @@
+import { artifactView } from './artifacts';
 import type { CompactDetail, HiveRecord, PostRecord, ServiceState, StudentRecord } from './state';
 
 /** Detail rows as the app reads them: the list's code and the chosen entry. */
@@ -18,7 +19,7 @@ export function publicProfile(state: ServiceState, student: StudentRecord) {
     lastName: student.lastName,
     emailAddress: student.emailAddress,
     about: student.about,
-    artifact: null,
+    artifact: artifactView(state.storedUpload(student.artifactId, student.profileId)),
     location: student.location,
     instagramHandle: student.instagramHandle,
     snapchatHandle: student.snapchatHandle,

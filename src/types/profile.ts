@@ -46,6 +46,8 @@ export interface UserProfile extends FoldedDetails {
   artifact?: Artifact;
   /** A picture picked on this device and not uploaded yet. */
   recentImage?: Partial<PickedMedia>;
+  /** The uploaded picture that a profile save makes the profile's own. */
+  artifactId?: number;
   createdAt?: string;
   details?: DetailRow[];
   location?: Place;

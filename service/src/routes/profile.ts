@@ -72,6 +72,10 @@ function updateStudent(state: ServiceState, student: StudentRecord, input: Recor
       student[field] = field === 'firstName' || field === 'lastName' ? value.trim() : value;
     }
   }
+  // Only a picture the student uploaded becomes their own.
+  if (state.storedUpload(input.artifactId, student.profileId)) {
+    student.artifactId = input.artifactId;
+  }
   if ('location' in input) {
     student.location =
       input.location !== null && typeof input.location === 'object'

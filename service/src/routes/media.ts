@@ -1,0 +1,78 @@
+import { IMAGE_DIRECTORIES, MEDIA_BUCKET, objectKeyOf, STORAGE_PATH } from '../artifacts';
+import { fail, ok } from '../http';
+import { signedIn, type Router } from '../router';
+
+/**
+ * Videos are sent as they are, so the upload address takes far more than the usual 1 MB; re-encoded
+ * pictures (JPEG within 1080 x 1080 at quality 30) stay well below it.
+ */
+export const UPLOAD_LIMIT_BYTES = 100 * 1024 * 1024;
+
+const FILE_TYPE = /^[a-z0-9]{1,8}$/;
+
+const positiveSize = (text: string | undefined): number | undefined => {
+  const size = Number(text);
+  return text !== undefined && text.trim() !== '' && Number.isFinite(size) && size > 0 ? size : undefined;
+};
+
+/** "image/jpg", which the app sends, is not a type a browser knows. */
+const servedType = (contentType: string | undefined) =>
+  !contentType || contentType === 'image/jpg' ? 'image/jpeg' : contentType;
+
+/**
+ * Upload tickets, the one-time upload addresses they name (the stand-in's own PUT route, which
+ * takes no login token, as a storage address would not) and the stored files under their size folders.
+ */
+export function mediaRoutes(router: Router): void {
+  router.get(
+    'v1/artifact/temp/url/:fileType/:width/:height',
+    signedIn(({ params, state, origin }, student) => {
+      const width = positiveSize(params.width);
+      const height = positiveSize(params.height);
+      if (!FILE_TYPE.test(params.fileType) || width === undefined || height === undefined) {
+        return fail(400, 'exception.artifact.invalid');
+      }
+      const upload = state.newUpload({
+        profileId: student.profileId,
+        fileType: params.fileType,
+        width,
+        height,
+        origin,
+      });
+      return ok({
+        artifactId: upload.artifactId,
+        tempArtifactUploadUrl: `${origin}/v1/artifact/upload/${upload.artifactId}/${upload.key}`,
+      });
+    }),
+    { auth: true },
+  );
+
+  router.put(
+    'v1/artifact/upload/:artifactId/:key',
+    ({ params, state, bytes, contentType }) => {
+      const upload = state.uploads.get(Number(params.artifactId));
+      if (!upload || upload.key !== params.key) {
+        return fail(403, 'exception.artifact.address');
+      }
+      if (upload.bytes) {
+        return fail(409, 'exception.artifact.uploaded');
+      }
+      if (!bytes || bytes.length === 0) {
+        return fail(400, 'exception.artifact.empty');
+      }
+      upload.bytes = bytes;
+      upload.contentType = contentType;
+      return ok({});
+    },
+    { rawBody: { limit: UPLOAD_LIMIT_BYTES } },
+  );
+
+  router.get(`${STORAGE_PATH}:bucket/:folder/:objectKey`, ({ params, state }) => {
+    const upload = [...state.uploads.values()].find((each) => objectKeyOf(each) === params.objectKey);
+    const inFolder = params.bucket === MEDIA_BUCKET && IMAGE_DIRECTORIES.includes(Number(params.folder));
+    if (!upload?.bytes || !inFolder) {
+      return fail(404, 'Not found');
+    }
+    return { status: 200, file: { contentType: servedType(upload.contentType), bytes: upload.bytes } };
+  });
+}

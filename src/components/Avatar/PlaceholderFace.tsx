@@ -1,0 +1,14 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors } from '@/constants/colors';
+
+/** The face shown for a person without a picture: a head and shoulders on a soft grey disc. */
+export default function PlaceholderFace({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30" testID="avatar-placeholder-face">
+      <Rect width={30} height={30} fill={colors.silver} />
+      <Circle cx={15} cy={12} r={5.5} fill={colors.white} />
+      <Path d="M4.5 29 C5.5 21.5 10 19 15 19 C20 19 24.5 21.5 25.5 29 Z" fill={colors.white} />
+    </Svg>
+  );
+}

@@ -1,0 +1,5 @@
+import type { RootState } from '../rootReducer';
+
+export const selectIsGettingPresignedUrl = (state: RootState) => state.images.isGettingPresignedUrl;
+export const selectIsUploadingImage = (state: RootState) => state.images.isUploadingImage;
+export const selectUploadProgress = (state: RootState) => state.images.uploadProgress;
