@@ -11,6 +11,7 @@ import {
 import type { Artifact } from '@/types';
 
 import Image from '../Image';
+import { imageUrl } from '../Image/imageUrl';
 import PlaceholderFace from './PlaceholderFace';
 
 export interface AvatarProps {
@@ -22,18 +23,30 @@ export interface AvatarProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** Given to the picture (or the placeholder face). */
+  testID?: string;
 }
 
 const SIZE = 30;
 
 /** A person's round picture: the stored artifact (smallest folder), else the address, else the placeholder face. */
-export default function Avatar({ image, uri, style, containerStyle, onPress, accessibilityLabel }: AvatarProps) {
-  const picture = image ? (
-    <Image artifact={image} size="smallest" resizeMode="cover" style={[styles.circle, style]} />
+export default function Avatar({
+  image,
+  uri,
+  style,
+  containerStyle,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: AvatarProps) {
+  // A record without a stored copy (an empty artifact) has no picture to show.
+  const stored = image && imageUrl(image, 'smallest', undefined) !== '' ? image : undefined;
+  const picture = stored ? (
+    <Image artifact={stored} size="smallest" resizeMode="cover" style={[styles.circle, style]} testID={testID} />
   ) : uri ? (
-    <PlatformImage source={{ uri }} resizeMode="cover" style={[styles.circle, style]} />
+    <PlatformImage source={{ uri }} resizeMode="cover" style={[styles.circle, style]} testID={testID} />
   ) : (
-    <View style={[styles.circle, styles.clip, style as StyleProp<ViewStyle>]}>
+    <View style={[styles.circle, styles.clip, style as StyleProp<ViewStyle>]} testID={testID && `${testID}-none`}>
       <PlaceholderFace size={SIZE} />
     </View>
   );

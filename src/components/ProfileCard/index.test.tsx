@@ -62,13 +62,15 @@ describe('ProfileCard', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows a picture chosen a moment ago over the stored one, and the stored one otherwise', () => {
+  it('shows a picture chosen a moment ago over the stored one, and the stored one otherwise', async () => {
     drawCard(MAYA, { image: { uri: 'file:///picked.jpg' } });
     expect(screen.getByTestId('profile-card-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
     expect(screen.queryByTestId('profile-picture')).toBeNull();
 
     screen.rerender(<ProfileCard profile={MAYA} onProfilePress={jest.fn()} />);
-    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://cdn.example/faces/120/m.jpg' });
+    expect((await screen.findByTestId('profile-picture')).props.source).toEqual({
+      uri: 'https://cdn.example/faces/120/m.jpg',
+    });
     expect(screen.getByTestId('profile-picture')).toHaveStyle({ width: 110, height: 110, top: -10, right: 15 });
   });
 

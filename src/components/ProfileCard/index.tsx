@@ -7,7 +7,7 @@ import type { FoldedDetails, PickedMedia, Place, UserProfile } from '@/types';
 import { renderElement, sanitizeDetails } from '@/utils/elements';
 
 import { CameraPlaceholder } from '../ProfileRow/placeholders';
-import ProfilePicture, { smallestPictureAddress } from '../ProfileRow/ProfilePicture';
+import Avatar from '../Avatar';
 
 export type ProfileCardRecord = Pick<UserProfile, 'firstName' | 'lastName' | 'artifact' | 'details' | 'location'>;
 
@@ -80,8 +80,8 @@ function CardPicture({ image, profile }: { image?: Pick<PickedMedia, 'uri'>; pro
   if (image?.uri) {
     return <Image source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" testID="profile-card-image" />;
   }
-  if (smallestPictureAddress(profile.artifact) !== undefined) {
-    return <ProfilePicture image={profile.artifact} style={styles.picture} />;
+  if (profile.artifact) {
+    return <Avatar image={profile.artifact} style={styles.picture} testID="profile-picture" />;
   }
   return <CameraPlaceholder style={styles.picture} />;
 }

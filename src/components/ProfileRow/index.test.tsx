@@ -50,7 +50,7 @@ describe('ProfileRow', () => {
     expect(screen.getByText('Biology, 2024')).toBeOnTheScreen();
   });
 
-  it('shows a device contact by its own description and thumbnail, with the caller controls at the end', () => {
+  it('shows a device contact by its own description and thumbnail, with the caller controls at the end', async () => {
     renderWithProviders(
       <ProfileRow
         profile={{ firstName: 'Sam', lastName: 'Lee', uri: 'file:///thumb.jpg', description: '555-123-4567' }}
@@ -59,7 +59,7 @@ describe('ProfileRow', () => {
       </ProfileRow>,
     );
     expect(screen.getByText('555-123-4567')).toHaveStyle({ color: themeColors.softGrey, fontSize: 16, lineHeight: 24 });
-    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'file:///thumb.jpg' });
+    expect((await screen.findByTestId('profile-picture')).props.source).toEqual({ uri: 'file:///thumb.jpg' });
     expect(screen.getByTestId('profile-picture')).toHaveStyle({ width: 60, height: 60, borderRadius: 30 });
     expect(screen.getByText('Invite')).toBeOnTheScreen();
   });
@@ -83,13 +83,14 @@ describe('ProfileRow', () => {
       { artifact: { type: 'video' as const, thumbnailUrl: 'https://cdn.example/v.jpg' } },
       'https://cdn.example/v.jpg',
     ],
-  ])('shows %s', (_case, profile, address) => {
+  ])('shows %s', async (_case, profile, address) => {
     drawLine(profile);
-    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: address });
+    expect((await screen.findByTestId('profile-picture')).props.source).toEqual({ uri: address });
   });
 
   it('shows the placeholder face without a picture (the empty artifact included)', () => {
     drawLine({ artifact: {} });
-    expect(screen.getByTestId('avatar-placeholder-face')).toHaveStyle({ width: 60, height: 60, borderRadius: 30 });
+    expect(screen.getByTestId('profile-picture-none')).toHaveStyle({ width: 60, height: 60, borderRadius: 30 });
+    expect(screen.getByTestId('avatar-placeholder-face')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,7 @@ import { typography } from '@/constants/typography';
 import { selectGradYearElementId, selectMajorElementId } from '@/store/elements/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import ProfilePicture from './ProfilePicture';
+import Avatar from '../Avatar';
 import { profileLineText, type ProfileLineRecord } from './profileLine';
 
 export type { ProfileLineRecord } from './profileLine';
@@ -30,7 +30,7 @@ function ProfileRow({ profile, containerStyle, children }: ProfileRowProps) {
   );
   return (
     <View style={[styles.row, containerStyle]} testID="profile-row">
-      <ProfilePicture image={profile.artifact} uri={profile.uri} style={styles.picture} />
+      <Avatar image={profile.artifact} uri={profile.uri} style={styles.picture} testID="profile-picture" />
       <View style={styles.texts}>
         <Text style={styles.name}>{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
         <Text style={styles.secondLine} testID="profile-row-details">

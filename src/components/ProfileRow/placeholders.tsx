@@ -1,23 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '@/constants/colors';
 
 interface PlaceholderProps {
   /** The circle's size and shape. */
   style: StyleProp<ViewStyle>;
-}
-
-/** A person without a picture: a grey head and shoulders in a pale circle. */
-export function PlaceholderFace({ style }: PlaceholderProps) {
-  return (
-    <View style={[style, { backgroundColor: colors.lighterGrey, overflow: 'hidden' }]} testID="avatar-placeholder-face">
-      <Svg width="100%" height="100%" viewBox="0 0 60 60">
-        <Circle cx={30} cy={24} r={10} fill={colors.gray} />
-        <Path d="M10 58A20 18 0 0 1 50 58Z" fill={colors.gray} />
-      </Svg>
-    </View>
-  );
 }
 
 /** A profile still without a picture: a camera in a pale circle, inviting one. */
