@@ -112,6 +112,30 @@ describe('ReducerHelpers: removals', () => {
   });
 });
 
+describe('ReducerHelpers: hive entries', () => {
+  const chess = { groupId: 7, memberStatus: 'N' as const };
+  const list = deepFreeze([
+    entry(1, { post: post(1) }),
+    entry(2, { type: 'G', group: chess }),
+    entry(3, { type: 'G', group: { groupId: 8 } }),
+  ]);
+
+  it('every entry of the hive takes the new record; the rest, and a list without it, stay the same', () => {
+    const joined = { ...chess, memberStatus: 'M' as const };
+    const result = ReducerHelpers.cloneListWithGroup(list, joined);
+    expect(result[1]).toEqual({ ...list[1], group: joined });
+    expect([result[0], result[2]]).toEqual([list[0], list[2]]);
+    expect(result[0]).toBe(list[0]);
+    expect(ReducerHelpers.cloneListWithGroup(list, { groupId: 9 })).toBe(list);
+    expect(ReducerHelpers.cloneListWithGroup(null, joined)).toBeNull();
+  });
+
+  it('a deleted hive takes only its own entries away', () => {
+    expect(ReducerHelpers.cloneListWithoutGroup(list, 7)).toEqual([list[0], list[2]]);
+    expect(ReducerHelpers.cloneListWithoutGroup(list, 9)).toBe(list);
+  });
+});
+
 describe('ReducerHelpers: sticky entry', () => {
   const a = entry(3, { post: post(1) });
   const b = entry(1, { post: post(2) });

@@ -1,6 +1,6 @@
 import { original, type Draft } from 'immer';
 
-import type { HiveMember, HiveMembers, Post, SavedSorting, UserProfile } from '@/types';
+import type { Hive, HiveMember, HiveMembers, Post, SavedSorting, UserProfile } from '@/types';
 
 /**
  * What the list patches read and write of an entry. Timeline entries, saved items, backpack items
@@ -18,6 +18,13 @@ export interface PostEntry {
 
 /** A list as slices hold it; `undefined` or `null` where a slice has not loaded it yet. */
 export type EntryList = readonly PostEntry[] | null | undefined;
+
+/** What the hive patches read and write of an entry: hive entries of timelines, discover and search lists. */
+export interface HiveEntry {
+  group?: Hive;
+}
+
+export type HiveEntryList = readonly HiveEntry[] | null | undefined;
 
 /** The result of a patch: a list for a list, and whatever was given when no list was. */
 export type Patched<L> = L extends readonly (infer E)[] ? E[] : L;
@@ -39,7 +46,7 @@ export function baseState<S>(draft: Draft<S>): S {
 }
 
 /** Applies a list change, passing "no list" through as it came. */
-function onList<L extends EntryList, E extends PostEntry>(
+function onList<L extends readonly object[] | null | undefined, E extends object = PostEntry>(
   entries: L,
   change: (list: readonly E[]) => readonly E[],
 ): Patched<L> {
@@ -442,6 +449,46 @@ export class ReducerHelpers {
     before: RedemptionBefore,
   ): P {
     return patchHeld(held, postId, (deal) => withRedemptionRestored(deal, before));
+  }
+
+  /**
+   * The viewer's answer assumed before the service's: the event is marked answered (and, as an
+   * answered event sits in the backpack, saved) or not; with `counted` its count steps too.
+   */
+  static cloneFeedWithRsvpMarked<L extends EntryList>(
+    entries: L,
+    postId: number,
+    isRsvp: boolean,
+    { counted }: { counted: boolean },
+  ): Patched<L> {
+    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
+      ...post,
+      isRsvp,
+      isBookmark: isRsvp,
+      ...(counted ? { rsvpCount: stepCount(post.rsvpCount, isRsvp ? 1 : -1) } : {}),
+    }));
+  }
+
+  /** Every entry of the hive carries the given record in place of its own. */
+  static cloneListWithGroup<L extends HiveEntryList>(entries: L, group: Hive): Patched<L> {
+    return onList(entries, (list: readonly HiveEntry[]) => {
+      let copy: HiveEntry[] | undefined;
+      for (let index = 0; index < list.length; index += 1) {
+        const entry = list[index];
+        if (entry.group?.groupId === group.groupId && entry.group !== group) {
+          copy ??= [...list];
+          copy[index] = { ...entry, group };
+        }
+      }
+      return copy ?? list;
+    });
+  }
+
+  /** Drops the entries of a hive; entries of other hives and entries without one stay. */
+  static cloneListWithoutGroup<L extends HiveEntryList>(entries: L, groupId: number): Patched<L> {
+    return onList(entries, (list: readonly HiveEntry[]) =>
+      keepWhere(list, (entry) => entry.group?.groupId !== groupId),
+    );
   }
 
   /** Drops the entries of a post. Entries that carry no post (hive entries, saved hives) stay. */
