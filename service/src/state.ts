@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import conversationsFixture from '../fixtures/conversations.json';
 import elementsFixture from '../fixtures/elements.json';
 import hivesFixture from '../fixtures/hives.json';
 import postsFixture from '../fixtures/posts.json';
@@ -55,6 +56,45 @@ export interface PostRecord {
   likes?: number[];
   bookmarks?: number[];
   [field: string]: unknown;
+}
+
+export type ParticipantStatus = 'A' | 'P' | 'B' | 'R';
+
+/** One person of a conversation: approved, pending (a request not yet answered), blocked, rejected. */
+export interface ParticipantRecord {
+  conversationProfileId: number;
+  profileId: number;
+  status: ParticipantStatus;
+  approvedAt: string | null;
+  /** What a block replaced, so that an unblock puts it back. */
+  statusBeforeBlock?: ParticipantStatus;
+}
+
+export interface MessageRecord {
+  /** Rises in the order of sending, across all conversations. */
+  conversationMessageId: number;
+  /** The sender's profile id. */
+  from: number;
+  body: string;
+  artifactId?: number;
+  createdAt: string;
+  /** "Y" once the receiver has seen it. */
+  viewed: 'Y' | 'N';
+  /** "Y" on the message that opened a request. */
+  invite?: 'Y';
+}
+
+/** A conversation of two students, messages oldest first. */
+export interface ConversationRecord {
+  conversationId: number;
+  participants: ParticipantRecord[];
+  messages: MessageRecord[];
+}
+
+/** One student blocking another, account-wide. */
+export interface BlockRecord {
+  blocker: number;
+  blocked: number;
 }
 
 export interface ElementDetailRecord {
@@ -118,6 +158,8 @@ export class ServiceState {
   hives: HiveRecord[] = copy(hivesFixture) as HiveRecord[];
   posts: PostRecord[] = copy(postsFixture) as PostRecord[];
   elements: ElementRecord[] = copy(elementsFixture) as ElementRecord[];
+  conversations: ConversationRecord[] = copy(conversationsFixture.conversations) as ConversationRecord[];
+  blocks: BlockRecord[] = copy(conversationsFixture.blocks);
   /** Login tokens and the student each belongs to. */
   tokens = new Map<string, number>();
   /** Referral codes (upper case) and the deal, if any, that verification then offers. */

@@ -1,4 +1,5 @@
 import type { Reply } from './http';
+import { addIncomingMessage } from './routes/messages';
 import type { PlatformName, ServiceState } from './state';
 
 export interface LoggedRequest {
@@ -170,6 +171,18 @@ export class TestControl {
           this.state.minimumVersions[platform] = String(input.version);
         }
         return { status: 200, body: this.state.minimumVersions };
+      }
+      case 'POST __test/message': {
+        // A message from one person of a conversation, as if they had just sent it.
+        try {
+          const body = typeof input.body === 'string' ? input.body : undefined;
+          return {
+            status: 200,
+            body: addIncomingMessage(this.state, Number(input.conversationId), Number(input.from), body),
+          };
+        } catch {
+          return { status: 404, body: { message: 'no such conversation with that student' } };
+        }
       }
       case 'POST __test/token': {
         const student = this.state.student(Number(input.profileId));

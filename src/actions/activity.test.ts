@@ -6,7 +6,7 @@ import { createRecordingStoreWithAuth } from '@test/store';
 import * as activity from '../store/activity/actions';
 import { initialState as activityInitial, type ActivityState } from '../store/activity/initialState';
 import type { FriendlyError } from '../types';
-import { getActivity, getActivityUpdate, refreshActivity } from './activity';
+import { getActivity, getActivityUpdate, markActivityAsRead, refreshActivity, setActivity } from './activity';
 
 const service = withTestService();
 
@@ -111,6 +111,30 @@ describe('getActivityUpdate', () => {
     expect(recording.getState().activity).toEqual(before);
   });
 
+  it('leaves out notices already held', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    const before = recording.getState().activity;
+    // The service sends 2 and 1 again: the list and the count stay.
+    await recording.dispatch(getActivityUpdate('before', 3));
+    expect(ids(recording.getState().activity)).toEqual([3, 2, 1]);
+    expect(recording.getState().activity.activityMetadata).toEqual(before.activityMetadata);
+  });
+
+  it('an answer sent before a full load started is dropped; the full load stands', async () => {
+    service().state.answerDelays['v1/profile/activity/refresh/:direction/:activityId'] = 150;
+    const recording = signedInStore({ activity: [], activityMetadata: { firstId: 1, lastId: 1, count: 1 } });
+    newNotice();
+    const updating = recording.dispatch(getActivityUpdate('after', 1));
+    await recording.dispatch(getActivity());
+    const loaded = recording.getState().activity;
+    expect(ids(loaded)).toEqual([4, 3, 2, 1]);
+
+    await updating;
+    expect(recording.getState().activity).toEqual({ ...loaded, isGettingActivityUpdate: false });
+    expect(recording.actions.at(-1)).toEqual({ type: 'Activity/GET_ACTIVITY_UPDATE_SUCCESS' });
+  });
+
   it('while an update runs, another sends nothing and resolves with nothing', async () => {
     const recording = signedInStore({ activityMetadata: { firstId: 3 } });
     const [first, second] = await Promise.all([
@@ -144,4 +168,64 @@ describe('refreshActivity', () => {
     await signedInStore({ activityMetadata }).dispatch(refreshActivity());
     expect(service().control.requests.map((request) => request.path)).toEqual([path]);
   });
+});
+
+describe('markActivityAsRead', () => {
+  it('marks every notice read and the count 0; later notices count as unread again', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    recording.clear();
+
+    const result = await recording.dispatch(markActivityAsRead());
+    expect(result).toMatchObject({ status: 200 });
+    expect(service().control.sentRequests().at(-1)).toMatchObject({
+      method: 'PUT',
+      path: 'v1/profile/activity/viewed',
+      body: undefined,
+    });
+    expect(recording.types()).toEqual([
+      'Activity/MARK_ACTIVITY_AS_READ_START',
+      'Activity/MARK_ACTIVITY_AS_READ_SUCCESS',
+    ]);
+    const { activity } = recording.getState();
+    expect(activity.activity.map((item) => item.viewed)).toEqual(['Y', 'Y', 'Y']);
+    expect(activity).toMatchObject({ unreadCount: 0, isMarkingAsRead: false });
+
+    newNotice();
+    await recording.dispatch(getActivityUpdate('after', 3));
+    expect(recording.getState().activity.unreadCount).toBe(1);
+  });
+
+  it('a failure keeps every notice and the count', async () => {
+    const recording = signedInStore();
+    await recording.dispatch(getActivity());
+    const before = recording.getState().activity;
+    service().control.failAnswers({ status: 500, times: 1 });
+    await recording.dispatch(markActivityAsRead());
+    const after = recording.getState().activity;
+    expect(after.activity).toBe(before.activity);
+    expect(after).toMatchObject({ unreadCount: 1, isMarkingAsRead: false });
+  });
+
+  itFailsAsDeclared({
+    store: signedInStore,
+    run: markActivityAsRead,
+    service,
+    start: activity.markActivityAsRead.start.type,
+    failure: activity.markActivityAsRead.failure.type,
+    path: 'v1/profile/activity/viewed',
+    text: 'Unable to mark activity as read.',
+    offline: 'send',
+    listing: 'before failure',
+    rejects: false,
+    errorOf: (state) => state.activity.markAsReadError,
+  });
+});
+
+it('setActivity replaces the list only: cursor and count stay', async () => {
+  const recording = signedInStore();
+  await recording.dispatch(getActivity());
+  const before = recording.getState().activity;
+  recording.dispatch(setActivity(before.activity.slice(0, 1)));
+  expect(recording.getState().activity).toEqual({ ...before, activity: before.activity.slice(0, 1) });
 });

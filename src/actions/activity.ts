@@ -9,7 +9,7 @@ import { selectActivityMetadata, selectIsGettingActivityUpdate } from '@/store/a
 import { selectToken } from '@/store/auth/selectors';
 import type { ActivityItem, FriendlyError, PageMetadata } from '@/types';
 
-import { operation } from './operation';
+import { operation, type OperationResult } from './operation';
 
 export { resetStore, setActivity } from '@/store/activity/actions';
 
@@ -26,6 +26,10 @@ export type ActivityPage = z.infer<typeof activityPage>;
 
 export const GET_ACTIVITY_FAILED = 'Unable to get activity.';
 export const GET_ACTIVITY_UPDATE_FAILED = 'Unable to update Activity.';
+export const MARK_ACTIVITY_AS_READ_FAILED = 'Unable to mark activity as read.';
+
+/** Full loads started so far: an update sent before the latest one began answers for an older list. */
+let fullLoadsStarted = 0;
 
 export function countUnread(activityItems: readonly ActivityItem[]): number {
   return activityItems.filter((item) => item.viewed !== 'Y').length;
@@ -38,29 +42,34 @@ function pagingOf(page: ActivityPage): PageMetadata {
 }
 
 /** Loads the whole activity list; resolves with the response, or with the error (it never rejects). */
-export const getActivity = () =>
-  operation({
-    request: activity.getActivity,
-    offline: 'send',
-    send: (state) => new ApiClient(selectToken(state)).get(PATHS.activity.getActivity()),
-    answer: activityPage,
-    succeed: (page, { dispatch }) => {
-      dispatch(
-        activity.getActivity.success({
-          data: page.rows,
-          metadata: pagingOf(page),
-          unreadCount: countUnread(page.rows),
-        }),
-      );
-    },
-    failureText: GET_ACTIVITY_FAILED,
-    listing: 'before failure',
-    onFailure: 'resolve',
-  });
+export const getActivity = (): AppThunk<Promise<OperationResult<ActivityPage>>> => (dispatch) => {
+  fullLoadsStarted += 1;
+  return dispatch(
+    operation({
+      request: activity.getActivity,
+      offline: 'send',
+      send: (state) => new ApiClient(selectToken(state)).get(PATHS.activity.getActivity()),
+      answer: activityPage,
+      succeed: (page, { dispatch }) => {
+        dispatch(
+          activity.getActivity.success({
+            data: page.rows,
+            metadata: pagingOf(page),
+            unreadCount: countUnread(page.rows),
+          }),
+        );
+      },
+      failureText: GET_ACTIVITY_FAILED,
+      listing: 'before failure',
+      onFailure: 'resolve',
+    }),
+  );
+};
 
 /**
  * Loads the entries on one side of `activityId` and merges them into the list: newer ones on top,
- * older ones below. While an update runs, another sends nothing and resolves with nothing.
+ * older ones below, none twice. While an update runs, another sends nothing and resolves with
+ * nothing; an answer overtaken by a full load started after it was sent only lowers the busy flag.
  */
 export const getActivityUpdate =
   (
@@ -71,6 +80,7 @@ export const getActivityUpdate =
     if (selectIsGettingActivityUpdate(getState())) {
       return Promise.resolve(undefined);
     }
+    const loadsBefore = fullLoadsStarted;
     return dispatch(
       operation({
         request: activity.getActivityUpdate,
@@ -78,14 +88,16 @@ export const getActivityUpdate =
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.activity.activityUpdate(direction, activityId)),
         answer: activityPage,
         succeed: ({ rows, profileActivityMeta }, { dispatch: put, getState: current }) => {
-          if (rows.length === 0) {
+          if (rows.length === 0 || fullLoadsStarted !== loadsBefore) {
             put(activity.getActivityUpdate.success());
             return;
           }
           // Merged into the list as it is when the answer arrives.
           const { activity: held, activityMetadata } = current().activity;
-          const count = (activityMetadata.count ?? 0) + rows.length;
-          const merged = direction === 'after' ? [...rows, ...held] : [...held, ...rows];
+          const heldIds = new Set(held.map((item) => item.profileActivityId));
+          const fresh = rows.filter((item) => !heldIds.has(item.profileActivityId));
+          const count = (activityMetadata.count ?? 0) + fresh.length;
+          const merged = direction === 'after' ? [...fresh, ...held] : [...held, ...fresh];
           const metadata: PageMetadata =
             direction === 'after'
               ? { ...activityMetadata, count, firstId: profileActivityMeta?.firstId ?? rows[0].profileActivityId }
@@ -102,6 +114,20 @@ export const getActivityUpdate =
       }),
     );
   };
+
+/**
+ * Marks every entry of the list read (the count goes to 0); a failure is listed and leaves both.
+ * Resolves with the response, or with the error (it never rejects).
+ */
+export const markActivityAsRead = () =>
+  operation({
+    request: activity.markActivityAsRead,
+    offline: 'send',
+    send: (state) => new ApiClient(selectToken(state)).put(PATHS.activity.markAsRead()),
+    failureText: MARK_ACTIVITY_AS_READ_FAILED,
+    listing: 'before failure',
+    onFailure: 'resolve',
+  });
 
 /**
  * The periodic refresh: only the entries newer than the newest one held, or a full load while

@@ -1,6 +1,17 @@
 import { z } from 'zod';
 
-import type { ActivityItem, Element, Hive, Post, ProfileHiveGroups, TimelineEntry, UserProfile } from '@/types';
+import type {
+  ActivityItem,
+  ConversationMessage,
+  ConversationRecipient,
+  ConversationThread,
+  Element,
+  Hive,
+  Post,
+  ProfileHiveGroups,
+  TimelineEntry,
+  UserProfile,
+} from '@/types';
 
 import { cursorPaging, finiteNumber, optionalNumber, record, typed } from './schemas';
 
@@ -70,5 +81,32 @@ export const timelineEntryRecord = typed<TimelineEntry>(
 );
 
 export const activityItemRecord = typed<ActivityItem>(record({ profileActivityId: finiteNumber }));
+
+export const profileList = z.array(profileRecord);
+
+export const conversationMessageRecord = typed<ConversationMessage>(
+  record({ conversationMessageId: finiteNumber, sender: profileRecord.nullish() }),
+);
+
+export const conversationRecipientRecord = typed<ConversationRecipient>(
+  record({ conversationProfileId: optionalNumber, profileId: optionalNumber, profile: profileRecord.nullish() }),
+);
+
+/** A conversation; absent lists read as none (messages as an empty list). */
+export const conversationRecord = typed<ConversationThread & { conversationId: number }>(
+  record({
+    conversationId: finiteNumber,
+    recipients: z
+      .array(conversationRecipientRecord)
+      .nullish()
+      .transform((recipients) => recipients ?? undefined),
+    messages: z
+      .array(conversationMessageRecord)
+      .nullish()
+      .transform((messages) => messages ?? []),
+    messageCount: optionalNumber,
+    unreadCount: optionalNumber,
+  }),
+);
 
 export { cursorPaging };

@@ -49,6 +49,8 @@ describe('stored conversations', () => {
 
   it.each([
     ['an open message request', { ...conversation(7, ['A', 'P']), unreadCount: 9 }],
+    ['a blocked person', { ...conversation(7, ['B', 'A']), unreadCount: 9 }],
+    ['a rejected request', { ...conversation(7, ['A', 'R']), unreadCount: 9 }],
     ['no recipients', { conversationId: 7, messages: [], unreadCount: 9 }],
     ['no id yet', { ...conversation(7), conversationId: undefined }],
   ])('a conversation with %s is not written, and an earlier copy stays', async (_name, unstorable) => {

@@ -49,10 +49,16 @@ async function readMap(): Promise<StoredMap | null> {
 
 const writeMap = (map: StoredMap) => AsyncStorage.setItem(STORAGE.MESSAGES, JSON.stringify(map));
 
-/** Whether a conversation may be kept: it has its people, and no message request among them is still open. */
+/** Pending requests, and the blocked and rejected conversations that the list hides. */
+const UNSTORED_STATUSES: readonly (string | undefined)[] = ['P', 'B', 'R'];
+
+/**
+ * Whether a conversation may be kept: it has its people, no message request among them is still
+ * open, and none of them is blocked or rejected.
+ */
 export function mayBeStored(conversation: ConversationThread): boolean {
   const { recipients } = conversation;
-  return Array.isArray(recipients) && !recipients.some((recipient) => recipient.status === 'P');
+  return Array.isArray(recipients) && !recipients.some((recipient) => UNSTORED_STATUSES.includes(recipient.status));
 }
 
 /**

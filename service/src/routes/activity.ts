@@ -117,6 +117,18 @@ export function activityRoutes(router: Router): void {
     { auth: true },
   );
 
+  // Every notice the student has counts as read.
+  router.put(
+    'v1/profile/activity/viewed',
+    signedIn(({ state }, student) => {
+      for (const record of activityOf(state, student)) {
+        record.viewed = 'Y';
+      }
+      return ok({});
+    }),
+    { auth: true },
+  );
+
   router.get(
     'v1/profile/activity/refresh/:direction/:activityId',
     signedIn(({ params, state }, student) => {
