@@ -11,6 +11,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The app configuration as a development build on iOS sees it, pointing at the test stand-in.
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
+  ...require('./test/fakes/deviceDetails').applicationQueries,
   applicationId: 'com.ostrelle.ios.dev',
   nativeApplicationVersion: '1.0.0',
 }));
@@ -34,13 +35,17 @@ jest.mock('expo-file-system', () => require('./test/fakes/fileSystem').module);
 jest.mock('expo-image-manipulator', () => require('./test/fakes/imageManipulator').module);
 jest.mock('expo-image-picker', () => require('./test/fakes/imagePicker').module);
 jest.mock('expo-media-library/legacy', () => require('./test/fakes/mediaLibrary').module);
+jest.mock('expo-device', () => require('./test/fakes/deviceDetails').deviceModule);
+jest.mock('expo-cellular', () => require('./test/fakes/deviceDetails').cellularModule);
+jest.mock('expo-location', () => require('./test/fakes/deviceDetails').locationModule);
+jest.mock('expo-localization', () => require('./test/fakes/deviceDetails').localizationModule);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library and nothing picked or uploaded.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, and the iPhone the feedback describes.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -48,6 +53,7 @@ const { fileSystemFake } = require('./test/fakes/fileSystem');
 const { imageManipulatorFake } = require('./test/fakes/imageManipulator');
 const { imagePickerFake } = require('./test/fakes/imagePicker');
 const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
+const { deviceFake } = require('./test/fakes/deviceDetails');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
@@ -56,4 +62,5 @@ beforeEach(() => {
   imageManipulatorFake.reset();
   imagePickerFake.reset();
   mediaLibraryFake.reset();
+  deviceFake.reset();
 });

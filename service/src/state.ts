@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import backpackFixture from '../fixtures/backpack.json';
 import conversationsFixture from '../fixtures/conversations.json';
 import elementsFixture from '../fixtures/elements.json';
 import hivesFixture from '../fixtures/hives.json';
@@ -114,6 +115,39 @@ export interface ElementRecord {
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
+/** A named backpack list of a student. */
+export interface BookmarkListRecord {
+  profileBookmarkListId: number;
+  profileId: number;
+  name: string;
+}
+
+/**
+ * One saved thing of a student: a saved post ("P") or an event the student answered ("R", which
+ * comes and goes with the RSVP). `listId` null: in no named list. Within a place the highest
+ * `position` comes first.
+ */
+export interface SavedThingRecord {
+  profileBookmarkId: number;
+  profileId: number;
+  type: 'P' | 'R';
+  postId: number;
+  listId: number | null;
+  bookmarkDate: string;
+  position: number;
+}
+
+/** What a student reported or sent: a report of another student, a feedback with its device details. */
+export interface ReportRecord {
+  profileId: number;
+  reportedId: number;
+}
+
+export interface FeedbackRecord {
+  profileId: number;
+  body: Record<string, unknown>;
+}
+
 /** An upload ticket handed out, and the file once it has arrived at its address. */
 export interface UploadRecord {
   artifactId: number;
@@ -140,6 +174,17 @@ export interface MailRecord {
   code: string;
 }
 
+/** The seeded saved posts also carry their mark on the post, which every post view reads. */
+function withSavedMarks(posts: PostRecord[], saved: SavedThingRecord[]): SavedThingRecord[] {
+  for (const thing of saved) {
+    const post = posts.find((candidate) => candidate.postId === thing.postId);
+    if (post && thing.type === 'P' && !(post.bookmarks ?? []).includes(thing.profileId)) {
+      post.bookmarks = [...(post.bookmarks ?? []), thing.profileId];
+    }
+  }
+  return saved;
+}
+
 /** The code every verification mail of the stand-in carries, so sign-up can be finished by hand. */
 export const VERIFICATION_CODE = '123456';
 
@@ -160,6 +205,11 @@ export class ServiceState {
   elements: ElementRecord[] = copy(elementsFixture) as ElementRecord[];
   conversations: ConversationRecord[] = copy(conversationsFixture.conversations) as ConversationRecord[];
   blocks: BlockRecord[] = copy(conversationsFixture.blocks);
+  /** The students' backpacks (see routes/backpack.ts). */
+  bookmarkLists: BookmarkListRecord[] = copy(backpackFixture.lists);
+  savedThings: SavedThingRecord[] = withSavedMarks(this.posts, copy(backpackFixture.saved) as SavedThingRecord[]);
+  reports: ReportRecord[] = [];
+  feedback: FeedbackRecord[] = [];
   /** Login tokens and the student each belongs to. */
   tokens = new Map<string, number>();
   /** Referral codes (upper case) and the deal, if any, that verification then offers. */

@@ -13,3 +13,24 @@ export function withFriendlyMessage(error: unknown, friendlyMessage: string): Fr
 export function offlineError(): FriendlyError {
   return { friendlyMessage: NO_CONNECTION_MESSAGE };
 }
+
+/**
+ * Numbers the requests of one kind as they start. `next()` gives the new request a test of whether
+ * it is still the latest of its kind: an answer no longer wanted lowers the busy flag only then,
+ * so a later request that still runs keeps its spinner.
+ */
+export function requestSequence(): { next: () => () => boolean } {
+  let latest = 0;
+  return {
+    next: () => {
+      latest += 1;
+      const mine = latest;
+      return () => mine === latest;
+    },
+  };
+}
+
+/** The failure of a request that could not be sent (nothing to name in its path), as a plain record. */
+export function requestNotSent(message: string): FriendlyError {
+  return { message };
+}

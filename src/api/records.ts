@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import type {
   ActivityItem,
+  BackpackItem,
+  BackpackList,
+  BlockedUser,
   ConversationMessage,
   ConversationRecipient,
   ConversationThread,
@@ -9,6 +12,7 @@ import type {
   Hive,
   Post,
   ProfileHiveGroups,
+  SavedItem,
   TimelineEntry,
   UserProfile,
 } from '@/types';
@@ -107,6 +111,29 @@ export const conversationRecord = typed<ConversationThread & { conversationId: n
     messageCount: optionalNumber,
     unreadCount: optionalNumber,
   }),
+);
+
+/** A saved thing of the backpack: moves name it by `profileBookmarkId`, saves and unsaves find it by its post. */
+export const backpackItemRecord = typed<BackpackItem>(
+  record({ profileBookmarkId: finiteNumber, post: postRecord.nullish(), group: hiveRecord.nullish() }),
+);
+
+export const backpackListRecord = typed<BackpackList>(
+  record({ profileBookmarkListId: finiteNumber, items: z.array(backpackItemRecord) }),
+);
+
+/** A row of the saved posts; without its id, the save's date keys it. */
+export const savedItemRecord = typed<SavedItem>(
+  record({
+    profileBookmarkId: optionalNumber,
+    bookmarkDate: z.string(),
+    post: postRecord.nullish(),
+    profile: profileRecord.nullish(),
+  }),
+);
+
+export const blockedUserRecord = typed<BlockedUser>(
+  record({ profileBlockId: finiteNumber, blockedProfile: profileRecord.nullish() }),
 );
 
 export { cursorPaging };

@@ -1,7 +1,12 @@
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import * as Location from 'expo-location';
+import { PixelRatio } from 'react-native';
 
 import { configuredVersion, webBundleIdentifier } from './appConfig';
-import { isWeb } from './detection';
+import { isAndroid, isIOS, isWeb } from './detection';
 
 export { platformName, type PlatformName } from './detection';
 
@@ -19,4 +24,84 @@ export function installedVersion(): string {
     return configuredVersion();
   }
   return Application.nativeApplicationVersion ?? configuredVersion();
+}
+
+/** What the app tells of the device and of its own build; a text the platform cannot tell is "". */
+export interface DeviceDescription {
+  appVersion: string;
+  buildNumber: string;
+  manufacturer: string;
+  brand: string;
+  model: string;
+  /** The model's identifier ("iPhone15,4"; on Android the device's design name). */
+  modelId: string;
+  osBuildId: string;
+  /** An id of this installation (the vendor id on iOS, the Android id): never a hardware serial. */
+  installationId: string;
+  deviceName: string;
+  deviceType: string;
+  systemName: string;
+  systemVersion: string;
+  carrier: string;
+  country: string;
+  locale: string;
+  timeZone: string;
+  fontScale: number;
+  locationServicesEnabled: boolean;
+}
+
+const DEVICE_TYPES: Readonly<Record<number, string>> = {
+  [Device.DeviceType.PHONE]: 'Handset',
+  [Device.DeviceType.TABLET]: 'Tablet',
+  [Device.DeviceType.DESKTOP]: 'Desktop',
+  [Device.DeviceType.TV]: 'Tv',
+};
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** What a device query gives, or undefined when the platform has no answer (or refuses). */
+async function asked<T>(query: () => T | Promise<T>): Promise<T | undefined> {
+  try {
+    return await query();
+  } catch {
+    return undefined;
+  }
+}
+
+function installationIdOf(): Promise<string | null | undefined> {
+  if (isIOS()) {
+    return asked(() => Application.getIosIdForVendorAsync());
+  }
+  return isAndroid() ? asked(() => Application.getAndroidId()) : Promise.resolve(undefined);
+}
+
+/** Describes the device for a feedback; never rejects. */
+export async function describeDevice(): Promise<DeviceDescription> {
+  const [installationId, carrier, servicesEnabled] = await Promise.all([
+    installationIdOf(),
+    asked(() => Cellular.getCarrierNameAsync()),
+    asked(() => Location.hasServicesEnabledAsync()),
+  ]);
+  const locale = await asked(() => Localization.getLocales()[0]);
+  const calendar = await asked(() => Localization.getCalendars()[0]);
+  return {
+    appVersion: installedVersion(),
+    buildNumber: textOf(Application.nativeBuildVersion),
+    manufacturer: textOf(Device.manufacturer),
+    brand: textOf(Device.brand),
+    model: textOf(Device.modelName),
+    modelId: textOf(Device.modelId ?? Device.designName),
+    osBuildId: textOf(Device.osBuildId),
+    installationId: textOf(installationId),
+    deviceName: textOf(Device.deviceName),
+    deviceType: DEVICE_TYPES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
+    systemName: textOf(Device.osName),
+    systemVersion: textOf(Device.osVersion),
+    carrier: textOf(carrier),
+    country: textOf(locale?.regionCode),
+    locale: textOf(locale?.languageTag),
+    timeZone: textOf(calendar?.timeZone),
+    fontScale: (await asked(() => PixelRatio.getFontScale())) ?? 1,
+    locationServicesEnabled: servicesEnabled === true,
+  };
 }

@@ -84,8 +84,8 @@ export interface UserProfile extends FoldedDetails {
   eventsByDateArray?: EventDaySection<Post>[];
 }
 
-/** One person the user has blocked, as the service lists them. */
+/** One person the user has blocked, as the service lists them; an entry without its person is not shown. */
 export interface BlockedUser {
   profileBlockId: number;
-  blockedProfile: UserProfile;
+  blockedProfile?: UserProfile;
 }

@@ -7,7 +7,7 @@ import { ownProfile, postView } from '../views';
 
 const MIN_PASSWORD_LENGTH = 8;
 
-const isGoodPassword = (value: unknown): value is string =>
+export const isGoodPassword = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= MIN_PASSWORD_LENGTH;
 
 /** Whether the school serves the address: its domain is the school's, or a subdomain of it. */
@@ -285,7 +285,8 @@ export function authRoutes(router: Router): void {
     'v3/profile/set_password',
     ({ body, student }) => {
       const input = bodyOf(body);
-      if (!student || input.profileId !== student.profileId) {
+      // The password is the caller's own: a body may name them, never anyone else.
+      if (!student || (input.profileId !== undefined && input.profileId !== student.profileId)) {
         return fail(403, 'exception.forbidden');
       }
       if (!isGoodPassword(input.password)) {

@@ -2,20 +2,27 @@ import { Router } from '../router';
 import { activityRoutes } from './activity';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { backpackRoutes } from './backpack';
 import { blockRoutes } from './block';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
+import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
+import { settingsRoutes } from './settings';
 import { trackingRoutes } from './tracking';
 
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
+  // The backpack's fixed paths ("v1/post/backpack", "v1/post/bookmark") go before any "v1/post/:postId".
   for (const register of [
+    backpackRoutes,
     appRoutes,
     trackingRoutes,
     authRoutes,
     profileRoutes,
+    peopleRoutes,
+    settingsRoutes,
     activityRoutes,
     mediaRoutes,
     messageRoutes,

@@ -6,7 +6,8 @@ import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { redeemDealAssumeSuccess } from '../deals/actions';
 import { rsvpItem } from '../feed/actions';
-import { savePost, unsavePostAssumeSuccess } from '../saves/actions';
+import { savePost, savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
+import { backpackWithPutBack } from '../saves/keptEntries';
 import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
 import { initialState, type BackpackState } from './initialState';
 
@@ -102,15 +103,30 @@ export const backpackReducer = createSliceReducer<BackpackState>(initialState, (
         draft.items = [action.post, ...baseState<BackpackState>(draft).items];
       }
     })
-    // The open list is left as it is.
+    // The open list is left as it is. The undo of a refused save keeps what stood there before it.
     .on(unsavePostAssumeSuccess, (draft, action) => {
       if (typeof action.data !== 'number') {
         return;
       }
       const base = baseState<BackpackState>(draft);
       const unsaved: ItemsChange = (items) => ReducerHelpers.cloneSavedListWithUnSavedPost(items, action.data);
-      draft.items = unsaved(base.items);
-      draft.lists = changeLists(base.lists, unsaved);
+      const back = backpackWithPutBack(
+        unsaved(base.items),
+        changeLists(base.lists, unsaved),
+        action.putBack?.backpack ?? [],
+      );
+      draft.items = back.items;
+      draft.lists = back.lists;
+    })
+    // The undo of a refused unsave puts its saved things back where they stood.
+    .on(savePostAssumeSuccess, (draft, action) => {
+      const kept = action.putBack?.backpack ?? [];
+      if (kept.length > 0) {
+        const base = baseState<BackpackState>(draft);
+        const back = backpackWithPutBack(base.items, base.lists, kept);
+        draft.items = back.items;
+        draft.lists = back.lists;
+      }
     })
     // Answering no to an event takes it out of the backpack at once.
     .on(rsvpItem.start, (draft, action) => {

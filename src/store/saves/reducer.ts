@@ -12,9 +12,11 @@ import {
   unsavePostAssumeSuccess,
 } from './actions';
 import { initialState, type SavesState } from './initialState';
+import { savedRowsWithPutBack, type KeptEntries } from './keptEntries';
 
-const onUnsaved = (draft: Draft<SavesState>, action: { data: number }) => {
-  draft.feed = ReducerHelpers.cloneSavedListWithUnSavedPost(baseState<SavesState>(draft).feed, action.data);
+const onUnsaved = (draft: Draft<SavesState>, action: { data: number; putBack?: KeptEntries }) => {
+  const feed = ReducerHelpers.cloneSavedListWithUnSavedPost(baseState<SavesState>(draft).feed, action.data);
+  draft.feed = savedRowsWithPutBack(feed, action.putBack?.savedRows ?? []);
   draft.isSavingPost = false;
 };
 
@@ -22,10 +24,11 @@ export const savesReducer = createSliceReducer<SavesState>(initialState, (on) =>
   on
     // Save and unsave share one busy flag and one error field.
     .request(savePost, 'isSavingPost', 'savePostError')
-    .on(savePostAssumeSuccess, (draft) => {
+    // The undo of a refused unsave puts its rows back.
+    .on(savePostAssumeSuccess, (draft, action) => {
       draft.isSavingPost = false;
+      draft.feed = savedRowsWithPutBack(baseState<SavesState>(draft).feed, action.putBack?.savedRows ?? []);
     })
-    // The entry was already taken out; a failed unsave does not bring it back.
     .request(unsavePost, 'isSavingPost', 'savePostError', { success: onUnsaved })
     .on(unsavePostAssumeSuccess, onUnsaved)
     .request(getSavedPosts, 'isGettingSavedPosts', 'getSavedPostsError', {

@@ -1,0 +1,64 @@
+import { withRouteService } from '@test/serviceRoutes';
+
+const MAYA = 101;
+const JONAH = 102;
+const PRIYA = 103;
+
+type Rows = { timelineId: number; type: string; post: { postId: number } }[];
+
+describe("the stand-in's pages of other students", () => {
+  const { call, service } = withRouteService();
+
+  it('shows another student without their password, and no one who has not finished signing up', async () => {
+    const { status, body } = await call('GET', `v2/profile/${JONAH}`, MAYA);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ profileId: JONAH, firstName: 'Jonah', details: expect.any(Array) });
+    expect(JSON.stringify(body)).not.toMatch(/password|Honeycomb/i);
+    service().state.student(104)!.status = 'U';
+    expect((await call('GET', 'v2/profile/104', MAYA)).status).toBe(404);
+    expect((await call('GET', 'v2/profile/999', MAYA)).status).toBe(404);
+    expect((await call('GET', 'v2/profile/1e2', MAYA)).status).toBe(404);
+  });
+
+  it("lists a student's hives by kind, with the viewer's own standing in each", async () => {
+    const { body } = await call('GET', `v1/profile/${JONAH}/groups`, PRIYA);
+    const groups = (body as { groups: Record<string, { groupId: number; memberStatus: string }[]> }).groups;
+    expect(groups.owned.map((hive) => [hive.groupId, hive.memberStatus])).toEqual([[10, 'N']]);
+    expect(groups.system.map((hive) => hive.groupId)).toEqual([1, 3]);
+    expect(groups.joined).toEqual([]);
+  });
+
+  it('gives the timeline of posts and answers newest first, leaving out hives the viewer cannot see', async () => {
+    // Jonah's event and item are in the open Climbing Club; Maya answered his event.
+    const seen = (await call('GET', `v1/profile/${MAYA}/timeline`, PRIYA)).body as { rows: Rows; timelineMeta: object };
+    expect(seen.rows.map((row) => [row.type, row.post.postId])).toEqual([
+      ['P', 502],
+      ['R', 501],
+    ]);
+    expect(seen.timelineMeta).toEqual({ firstId: 1_000_501, lastId: 502, count: 2 });
+
+    service().state.hive(10)!.enroll = 'P';
+    const hidden = (await call('GET', `v1/profile/${JONAH}/timeline`, PRIYA)).body as {
+      rows: Rows;
+      timelineMeta: object;
+    };
+    expect(hidden).toEqual({ rows: [], timelineMeta: { count: 0 } });
+  });
+
+  it('gives the events a student created and those they answered, apart', async () => {
+    expect((await call('GET', `v1/profile/${JONAH}/events`, MAYA)).body).toMatchObject({ events: [{ postId: 501 }] });
+    expect((await call('GET', `v1/profile/${JONAH}/rsvp`, MAYA)).body).toEqual({ rsvps: [] });
+    expect((await call('GET', `v1/profile/${MAYA}/rsvp`, JONAH)).body).toMatchObject({ rsvps: [{ postId: 501 }] });
+  });
+
+  it('records a report of another student and refuses one of oneself', async () => {
+    expect((await call('GET', `v1/profile/report/${JONAH}`, MAYA)).status).toBe(200);
+    expect((await call('GET', `v1/profile/report/${MAYA}`, MAYA)).status).toBe(400);
+    expect((await call('GET', 'v1/profile/report/999', MAYA)).status).toBe(404);
+    expect(service().state.reports).toEqual([{ profileId: MAYA, reportedId: JONAH }]);
+  });
+
+  it('answers only a signed-in student', async () => {
+    expect((await call('GET', `v2/profile/${JONAH}`, 'not-a-token')).status).toBe(401);
+  });
+});

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectSavedSorting = (state: RootState) => state.saves.sorting;
