@@ -183,14 +183,16 @@ describe('changePassword', () => {
     },
   );
 
-  it('a new token the device cannot keep fails the change, listed', async () => {
+  it('a new token the device cannot keep leaves the change done, with the token in the store and a notice listed', async () => {
     const recording = signedIn(MAYA, { passwordObj: typed });
     secureStoreFake.failNext('setItemAsync', new Error('keychain locked'));
-    await expect(recording.dispatch(changePassword())).rejects.toMatchObject({
-      friendlyMessage: 'Password change failed.',
-      message: 'keychain locked',
-    });
-    expect(recording.types().slice(-2)).toEqual(['Settings/CHANGE_PASSWORD_FAILURE', 'Errors/SET_ERRORS']);
+    await expect(recording.dispatch(changePassword())).resolves.toMatchObject({ status: 200 });
+    expect(recording.types()).toContain('Settings/CHANGE_PASSWORD_SUCCESS');
+    expect(recording.types()).not.toContain('Settings/CHANGE_PASSWORD_FAILURE');
+    expect(recording.getState().auth.token).toEqual(expect.any(String));
+    expect(listed(recording.getState())).toEqual([
+      'Your login could not be saved on this device. Please log in again next time.',
+    ]);
   });
 });
 

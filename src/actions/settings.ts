@@ -14,6 +14,7 @@ import * as settings from '@/store/settings/actions';
 import type { BlockedUser, FriendlyError, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
+import { TOKEN_NOT_STORED_MESSAGE } from './auth';
 import { addError } from './errors';
 import { droppedAnswer, isApiResponse, operation, type OperationResult } from './operation';
 import { withFriendlyMessage } from './support';
@@ -112,11 +113,12 @@ const serviceCode = (error: unknown): unknown => {
 /**
  * Changes the password (PUT with the current one) or, for a user without one, sets the first
  * (POST with the new one alone). After a change the new login token goes into the store and the
- * secure store before this resolves; after a first set the profile has `hasPassword` true and the
+ * secure store before this resolves (a token the device cannot keep is listed, the change stands);
+ * after a first set the profile has `hasPassword` true and the
  * token stays. On failure: FAILURE first, then the error channel (except for a 422 wrong current
  * password, which only the form shows), then it rejects.
  */
-// Hand-written: FAILURE goes before the listing (none for a wrong current password); a failed token write fails it too.
+// Hand-written: FAILURE goes before the listing (none for a wrong current password), and two requests share it.
 export const changePassword = (): AppThunk<Promise<ApiResponse>> => async (dispatch, getState) => {
   const stamp = signInStamp();
   dispatch(settings.changePassword.start());
@@ -138,7 +140,13 @@ export const changePassword = (): AppThunk<Promise<ApiResponse>> => async (dispa
       }
       dispatch(settings.changePassword.success());
       dispatch(auth.setToken(token));
-      await onLogin(token);
+      // The password has changed at the service: a token the device cannot keep does not undo that.
+      try {
+        await onLogin(token);
+      } catch (failure) {
+        const message = failure instanceof Error ? failure.message : String(failure);
+        dispatch(addError({ message, friendlyMessage: TOKEN_NOT_STORED_MESSAGE }));
+      }
       response = sent;
     } else {
       response = await client(state).post(PATHS.auth.setPassword(), { password: newPassword });
@@ -153,9 +161,7 @@ export const changePassword = (): AppThunk<Promise<ApiResponse>> => async (dispa
       throw droppedAnswer();
     }
     const wrongCurrent = serviceCode(failure) === WRONG_CURRENT_PASSWORD_CODE;
-    // A failed token write is an Error, whose message a copy of its fields would not carry.
-    const cause = failure instanceof Error ? { message: failure.message } : failure;
-    const error = withFriendlyMessage(cause, wrongCurrent ? WRONG_CURRENT_PASSWORD : PASSWORD_CHANGE_FAILED);
+    const error = withFriendlyMessage(failure, wrongCurrent ? WRONG_CURRENT_PASSWORD : PASSWORD_CHANGE_FAILED);
     dispatch(settings.changePassword.failure(error));
     if (!(wrongCurrent && error.response?.status === 422)) {
       dispatch(addError(error));

@@ -5,7 +5,14 @@ import { NO_CONNECTION_MESSAGE } from './errors';
 
 /** The error record of a failed request with the text meant for the user. */
 export function withFriendlyMessage(error: unknown, friendlyMessage: string): FriendlyError {
-  const record = (error !== null && typeof error === 'object' ? error : { message: String(error) }) as ApiError;
+  // An Error's message is not an own field, so a copy of its fields would lose it.
+  const record = (
+    error instanceof Error
+      ? { message: error.message }
+      : error !== null && typeof error === 'object'
+        ? error
+        : { message: String(error) }
+  ) as ApiError;
   return { ...record, friendlyMessage };
 }
 
