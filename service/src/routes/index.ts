@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { activityRoutes } from './activity';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { discoverRoutes } from './discover';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { trackingRoutes } from './tracking';
@@ -9,7 +10,15 @@ import { trackingRoutes } from './tracking';
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
-  for (const register of [appRoutes, trackingRoutes, authRoutes, profileRoutes, activityRoutes, mediaRoutes]) {
+  for (const register of [
+    appRoutes,
+    trackingRoutes,
+    authRoutes,
+    discoverRoutes,
+    profileRoutes,
+    activityRoutes,
+    mediaRoutes,
+  ]) {
     register(router);
   }
   return router;
