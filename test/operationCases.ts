@@ -7,7 +7,7 @@ import type { createRecordingStore } from './store';
 
 type Recording = ReturnType<typeof createRecordingStore>;
 
-/** How one operation fails, as its specification states it. */
+/** How one operation fails, as it is meant to. */
 export interface FailureRules {
   /** The store the operation runs in (signed in, with what it reads). */
   store: () => Recording;

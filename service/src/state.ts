@@ -7,6 +7,7 @@ import hivesFixture from '../fixtures/hives.json';
 import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
+import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
 export interface CompactDetail {
@@ -199,9 +200,9 @@ function copy<T>(value: T): T {
 export class ServiceState {
   tenant = copy(schoolFixture.tenant);
   minimumVersions: Record<PlatformName, string> = copy(schoolFixture.minimumVersions);
-  students: StudentRecord[] = copy(studentsFixture) as StudentRecord[];
-  hives: HiveRecord[] = copy(hivesFixture) as HiveRecord[];
-  posts: PostRecord[] = copy(postsFixture) as PostRecord[];
+  students: StudentRecord[] = [...(copy(studentsFixture) as StudentRecord[]), ...discoverStudents()];
+  hives: HiveRecord[] = [...(copy(hivesFixture) as HiveRecord[]), ...discoverHives()];
+  posts: PostRecord[] = [...(copy(postsFixture) as PostRecord[]), ...discoverPosts()];
   elements: ElementRecord[] = copy(elementsFixture) as ElementRecord[];
   conversations: ConversationRecord[] = copy(conversationsFixture.conversations) as ConversationRecord[];
   blocks: BlockRecord[] = copy(conversationsFixture.blocks);

@@ -543,7 +543,8 @@ describe('searchPeople', () => {
     const recording = searching('a', [withJonah, withPriya]);
     const { results } = await recording.dispatch(searchPeople());
     expect(lastRequest()?.path).toBe('v1/message/profile/search?q=a');
-    expect(results.map((person) => person.profileId)).toEqual([SAM, LENA]);
+    // Students of the other seeds (ids from 120) match "a" too.
+    expect(results.map((person) => person.profileId).filter((id) => (id ?? 0) < 120)).toEqual([SAM, LENA]);
     expect(recording.getState().conversations.peopleSearchResults).toEqual(results);
   });
 

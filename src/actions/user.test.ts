@@ -578,7 +578,9 @@ describe('getProfiles', () => {
       { method: 'GET', path: 'v1/discover/profiles?page=0', body: undefined, token: recording.token },
     ]);
     expect(recording.types()).toEqual(['Auth/GET_PROFILES_START', 'Auth/GET_PROFILES_SUCCESS']);
-    expect(recording.getState().auth.profiles.map((person) => person.profileId)).toEqual([102, 103, 104, 105]);
+    expect(recording.getState().auth.profiles.map((person) => person.profileId)).toEqual([
+      102, 103, 104, 105, 120, 121, 122, 123, 124, 125,
+    ]);
     expect(response).toMatchObject({ status: 200 });
   });
 

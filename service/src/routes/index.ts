@@ -4,6 +4,7 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { backpackRoutes } from './backpack';
 import { blockRoutes } from './block';
+import { discoverRoutes } from './discover';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { peopleRoutes } from './people';
@@ -14,9 +15,11 @@ import { trackingRoutes } from './tracking';
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
-  // The backpack's fixed paths ("v1/post/backpack", "v1/post/bookmark") go before any "v1/post/:postId".
+  // Routes are tried in this order: fixed paths ("v1/post/backpack", "v1/post/bookmark",
+  // "v1/post/search") go before any "v1/post/:postId".
   for (const register of [
     backpackRoutes,
+    discoverRoutes,
     appRoutes,
     trackingRoutes,
     authRoutes,

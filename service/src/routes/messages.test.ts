@@ -234,7 +234,8 @@ describe('the stand-in conversation, block and activity-read routes', () => {
       );
     expect(await names(MAYA, 'jon')).toEqual(['Jonah']);
     expect(await names(MAYA, 'Maya Ok')).toEqual(['Maya']);
-    expect(await names(MAYA, 'a')).toEqual(['Maya', 'Jonah', 'Priya', 'Sam', 'Lena']);
+    // The discover seed adds more students; the five of the messaging seed come first.
+    expect((await names(MAYA, 'a')).slice(0, 5)).toEqual(['Maya', 'Jonah', 'Priya', 'Sam', 'Lena']);
     expect(await names(JONAH, 'sam')).toEqual([]);
     expect(await names(SAM, 'jonah')).toEqual([]);
     expect(await names(MAYA, ' ')).toEqual([]);

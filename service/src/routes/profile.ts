@@ -1,9 +1,9 @@
 import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type RouteHandler, type Router, type SignedInHandler } from '../router';
-import { STATUS, type CompactDetail, type ServiceState, type StudentRecord } from '../state';
-import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, publicProfile, type OwnHiveKind } from '../views';
+import type { CompactDetail, ServiceState, StudentRecord } from '../state';
+import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, type OwnHiveKind } from '../views';
 
-/** The full hive lists and the people list come in pages of this size. */
+/** The full hive lists come in pages of this size. */
 export const PAGE_SIZE = 10;
 
 const HIVE_KINDS: readonly OwnHiveKind[] = ['all', 'system', 'joined', 'owned'];
@@ -90,7 +90,7 @@ function updateStudent(state: ServiceState, student: StudentRecord, input: Recor
 
 /**
  * The signed-in student's own records: the profile and its edit, the hive lists (flat, light, full
- * and paged), the own posts with the answered events, and the students of the school.
+ * and paged) and the own posts with the answered events.
  */
 export function profileRoutes(router: Router): void {
   router.get(...held('v2/profile', ({ state }, student) => ok(ownProfile(state, student))), { auth: true });
@@ -153,26 +153,6 @@ export function profileRoutes(router: Router): void {
         .filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(owner.profileId))
         .map((post) => postView(state, post, student.profileId));
       return ok({ events: view('E'), moments: view('M'), items: view('I'), rsvps });
-    }),
-    { auth: true },
-  );
-
-  router.get(
-    ...held('v1/discover/profiles', ({ query, state }, student) => {
-      const page = pageOf(query);
-      if (page === undefined) {
-        return fail(400, 'exception.query.invalid');
-      }
-      const people = state.students.filter(
-        (other) =>
-          other.profileId !== student.profileId && (other.status === STATUS.ACTIVE || other.status === STATUS.VERIFIED),
-      );
-      const rows = pageSlice(people, page).map((other) => ({
-        discoverId: `profile_${other.profileId}`,
-        type: 'P',
-        profile: publicProfile(state, other),
-      }));
-      return ok({ rows, discoverMeta: { page, count: rows.length } });
     }),
     { auth: true },
   );

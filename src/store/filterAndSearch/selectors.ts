@@ -12,3 +12,5 @@ export const selectCanInfinitelyScrollContent = (state: RootState) => state.filt
 export const selectIsSearchingContent = (state: RootState) => state.filterAndSearch.isSearchingContent;
 export const selectIsSearchingHashtags = (state: RootState) => state.filterAndSearch.isSearchingHashtags;
 export const selectIsUpdatingContent = (state: RootState) => state.filterAndSearch.isUpdatingContent;
+export const selectSearchContent = (state: RootState) => state.filterAndSearch.content;
+export const selectContentMetadata = (state: RootState) => state.filterAndSearch.contentMetadata;
