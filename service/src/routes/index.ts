@@ -3,13 +3,22 @@ import { activityRoutes } from './activity';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { mediaRoutes } from './media';
+import { placesRoutes } from './places';
 import { profileRoutes } from './profile';
 import { trackingRoutes } from './tracking';
 
 /** Every feature's routes, registered on one router. */
 export function buildRouter(): Router {
   const router = new Router();
-  for (const register of [appRoutes, trackingRoutes, authRoutes, profileRoutes, activityRoutes, mediaRoutes]) {
+  for (const register of [
+    appRoutes,
+    trackingRoutes,
+    authRoutes,
+    profileRoutes,
+    activityRoutes,
+    mediaRoutes,
+    placesRoutes,
+  ]) {
     register(router);
   }
   return router;
