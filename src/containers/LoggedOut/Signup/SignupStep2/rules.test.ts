@@ -7,8 +7,13 @@ const REQUIRED = 'This field is required.';
 
 describe('the rules of step 2', () => {
   const reasons = (profile: object, picture: object = PICKED_PICTURE) => {
-    const spec = signupStep2Validation({ profile: { ...completeChoices(), ...profile }, tempProfileImage: picture });
-    return Object.fromEntries(spec.fields.map((field) => [field, runFieldRules(spec.validations[field]).error.reason]));
+    const formRules = signupStep2Validation({
+      profile: { ...completeChoices(), ...profile },
+      tempProfileImage: picture,
+    });
+    return Object.fromEntries(
+      formRules.fields.map((field) => [field, runFieldRules(formRules.validations[field]).error.reason]),
+    );
   };
   const allPass = { avatar: undefined, firstName: undefined, graduationYear: undefined, lastName: undefined };
 
