@@ -7,6 +7,7 @@ import {
   control,
   freshServiceForEachTest,
   hidden,
+  lastMail,
   refusedRequest,
   unexpectedErrors,
   visible,
@@ -15,20 +16,6 @@ import {
 
 const EMAIL = 'maya.okafor@northfield.edu';
 const PASSWORD = 'Honeycomb1!';
-
-interface Mail {
-  to: string;
-  kind: string;
-  code: string;
-}
-
-/** The code or token of the newest mail of that kind to the address. */
-async function lastMail(to: string, kind: string): Promise<string> {
-  const outbox = (await control('GET', 'outbox')) as Mail[];
-  const mail = outbox.filter((entry) => entry.to === to && entry.kind === kind).pop();
-  assert.ok(mail, `no "${kind}" mail to ${to}`);
-  return mail.code;
-}
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).waitFor({ state: 'visible' });
 

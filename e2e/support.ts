@@ -56,6 +56,22 @@ export async function control(method: string, name: string, body?: unknown): Pro
   return response.json();
 }
 
+interface Mail {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+/** The code or token of the newest mail of that kind ("verification-code", "login-link", ...) to the address. */
+export async function lastMail(to: string, kind: string): Promise<string> {
+  const outbox = (await control('GET', 'outbox')) as Mail[];
+  const mail = outbox.filter((entry) => entry.to === to && entry.kind === kind).pop();
+  if (!mail) {
+    throw new Error(`no "${kind}" mail to ${to}`);
+  }
+  return mail.code;
+}
+
 /** What Chromium logs as a console error for a request the service refused, e.g. (401, "Unauthorized"). */
 export const refusedRequest = (status: number, reason: string) =>
   `Failed to load resource: the server responded with a status of ${status} (${reason})`;

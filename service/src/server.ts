@@ -127,7 +127,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     const origin = req.headers.origin;
     if (origin && origins.has(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, X-Auth-Token');
+      // The places requests name the app by its bundle identifier.
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, X-Auth-Token, X-Ios-Bundle-Identifier');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
       res.setHeader('Vary', 'Origin');
     }

@@ -270,6 +270,14 @@ describe('submitSignup', () => {
     expect(sent()[0].body).toMatchObject({ classYear });
   });
 
+  it('sends an undeclared major and minor as no ids', async () => {
+    const recording = await startedSignup();
+    const undeclared = { description: 'Undeclared' } as ElementDetail;
+    recording.dispatch(setProfile(signupProfile(recording.getState(), { major: [undeclared], minor: [undeclared] })));
+    await recording.dispatch(submitSignup());
+    expect(sent()[0].body).toMatchObject({ majors: [], minor: null, major: [undeclared] });
+  });
+
   it.each([
     [
       'an address the service does not serve',

@@ -145,7 +145,10 @@ export function signupBody(profile: UserProfile): SignupBody {
   return {
     ...copy,
     minor: copy.minor?.[0]?.elementDetailId ?? null,
-    majors: (copy.major ?? []).map((detail) => detail.elementDetailId),
+    // "Undeclared" is chosen as an entry without an id: it adds none to the list.
+    majors: (copy.major ?? [])
+      .map((detail) => detail.elementDetailId)
+      .filter((id): id is number => typeof id === 'number'),
     classYear: leadingWholeNumber(year),
   };
 }

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { ApiResponse } from '@/api/ApiClient';
+import { isRequestSuccessful, type ApiResponse } from '@/api/ApiClient';
 import { readAnswer } from '@/api/schemas';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
@@ -18,6 +18,11 @@ export type OperationResult<T> = ApiResponse<T> | FriendlyError;
 /** Whether an operation's result is the service's answer rather than an error record. */
 export function isApiResponse<T>(result: OperationResult<T> | undefined | null): result is ApiResponse<T> {
   return result !== null && typeof result === 'object' && typeof (result as ApiResponse<T>).status === 'number';
+}
+
+/** Whether an operation ended with an answer of 200 to 299, the only outcome a screen moves on after. */
+export function isSuccessfulAnswer<T>(result: OperationResult<T> | undefined | null): result is ApiResponse<T> {
+  return isApiResponse(result) && isRequestSuccessful(result.status);
 }
 
 /**

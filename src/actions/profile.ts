@@ -28,8 +28,8 @@ export const GET_PROFILE_FEED_FAILED = 'Unable to get profile feed.';
 export const GET_PROFILE_CALENDAR_FAILED = 'Unable to get profile calendar.';
 export const REPORT_USER_FAILED = 'Unable to report user. Please try again.';
 
-/** The element detail that stands for no major (or no minor). */
-export const UNDECLARED = 'Undeclared';
+/** The entry that stands for no major (or no minor) chosen; it has no ids. */
+export const UNDECLARED = { description: 'Undeclared' } as ElementDetail;
 
 /** A person to load: their id, or none for the profile shown (`currentProfile`). */
 export type ProfileRef = PathId | null | undefined;
@@ -301,7 +301,7 @@ export const searchMinors =
 
 export type PickerKind = 'major' | 'minor';
 
-const isUndeclared = (detail: ElementDetail) => detail.description === UNDECLARED;
+const isUndeclared = (detail: Pick<ElementDetail, 'description'>) => detail.description === UNDECLARED.description;
 
 /** The selection after a tap, or null when the tap would go over the maximum. The first rule that applies decides. */
 export function nextSelection(

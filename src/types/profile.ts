@@ -42,12 +42,16 @@ export interface UserProfile extends FoldedDetails {
   middleName?: string;
   lastName?: string;
   emailAddress?: string;
+  /** The address typed a second time at sign-up. */
+  confirmEmailAddress?: string;
   about?: string;
   artifact?: Artifact;
   /** A picture picked on this device and not uploaded yet. */
   recentImage?: Partial<PickedMedia>;
   /** The uploaded picture that a profile save makes the profile's own. */
   artifactId?: number;
+  /** File type of that picture ("jpg"). */
+  imageType?: string;
   createdAt?: string;
   details?: DetailRow[];
   location?: Place;
@@ -59,7 +63,8 @@ export interface UserProfile extends FoldedDetails {
   facebookHandle?: string;
   /** The password typed at sign-up. */
   password?: string;
-  referralCode?: string;
+  /** Absent until the sign-up's referral field is used; null once it is cleared. */
+  referralCode?: string | null;
   /** "V": e-mail verified, profile not finished. */
   status?: string;
   hasPassword?: boolean;

@@ -8,6 +8,7 @@ import { discoverRoutes } from './discover';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { peopleRoutes } from './people';
+import { placesRoutes } from './places';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { trackingRoutes } from './tracking';
@@ -30,6 +31,7 @@ export function buildRouter(): Router {
     mediaRoutes,
     messageRoutes,
     blockRoutes,
+    placesRoutes,
   ]) {
     register(router);
   }

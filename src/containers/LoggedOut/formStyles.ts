@@ -27,3 +27,6 @@ export const EMAIL_ENTRY = {
   placeholder: 'Email address',
   keyboardType: 'email-address',
 } as const;
+
+/** The entry of a mailed verification code; its return key submits. */
+export const CODE_ENTRY = { keyboardType: 'number-pad', returnKeyType: 'done' } as const;

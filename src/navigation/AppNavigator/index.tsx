@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
+import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
@@ -20,6 +21,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   BottomBarNavigator,
   Confirm,
   ConfirmPosted,
+  SelectGraduationYear,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;

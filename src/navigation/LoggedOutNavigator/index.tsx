@@ -1,16 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
+import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
+import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
+import ComingSoon from '@/containers/LoggedOut/ComingSoon';
 import ForgotPassword from '@/containers/LoggedOut/ForgotPassword/ForgotPassword';
 import ResetPassword from '@/containers/LoggedOut/ForgotPassword/ResetPassword';
 import Loading from '@/containers/LoggedOut/Loading';
 import Login from '@/containers/LoggedOut/Login';
 import MagicLink from '@/containers/LoggedOut/MagicLink';
+import Signup from '@/containers/LoggedOut/Signup';
+import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Tutorial from '@/containers/LoggedOut/Tutorial';
+import VerifyEmail from '@/containers/LoggedOut/VerifyEmail';
 import Placeholder from '@/containers/Placeholder';
 
 import type { LoggedOutParamList } from './types';
 
-export type { LoggedOutParamList, LoggedOutRouteName, LoggedOutScreenProps, SignupParamList } from './types';
+export type {
+  LoggedOutParamList,
+  LoggedOutRouteName,
+  LoggedOutScreenProps,
+  SignupParamList,
+  SignupStepNavigation,
+  SignupStepScreenProps,
+} from './types';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 
@@ -21,25 +35,25 @@ const Stack = createNativeStackNavigator<LoggedOutParamList>();
 export default function LoggedOutNavigator() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ComingSoon" component={Placeholder} />
+      <Stack.Screen name="ComingSoon" component={ComingSoon} />
       <Stack.Screen name="EnterName" component={Placeholder} />
       <Stack.Screen name="EnterPassword" component={Placeholder} />
-      <Stack.Screen name="VerifyEmail" component={Placeholder} />
+      <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
       <Stack.Screen name="CompleteProfileList" component={Placeholder} />
       <Stack.Screen name="CompleteProfile" component={Placeholder} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
-      <Stack.Screen name="MajorSelect" component={Placeholder} />
-      <Stack.Screen name="MinorSelect" component={Placeholder} />
+      <Stack.Screen name="MajorSelect" component={MajorSelect} />
+      <Stack.Screen name="MinorSelect" component={MinorSelect} />
       <Stack.Screen name="SetPassword" component={Placeholder} />
-      <Stack.Screen name="Signup" component={Placeholder} />
+      <Stack.Screen name="Signup" component={Signup} />
       <Stack.Screen name="Completed" component={Placeholder} />
       <Stack.Screen name="Interests" component={Placeholder} />
       <Stack.Screen name="Loading" component={Loading} />
-      <Stack.Screen name="Location" component={Placeholder} />
+      <Stack.Screen name="Location" component={LocationSearch} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="MagicLink" component={MagicLink} />
-      <Stack.Screen name="SelectGraduationYear" component={Placeholder} />
+      <Stack.Screen name="SelectGraduationYear" component={SelectGraduationYear} />
       <Stack.Screen name="TermsOfService" component={Placeholder} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ gestureEnabled: false }} />
     </Stack.Navigator>

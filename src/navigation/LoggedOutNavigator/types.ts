@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The steps of the sign-up wizard, a stack of its own inside `Signup`. */
@@ -44,3 +44,11 @@ export type LoggedOutScreenProps<RouteName extends LoggedOutRouteName> = NativeS
 >;
 
 export type LoggedOutNavigation = NativeStackNavigationProp<LoggedOutParamList>;
+
+/** A sign-up step's props: its own route, and a navigation that also opens the logged-out stack's routes. */
+export type SignupStepScreenProps<RouteName extends keyof SignupParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SignupParamList, RouteName>,
+  NativeStackScreenProps<LoggedOutParamList>
+>;
+
+export type SignupStepNavigation = SignupStepScreenProps<keyof SignupParamList>['navigation'];

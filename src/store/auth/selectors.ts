@@ -15,3 +15,19 @@ export const selectIsSendingForgotPasswordEmail = (state: RootState) => state.au
 export const selectSendForgotPasswordEmailError = (state: RootState) => state.auth.sendForgotPasswordEmailError;
 export const selectIsResettingPassword = (state: RootState) => state.auth.isResettingPassword;
 export const selectResetPasswordError = (state: RootState) => state.auth.resetPasswordError;
+
+// The sign-up wizard and the verification screens.
+export const selectTenant = (state: RootState) => state.auth.tenant;
+export const selectSignupStep = (state: RootState) => state.auth.signupStep;
+export const selectTempProfileImage = (state: RootState) => state.auth.tempProfileImage;
+export const selectCheckEmailError = (state: RootState) => state.auth.checkEmailError;
+export const selectCheckReferralCodeError = (state: RootState) => state.auth.checkReferralCodeError;
+export const selectSignupError = (state: RootState) => state.auth.signupError;
+export const selectIsCheckingEmail = (state: RootState) => state.auth.isCheckingEmail;
+export const selectIsCheckingReferralCode = (state: RootState) => state.auth.isCheckingReferralCode;
+export const selectIsSigningUp = (state: RootState) => state.auth.isSigningUp;
+export const selectIsVerifying = (state: RootState) => state.auth.isVerifying;
+export const selectIsResendingVerificationToken = (state: RootState) => state.auth.isResendingVerificationToken;
+export const selectVerificationCode = (state: RootState) => state.auth.verificationCode;
+export const selectGraduationYear = (state: RootState) => state.auth.graduationYear;
+export const selectIsUpdatingProfile = (state: RootState) => state.auth.isUpdatingProfile;

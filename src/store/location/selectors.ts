@@ -5,3 +5,4 @@ export const selectLocationSearchResults = (state: RootState) => state.location.
 export const selectChosenLocation = (state: RootState) => state.location.location;
 export const selectIsSearchingLocations = (state: RootState) => state.location.isSearchingLocations;
 export const selectIsGettingLocation = (state: RootState) => state.location.isGettingLocation;
+export const selectGetLocationError = (state: RootState) => state.location.getLocationError;

@@ -106,7 +106,10 @@ describe('a verification link', () => {
     expect(sent()).toEqual(requests);
 
     fireEvent.press(screen.getByText('Please signup again.'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Signup'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'SignupStep1' });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SignupStep1'));
+    expect(navigation.getRootState()?.routes.at(-1)).toMatchObject({
+      name: 'Signup',
+      params: { screen: 'SignupStep1' },
+    });
   });
 });

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  control,
+  freshServiceForEachTest,
+  hidden,
+  lastMail,
+  refusedRequest,
+  unexpectedErrors,
+  visible,
+  withApp,
+} from './support';
+
+const NEW_ADDRESS = 'grace.new@northfield.edu';
+
+freshServiceForEachTest();
+
+/** A small square photo, drawn by the browser. */
+async function photoFile(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 400;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#6747cd';
+      context.fillRect(0, 0, 400, 400);
+    }
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+async function openSignup(page: Page): Promise<void> {
+  await visible(page, 'tutorial');
+  await page.getByText('SIGN UP', { exact: true }).click();
+  await visible(page, 'signup-screen');
+}
+
+async function enterAddress(page: Page, address: string): Promise<void> {
+  await page.getByPlaceholder('Enter School Email').fill(address);
+  await page.getByPlaceholder('Repeat Email').fill(address);
+  await page.getByLabel('Next step', { exact: true }).click();
+}
+
+test('a new student signs up from the tutorial, verifies by code and lands on profile completion', () =>
+  withApp('/', async ({ page, errors }) => {
+    await openSignup(page);
+    await enterAddress(page, NEW_ADDRESS);
+
+    // Step 2: the profile.
+    await page.getByText('Welcome to Northfield University!', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByPlaceholder('First', { exact: true }).fill('Grace');
+    await page.getByPlaceholder('Last', { exact: true }).fill('Hopper');
+
+    const photo = await photoFile(page);
+    await page.getByRole('button', { name: 'Choose a picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('From Camera Roll', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+    await visible(page, 'signup-picture');
+
+    await page.getByRole('button', { name: 'Hometown' }).click();
+    await visible(page, 'location-search');
+    await page.getByPlaceholder('Begin typing to search').fill('portland');
+    await page.getByText('OR, USA', { exact: true }).click();
+    await hidden(page, 'location-search');
+    await page.getByText('Portland, OR', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByRole('button', { name: 'Class Year' }).click();
+    await visible(page, 'select-graduation-year');
+    await page.getByText('2027', { exact: true }).click();
+    await hidden(page, 'select-graduation-year');
+
+    await page.getByRole('button', { name: 'Major' }).click();
+    await visible(page, 'major-picker');
+    await page.getByRole('checkbox', { name: 'Computer Science' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await hidden(page, 'major-picker');
+    await page.getByText('Computer Science', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByLabel('Next step', { exact: true }).click();
+
+    // Step 3: the mailed code.
+    await page.getByText(/Verify you’re Grace/).waitFor({ state: 'visible' });
+    const code = await lastMail(NEW_ADDRESS, 'verification-code');
+    await page.getByPlaceholder('Or, enter code from email').fill(code);
+    await page.getByLabel('Next step', { exact: true }).click();
+
+    await visible(page, 'placeholder-CompleteProfile');
+    const requests = (await control('GET', 'requests')) as { method: string; path: string; body: unknown }[];
+    const enrolment = requests.find((request) => request.path === 'v3/enroll/profile')?.body as Record<string, unknown>;
+    assert.equal(enrolment.classYear, 2027);
+    assert.deepEqual(enrolment.majors, [201]);
+    assert.equal(enrolment.minor, null);
+    assert.equal(typeof (enrolment.location as { lat: unknown }).lat, 'string');
+    assert.equal(typeof enrolment.artifactId, 'number');
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('tavry.token')));
+    assert.deepEqual(errors, []);
+  }));
+
+test('an address of a school not served yet shows the coming-soon screen', () =>
+  withApp('/', async ({ page, errors }) => {
+    await openSignup(page);
+    await enterAddress(page, 'grace@elsewhere.edu');
+    await visible(page, 'coming-soon-screen');
+    await page.getByText('Thanks for downloading Tavry!', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByText('NOTIFY ME', { exact: true }).click();
+    await page.getByText('SUCCESS!', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('OK', { exact: true }).click();
+    await visible(page, 'tutorial');
+    // The browser reports the refused check as a console error; that one is expected here.
+    assert.deepEqual(unexpectedErrors(errors, [refusedRequest(404, 'Not Found')]), []);
+  }));

@@ -1,0 +1,201 @@
+import { z } from 'zod';
+
+import { ApiClient, type ApiResponse } from '@/api/ApiClient';
+import { environment } from '@/api/environment';
+import { PATHS } from '@/api/paths';
+import { finiteNumber, typed } from '@/api/schemas';
+import type { AppThunk } from '@/store';
+import { setProfile } from '@/store/auth/actions';
+import { selectProfile } from '@/store/auth/selectors';
+import { setNewEvent } from '@/store/events/actions';
+import { selectNewEvent } from '@/store/events/selectors';
+import * as location from '@/store/location/actions';
+import { setNewMoment } from '@/store/moments/actions';
+import { selectNewMoment } from '@/store/moments/selectors';
+import type { Place, PlacePrediction } from '@/types';
+
+import { operation } from './operation';
+
+export const SEARCH_LOCATIONS_FAILURE_MESSAGE = 'Unable to search locations.';
+export const GET_LOCATION_FAILURE_MESSAGE = 'Unable to get location.';
+
+/** The places service knows the app by its production identifier, in every environment. */
+export const PLACES_HEADERS = { 'X-Ios-Bundle-Identifier': 'com.ostrelle.ios.production' } as const;
+
+/** Where a chosen place goes: the event draft, the moment draft or the signed-in user's profile. */
+export type LocationTarget = 'event' | 'moment' | 'profile';
+
+export const clearLocations = location.clearLocations;
+
+/** Keeps the search text; resolves once it is stored. */
+export const setLocationString =
+  (text: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(location.setLocationString(text));
+  };
+
+/** The places service is not the REST service: no login token, and its absolute address as it stands. */
+const askPlaces = (address: string): Promise<ApiResponse<unknown>> =>
+  new ApiClient().get(address, { baseURL: '', headers: { ...PLACES_HEADERS } });
+
+const predictionsAnswer = z.looseObject({
+  predictions: z
+    .array(
+      typed<PlacePrediction>(
+        z.looseObject({
+          description: z.string(),
+          place_id: z.string(),
+          structured_formatting: z
+            .looseObject({ main_text: z.string().optional(), secondary_text: z.string().optional() })
+            .optional(),
+        }),
+      ),
+    )
+    .nullish(),
+});
+
+const addressComponent = z.looseObject({
+  long_name: z.string(),
+  short_name: z.string(),
+  types: z.array(z.string()),
+});
+
+const detailsAnswer = z.looseObject({
+  result: z.looseObject({
+    name: z.string(),
+    formatted_address: z.string(),
+    geometry: z.looseObject({ location: z.looseObject({ lat: finiteNumber, lng: finiteNumber }) }),
+    address_components: z.array(addressComponent),
+  }),
+});
+
+type PlaceDetails = z.infer<typeof detailsAnswer>['result'];
+
+/** Each search started, so that an answer for a text no longer typed is not shown. */
+let latestSearch = 0;
+
+/**
+ * Searches the places service for the search text held now (cities only with `types`
+ * "(cities)"). An answer for a text that has changed since is dropped: nothing of it is shown,
+ * and when no newer search is on its way the list is emptied and the busy flag lowered. A failure
+ * is listed; never rejects.
+ */
+export const getLocations =
+  (types?: string): AppThunk<ReturnType<ReturnType<typeof searchFor>>> =>
+  (dispatch, getState) => {
+    latestSearch += 1;
+    return dispatch(searchFor(getState().location.locationString, latestSearch, types));
+  };
+
+const searchFor = (text: string, search: number, types?: string) =>
+  operation({
+    request: location.searchLocations,
+    offline: 'send',
+    send: () => askPlaces(PATHS.location.search(text, environment.googlePlacesApiKeyIos, types)),
+    answer: predictionsAnswer,
+    succeed: ({ predictions }, { dispatch, getState }) => {
+      if (getState().location.locationString === text) {
+        dispatch(location.searchLocations.success(predictions ?? []));
+      } else if (search === latestSearch) {
+        dispatch(location.searchLocations.success([]));
+      }
+    },
+    failureText: SEARCH_LOCATIONS_FAILURE_MESSAGE,
+    listing: 'before failure',
+    onFailure: 'resolve',
+  });
+
+/** Which field of the place an address component fills, by the first of its types that counts. */
+const COMPONENT_FIELDS = [
+  ['street_number', 'long_name'],
+  ['route', 'short_name'],
+  ['subpremise', 'long_name'],
+  ['locality', 'long_name'],
+  ['administrative_area_level_1', 'short_name'],
+  ['country', 'short_name'],
+  ['postal_code', 'long_name'],
+] as const;
+
+type ComponentType = (typeof COMPONENT_FIELDS)[number][0];
+
+const PLACE_FIELD: Partial<Record<ComponentType, keyof Place>> = {
+  subpremise: 'address2',
+  locality: 'city',
+  administrative_area_level_1: 'state',
+  country: 'country',
+  postal_code: 'zip',
+};
+
+/** The place completed from its details: name, address, coordinates and the address parts. */
+export function completePlace(place: Place, details: PlaceDetails): Place {
+  const completed: Place = {
+    ...place,
+    name: details.name,
+    formattedAddress: details.formatted_address,
+    lat: details.geometry.location.lat,
+    lng: details.geometry.location.lng,
+  };
+  let streetNumber: string | undefined;
+  let route: string | undefined;
+  for (const component of details.address_components) {
+    const decisive = COMPONENT_FIELDS.find(([type]) => component.types.includes(type));
+    if (!decisive) {
+      continue;
+    }
+    const [type, nameKind] = decisive;
+    const value = component[nameKind];
+    if (type === 'street_number') {
+      streetNumber = value;
+    } else if (type === 'route') {
+      route = value;
+    } else {
+      const field = PLACE_FIELD[type];
+      if (field) {
+        (completed as Record<string, unknown>)[field] = value;
+      }
+    }
+  }
+  if (streetNumber !== undefined && route !== undefined) {
+    completed.address1 = `${streetNumber} ${route}`;
+  }
+  return completed;
+}
+
+/** Writes a place into its target; any other target is left alone. */
+export const setLocationOnObject =
+  (place: Place, target: LocationTarget): AppThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (target === 'profile') {
+      dispatch(setProfile({ ...selectProfile(state), location: place }));
+    } else if (target === 'event') {
+      dispatch(setNewEvent({ ...selectNewEvent(state), location: place }));
+    } else if (target === 'moment') {
+      dispatch(setNewMoment({ ...selectNewMoment(state), location: place }));
+    }
+  };
+
+/**
+ * Looks up the details of a chosen place (the slice's `location` when none is given), completes
+ * it and writes it into its target. A failure is listed and leaves the target as it was; never
+ * rejects.
+ */
+export const getLocation =
+  (place: Place | undefined, target: LocationTarget): AppThunk<ReturnType<ReturnType<typeof lookUp>>> =>
+  (dispatch, getState) =>
+    dispatch(lookUp(place ?? getState().location.location, target));
+
+const lookUp = (place: Place, target: LocationTarget) =>
+  operation({
+    request: location.getLocation,
+    offline: 'send',
+    send: () => askPlaces(PATHS.location.get(place.placeId ?? '', environment.googlePlacesApiKeyIos)),
+    answer: detailsAnswer,
+    succeed: ({ result }, { dispatch }) => {
+      dispatch(setLocationOnObject(completePlace(place, result), target));
+      dispatch(location.getLocation.success());
+    },
+    failureText: GET_LOCATION_FAILURE_MESSAGE,
+    listing: 'before failure',
+    onFailure: 'resolve',
+  });

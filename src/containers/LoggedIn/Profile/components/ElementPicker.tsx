@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import {
+  searchMajors,
+  searchMinors,
+  selectMajor,
+  setMajors,
+  setMinors,
+  UNDECLARED,
+  type PickerKind,
+} from '@/actions/profile';
+import { updateProfileObj } from '@/actions/user';
+import CheckButton from '@/components/Button/CheckButton';
+import Header from '@/components/Header';
+import SelectCheckbox from '@/components/SelectCheckbox';
+import Textbox from '@/components/Textbox';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { RootState } from '@/store';
+import { selectElements } from '@/store/elements/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import {
+  selectFilteredMajors,
+  selectFilteredMinors,
+  selectMajorSearchStr,
+  selectMinorSearchStr,
+  selectSelectedMajors,
+  selectSelectedMinors,
+} from '@/store/profile/selectors';
+import type { ElementDetail } from '@/types';
+
+interface PickerSetup {
+  heading: string;
+  maximum: number;
+  selectChoice: (state: RootState) => ElementDetail[];
+  selectSearchText: (state: RootState) => string;
+  selectFiltered: (state: RootState) => ElementDetail[];
+  setChoice: typeof setMajors | typeof setMinors;
+  search: typeof searchMajors;
+}
+
+const PICKERS: Record<PickerKind, PickerSetup> = {
+  major: {
+    heading: 'SELECT UP TO TWO MAJORS',
+    maximum: 2,
+    selectChoice: selectSelectedMajors,
+    selectSearchText: selectMajorSearchStr,
+    selectFiltered: selectFilteredMajors,
+    setChoice: setMajors,
+    search: searchMajors,
+  },
+  minor: {
+    heading: 'SELECT YOUR MINOR',
+    maximum: 1,
+    selectChoice: selectSelectedMinors,
+    selectSearchText: selectMinorSearchStr,
+    selectFiltered: selectFilteredMinors,
+    setChoice: setMinors,
+    search: searchMinors,
+  },
+};
+
+/**
+ * The majors or the minor of the profile being built or edited: a search, an "Undeclared" row
+ * while nothing is filtered out, and a done button that writes a non-empty choice into the
+ * profile (nothing is sent; the opener saves the profile) and goes back. Back writes nothing.
+ */
+export default function ElementPicker({ kind }: { kind: PickerKind }) {
+  const setup = PICKERS[kind];
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const choice = useAppSelector(setup.selectChoice);
+  const searchText = useAppSelector(setup.selectSearchText);
+  const filtered = useAppSelector(setup.selectFiltered);
+  const element = useAppSelector(selectElements)[kind];
+  const listLength = element?.details.length ?? 0;
+
+  // Each opening starts from the profile's own choice and the search kept from the last time.
+  useEffect(() => {
+    const state = store.getState();
+    dispatch(setup.setChoice(state.auth.profile[kind] ?? []));
+    dispatch(setup.search(setup.selectSearchText(state)));
+  }, [dispatch, kind, setup, store]);
+
+  const select = useCallback(
+    (detail: ElementDetail) => dispatch(selectMajor(detail, setup.maximum, kind)),
+    [dispatch, kind, setup.maximum],
+  );
+
+  const done = () => {
+    if (choice.length === 0) {
+      return;
+    }
+    if (element) {
+      dispatch(updateProfileObj(choice, element));
+    }
+    navigation.goBack();
+  };
+
+  const renderRow = useCallback<ListRenderItem<ElementDetail>>(
+    ({ item }) => <SelectCheckbox item={item} selected={choice} select={select} />,
+    [choice, select],
+  );
+
+  return (
+    <View style={styles.screen} testID={`${kind}-picker`}>
+      <Header showBackButton backButtonOnPress={() => navigation.goBack()}>
+        <Textbox
+          name="search"
+          value={searchText}
+          handleChange={(_name, text) => dispatch(setup.search(text))}
+          theme="search"
+          placeholder="Search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          showClearButton
+          onPressClear={() => dispatch(setup.search(''))}
+          containerStyle={styles.search}
+        />
+        <CheckButton onPress={done} disabled={choice.length === 0} style={styles.done} />
+      </Header>
+      <FlatList
+        data={filtered}
+        keyExtractor={(detail) => String(detail.elementDetailId)}
+        renderItem={renderRow}
+        extraData={choice}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.heading}>{setup.heading}</Text>
+            {filtered.length === listLength && <SelectCheckbox item={UNDECLARED} selected={choice} select={select} />}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.container },
+  search: { flex: 1 },
+  done: { marginHorizontal: 10 },
+  heading: { ...typography.label, color: themeColors.softGrey, padding: 20 },
+});
