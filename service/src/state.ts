@@ -43,6 +43,13 @@ export interface HiveRecord {
   [field: string]: unknown;
 }
 
+/** A comment as the fixtures write it. */
+export interface CommentRecord {
+  author: number;
+  comment: string;
+  createdAt: string;
+}
+
 export interface PostRecord {
   postId: number;
   type: 'E' | 'M' | 'I' | 'D';
@@ -54,7 +61,20 @@ export interface PostRecord {
   rsvps?: number[];
   likes?: number[];
   bookmarks?: number[];
+  /** Interest detail ids. */
+  interests?: number[];
+  comments?: CommentRecord[];
   [field: string]: unknown;
+}
+
+/** One entry of the hives' timelines: a post ("P") or somebody's RSVP to an event ("R"). */
+export interface TimelineRecord {
+  timelineId: number;
+  type: 'P' | 'R';
+  postId: number;
+  /** The author, or who answered. */
+  profileId: number;
+  createdAt: string;
 }
 
 export interface ElementDetailRecord {
@@ -113,6 +133,8 @@ export class ServiceState {
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
   resetCodes = new Map<string, number>();
+  /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
+  timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */

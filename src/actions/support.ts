@@ -1,4 +1,6 @@
 import type { ApiError } from '@/api/ApiClient';
+import type { AppDispatch, RootState } from '@/store';
+import type { Action } from '@/store/core/actions';
 import type { FriendlyError } from '@/types';
 
 import { NO_CONNECTION_MESSAGE } from './errors';
@@ -12,4 +14,41 @@ export function withFriendlyMessage(error: unknown, friendlyMessage: string): Fr
 /** What an operation that tests connectivity first stores when the device is offline. */
 export function offlineError(): FriendlyError {
   return { friendlyMessage: NO_CONNECTION_MESSAGE };
+}
+
+/** Numbers the requests of one kind as they start; `next()` tells the new one whether it is still the latest. */
+export interface RequestSequence {
+  next: () => () => boolean;
+}
+
+export function requestSequence(): RequestSequence {
+  let latest = 0;
+  return {
+    next: () => {
+      latest += 1;
+      const mine = latest;
+      return () => mine === latest;
+    },
+  };
+}
+
+/**
+ * What an operation of a list does with an answer for a query the list has moved on from: it is
+ * dropped, and the busy flag comes down only when no later request of its kind runs (that one
+ * keeps its spinner). Call it as the request starts.
+ */
+export function droppedWhenMovedOn(
+  sequence: RequestSequence,
+  stillWanted: (state: RootState) => boolean,
+  lowerBusyFlag: () => Action,
+): { stillWanted: (state: RootState) => boolean; dropped: (dispatch: AppDispatch) => void } {
+  const isLatest = sequence.next();
+  return {
+    stillWanted,
+    dropped: (dispatch) => {
+      if (isLatest()) {
+        dispatch(lowerBusyFlag());
+      }
+    },
+  };
 }

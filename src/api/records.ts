@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-import type { ActivityItem, Element, Hive, Post, ProfileHiveGroups, TimelineEntry, UserProfile } from '@/types';
+import type {
+  ActivityItem,
+  Element,
+  Hive,
+  Post,
+  ProfileHiveGroups,
+  TimelineEntry,
+  TimelinePage,
+  UserProfile,
+} from '@/types';
 
 import { cursorPaging, finiteNumber, optionalNumber, record, typed } from './schemas';
 
@@ -67,6 +76,11 @@ export const postList = z.array(postRecord);
 
 export const timelineEntryRecord = typed<TimelineEntry>(
   record({ timelineId: optionalNumber, post: postRecord.nullish() }),
+);
+
+/** A page of a timeline: its rows and the cursor of the rows sent. */
+export const timelinePage = typed<TimelinePage>(
+  record({ rows: z.array(timelineEntryRecord), timelineMeta: cursorPaging.nullish() }),
 );
 
 export const activityItemRecord = typed<ActivityItem>(record({ profileActivityId: finiteNumber }));

@@ -12,7 +12,7 @@ export interface OverlayProps {
   isVisible: boolean;
   /** The hardware back button; without it the overlay stays open. */
   onRequestClose?: () => void;
-  animationType?: 'fade' | 'slide';
+  animationType?: 'fade' | 'slide' | 'none';
   onShow?: () => void;
   /** On iOS the content moves up out of the keyboard's way. */
   avoidKeyboard?: boolean;

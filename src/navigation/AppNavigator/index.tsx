@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Navigation from '@/components/Navigation';
+import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
@@ -24,9 +25,14 @@ export function BottomBarNavigator() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: false }}
     >
-      {BOTTOM_TABS.map((name) => (
-        <Tabs.Screen key={name} name={name} component={Placeholder} />
-      ))}
+      {/* A tab whose feature has not landed yet is the placeholder. */}
+      {BOTTOM_TABS.map((name) =>
+        name === 'Feed' ? (
+          <Tabs.Screen key={name} name={name} component={Feed} />
+        ) : (
+          <Tabs.Screen key={name} name={name} component={Placeholder} />
+        ),
+      )}
     </Tabs.Navigator>
   );
 }
