@@ -28,7 +28,7 @@ test('a user with a stored token reaches the logged-in shell with the Discover t
       for (const label of ['Discover', 'Feed', 'Create', 'Messages and activity', 'Menu']) {
         assert.equal(await page.getByLabel(label, { exact: true }).count(), 1, label);
       }
-      assert.equal(await page.getByTestId('placeholder-Feed').isVisible(), false);
+      assert.equal(await page.getByTestId('feed-screen').isVisible(), false);
 
       const requests = (await control('GET', 'requests')) as { path: string }[];
       assert.ok(
@@ -48,14 +48,14 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
       await visible(page, 'placeholder-Discover');
 
       await page.getByLabel('Feed', { exact: true }).click();
-      await visible(page, 'placeholder-Feed');
+      await visible(page, 'feed-screen');
 
       await page.getByLabel('Create', { exact: true }).click();
       await page.getByText('EVENT', { exact: true }).click();
       await visible(page, 'placeholder-EditCreateEvent');
       await page.getByTestId('placeholder-EditCreateEvent').getByLabel('Back', { exact: true }).click();
       await hidden(page, 'placeholder-EditCreateEvent');
-      await visible(page, 'placeholder-Feed');
+      await visible(page, 'feed-screen');
 
       await page.getByLabel('Menu', { exact: true }).click();
       await waitForDrawer(page, true);
@@ -64,7 +64,7 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
       await waitForDrawer(page, false);
       await page.getByTestId('placeholder-MyHives').getByLabel('Back', { exact: true }).click();
       await hidden(page, 'placeholder-MyHives');
-      await visible(page, 'placeholder-Feed');
+      await visible(page, 'feed-screen');
       assert.deepEqual(errors, []);
     },
     withStoredToken(await signedInToken(101)),

@@ -1,25 +1,14 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startService } from '../service/src/server';
 import { findChromium } from './chromium';
+import { exportWebBuild, freePort } from './webBuild';
 
 // Exports the web build against a free loopback port, serves it from the stand-in in test mode
 // and runs every browser test in e2e/ against that one address.
-
-function freePort(): Promise<number> {
-  return new Promise((done, failed) => {
-    const probe = createServer();
-    probe.once('error', failed);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** Installs Debian's Chromium where this user may (root, or sudo without a password). */
 function installChromium(): string | undefined {
@@ -51,21 +40,10 @@ async function main(): Promise<number> {
   // A build of its own per run: the port is baked into it.
   const outputDir = mkdtempSync(join(tmpdir(), 'tavry-e2e-'));
   console.log(`Exporting the web build for the stand-in on port ${port} ...`);
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      APP_ENV: 'dev',
-      TAVRY_SERVICE_PORT: String(port),
-      EXPO_PUBLIC_UI_GALLERY: '1',
-    },
-  });
-  if (exported.status !== 0) {
+  const exported = exportWebBuild(root, outputDir, port, { EXPO_PUBLIC_UI_GALLERY: '1' });
+  if (exported !== 0) {
     console.error('The web export failed.');
-    return exported.status ?? 1;
+    return exported;
   }
 
   const service = await startService({ port, staticDir: outputDir, testMode: true });

@@ -1,4 +1,5 @@
 import { startService, type RunningService } from '../service/src/server';
+import { idle } from './eventLoop';
 import { testServicePort } from './ports';
 
 export type { RunningService } from '../service/src/server';
@@ -17,7 +18,9 @@ export function withTestService(): () => RunningService {
   beforeAll(async () => {
     service = await startTestService();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    // What the screens of the test before sent as it ended lands before the reset, not in this test's log.
+    await idle(50);
     service?.state.reset();
     service?.control.handle('POST', '__test/reset', undefined);
   });

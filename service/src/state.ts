@@ -46,6 +46,13 @@ export interface HiveRecord {
   [field: string]: unknown;
 }
 
+/** A comment as the fixtures write it. */
+export interface CommentRecord {
+  author: number;
+  comment: string;
+  createdAt: string;
+}
+
 export interface PostRecord {
   postId: number;
   type: 'E' | 'M' | 'I' | 'D';
@@ -57,6 +64,9 @@ export interface PostRecord {
   rsvps?: number[];
   likes?: number[];
   bookmarks?: number[];
+  /** Interest detail ids. */
+  interests?: number[];
+  comments?: CommentRecord[];
   [field: string]: unknown;
 }
 
@@ -97,6 +107,16 @@ export interface ConversationRecord {
 export interface BlockRecord {
   blocker: number;
   blocked: number;
+}
+
+/** One entry of the hives' timelines: a post ("P") or somebody's RSVP to an event ("R"). */
+export interface TimelineRecord {
+  timelineId: number;
+  type: 'P' | 'R';
+  postId: number;
+  /** The author, or who answered. */
+  profileId: number;
+  createdAt: string;
 }
 
 export interface ElementDetailRecord {
@@ -223,6 +243,8 @@ export class ServiceState {
   resetCodes = new Map<string, number>();
   /** Upload tickets by artifact id, with the files received. */
   uploads = new Map<number, UploadRecord>();
+  /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
+  timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */

@@ -1,5 +1,6 @@
 import type { Reply } from './http';
 import { addIncomingMessage } from './routes/messages';
+import { seedPosts } from './routes/feed';
 import type { PlatformName, ServiceState } from './state';
 
 export interface LoggedRequest {
@@ -183,6 +184,14 @@ export class TestControl {
         } catch {
           return { status: 404, body: { message: 'no such conversation with that student' } };
         }
+      }
+      case 'POST __test/seed-posts': {
+        const groupId = Number(input.groupId);
+        const count = Number(input.count);
+        if (!this.state.hive(groupId) || !Number.isInteger(count) || count < 0 || count > 5000) {
+          return { status: 400, body: { message: 'seed-posts takes a known groupId and a count up to 5000' } };
+        }
+        return { status: 200, body: { added: seedPosts(this.state, groupId, count).length } };
       }
       case 'POST __test/token': {
         const student = this.state.student(Number(input.profileId));

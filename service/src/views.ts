@@ -56,8 +56,30 @@ export function hiveView(hive: HiveRecord, viewerId: number | undefined) {
   };
 }
 
+/** A post's detail rows: its interests, then its comments (rows of type "C"). */
+function postDetails(state: ServiceState, post: PostRecord) {
+  const interestsElement = state.elementByCode('interests');
+  const interests = (post.interests ?? []).map((elementDetailId) => ({
+    elementId: interestsElement?.elementId,
+    elementDetailId,
+    element: { code: 'interests' },
+    elementDetail: state.elementDetail(elementDetailId),
+  }));
+  const comments = (post.comments ?? []).map((comment, index) => {
+    const author = state.student(comment.author);
+    return {
+      postDetailId: post.postId * 100 + index + 1,
+      type: 'C',
+      comment: comment.comment,
+      profile: author ? publicProfile(state, author) : null,
+      createdAt: comment.createdAt,
+    };
+  });
+  return [...interests, ...comments];
+}
+
 export function postView(state: ServiceState, post: PostRecord, viewerId: number | undefined) {
-  const { author, rsvps, likes, bookmarks, ...fields } = post;
+  const { author, rsvps, likes, bookmarks, interests: _interests, comments: _comments, ...fields } = post;
   const authorRecord = state.student(author);
   const hive = state.hive(post.groupId);
   const view: Record<string, unknown> = {
@@ -70,8 +92,7 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
     artifact: null,
-    details: [],
-    comments: [],
+    details: postDetails(state, post),
   };
   if (post.type === 'E') {
     view.isRsvp = viewerId !== undefined && (rsvps ?? []).includes(viewerId);

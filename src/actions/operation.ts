@@ -52,16 +52,32 @@ export interface SuccessContext<Answer> {
 
 type FailureCreator = ActionCreator<string, [error?: FriendlyError], object>;
 
-interface RequestActionsOf {
+interface RequestActionsOf<Failure extends SomeActionCreator = SomeActionCreator> {
   start: SomeActionCreator;
   success: SomeActionCreator;
-  failure: FailureCreator;
+  failure: Failure;
 }
 
-export interface OperationSpec<Answer> {
+type DefaultRequest = RequestActionsOf<FailureCreator>;
+
+/**
+ * The FAILURE action of a request whose FAILURE carries more than the error (the post an undo
+ * needs) is made by the operation; the others take the error alone.
+ */
+type FailureAction<Failure extends SomeActionCreator> = Failure extends FailureCreator
+  ? { failure?: (error: FriendlyError) => Action }
+  : { failure: (error: FriendlyError) => Action };
+
+export type OperationSpec<Answer, Request extends RequestActionsOf = DefaultRequest> = OperationFields<
+  Answer,
+  Request
+> &
+  FailureAction<Request['failure']>;
+
+interface OperationFields<Answer, Request extends RequestActionsOf> {
   /** The request's START, SUCCESS and FAILURE actions. */
-  request: RequestActionsOf;
-  /** The START action when it carries fields (a reload without the spinner, ...). */
+  request: Request;
+  /** The START action when it carries fields (a reload without the spinner, an assumed like, ...). */
   start?: Action;
   offline: OfflineRule;
   /** Sends the request; the state is read when the operation starts. */
@@ -80,6 +96,13 @@ export interface OperationSpec<Answer> {
   beforeFailure?: (dispatch: AppDispatch, getState: () => RootState) => void;
   /** After a failure: resolve with the error record, or reject with it. */
   onFailure: 'resolve' | 'reject';
+  /**
+   * Whether the answer is still wanted when it arrives (the list still shows what it was asked
+   * for). One that is not, success or failure, is dropped: nothing of it is stored or listed, and
+   * `dropped` runs instead (to lower a busy flag).
+   */
+  stillWanted?: (state: RootState) => boolean;
+  dropped?: (dispatch: AppDispatch) => void;
 }
 
 /** What an operation gives for an answer that came after the sign-in it was sent under had ended. */
@@ -87,20 +110,34 @@ export function droppedAnswer(): FriendlyError {
   return { message: 'The answer came after the sign-in it was asked for had ended' };
 }
 
+/** What an operation gives for an answer to a query that is no longer the list's. */
+export function unwantedAnswer(): FriendlyError {
+  return { message: 'The answer came after the list had moved on to another query' };
+}
+
 const statusOf = (error: unknown): number | undefined => (error as FriendlyError | null)?.response?.status;
 
-function fail<Answer>(spec: OperationSpec<Answer>, dispatch: AppDispatch, getState: () => RootState, failure: unknown) {
-  const { request, listing, failureText } = spec;
+type AnySpec = OperationFields<unknown, RequestActionsOf> & { failure?: (error: FriendlyError) => Action };
+
+function failureAction(spec: AnySpec, error?: FriendlyError): Action {
+  if (spec.failure) {
+    return spec.failure(error ?? {});
+  }
+  return (spec.request.failure as FailureCreator)(error);
+}
+
+function fail(spec: AnySpec, dispatch: AppDispatch, getState: () => RootState, failure: unknown) {
+  const { listing, failureText } = spec;
   spec.beforeFailure?.(dispatch, getState);
   if (failureText === null) {
     devLog('request failed', describeFailure(failure));
-    dispatch(request.failure());
+    dispatch(failureAction(spec));
     return withFriendlyMessage(failure, '');
   }
   if (listing === 'maintenance only' && isMaintenanceStatus(statusOf(failure))) {
     const error = failure as FriendlyError;
     dispatch(addError(error));
-    dispatch(request.failure({}));
+    dispatch(failureAction(spec, {}));
     return error;
   }
   const error = withFriendlyMessage(failure, typeof failureText === 'function' ? failureText(failure) : failureText);
@@ -108,7 +145,7 @@ function fail<Answer>(spec: OperationSpec<Answer>, dispatch: AppDispatch, getSta
   if (lists) {
     dispatch(addError(error));
   }
-  dispatch(request.failure(error));
+  dispatch(failureAction(spec, error));
   if (listing === 'after failure') {
     dispatch(addError(error));
   }
@@ -122,9 +159,12 @@ function fail<Answer>(spec: OperationSpec<Answer>, dispatch: AppDispatch, getSta
  * answer that arrives after a login or log-out changed the sign-in is dropped: nothing of it is
  * stored, and the operation ends as a failure would, without any action. Offline, an operation
  * that tests connectivity resolves with the "No network connection" record even when it rejects
- * other failures.
+ * other failures. An answer to a query the list has moved on from (`stillWanted`) is dropped too.
  */
-export function operation<Answer>(spec: OperationSpec<Answer>): AppThunk<Promise<OperationResult<Answer>>> {
+export function operation<Answer, Request extends RequestActionsOf = DefaultRequest>(
+  spec: OperationSpec<Answer, Request>,
+): AppThunk<Promise<OperationResult<Answer>>> {
+  const anySpec = spec as unknown as AnySpec;
   return async (dispatch, getState) => {
     const stamp = signInStamp();
     dispatch(spec.start ?? spec.request.start());
@@ -133,26 +173,40 @@ export function operation<Answer>(spec: OperationSpec<Answer>): AppThunk<Promise
       if (spec.offline === 'fail and list') {
         dispatch(addError(error));
       }
-      dispatch(spec.request.failure(error));
+      dispatch(failureAction(anySpec, error));
       return error;
     }
+
+    /** The answer's fate when its sign-in has ended or its query is no longer the list's. */
+    const droppedFor = (): FriendlyError | undefined => {
+      if (!isCurrentSignIn(stamp)) {
+        return settleDropped(spec, droppedAnswer());
+      }
+      if (spec.stillWanted && !spec.stillWanted(getState())) {
+        spec.dropped?.(dispatch);
+        return settleDropped(spec, unwantedAnswer());
+      }
+      return undefined;
+    };
 
     let response: ApiResponse<Answer>;
     try {
       const sent = await spec.send(getState());
       response = spec.answer ? { ...sent, data: readAnswer(spec.answer, sent) } : (sent as ApiResponse<Answer>);
     } catch (failure) {
-      if (!isCurrentSignIn(stamp)) {
-        return settleDropped(spec);
+      const dropped = droppedFor();
+      if (dropped) {
+        return dropped;
       }
-      const error = fail(spec, dispatch, getState, failure);
+      const error = fail(anySpec, dispatch, getState, failure);
       if (spec.onFailure === 'reject') {
         throw error;
       }
       return error;
     }
-    if (!isCurrentSignIn(stamp)) {
-      return settleDropped(spec);
+    const dropped = droppedFor();
+    if (dropped) {
+      return dropped;
     }
     if (spec.succeed) {
       await spec.succeed(response.data, { dispatch, getState, response });
@@ -163,8 +217,7 @@ export function operation<Answer>(spec: OperationSpec<Answer>): AppThunk<Promise
   };
 }
 
-function settleDropped(spec: { onFailure: 'resolve' | 'reject' }): FriendlyError {
-  const dropped = droppedAnswer();
+function settleDropped(spec: { onFailure: 'resolve' | 'reject' }, dropped: FriendlyError): FriendlyError {
   if (spec.onFailure === 'reject') {
     throw dropped;
   }

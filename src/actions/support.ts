@@ -1,4 +1,6 @@
 import type { ApiError } from '@/api/ApiClient';
+import type { AppDispatch, RootState } from '@/store';
+import type { Action } from '@/store/core/actions';
 import type { FriendlyError } from '@/types';
 
 import { NO_CONNECTION_MESSAGE } from './errors';
@@ -26,7 +28,11 @@ export function offlineError(): FriendlyError {
  * it is still the latest of its kind: an answer no longer wanted lowers the busy flag only then,
  * so a later request that still runs keeps its spinner.
  */
-export function requestSequence(): { next: () => () => boolean } {
+export interface RequestSequence {
+  next: () => () => boolean;
+}
+
+export function requestSequence(): RequestSequence {
   let latest = 0;
   return {
     next: () => {
@@ -40,4 +46,25 @@ export function requestSequence(): { next: () => () => boolean } {
 /** The failure of a request that could not be sent (nothing to name in its path), as a plain record. */
 export function requestNotSent(message: string): FriendlyError {
   return { message };
+}
+
+/**
+ * What an operation of a list does with an answer for a query the list has moved on from: it is
+ * dropped, and the busy flag comes down only when no later request of its kind runs (that one
+ * keeps its spinner). Call it as the request starts.
+ */
+export function droppedWhenMovedOn(
+  sequence: RequestSequence,
+  stillWanted: (state: RootState) => boolean,
+  lowerBusyFlag: () => Action,
+): { stillWanted: (state: RootState) => boolean; dropped: (dispatch: AppDispatch) => void } {
+  const isLatest = sequence.next();
+  return {
+    stillWanted,
+    dropped: (dispatch) => {
+      if (isLatest()) {
+        dispatch(lowerBusyFlag());
+      }
+    },
+  };
 }

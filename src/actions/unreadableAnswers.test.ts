@@ -3,11 +3,16 @@ import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import type { AppThunk, RootState } from '../store';
+import { initialState as appInitial } from '../store/app/initialState';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
+import { initialState as feedInitial } from '../store/feed/initialState';
 import { getActivity, getActivityUpdate } from './activity';
 import { getLatestVersion } from './app';
 import { checkEmail, login, loginWithMagicLink, submitSignup, verifyEmail } from './auth';
+import { getMyBackpack } from './backpack';
 import { getElements } from './elements';
+import { getFeed, getFeedUpdate, searchByHashtag } from './feed';
+import { getSuggestedHashtags } from './hashtags';
 import {
   getLoggedInUser,
   getLoggedInUserGroups,
@@ -41,6 +46,9 @@ const hives = {
   system: [{ groupId: 1, name: 'Northfield', memberCount: 40 }],
   joined: [{ groupId: 7, memberCount: 3 }],
 };
+const timelineRows = [
+  { timelineId: 9, type: 'P', createdAt: '2027-01-02T00:00:00.000Z', post: { postId: 509, type: 'M', likeCount: 2 } },
+];
 
 const CASES: Case[] = [
   {
@@ -174,6 +182,51 @@ const CASES: Case[] = [
     stored: (state) => [state.activity.activity, state.activity.activityMetadata, state.activity.unreadCount],
   },
   {
+    name: 'getFeed',
+    path: 'v1/group/1/timeline',
+    answer: { rows: timelineRows, timelineMeta: { firstId: 9, lastId: 9, count: 1 } },
+    run: () => getFeed(),
+    failure: 'Feed/GET_FEED_FAILURE',
+    rejects: false,
+    stored: (state) => [state.feed.feed, state.feed.feedMetadata],
+  },
+  {
+    name: 'getFeedUpdate',
+    path: 'v1/group/1/timeline/refresh',
+    answer: { rows: timelineRows, timelineMeta: { firstId: 9, lastId: 9, count: 1 } },
+    run: () => getFeedUpdate('before', 10),
+    failure: 'Feed/GET_FEED_UPDATE_FAILURE',
+    rejects: false,
+    stored: (state) => [state.feed.feed, state.feed.feedMetadata],
+  },
+  {
+    name: 'searchByHashtag',
+    path: 'v1/timeline/search/hashtag',
+    answer: { rows: timelineRows },
+    run: () => searchByHashtag(),
+    failure: 'Feed/SEARCH_BY_HASHTAG_FAILURE',
+    rejects: false,
+    stored: (state) => state.feed.searchResults,
+  },
+  {
+    name: 'getSuggestedHashtags',
+    path: 'v1/hashtags',
+    answer: { hashtags: [{ hashtag: 'winter', documentCount: 2 }] },
+    run: () => getSuggestedHashtags(),
+    failure: 'Hashtags/GET_SUGGESTED_HASHTAGS_FAILURE',
+    rejects: false,
+    stored: (state) => state.hashtags.suggestedHashtags,
+  },
+  {
+    name: 'getMyBackpack',
+    path: 'v1/post/backpack',
+    answer: { items: [{ profileBookmarkId: 3, type: 'M', post: { postId: 509, likeCount: 2 } }], lists: [] },
+    run: () => getMyBackpack(),
+    failure: 'Backpack/GET_MY_BACKPACK_FAILURE',
+    rejects: true,
+    stored: (state) => [state.backpack.items, state.backpack.lists],
+  },
+  {
     name: 'getLatestVersion',
     path: 'v3/app/supported_versions',
     answer: { data: { minimum: '1.0.0' } },
@@ -284,26 +337,33 @@ const TABLE = CASES.flatMap((operation) =>
   }),
 );
 
-/** Maya signed in, with a sign-up profile and hive paging for the operations that read them. */
+/** Maya signed in, with a sign-up profile, hive paging, a feed and a search term for the operations that read them. */
 function store() {
   const token = service().state.issueToken(101);
-  return createRecordingStoreWithAuth({
-    token,
-    isAuthenticated: true,
-    verificationCode: '123456',
-    credentials: { emailAddress: 'maya.okafor@northfield.edu', password: 'Honeycomb1!' },
-    profile: {
-      ...EMPTY_PROFILE,
-      profileId: 101,
-      firstName: 'Maya',
-      lastName: 'Okafor',
-      emailAddress: 'new.student@northfield.edu',
-      groups: {
-        joined: [],
-        joinedMetadata: { count: 0, page: 0, isAtEnd: false, canInfiniteScroll: true, isInfinitelyScrolling: false },
+  const others = {
+    app: { ...appInitial, isConnected: true },
+    feed: { ...feedInitial, feedGroup: { groupId: 1 }, searchTerm: 'winter' },
+  };
+  return createRecordingStoreWithAuth(
+    {
+      token,
+      isAuthenticated: true,
+      verificationCode: '123456',
+      credentials: { emailAddress: 'maya.okafor@northfield.edu', password: 'Honeycomb1!' },
+      profile: {
+        ...EMPTY_PROFILE,
+        profileId: 101,
+        firstName: 'Maya',
+        lastName: 'Okafor',
+        emailAddress: 'new.student@northfield.edu',
+        groups: {
+          joined: [],
+          joinedMetadata: { count: 0, page: 0, isAtEnd: false, canInfiniteScroll: true, isInfinitelyScrolling: false },
+        },
       },
     },
-  });
+    others,
+  );
 }
 
 const unhandled: unknown[] = [];

@@ -14,6 +14,7 @@ import type {
   ProfileHiveGroups,
   SavedItem,
   TimelineEntry,
+  TimelinePage,
   UserProfile,
 } from '@/types';
 
@@ -82,6 +83,11 @@ export const postList = z.array(postRecord);
 
 export const timelineEntryRecord = typed<TimelineEntry>(
   record({ timelineId: optionalNumber, post: postRecord.nullish() }),
+);
+
+/** A page of a timeline: its rows and the cursor of the rows sent. */
+export const timelinePage = typed<TimelinePage>(
+  record({ rows: z.array(timelineEntryRecord), timelineMeta: cursorPaging.nullish() }),
 );
 
 export const activityItemRecord = typed<ActivityItem>(record({ profileActivityId: finiteNumber }));

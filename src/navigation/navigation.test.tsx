@@ -15,7 +15,8 @@ describe('logged-in navigators', () => {
     expect(nav.shownTab()).toBe('Discover');
     expect(nav.tabs()?.routeNames).toEqual([...BOTTOM_TABS]);
     for (const tab of BOTTOM_TABS) {
-      expect(screen.getByTestId(`placeholder-${tab}`, { includeHiddenElements: true })).toBeTruthy();
+      const drawn = tab === 'Feed' ? 'feed-screen' : `placeholder-${tab}`;
+      expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
     }
   });
 
@@ -35,7 +36,7 @@ describe('logged-in navigators', () => {
     nav.dispatchFromTopScreen(CommonActions.navigate('Feed'));
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('Feed');
-    expect(screen.getByTestId('placeholder-Feed')).toBeTruthy();
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
   });
 
   it('opening a route already in the stack returns to its topmost screen with the new params', async () => {

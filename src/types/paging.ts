@@ -17,3 +17,9 @@ export interface PageMetadata {
   firstPage?: number;
   lastPage?: number;
 }
+
+/** The cursor form of the paging state, as the service sends it with each timeline page (`timelineMeta`). */
+export type CursorPaging = Pick<PageMetadata, 'firstId' | 'lastId' | 'count'>;
+
+/** Of a timeline: "after" asks for the entries newer than a given one, "before" for the older ones. */
+export type TimelineDirection = 'after' | 'before';

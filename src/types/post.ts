@@ -1,7 +1,7 @@
 import type { DetailRow, ElementDetail, FoldedDetails } from './elements';
 import type { Hive } from './hive';
 import type { Artifact, PickedMedia, Place } from './media';
-import type { PageMetadata } from './paging';
+import type { CursorPaging, PageMetadata } from './paging';
 import type { UserProfile } from './profile';
 
 export type YesNo = 'Y' | 'N';
@@ -93,6 +93,7 @@ export interface Post extends FoldedDetails, EventFields, MarketplaceItemFields,
   details?: (DetailRow | PostComment)[];
   /** Local: the comment rows, filled when a timeline is loaded. */
   comments?: PostComment[];
+  /** Local: the entry's sticky mark, on the copy of the post a post menu acts on (the service marks entries). */
   isSticky?: boolean;
   isBookmark?: boolean;
   isLiked?: boolean;
@@ -126,17 +127,48 @@ export interface PostDraft extends Partial<Post> {
 /** "P" a post, "R" an RSVP (the entry's `profile` answered), "G" a hive. */
 export type TimelineEntryType = 'P' | 'R' | 'G';
 
-/** One entry of a timeline-like list, newest first by `createdAt`; at most one is sticky and stays first. */
+/**
+ * One entry of a timeline, newest first under the order "desc"; at most one is sticky and stays
+ * first. "P" and "R" entries carry a `post`, a "G" entry a `group` and no post.
+ */
 export interface TimelineEntry {
-  /** The paging cursor; locally added entries have none. */
+  /** The paging cursor: a newer entry has a larger id. Entries made on the device have none. */
   timelineId?: number;
   type: TimelineEntryType;
   post?: Post;
   /** The poster, or for "R" the person who answered. */
   profile?: UserProfile;
+  /** The new hive of a "G" entry. */
   group?: Hive;
   isSticky?: boolean;
+  /** When the entry was made; on an "R" entry, when the RSVP was given. */
   createdAt: string;
+}
+
+/** One page of a timeline as the service sends it, with the cursor of the rows sent. */
+export interface TimelinePage {
+  rows: TimelineEntry[];
+  timelineMeta?: CursorPaging | null;
+}
+
+/**
+ * An entry of any list the shared timeline list draws: a timeline entry, or an entry of another
+ * list (discover, saved posts, backpack, search results, the featured post) with its own keys
+ * beside or instead of `timelineId`.
+ */
+export interface ListEntry {
+  /** A timeline's cursor, or "featured" for the suggested page's featured post. */
+  timelineId?: number | string;
+  discoverId?: string;
+  id?: number | string;
+  compositeId?: number | string;
+  /** "P", "R" and "G" in timelines; discover entries use the post-type letters. */
+  type?: string;
+  post?: Post;
+  profile?: UserProfile;
+  group?: Hive;
+  isSticky?: boolean;
+  createdAt?: string;
 }
 
 /** Deal, event, item, moment, hive, person. */

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { backpackRoutes } from './backpack';
 import { blockRoutes } from './block';
 import { discoverRoutes } from './discover';
+import { feedRoutes } from './feed';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { peopleRoutes } from './people';
@@ -32,6 +33,7 @@ export function buildRouter(): Router {
     messageRoutes,
     blockRoutes,
     placesRoutes,
+    feedRoutes,
   ]) {
     register(router);
   }

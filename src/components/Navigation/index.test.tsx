@@ -21,9 +21,10 @@ afterEach(() => mainFeed.setFeedRef(null));
 
 describe('bottom tab bar', () => {
   it('Feed opens the Feed tab, and once it is shown scrolls the feed to its top', async () => {
+    const nav = await renderNavigators();
+    // In place of the list the Feed screen handed over when it was drawn.
     const list = { scrollToOffset: jest.fn() };
     mainFeed.setFeedRef({ current: list });
-    const nav = await renderNavigators();
 
     fireEvent.press(screen.getByLabelText('Feed'));
     expect(nav.shownTab()).toBe('Feed');

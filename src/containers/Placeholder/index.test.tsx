@@ -21,7 +21,7 @@ describe('the placeholder screen', () => {
 
       expect(nav.stack().map((entry) => entry.name)).toEqual(['BottomBarNavigator']);
       expect(nav.shownTab()).toBe('Feed');
-      expect(screen.getByTestId('placeholder-Feed')).toBeTruthy();
+      expect(screen.getByTestId('feed-screen')).toBeTruthy();
     },
   );
 });

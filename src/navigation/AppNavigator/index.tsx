@@ -6,6 +6,7 @@ import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
+import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
@@ -37,9 +38,14 @@ export function BottomBarNavigator() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: false }}
     >
-      {BOTTOM_TABS.map((name) => (
-        <Tabs.Screen key={name} name={name} component={Placeholder} />
-      ))}
+      {/* A tab whose feature has not landed yet is the placeholder. */}
+      {BOTTOM_TABS.map((name) =>
+        name === 'Feed' ? (
+          <Tabs.Screen key={name} name={name} component={Feed} />
+        ) : (
+          <Tabs.Screen key={name} name={name} component={Placeholder} />
+        ),
+      )}
     </Tabs.Navigator>
   );
 }

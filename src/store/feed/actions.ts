@@ -25,8 +25,11 @@ export interface RsvpSuccessFields {
 const postIdOf = (postId: number) => ({ postId });
 const likeFailure = (postId: number, error: FriendlyError) => ({ postId, error });
 
-export const getFeed = defineRequest('Feed/GET_FEED', { success: (page: FeedPage) => page });
-export const getFeedUpdate = defineRequest('Feed/GET_FEED_UPDATE', { success: (page: FeedPage) => page });
+/** Without a page (an answer no longer wanted) SUCCESS only lowers the busy flag. */
+const pageOrNothing = (page?: FeedPage): Partial<FeedPage> => page ?? {};
+
+export const getFeed = defineRequest('Feed/GET_FEED', { success: pageOrNothing });
+export const getFeedUpdate = defineRequest('Feed/GET_FEED_UPDATE', { success: pageOrNothing });
 export const addTemporaryPost = defineAction('Feed/ADD_TEMPORARY_POST', withData<TimelineEntry[]>());
 export const likeItemAssumeSuccess = defineAction('Feed/LIKE_ITEM_ASSUME_SUCCESS', postIdOf);
 export const unlikeItemAssumeSuccess = defineAction('Feed/UNLIKE_ITEM_ASSUME_SUCCESS', postIdOf);
@@ -40,7 +43,10 @@ export const rsvpItem = defineRequest('Feed/RSVP_ITEM', {
   success: (fields: RsvpSuccessFields) => fields,
   failure: (fields: RsvpFields, error: FriendlyError) => ({ ...fields, error }),
 });
-export const searchByHashtag = defineRequest('Feed/SEARCH_BY_HASHTAG', { success: withData<TimelineEntry[]>() });
+/** Without entries (an answer for an older term) SUCCESS only lowers the busy flag. */
+export const searchByHashtag = defineRequest('Feed/SEARCH_BY_HASHTAG', {
+  success: (data?: TimelineEntry[]) => (data ? { data } : {}),
+});
 export const setFeed = defineAction('Feed/SET_FEED', withData<TimelineEntry[]>());
 /** Chooses the hive whose timeline the main feed shows (`groupId` 0: all joined hives). */
 export const setFeedGroup = defineAction('Feed/SET_FEED_GROUP', withData<Partial<Hive>>());

@@ -95,17 +95,22 @@ export const feedReducer = createSliceReducer<FeedState>(
   initialState,
   (on) =>
     on
+      // A SUCCESS without a page (an answer no longer wanted) only lowers the busy flag.
       .request(getFeed, 'isGettingFeed', 'gettingFeedError', {
         honoursHideSpinner: true,
         success: (draft, action) => {
-          draft.feed = action.data;
-          draft.feedMetadata = action.metadata;
+          if (action.data) {
+            draft.feed = action.data;
+            draft.feedMetadata = action.metadata ?? baseState<FeedState>(draft).feedMetadata;
+          }
         },
       })
       .request(getFeedUpdate, 'isGettingFeedUpdate', 'gettingFeedUpdateError', {
         success: (draft, action) => {
-          draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
-          draft.feedMetadata = action.metadata;
+          if (action.data) {
+            draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
+            draft.feedMetadata = action.metadata ?? baseState<FeedState>(draft).feedMetadata;
+          }
         },
       })
       .on(addTemporaryPost, (draft, action) => {
@@ -130,7 +135,9 @@ export const feedReducer = createSliceReducer<FeedState>(
       .request(searchByHashtag, 'isSearching', 'searchByHashtagError', {
         honoursHideSpinner: true,
         success: (draft, action) => {
-          draft.searchResults = action.data;
+          if (action.data) {
+            draft.searchResults = action.data;
+          }
         },
       })
       .on(setFeed, (draft, action) => {

@@ -1,0 +1,326 @@
+import { fail, ok, type Reply } from '../http';
+import { signedIn, type Router } from '../router';
+import type { HiveRecord, PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
+import { postView, publicProfile } from '../views';
+
+/** Older timeline entries come in pages of this size; newer ones all at once, so the list has no gap. */
+export const TIMELINE_PAGE_SIZE = 20;
+const SUGGESTIONS = 10;
+
+/** Whether the student sees the hive's posts: members of any hive, anyone for an open one. */
+function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
+  if (!hive) {
+    return false;
+  }
+  const member = hive.owner === viewerId || hive.members.includes(viewerId);
+  return member || (hive.systemGroup !== 'Y' && hive.enroll === 'O');
+}
+
+const byCreatedAt = (a: PostRecord, b: PostRecord) =>
+  a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0;
+
+/**
+ * The timelines' entries, oldest first. Posts that have no entry yet (seeded, or added since) get
+ * one, newer than every entry so far; entries of posts that are gone are left out.
+ */
+export function timelineOf(state: ServiceState): TimelineRecord[] {
+  const timeline = (state.timeline ??= []);
+  const listed = new Set(timeline.filter((entry) => entry.type === 'P').map((entry) => entry.postId));
+  let nextId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
+  for (const post of state.posts.filter((candidate) => !listed.has(candidate.postId)).sort(byCreatedAt)) {
+    timeline.push({
+      timelineId: nextId,
+      type: 'P',
+      postId: post.postId,
+      profileId: post.author,
+      createdAt: post.createdAt,
+    });
+    nextId += 1;
+  }
+  const posts = new Set(state.posts.map((post) => post.postId));
+  state.timeline = timeline.filter((entry) => posts.has(entry.postId));
+  return state.timeline;
+}
+
+function addRsvpEntry(state: ServiceState, post: PostRecord, profileId: number): void {
+  const timeline = timelineOf(state);
+  const timelineId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
+  timeline.push({ timelineId, type: 'R', postId: post.postId, profileId, createdAt: new Date().toISOString() });
+}
+
+function removeRsvpEntries(state: ServiceState, post: PostRecord, profileId: number): void {
+  state.timeline = timelineOf(state).filter(
+    (entry) => !(entry.type === 'R' && entry.postId === post.postId && entry.profileId === profileId),
+  );
+}
+
+function entryView(state: ServiceState, entry: TimelineRecord, viewerId: number) {
+  const post = state.post(entry.postId);
+  const person = state.student(entry.profileId);
+  return {
+    timelineId: entry.timelineId,
+    type: entry.type,
+    createdAt: entry.createdAt,
+    isSticky: false,
+    post: post ? postView(state, post, viewerId) : null,
+    profile: person ? publicProfile(state, person) : null,
+  };
+}
+
+/** The rows as the app reads them, with their cursor (no ids when there are none). */
+function timelineAnswer(state: ServiceState, entries: TimelineRecord[], viewerId: number) {
+  const rows = entries.map((entry) => entryView(state, entry, viewerId));
+  if (entries.length === 0) {
+    return { rows, timelineMeta: { count: 0 } };
+  }
+  const ids = entries.map((entry) => entry.timelineId);
+  return { rows, timelineMeta: { firstId: Math.max(...ids), lastId: Math.min(...ids), count: rows.length } };
+}
+
+type Order = 'desc' | 'asc';
+
+interface TimelineQuery {
+  hiveIds: Set<number>;
+  order: Order;
+  interestIds: number[];
+}
+
+/**
+ * The hives, order and interest filter a timeline request names. Hive 0 is every hive the student
+ * joined or owns; another hive must exist and be one the student may see.
+ */
+function readTimelineQuery(
+  state: ServiceState,
+  student: StudentRecord,
+  groupId: string,
+  query: URLSearchParams,
+): TimelineQuery | Reply {
+  const order = query.get('order') ?? 'desc';
+  const interests = query.get('interestIds');
+  if (!/^\d+$/.test(groupId) || (order !== 'desc' && order !== 'asc')) {
+    return fail(400, 'exception.query.invalid');
+  }
+  if (interests !== null && !/^\d+(,\d+)*$/.test(interests)) {
+    return fail(400, 'exception.query.invalid');
+  }
+  const interestIds = interests === null ? [] : interests.split(',').map(Number);
+  const id = Number(groupId);
+  if (id === 0) {
+    const joined = state.hivesOf(student.profileId).filter((hive) => hive.systemGroup !== 'Y');
+    return { hiveIds: new Set(joined.map((hive) => hive.groupId)), order, interestIds };
+  }
+  const hive = state.hive(id);
+  if (!hive) {
+    return fail(404, 'exception.group.not.found');
+  }
+  if (!canSee(hive, student.profileId)) {
+    return fail(403, 'exception.group.forbidden');
+  }
+  return { hiveIds: new Set([id]), order, interestIds };
+}
+
+/** The query's entries in the order it asks for. */
+function entriesFor(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery): TimelineRecord[] {
+  const entries = timelineOf(state).filter((entry) => {
+    const post = state.post(entry.postId);
+    if (!post || !hiveIds.has(post.groupId)) {
+      return false;
+    }
+    return interestIds.length === 0 || (post.interests ?? []).some((id) => interestIds.includes(id));
+  });
+  return entries.sort((a, b) => (order === 'desc' ? b.timelineId - a.timelineId : a.timelineId - b.timelineId));
+}
+
+const HASHTAG = /#(\w+)/g;
+
+/** The hashtags of a text, without their "#", in lower case, each once. */
+function hashtagsOf(text: string): string[] {
+  return [...new Set([...text.matchAll(HASHTAG)].map((match) => match[1].toLowerCase()))];
+}
+
+/** The posts of the hives the student belongs to or may see. */
+function visiblePosts(state: ServiceState, viewerId: number): PostRecord[] {
+  return state.posts.filter((post) => canSee(state.hive(post.groupId), viewerId));
+}
+
+/** The event or post the route names, when the student may see it. */
+function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
+  const post = /^\d+$/.test(postId) ? state.post(Number(postId)) : undefined;
+  if (!post) {
+    return fail(404, 'exception.post.not.found');
+  }
+  return canSee(state.hive(post.groupId), viewerId) ? post : fail(403, 'exception.post.forbidden');
+}
+
+const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';
+
+function withList(list: number[] | undefined, id: number, present: boolean): number[] {
+  const others = (list ?? []).filter((entry) => entry !== id);
+  return present ? [...others, id] : others;
+}
+
+/** Adds `count` posts to a hive, newer than every post so far, by its members in turn (tests and benchmarks). */
+export function seedPosts(state: ServiceState, groupId: number, count: number): PostRecord[] {
+  const hive = state.hive(groupId);
+  if (!hive || !Number.isInteger(count) || count < 0) {
+    throw new Error(`cannot seed ${count} posts in hive ${groupId}`);
+  }
+  const authors = hive.members.length > 0 ? hive.members : [hive.owner ?? 101];
+  const firstId = Math.max(0, ...state.posts.map((post) => post.postId)) + 1;
+  const newest = Math.max(Date.now(), ...state.posts.map((post) => Date.parse(post.createdAt)));
+  const added: PostRecord[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const postId = firstId + index;
+    const isEvent = index % 4 === 0;
+    added.push({
+      postId,
+      type: isEvent ? 'E' : 'M',
+      groupId,
+      author: authors[index % authors.length],
+      title: isEvent ? `Seeded event ${index + 1}` : '',
+      description: `Seeded post ${index + 1} of ${count}. #seeded`,
+      createdAt: new Date(newest + (index + 1) * 60_000).toISOString(),
+      ...(isEvent ? { startAt: new Date(newest + 86_400_000).toISOString(), rsvps: [] } : {}),
+    });
+  }
+  state.posts.push(...added);
+  return added;
+}
+
+/**
+ * The main feed's routes: a hive's timeline (or all joined hives', hive 0) with its order and
+ * interest filter, newer and older entries around one, likes, RSVPs, the hashtag search and its
+ * suggestions, and the backpack.
+ */
+export function feedRoutes(router: Router): void {
+  router.get(
+    'v1/group/:groupId/timeline',
+    signedIn(({ params, query, state }, student) => {
+      const asked = readTimelineQuery(state, student, params.groupId, query);
+      if (isReply(asked)) {
+        return asked;
+      }
+      const entries = entriesFor(state, asked).slice(0, TIMELINE_PAGE_SIZE);
+      return ok(timelineAnswer(state, entries, student.profileId));
+    }),
+    { auth: true },
+  );
+
+  // "before" goes on down the list from the entry, a page at a time; "after" gives everything above it.
+  router.get(
+    'v1/group/:groupId/timeline/refresh/:direction/:timelineId',
+    signedIn(({ params, query, state }, student) => {
+      const asked = readTimelineQuery(state, student, params.groupId, query);
+      if (isReply(asked)) {
+        return asked;
+      }
+      const { direction } = params;
+      if ((direction !== 'after' && direction !== 'before') || !/^\d+$/.test(params.timelineId)) {
+        return fail(400, 'exception.timeline.refresh');
+      }
+      const anchor = Number(params.timelineId);
+      const entries = entriesFor(state, asked);
+      const newer = (entry: TimelineRecord) => entry.timelineId > anchor;
+      const older = (entry: TimelineRecord) => entry.timelineId < anchor;
+      const above = asked.order === 'desc' ? newer : older;
+      const below = asked.order === 'desc' ? older : newer;
+      const rows = direction === 'after' ? entries.filter(above) : entries.filter(below).slice(0, TIMELINE_PAGE_SIZE);
+      return ok(timelineAnswer(state, rows, student.profileId));
+    }),
+    { auth: true },
+  );
+
+  for (const [method, liked] of [
+    ['post', true],
+    ['delete', false],
+  ] as const) {
+    router[method](
+      'v1/post/:postId/like',
+      signedIn(({ params, state }, student) => {
+        const post = visiblePost(state, params.postId, student.profileId);
+        if (isReply(post)) {
+          return post;
+        }
+        post.likes = withList(post.likes, student.profileId, liked);
+        return ok({});
+      }),
+      { auth: true },
+    );
+
+    router[method](
+      'v1/post/:postId/rsvp',
+      signedIn(({ params, state }, student) => {
+        const post = visiblePost(state, params.postId, student.profileId);
+        if (isReply(post)) {
+          return post;
+        }
+        if (post.type !== 'E') {
+          return fail(400, 'exception.post.not.event');
+        }
+        const answered = (post.rsvps ?? []).includes(student.profileId);
+        post.rsvps = withList(post.rsvps, student.profileId, liked);
+        if (liked && !answered) {
+          addRsvpEntry(state, post, student.profileId);
+        }
+        if (!liked) {
+          removeRsvpEntries(state, post, student.profileId);
+        }
+        return ok(postView(state, post, student.profileId));
+      }),
+      { auth: true },
+    );
+  }
+
+  router.get(
+    'v1/timeline/search/hashtag/:hashtag',
+    signedIn(({ params, state }, student) => {
+      const wanted = /^#\w+$/.test(params.hashtag) ? params.hashtag.slice(1).toLowerCase() : undefined;
+      const posts = new Set(
+        visiblePosts(state, student.profileId)
+          .filter((post) => wanted !== undefined && hashtagsOf(post.description).includes(wanted))
+          .map((post) => post.postId),
+      );
+      const entries = timelineOf(state)
+        .filter((entry) => entry.type === 'P' && posts.has(entry.postId))
+        .sort((a, b) => b.timelineId - a.timelineId);
+      return ok({ rows: entries.map((entry) => entryView(state, entry, student.profileId)) });
+    }),
+    { auth: true },
+  );
+
+  router.get(
+    'v1/hashtags',
+    signedIn(({ query, state }, student) => {
+      const prefix = (query.get('starts_with') ?? '').toLowerCase();
+      const counts = new Map<string, number>();
+      for (const post of visiblePosts(state, student.profileId)) {
+        for (const tag of hashtagsOf(post.description)) {
+          counts.set(tag, (counts.get(tag) ?? 0) + 1);
+        }
+      }
+      const hashtags = [...counts]
+        .filter(([tag]) => prefix !== '' && tag.startsWith(prefix))
+        .sort(([a, left], [b, right]) => right - left || (a < b ? -1 : 1))
+        .slice(0, SUGGESTIONS)
+        .map(([hashtag, documentCount]) => ({ hashtag, documentCount }));
+      return ok({ hashtags });
+    }),
+    { auth: true },
+  );
+
+  // Saved posts and answered events; the stand-in keeps no named lists.
+  router.get(
+    'v1/post/backpack',
+    signedIn(({ state }, student) => {
+      const viewer = student.profileId;
+      const saved = state.posts.filter((post) => (post.bookmarks ?? []).includes(viewer));
+      const answered = state.posts.filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(viewer));
+      const items = [
+        ...saved.map((post) => ({ profileBookmarkId: 10_000 + post.postId, type: post.type, post })),
+        ...answered.map((post) => ({ profileBookmarkId: 20_000 + post.postId, type: 'R', post })),
+      ].map((item) => ({ ...item, post: postView(state, item.post, viewer) }));
+      return ok({ items, lists: [] });
+    }),
+    { auth: true },
+  );
+}
