@@ -53,6 +53,12 @@ export interface CommentRecord {
   createdAt: string;
 }
 
+/** One redemption of a deal by a student. */
+export interface RedemptionRecord {
+  profileId: number;
+  redeemedAt: string;
+}
+
 export interface PostRecord {
   postId: number;
   type: 'E' | 'M' | 'I' | 'D';
@@ -66,7 +72,11 @@ export interface PostRecord {
   bookmarks?: number[];
   /** Interest detail ids. */
   interests?: number[];
+  /** The chosen food option's detail id (events). */
+  foodDetailId?: number;
   comments?: CommentRecord[];
+  /** Deals: every redemption, oldest first. */
+  redemptions?: RedemptionRecord[];
   [field: string]: unknown;
 }
 

@@ -144,7 +144,7 @@ function visiblePosts(state: ServiceState, viewerId: number): PostRecord[] {
 }
 
 /** The event or post the route names, when the student may see it. */
-function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
+export function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
   const post = /^\d+$/.test(postId) ? state.post(Number(postId)) : undefined;
   if (!post) {
     return fail(404, 'exception.post.not.found');
@@ -152,7 +152,7 @@ function visiblePost(state: ServiceState, postId: string, viewerId: number): Pos
   return canSee(state.hive(post.groupId), viewerId) ? post : fail(403, 'exception.post.forbidden');
 }
 
-const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';
+export const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';
 
 function withList(list: number[] | undefined, id: number, present: boolean): number[] {
   const others = (list ?? []).filter((entry) => entry !== id);
