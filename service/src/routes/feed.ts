@@ -8,7 +8,7 @@ export const TIMELINE_PAGE_SIZE = 20;
 const SUGGESTIONS = 10;
 
 /** Whether the student sees the hive's posts: members of any hive, anyone for an open one. */
-function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
+export function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
   if (!hive) {
     return false;
   }
