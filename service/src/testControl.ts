@@ -1,6 +1,6 @@
 import type { Reply } from './http';
 import { addIncomingMessage } from './routes/messages';
-import { seedPosts } from './routes/feed';
+import { hiveTimeline, seedPosts } from './routes/feed';
 import type { PlatformName, ServiceState } from './state';
 
 export interface LoggedRequest {
@@ -60,7 +60,10 @@ export interface ReceivedUpload {
   isJpeg: boolean;
 }
 
-/** What tests use to steer the stand-in: reset, the request log, forced failures and answers, versions. */
+/**
+ * What tests use to steer the stand-in: reset, the request log, forced failures and answers, versions;
+ * and to read a hive's timeline entries (GET __test/timeline/<hive id>), whose ids depend on every seed.
+ */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
   private failRule: FailRule | undefined;
@@ -139,6 +142,10 @@ export class TestControl {
 
   handle(method: string, path: string, body: unknown): Reply | undefined {
     const input = (body ?? {}) as Record<string, unknown>;
+    const timelineOfHive = /^__test\/timeline\/(\d+)$/.exec(path);
+    if (method === 'GET' && timelineOfHive) {
+      return { status: 200, body: hiveTimeline(this.state, Number(timelineOfHive[1])) };
+    }
     switch (`${method} ${path}`) {
       case 'POST __test/reset':
         this.state.reset();

@@ -8,7 +8,7 @@ export const TIMELINE_PAGE_SIZE = 20;
 const SUGGESTIONS = 10;
 
 /** Whether the student sees the hive's posts: members of any hive, anyone for an open one. */
-function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
+export function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
   if (!hive) {
     return false;
   }
@@ -131,6 +131,11 @@ function entriesFor(state: ServiceState, { hiveIds, order, interestIds }: Timeli
   return entries.sort((a, b) => (order === 'desc' ? b.timelineId - a.timelineId : a.timelineId - b.timelineId));
 }
 
+/** A hive's entries newest first, as its timeline pages them: tests ask for the ids they are about. */
+export function hiveTimeline(state: ServiceState, groupId: number): TimelineRecord[] {
+  return entriesFor(state, { hiveIds: new Set([groupId]), order: 'desc', interestIds: [] });
+}
+
 const HASHTAG = /#(\w+)/g;
 
 /** The hashtags of a text, without their "#", in lower case, each once. */
@@ -189,8 +194,8 @@ export function seedPosts(state: ServiceState, groupId: number, count: number): 
 
 /**
  * The main feed's routes: a hive's timeline (or all joined hives', hive 0) with its order and
- * interest filter, newer and older entries around one, likes, RSVPs, the hashtag search and its
- * suggestions, and the backpack.
+ * interest filter, newer and older entries around one, likes, RSVPs, and the hashtag search and its
+ * suggestions.
  */
 export function feedRoutes(router: Router): void {
   router.get(
@@ -304,22 +309,6 @@ export function feedRoutes(router: Router): void {
         .slice(0, SUGGESTIONS)
         .map(([hashtag, documentCount]) => ({ hashtag, documentCount }));
       return ok({ hashtags });
-    }),
-    { auth: true },
-  );
-
-  // Saved posts and answered events; the stand-in keeps no named lists.
-  router.get(
-    'v1/post/backpack',
-    signedIn(({ state }, student) => {
-      const viewer = student.profileId;
-      const saved = state.posts.filter((post) => (post.bookmarks ?? []).includes(viewer));
-      const answered = state.posts.filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(viewer));
-      const items = [
-        ...saved.map((post) => ({ profileBookmarkId: 10_000 + post.postId, type: post.type, post })),
-        ...answered.map((post) => ({ profileBookmarkId: 20_000 + post.postId, type: 'R', post })),
-      ].map((item) => ({ ...item, post: postView(state, item.post, viewer) }));
-      return ok({ items, lists: [] });
     }),
     { auth: true },
   );
