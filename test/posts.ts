@@ -26,3 +26,7 @@ export function seededPost(service: RunningService, postId: number, viewerId: nu
   }
   return JSON.parse(JSON.stringify(postView(service.state, post, viewerId))) as Post;
 }
+
+/** The texts the error channel lists, oldest first. */
+export const listedTexts = (recording: ReturnType<typeof signedInOn>) =>
+  recording.getState().errors.errors.map((error) => error.friendlyMessage);

@@ -1,6 +1,6 @@
 import type { SlicePatches } from '@test/fixtures';
 import { itFailsAsDeclared } from '@test/operationCases';
-import { MAYA, seededPost, signedInOn } from '@test/posts';
+import { listedTexts, MAYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
@@ -13,7 +13,6 @@ const service = withTestService();
 
 const sent = () => service().control.sentRequests();
 const signedIn = (patches: SlicePatches = {}) => signedInOn(service(), MAYA, patches);
-const listed = (state: RootState) => state.errors.errors.map((error) => error.friendlyMessage);
 
 describe('getDeal', () => {
   it('with an id raises the busy flag and stores the deal with its place', async () => {
@@ -109,7 +108,7 @@ describe('redeemDeal', () => {
     await expect(recording.dispatch(redeemDeal())).rejects.toEqual({ friendlyMessage: 'Deal ID needed.' });
     expect(recording.types()).toEqual(['Errors/SET_ERRORS', 'Deals/REDEEM_DEAL_FAILURE']);
     expect(sent()).toEqual([]);
-    expect(listed(recording.getState())).toEqual(['Deal ID needed.']);
+    expect(listedTexts(recording)).toEqual(['Deal ID needed.']);
     expect(recording.getState().deals).toMatchObject({ deal: {}, isRedeemingDeal: false });
   });
 });

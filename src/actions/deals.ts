@@ -1,15 +1,12 @@
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
-import { PATHS, type PathId } from '@/api/paths';
-import { postRecord } from '@/api/records';
+import { PATHS } from '@/api/paths';
 import type { AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as deals from '@/store/deals/actions';
 import { selectDeal } from '@/store/deals/selectors';
-import type { Post } from '@/types';
 
-import { isApiResponse, operation, type OperationResult } from './operation';
-import { failWithoutId, loadPost, postIdFor } from './posts';
-import { requestSequence } from './support';
+import { isApiResponse, operation } from './operation';
+import { failWithoutId, postLoader } from './posts';
 
 export { clearDeal, resetState, setDeal } from '@/store/deals/actions';
 
@@ -17,35 +14,19 @@ export const GET_DEAL_FAILED = 'Unable to get deal details.';
 export const REDEEM_DEAL_FAILED = 'Unable to redeem deal.';
 export const DEAL_ID_NEEDED = 'Deal ID needed.';
 
-const dealLoads = requestSequence();
-
 /**
  * Loads a deal into `deals.deal`, the busy flag raised unless `hideActivityIndicator`; without an
  * id it reloads the open deal quietly. Resolves with the answer; a failure (also "Deal ID
  * needed." without any id) is listed and rejects.
  */
-export const getDeal =
-  (postId?: PathId | null, hideActivityIndicator?: boolean): AppThunk<Promise<OperationResult<Post>>> =>
-  (dispatch, getState) => {
-    const asked = postIdFor(postId, selectDeal(getState()));
-    return dispatch(
-      loadPost({
-        request: deals.getDeal,
-        start: deals.getDeal.start({ hideActivityIndicator: asked.fromOpenPost ? true : hideActivityIndicator }),
-        postId: asked.postId,
-        path: PATHS.feed.getItemById,
-        answer: postRecord,
-        succeed: (post, { dispatch: put }) => {
-          put(deals.getDeal.success(post));
-        },
-        failureText: GET_DEAL_FAILED,
-        missingText: DEAL_ID_NEEDED,
-        listing: 'after failure',
-        onFailure: 'reject',
-        loads: dealLoads,
-      }),
-    );
-  };
+export const getDeal = postLoader({
+  request: deals.getDeal,
+  openPost: selectDeal,
+  failureText: GET_DEAL_FAILED,
+  missingText: DEAL_ID_NEEDED,
+  listing: 'after failure',
+  onFailure: 'reject',
+});
 
 /**
  * Redeems the open deal. Every list shows it redeemed at once; a refusal (listed, rejects) puts

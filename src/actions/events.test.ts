@@ -1,5 +1,5 @@
 import { itFailsAsDeclared } from '@test/operationCases';
-import { JONAH, MAYA, seededPost, signedInOn } from '@test/posts';
+import { JONAH, listedTexts, MAYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
@@ -13,8 +13,6 @@ import { createEvent, deleteEvent, getEvent, getEventRsvps, updateEvent } from '
 const service = withTestService();
 
 const sent = () => service().control.sentRequests();
-const listed = (recording: ReturnType<typeof signedInOn>) =>
-  recording.getState().errors.errors.map((error) => error.friendlyMessage);
 const signedIn = (as: number, patches: SlicePatches = {}) => signedInOn(service(), as, patches);
 
 /** Maya's new event in the Climbing Club, as the composer leaves it. */
@@ -101,7 +99,7 @@ describe('deleteEvent', () => {
     service().control.failAnswers({ status: 500, path: 'v1/post/501' });
     await expect(recording.dispatch(deleteEvent())).resolves.toBeUndefined();
     expect(recording.types()).toEqual(['Event/DELETE_EVENT_START', 'Event/DELETE_EVENT_FAILURE', 'Errors/SET_ERRORS']);
-    expect(listed(recording)).toEqual(['Unable to delete event.']);
+    expect(listedTexts(recording)).toEqual(['Unable to delete event.']);
     expect(service().state.post(501)).toBeDefined();
   });
 });

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS, type PathId } from '@/api/paths';
-import { postRecord, profileList } from '@/api/records';
+import { profileList } from '@/api/records';
 import type { AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as events from '@/store/events/actions';
@@ -8,7 +8,7 @@ import { selectEvent } from '@/store/events/selectors';
 import type { Post, UserProfile } from '@/types';
 
 import { isApiResponse, operation, type OperationResult } from './operation';
-import { deletePost, isSamePost, loadPost, postIdFor, saveDraft } from './posts';
+import { deletePost, isSamePost, loadPost, postIdFor, postLoader, saveDraft } from './posts';
 import { requestSequence } from './support';
 
 export { clearNewEvent, resetState, setEvent, setNewEvent } from '@/store/events/actions';
@@ -19,7 +19,6 @@ export const GET_EVENT_FAILED = 'Unable to get event.';
 export const UPDATE_EVENT_FAILED = 'Unable to update event.';
 export const EVENT_ID_NEEDED = 'Event ID needed.';
 
-const eventLoads = requestSequence();
 const attendeeLoads = requestSequence();
 
 /**
@@ -53,33 +52,21 @@ export const deleteEvent = (): AppThunk<Promise<unknown>> => async (dispatch, ge
   return isApiResponse(result) ? result.data : undefined;
 };
 
+const loadEvent = postLoader({
+  request: events.getEvent,
+  openPost: selectEvent,
+  failureText: GET_EVENT_FAILED,
+  missingText: EVENT_ID_NEEDED,
+  listing: 'after failure',
+  onFailure: 'resolve',
+});
+
 /**
  * Loads an event into `events.event`. With an id the busy flag is raised; without one it reloads
  * the open event quietly. Resolves with the answer, or with the error (also "Event ID needed."
  * when there is no id at all); never rejects.
  */
-export const getEvent =
-  (postId?: PathId | null): AppThunk<Promise<OperationResult<Post>>> =>
-  (dispatch, getState) => {
-    const asked = postIdFor(postId, selectEvent(getState()));
-    return dispatch(
-      loadPost({
-        request: events.getEvent,
-        start: events.getEvent.start({ hideActivityIndicator: asked.fromOpenPost }),
-        postId: asked.postId,
-        path: PATHS.feed.getItemById,
-        answer: postRecord,
-        succeed: (post, { dispatch: put }) => {
-          put(events.getEvent.success(post));
-        },
-        failureText: GET_EVENT_FAILED,
-        missingText: EVENT_ID_NEEDED,
-        listing: 'after failure',
-        onFailure: 'resolve',
-        loads: eventLoads,
-      }),
-    );
-  };
+export const getEvent = (postId?: PathId | null) => loadEvent(postId, false);
 
 /**
  * Loads the people who answered the event (by default the open one) and puts them on a copy of

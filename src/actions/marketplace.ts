@@ -1,6 +1,5 @@
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
-import { PATHS, type PathId } from '@/api/paths';
-import { postRecord } from '@/api/records';
+import { PATHS } from '@/api/paths';
 import type { AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as marketplace from '@/store/marketplace/actions';
@@ -8,9 +7,9 @@ import { selectMarketplaceItem } from '@/store/marketplace/selectors';
 import type { Post } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
-import { isApiResponse, operation, type OperationResult } from './operation';
-import { deletePost, isPostRecord, loadPost, postIdFor, saveDraft } from './posts';
-import { requestNotSent, requestSequence } from './support';
+import { isApiResponse, operation } from './operation';
+import { deletePost, isPostRecord, postIdFor, postLoader, saveDraft } from './posts';
+import { requestNotSent } from './support';
 
 export {
   clearMarketplaceItem,
@@ -25,8 +24,6 @@ export const DELETE_MARKETPLACE_ITEM_FAILED = 'Unable to delete marketplaceItem.
 export const GET_MARKETPLACE_ITEM_FAILED = 'Unable to get marketplace item.';
 export const SET_AS_SOLD_FAILED = 'Unable to set marketplaceItem as sold.';
 export const MARKETPLACE_ITEM_ID_NEEDED = 'MarketplaceItem ID needed.';
-
-const itemLoads = requestSequence();
 
 /** Saves the item draft (new or edited) and resolves with the saved item; a failure is listed and rejects. */
 export const createMarketplaceItem = () =>
@@ -58,30 +55,14 @@ export const deleteMarketplaceItem = (): AppThunk<Promise<unknown>> => async (di
  * `hideActivityIndicator`; without an id it reloads the open item quietly. Resolves with the
  * answer; a failure (also "MarketplaceItem ID needed." without any id) is listed and rejects.
  */
-export const getMarketplaceItem =
-  (postId?: PathId | null, hideActivityIndicator?: boolean): AppThunk<Promise<OperationResult<Post>>> =>
-  (dispatch, getState) => {
-    const asked = postIdFor(postId, selectMarketplaceItem(getState()));
-    return dispatch(
-      loadPost({
-        request: marketplace.getMarketplaceItem,
-        start: marketplace.getMarketplaceItem.start({
-          hideActivityIndicator: asked.fromOpenPost ? true : hideActivityIndicator,
-        }),
-        postId: asked.postId,
-        path: PATHS.feed.getItemById,
-        answer: postRecord,
-        succeed: (post, { dispatch: put }) => {
-          put(marketplace.getMarketplaceItem.success(post));
-        },
-        failureText: GET_MARKETPLACE_ITEM_FAILED,
-        missingText: MARKETPLACE_ITEM_ID_NEEDED,
-        listing: 'after failure',
-        onFailure: 'reject',
-        loads: itemLoads,
-      }),
-    );
-  };
+export const getMarketplaceItem = postLoader({
+  request: marketplace.getMarketplaceItem,
+  openPost: selectMarketplaceItem,
+  failureText: GET_MARKETPLACE_ITEM_FAILED,
+  missingText: MARKETPLACE_ITEM_ID_NEEDED,
+  listing: 'after failure',
+  onFailure: 'reject',
+});
 
 /**
  * Marks an item sold: the given one, or the open one. A copy of it is dated sold now and, once

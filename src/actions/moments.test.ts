@@ -2,7 +2,7 @@ import { MAX_TEXT_LENGTH } from '@service/src/routes/posts';
 import { idle, settle } from '@test/eventLoop';
 import type { SlicePatches } from '@test/fixtures';
 import { itFailsAsDeclared } from '@test/operationCases';
-import { MAYA, PRIYA, seededPost, signedInOn } from '@test/posts';
+import { listedTexts, MAYA, PRIYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
@@ -15,8 +15,6 @@ import { addComment, createMoment, deleteMoment, setNewComment } from './moments
 const service = withTestService();
 
 const sent = () => service().control.sentRequests();
-const listed = (recording: ReturnType<typeof signedInOn>) =>
-  recording.getState().errors.errors.map((error) => error.friendlyMessage);
 const signedIn = (as: number, patches: SlicePatches = {}) => signedInOn(service(), as, patches);
 
 const newMoment = (fields: Partial<PostDraft> = {}): PostDraft => ({
@@ -172,7 +170,7 @@ describe('addComment', () => {
       ]);
       await settle(() => recording.types().includes(`${load}_SUCCESS`));
       expect(sent().at(-1)).toMatchObject({ method: 'GET', path: `v1/post/${postId}` });
-      expect(listed(recording)).toEqual(['Unable to add comment.']);
+      expect(listedTexts(recording)).toEqual(['Unable to add comment.']);
       // No answer is left to arrive later.
       jest.advanceTimersByTime(5000);
       await idle(20);

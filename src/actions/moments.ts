@@ -12,8 +12,8 @@ import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
 import { getEvent } from './events';
 import { isApiResponse, operation, type OperationResult } from './operation';
-import { deletePost, hasPostId, isSamePost, loadPost, postIdFor, sendDraft, statusOf } from './posts';
-import { requestNotSent, requestSequence } from './support';
+import { deletePost, hasPostId, isSamePost, postIdFor, postLoader, sendDraft, statusOf } from './posts';
+import { requestNotSent } from './support';
 
 export {
   clearMoment,
@@ -33,8 +33,6 @@ export const ADD_COMMENT_FAILED = 'Unable to add comment.';
 export const MOMENT_ID_NEEDED = 'Moment ID needed.';
 /** How long after its answer a comment reaches the lists; the screens show their own copy meanwhile. */
 export const COMMENT_SETTLE_MS = 5000;
-
-const momentLoads = requestSequence();
 
 /**
  * An edited moment as the lists show it: the service's answer with the picked media and, when the
@@ -91,33 +89,21 @@ export const deleteMoment =
       }),
     );
 
+const loadMoment = postLoader({
+  request: moments.getMoment,
+  openPost: selectMoment,
+  failureText: GET_MOMENT_FAILED,
+  missingText: MOMENT_ID_NEEDED,
+  listing: 'before failure',
+  onFailure: 'resolve',
+});
+
 /**
  * Loads a moment into `moments.moment`. With an id the busy flag is raised; without one it
  * reloads the open moment quietly. Resolves with the answer, or with the error (also "Moment ID
  * needed." without any id); never rejects.
  */
-export const getMoment =
-  (postId?: PathId | null): AppThunk<Promise<OperationResult<Post>>> =>
-  (dispatch, getState) => {
-    const asked = postIdFor(postId, selectMoment(getState()));
-    return dispatch(
-      loadPost({
-        request: moments.getMoment,
-        start: moments.getMoment.start({ hideActivityIndicator: asked.fromOpenPost }),
-        postId: asked.postId,
-        path: PATHS.feed.getItemById,
-        answer: postRecord,
-        succeed: (post, { dispatch: put }) => {
-          put(moments.getMoment.success(post));
-        },
-        failureText: GET_MOMENT_FAILED,
-        missingText: MOMENT_ID_NEEDED,
-        listing: 'before failure',
-        onFailure: 'resolve',
-        loads: momentLoads,
-      }),
-    );
-  };
+export const getMoment = (postId?: PathId | null) => loadMoment(postId, false);
 
 /** The quiet reload of the post a comment failed on, where a screen shows it: the open event or moment. */
 function reloadCommented(state: RootState, postId: PathId | undefined): AppThunk<Promise<unknown>> | undefined {

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
-import type { PathId } from '@/api/paths';
+import { PATHS, type PathId } from '@/api/paths';
 import { postRecord } from '@/api/records';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import type { ActionCreator, SomeActionCreator } from '@/store/core/actions';
@@ -12,7 +12,7 @@ import { deepCopy } from '@/utils/deepCopy';
 
 import { addError } from './errors';
 import { isApiResponse, operation, type OperationResult, type SuccessContext } from './operation';
-import { requestNotSent, type RequestSequence } from './support';
+import { requestNotSent, requestSequence, type RequestSequence } from './support';
 
 // What the four post kinds (events, items, moments, deals) share: the save route, the loads by
 // id and the deletions.
@@ -166,6 +166,45 @@ export function loadPost<Answer>(spec: {
       }),
     );
   };
+}
+
+type PostLoadRequest = LoadRequest & { success: ActionCreator<string, [data: Post], object> };
+
+/**
+ * The load of one kind's post into its slice (`getEvent`, `getMoment`, `getMarketplaceItem`,
+ * `getDeal`): GET of the id given, the busy flag raised unless `hideActivityIndicator`; without
+ * an id it reloads the slice's open post quietly, and with neither it fails as `loadPost` says.
+ */
+export function postLoader(spec: {
+  request: PostLoadRequest;
+  openPost: (state: RootState) => Partial<Post>;
+  failureText: string;
+  missingText: string;
+  listing: 'before failure' | 'after failure';
+  onFailure: 'resolve' | 'reject';
+}) {
+  const loads = requestSequence();
+  return (postId?: PathId | null, hideActivityIndicator?: boolean): AppThunk<Promise<OperationResult<Post>>> =>
+    (dispatch, getState) => {
+      const asked = postIdFor(postId, spec.openPost(getState()));
+      return dispatch(
+        loadPost({
+          request: spec.request,
+          start: spec.request.start({ hideActivityIndicator: asked.fromOpenPost ? true : hideActivityIndicator }),
+          postId: asked.postId,
+          path: PATHS.feed.getItemById,
+          answer: postRecord,
+          succeed: (post, { dispatch: put }) => {
+            put(spec.request.success(post));
+          },
+          failureText: spec.failureText,
+          missingText: spec.missingText,
+          listing: spec.listing,
+          onFailure: spec.onFailure,
+          loads,
+        }),
+      );
+    };
 }
 
 interface DeleteRequest {

@@ -159,6 +159,21 @@ export function visiblePost(state: ServiceState, postId: string, viewerId: numbe
 
 export const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';
 
+/** The post the route names when the student may see it and it is of the kind the route is about (else 400). */
+export function visiblePostOfKind(
+  state: ServiceState,
+  postId: string,
+  viewerId: number,
+  type: PostRecord['type'],
+  notOfKind: string,
+): PostRecord | Reply {
+  const post = visiblePost(state, postId, viewerId);
+  if (isReply(post)) {
+    return post;
+  }
+  return post.type === type ? post : fail(400, notOfKind);
+}
+
 function withList(list: number[] | undefined, id: number, present: boolean): number[] {
   const others = (list ?? []).filter((entry) => entry !== id);
   return present ? [...others, id] : others;
@@ -255,12 +270,9 @@ export function feedRoutes(router: Router): void {
     router[method](
       'v1/post/:postId/rsvp',
       signedIn(({ params, state }, student) => {
-        const post = visiblePost(state, params.postId, student.profileId);
+        const post = visiblePostOfKind(state, params.postId, student.profileId, 'E', 'exception.post.not.event');
         if (isReply(post)) {
           return post;
-        }
-        if (post.type !== 'E') {
-          return fail(400, 'exception.post.not.event');
         }
         const answered = (post.rsvps ?? []).includes(student.profileId);
         post.rsvps = withList(post.rsvps, student.profileId, liked);

@@ -2,7 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, ServiceState, StudentRecord } from '../state';
 import { mayRedeem, postView, publicProfile } from '../views';
-import { isReply, visiblePost } from './feed';
+import { isReply, visiblePost, visiblePostOfKind } from './feed';
 
 /** The longest description or comment the stand-in takes, in UTF-16 code units; a longer one gets 422. */
 export const MAX_TEXT_LENGTH = 2000;
@@ -176,12 +176,9 @@ export function postRoutes(router: Router): void {
   router.get(
     'v1/post/:postId/rsvp',
     signedIn(({ params, state }, student) => {
-      const post = visiblePost(state, params.postId, student.profileId);
+      const post = visiblePostOfKind(state, params.postId, student.profileId, 'E', 'exception.post.not.event');
       if (isReply(post)) {
         return post;
-      }
-      if (post.type !== 'E') {
-        return fail(400, 'exception.post.not.event');
       }
       const attendees = (post.rsvps ?? [])
         .map((profileId) => state.student(profileId))
@@ -301,11 +298,11 @@ export function postRoutes(router: Router): void {
   router.post(
     'v1/post/:postId/redeem',
     signedIn(({ params, state }, student) => {
-      const post = visiblePost(state, params.postId, student.profileId);
+      const post = visiblePostOfKind(state, params.postId, student.profileId, 'D', 'exception.post.not.redeemable');
       if (isReply(post)) {
         return post;
       }
-      if (post.type !== 'D' || post.redeem !== 'Y') {
+      if (post.redeem !== 'Y') {
         return fail(400, 'exception.post.not.redeemable');
       }
       if (!mayRedeem(post, student.profileId)) {
