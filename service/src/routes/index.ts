@@ -7,6 +7,7 @@ import { blockRoutes } from './block';
 import { discoverRoutes } from './discover';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
+import { pageRoutes } from './pages';
 import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
@@ -30,6 +31,7 @@ export function buildRouter(): Router {
     mediaRoutes,
     messageRoutes,
     blockRoutes,
+    pageRoutes,
   ]) {
     register(router);
   }

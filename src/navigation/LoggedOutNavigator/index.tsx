@@ -6,6 +6,7 @@ import Loading from '@/containers/LoggedOut/Loading';
 import Login from '@/containers/LoggedOut/Login';
 import MagicLink from '@/containers/LoggedOut/MagicLink';
 import Tutorial from '@/containers/LoggedOut/Tutorial';
+import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 import Placeholder from '@/containers/Placeholder';
 
 import type { LoggedOutParamList } from './types';
@@ -40,7 +41,7 @@ export default function LoggedOutNavigator() {
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="MagicLink" component={MagicLink} />
       <Stack.Screen name="SelectGraduationYear" component={Placeholder} />
-      <Stack.Screen name="TermsOfService" component={Placeholder} />
+      <Stack.Screen name="TermsOfService" component={TermsOfService} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
