@@ -94,6 +94,11 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     artifact: null,
     details: postDetails(state, post),
   };
+  const source = fields.eventSource as { url?: unknown } | undefined;
+  if (source && typeof source.url === 'string') {
+    // The seeded sources are pages of the stand-in's own.
+    view.eventSource = { ...source, url: state.ownAddress(source.url) };
+  }
   if (post.type === 'E') {
     view.isRsvp = viewerId !== undefined && (rsvps ?? []).includes(viewerId);
     view.rsvpCount = (rsvps ?? []).length;
