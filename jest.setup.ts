@@ -51,13 +51,14 @@ jest.mock('expo-device', () => require('./test/fakes/deviceDetails').deviceModul
 jest.mock('expo-cellular', () => require('./test/fakes/deviceDetails').cellularModule);
 jest.mock('expo-location', () => require('./test/fakes/deviceDetails').locationModule);
 jest.mock('expo-localization', () => require('./test/fakes/deviceDetails').localizationModule);
+jest.mock('react-native-webview', () => require('./test/fakes/webView').module);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, and the iPhone the feedback describes.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, and no web page shown.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -66,6 +67,7 @@ const { imageManipulatorFake } = require('./test/fakes/imageManipulator');
 const { imagePickerFake } = require('./test/fakes/imagePicker');
 const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
 const { deviceFake } = require('./test/fakes/deviceDetails');
+const { webViewFake } = require('./test/fakes/webView');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
@@ -75,4 +77,5 @@ beforeEach(() => {
   imagePickerFake.reset();
   mediaLibraryFake.reset();
   deviceFake.reset();
+  webViewFake.reset();
 });

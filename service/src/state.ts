@@ -259,11 +259,19 @@ export class ServiceState {
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */
   onMail: ((mail: MailRecord) => void) | undefined;
+  /** Where the stand-in is reached (scheme, host and port), once it listens; kept across resets. */
+  ownUrl = '';
 
   reset(): void {
-    const { onMail } = this;
+    const { onMail, ownUrl } = this;
     Object.assign(this, new ServiceState());
     this.onMail = onMail;
+    this.ownUrl = ownUrl;
+  }
+
+  /** A seeded address of the stand-in's own ("/v1/pages/..."), made absolute; others as they are. */
+  ownAddress(address: string): string {
+    return address.startsWith('/') ? `${this.ownUrl}${address}` : address;
   }
 
   issueToken(profileId: number): string {

@@ -200,6 +200,16 @@ export class TestControl {
         }
         return { status: 200, body: { added: seedPosts(this.state, groupId, count).length } };
       }
+      case 'POST __test/without-password': {
+        // As after signing up with a link only: the account has no password yet.
+        const student = this.state.student(Number(input.profileId));
+        if (!student) {
+          return { status: 404, body: { message: 'no such student' } };
+        }
+        student.password = null;
+        student.hasPassword = false;
+        return { status: 200, body: { profileId: student.profileId, hasPassword: false } };
+      }
       case 'POST __test/token': {
         const student = this.state.student(Number(input.profileId));
         return student

@@ -146,6 +146,11 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
       view.redeemedAt = mine[mine.length - 1].redeemedAt;
     }
   }
+  const source = fields.eventSource as { url?: unknown } | undefined;
+  if (source && typeof source.url === 'string') {
+    // The seeded sources are pages of the stand-in's own.
+    view.eventSource = { ...source, url: state.ownAddress(source.url) };
+  }
   if (post.type === 'E') {
     view.isRsvp = viewerId !== undefined && (rsvps ?? []).includes(viewerId);
     view.rsvpCount = (rsvps ?? []).length;

@@ -8,6 +8,7 @@ import { discoverRoutes } from './discover';
 import { feedRoutes } from './feed';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
+import { pageRoutes } from './pages';
 import { peopleRoutes } from './people';
 import { placesRoutes } from './places';
 import { postRoutes } from './posts';
@@ -35,6 +36,7 @@ export function buildRouter(): Router {
     blockRoutes,
     placesRoutes,
     feedRoutes,
+    pageRoutes,
     postRoutes,
   ]) {
     register(router);

@@ -20,7 +20,7 @@ import Signup from '@/containers/LoggedOut/Signup';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Tutorial from '@/containers/LoggedOut/Tutorial';
 import VerifyEmail from '@/containers/LoggedOut/VerifyEmail';
-import Placeholder from '@/containers/Placeholder';
+import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 
 import type { LoggedOutParamList } from './types';
 
@@ -61,7 +61,7 @@ export default function LoggedOutNavigator() {
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="MagicLink" component={MagicLink} />
       <Stack.Screen name="SelectGraduationYear" component={SelectGraduationYear} />
-      <Stack.Screen name="TermsOfService" component={Placeholder} />
+      <Stack.Screen name="TermsOfService" component={TermsOfService} />
       <Stack.Screen name="Tutorial" component={Tutorial} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );

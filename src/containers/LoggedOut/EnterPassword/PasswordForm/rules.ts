@@ -1,18 +1,6 @@
-import {
-  MIN_PASSWORD_LENGTH,
-  PASSWORD_LENGTH_MESSAGE,
-  PASSWORDS_MATCH_MESSAGE,
-  SPECIAL_CHARACTER_MESSAGE,
-} from '@/containers/LoggedOut/ForgotPassword/rules';
+import { PASSWORDS_MATCH_MESSAGE } from '@/containers/LoggedOut/ForgotPassword/rules';
 import type { PasswordForm } from '@/store/auth/initialState';
-import {
-  isEqual,
-  isLessThanOrEqualTo,
-  isRequired,
-  passwordValidator,
-  type RuleEntry,
-  type ValidationSpec,
-} from '@/utils/validation';
+import { isEqual, isRequired, productionPasswordRules, type RuleEntry, type ValidationSpec } from '@/utils/validation';
 
 export interface PasswordEntryRuleInputs {
   passwordObj: PasswordForm;
@@ -28,10 +16,7 @@ export function passwordEntryValidation({ passwordObj, isProduction }: PasswordE
     [isEqual, password, passwordConfirm, PASSWORDS_MATCH_MESSAGE],
   ];
   if (isProduction) {
-    passwordRules.push(
-      [passwordValidator, password, SPECIAL_CHARACTER_MESSAGE],
-      [isLessThanOrEqualTo, MIN_PASSWORD_LENGTH, password.length, PASSWORD_LENGTH_MESSAGE],
-    );
+    passwordRules.push(...productionPasswordRules(password));
   }
   return {
     fields: ['password', 'passwordConfirm'],
