@@ -2,7 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
 import { postView, publicProfile } from '../views';
-import { canSee } from './feed';
+import { canSee } from '../visibility';
 
 /** The longest list name the app lets a student type. */
 export const MAX_LIST_NAME_LENGTH = 140;

@@ -1,20 +1,12 @@
 import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
-import type { HiveRecord, PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
+import type { PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
 import { postView, publicProfile } from '../views';
+import { canSee, visiblePosts } from '../visibility';
 
 /** Older timeline entries come in pages of this size; newer ones all at once, so the list has no gap. */
 export const TIMELINE_PAGE_SIZE = 20;
 const SUGGESTIONS = 10;
-
-/** Whether the student sees the hive's posts: members of any hive, anyone for an open one. */
-export function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
-  if (!hive) {
-    return false;
-  }
-  const member = hive.owner === viewerId || hive.members.includes(viewerId);
-  return member || (hive.systemGroup !== 'Y' && hive.enroll === 'O');
-}
 
 const byCreatedAt = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0;
@@ -144,9 +136,6 @@ function hashtagsOf(text: string): string[] {
 }
 
 /** The posts of the hives the student belongs to or may see. */
-function visiblePosts(state: ServiceState, viewerId: number): PostRecord[] {
-  return state.posts.filter((post) => canSee(state.hive(post.groupId), viewerId));
-}
 
 /** The event or post the route names, when the student may see it. */
 export function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {

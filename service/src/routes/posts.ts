@@ -3,6 +3,7 @@ import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, ServiceState, StudentRecord } from '../state';
 import { mayRedeem, postView, publicProfile } from '../views';
 import { isReply, visiblePost, visiblePostOfKind } from './feed';
+import { isMember } from '../visibility';
 
 /** The longest description or comment the stand-in takes, in UTF-16 code units; a longer one gets 422. */
 export const MAX_TEXT_LENGTH = 2000;
@@ -11,8 +12,6 @@ export const MAX_TEXT_LENGTH = 2000;
 type WrittenKind = 'E' | 'M' | 'I';
 
 const isWrittenKind = (value: unknown): value is WrittenKind => value === 'E' || value === 'M' || value === 'I';
-
-const isMember = (hive: HiveRecord, profileId: number) => hive.owner === profileId || hive.members.includes(profileId);
 
 const isDateText = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
