@@ -41,9 +41,12 @@ const TEXT_FIELDS = [
   'facebookHandle',
 ] as const;
 
-/** Applies the detail rows of a profile edit: rows marked "D" are removed, the others added once. */
-function applyDetails(state: ServiceState, current: CompactDetail[], rows: unknown[]): CompactDetail[] {
-  let details = [...current];
+/**
+ * The detail rows of a profile edit, which name the whole set: rows marked "D" and rows left out
+ * are removed; rows without a known `elementDetailId` (the "Undeclared" entry) are ignored.
+ */
+function applyDetails(state: ServiceState, rows: unknown[]): CompactDetail[] {
+  let details: CompactDetail[] = [];
   for (const raw of rows) {
     const row = bodyOf(raw);
     const detail = typeof row.elementDetailId === 'number' ? state.elementDetail(row.elementDetailId) : undefined;
@@ -83,7 +86,7 @@ function updateStudent(state: ServiceState, student: StudentRecord, input: Recor
         : null;
   }
   if (Array.isArray(input.details)) {
-    student.details = applyDetails(state, student.details, input.details);
+    student.details = applyDetails(state, input.details);
   }
   return null;
 }

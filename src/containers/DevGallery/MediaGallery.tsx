@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLoggedInUser, updateProfile } from '@/actions/user';
+import { updateProfile } from '@/actions/user';
 import Avatar from '@/components/Avatar';
 import Button from '@/components/Button/Button';
 import CameraModal from '@/components/CameraModal';
@@ -11,12 +11,13 @@ import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { getStoredToken } from '@/services/tokenStorage';
-import { setProfile, setToken } from '@/store/auth/actions';
+import { setProfile } from '@/store/auth/actions';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
 import type { PickedMedia } from '@/types';
+
+import { loadStoredSignIn } from './storedSignIn';
 
 const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
@@ -35,15 +36,7 @@ export default function MediaGallery() {
   const [picked, setPicked] = useState<PickedMedia | undefined>();
 
   useEffect(() => {
-    getStoredToken()
-      .then((token) => {
-        if (token) {
-          dispatch(setToken(token));
-          return dispatch(getLoggedInUser(token, true));
-        }
-        return undefined;
-      })
-      .catch(logFailure('gallery user not loaded'));
+    void loadStoredSignIn(dispatch);
   }, [dispatch]);
 
   const close = (afterHidden?: () => void) => {

@@ -5,6 +5,7 @@ import { isWeb } from '@/platform/detection';
 
 import MediaGallery from './MediaGallery';
 import WebPageGallery from './WebPageGallery';
+import ProfileEditGallery from './ProfileEditGallery';
 
 // Pages that show kit pieces the screens never show all at once, so the browser tests can draw
 // them. Only a web build exported with EXPO_PUBLIC_UI_GALLERY=1 (the test build) offers them.
@@ -12,6 +13,7 @@ const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/icons': IconGallery,
   '/__gallery/media': MediaGallery,
   '/__gallery/web-page': WebPageGallery,
+  '/__gallery/edit-profile': ProfileEditGallery,
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {

@@ -5,6 +5,11 @@ import type { ComponentType } from 'react';
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
+import EditProfile from '@/containers/LoggedIn/Profile/Edit';
+import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
+import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
+import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
+import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import Settings from '@/containers/LoggedIn/Settings';
@@ -34,6 +39,11 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   BottomBarNavigator,
   Confirm,
   ConfirmPosted,
+  EditProfile,
+  MajorSelect,
+  MinorSelect,
+  ProfileEditField: EditFieldTextboxView,
+  ProfileInterests,
   SelectGraduationYear,
   Settings,
   BlockUsersMain,

@@ -14,10 +14,15 @@ const [CS, FILM, BIO] = [elementDetail(201), elementDetail(202), elementDetail(2
 const MATH = elementDetail(301);
 const MUSIC = elementDetail(302);
 
-function openPicker(route: 'MajorSelect' | 'MinorSelect', profile: Partial<UserProfile> = {}, searchText = '') {
+function openPicker(
+  route: 'MajorSelect' | 'MinorSelect',
+  profile: Partial<UserProfile> = {},
+  searchText = '',
+  elements = ELEMENTS,
+) {
   const state = stateWith({
     auth: { profile: { ...EMPTY_PROFILE, ...profile } },
-    elements: { elements: ELEMENTS },
+    elements: { elements },
     profile: { majorSearchStr: searchText },
   });
   return renderLoggedOut([{ name: 'Tutorial' }, { name: 'Signup' }, { name: route }], state);
@@ -79,13 +84,36 @@ describe('the majors picker', () => {
     expect(view.routeNames()).toEqual(['Tutorial', 'Signup']);
   });
 
+  it('makes "Undeclared" the only major: every earlier major row marked "D", its own row appended', async () => {
+    const oldRows = [
+      { ...CS, element: { code: 'major' } },
+      { ...MATH, element: { code: 'minor' } },
+    ];
+    const view = await openPicker('MajorSelect', { major: [CS], details: oldRows });
+    tap('Undeclared');
+    expect(ticked()).toEqual(['Undeclared']);
+    done();
+    const { profile } = view.getState().auth;
+    expect(profile.major).toEqual([UNDECLARED]);
+    expect(profile.details).toEqual([{ ...oldRows[0], status: 'D' }, oldRows[1], UNDECLARED]);
+  });
+
   it('hides "Undeclared" while a search hides a major, and keeps the search for the next opening', async () => {
     const view = await openPicker('MajorSelect', {}, 'bio');
     expect(rows()).toEqual(['Biology']);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     expect(rows()[0]).toBe('Undeclared');
+    // Signs of a pattern are plain letters: no row matches, and nothing breaks.
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '(econ');
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'econ');
     expect(view.getState().profile.majorSearchStr).toBe('econ');
+  });
+
+  it('shows its heading and no row, not even "Undeclared", while the majors list is not there', async () => {
+    await openPicker('MajorSelect', { major: [CS] }, '', {});
+    expect(screen.getByText('SELECT UP TO TWO MAJORS')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
 
   it('does nothing on done with nothing chosen, and back writes nothing', async () => {

@@ -12,13 +12,14 @@ import {
   type PickerKind,
 } from '@/actions/profile';
 import { updateProfileObj } from '@/actions/user';
-import CheckButton from '@/components/Button/CheckButton';
+import Button from '@/components/Button/Button';
 import Header from '@/components/Header';
-import SelectCheckbox from '@/components/SelectCheckbox';
 import Textbox from '@/components/Textbox';
+import DoneMark from '@/components/Title/DoneMark';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { RootState } from '@/store';
+import { selectProfile } from '@/store/auth/selectors';
 import { selectElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
@@ -30,6 +31,8 @@ import {
   selectSelectedMinors,
 } from '@/store/profile/selectors';
 import type { ElementDetail } from '@/types';
+
+import MajorSelectCheckbox from './MajorSelectCheckbox';
 
 interface PickerSetup {
   heading: string;
@@ -76,12 +79,13 @@ export default function ElementPicker({ kind }: { kind: PickerKind }) {
   const searchText = useAppSelector(setup.selectSearchText);
   const filtered = useAppSelector(setup.selectFiltered);
   const element = useAppSelector(selectElements)[kind];
-  const listLength = element?.details.length ?? 0;
+  // "Undeclared" stands first only while the search hides no entry of a list that is there.
+  const showsUndeclared = element !== undefined && filtered.length === element.details.length;
 
   // Each opening starts from the profile's own choice and the search kept from the last time.
   useEffect(() => {
     const state = store.getState();
-    dispatch(setup.setChoice(state.auth.profile[kind] ?? []));
+    dispatch(setup.setChoice(selectProfile(state)[kind] ?? []));
     dispatch(setup.search(setup.selectSearchText(state)));
   }, [dispatch, kind, setup, store]);
 
@@ -100,9 +104,13 @@ export default function ElementPicker({ kind }: { kind: PickerKind }) {
     navigation.goBack();
   };
 
+  const isChosen = useCallback(
+    (detail: ElementDetail) => choice.some((held) => held.description === detail.description),
+    [choice],
+  );
   const renderRow = useCallback<ListRenderItem<ElementDetail>>(
-    ({ item }) => <SelectCheckbox item={item} selected={choice} select={select} />,
-    [choice, select],
+    ({ item }) => <MajorSelectCheckbox detail={item} isChosen={isChosen(item)} select={select} />,
+    [isChosen, select],
   );
 
   return (
@@ -120,7 +128,9 @@ export default function ElementPicker({ kind }: { kind: PickerKind }) {
           onPressClear={() => dispatch(setup.search(''))}
           containerStyle={styles.search}
         />
-        <CheckButton onPress={done} disabled={choice.length === 0} style={styles.done} />
+        <Button onPress={done} disabled={choice.length === 0} style={styles.done} accessibilityLabel="Done">
+          <DoneMark disabled={choice.length === 0} />
+        </Button>
       </Header>
       <FlatList
         data={filtered}
@@ -130,7 +140,9 @@ export default function ElementPicker({ kind }: { kind: PickerKind }) {
         ListHeaderComponent={
           <View>
             <Text style={styles.heading}>{setup.heading}</Text>
-            {filtered.length === listLength && <SelectCheckbox item={UNDECLARED} selected={choice} select={select} />}
+            {showsUndeclared && (
+              <MajorSelectCheckbox detail={UNDECLARED} isChosen={isChosen(UNDECLARED)} select={select} />
+            )}
           </View>
         }
       />
@@ -141,6 +153,6 @@ export default function ElementPicker({ kind }: { kind: PickerKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.container },
   search: { flex: 1 },
-  done: { marginHorizontal: 10 },
+  done: { width: 40, height: 40, marginHorizontal: 10 },
   heading: { ...typography.label, color: themeColors.softGrey, padding: 20 },
 });

@@ -1,0 +1,29 @@
+import { getLoggedInUser } from '@/actions/user';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { getStoredToken } from '@/services/tokenStorage';
+import type { AppDispatch } from '@/store';
+import { setToken } from '@/store/auth/actions';
+
+/**
+ * Signs in the student whose token the browser's storage holds, as the loading screen would, and
+ * runs `alsoLoad` with the token before the user is loaded. Resolves with whether a user is
+ * loaded; never rejects.
+ */
+export async function loadStoredSignIn(
+  dispatch: AppDispatch,
+  alsoLoad?: (token: string) => Promise<unknown>,
+): Promise<boolean> {
+  try {
+    const token = await getStoredToken();
+    if (!token) {
+      return false;
+    }
+    dispatch(setToken(token));
+    await alsoLoad?.(token);
+    await dispatch(getLoggedInUser(token, true));
+    return true;
+  } catch (failure) {
+    devLog('gallery user not loaded', describeFailure(failure));
+    return false;
+  }
+}
