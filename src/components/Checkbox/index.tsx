@@ -47,6 +47,8 @@ function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? 'Select'}
       accessibilityState={{ checked: selected }}
+      // The web build reads the state from aria-checked only.
+      aria-checked={selected}
       testID={testID}
       onPress={() => select?.()}
       style={[styles.touchArea, wrapperStyle]}

@@ -45,6 +45,8 @@ function SelectCheckbox<T extends Describable>({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web build reads the state from aria-checked only.
+      aria-checked={checked}
       testID={testID}
       onPress={() => select?.(item)}
       style={[styles.row, { width }]}
