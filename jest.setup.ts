@@ -51,13 +51,17 @@ jest.mock('expo-device', () => require('./test/fakes/deviceDetails').deviceModul
 jest.mock('expo-cellular', () => require('./test/fakes/deviceDetails').cellularModule);
 jest.mock('expo-location', () => require('./test/fakes/deviceDetails').locationModule);
 jest.mock('expo-localization', () => require('./test/fakes/deviceDetails').localizationModule);
+jest.mock('expo-calendar/legacy', () => require('./test/fakes/calendar').module);
+jest.mock('expo-video', () => require('./test/fakes/video').module);
+jest.mock('expo-web-browser', () => require('./test/fakes/share').browserModule);
+jest.mock('react-native/Libraries/Share/Share', () => require('./test/fakes/share').shareModule);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, and the iPhone the feedback describes.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, a calendar the app may use, no video playing and nothing shared.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -66,6 +70,9 @@ const { imageManipulatorFake } = require('./test/fakes/imageManipulator');
 const { imagePickerFake } = require('./test/fakes/imagePicker');
 const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
 const { deviceFake } = require('./test/fakes/deviceDetails');
+const { calendarFake } = require('./test/fakes/calendar');
+const { videoFake } = require('./test/fakes/video');
+const { shareFake } = require('./test/fakes/share');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
@@ -75,4 +82,7 @@ beforeEach(() => {
   imagePickerFake.reset();
   mediaLibraryFake.reset();
   deviceFake.reset();
+  calendarFake.reset();
+  videoFake.reset();
+  shareFake.reset();
 });

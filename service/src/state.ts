@@ -8,6 +8,7 @@ import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
+import { isSeededPicture, seededPictureUploads } from './seedPictures';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
 export interface CompactDetail {
@@ -241,8 +242,10 @@ export class ServiceState {
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
   resetCodes = new Map<string, number>();
-  /** Upload tickets by artifact id, with the files received. */
-  uploads = new Map<number, UploadRecord>();
+  /** Upload tickets by artifact id, with the files received; the seeded pictures among them. */
+  uploads: Map<number, UploadRecord> = seededPictureUploads();
+  /** Where the seeded pictures are served from: the stand-in's own address, kept across resets. */
+  mediaOrigin = '';
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
   timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
@@ -251,9 +254,10 @@ export class ServiceState {
   onMail: ((mail: MailRecord) => void) | undefined;
 
   reset(): void {
-    const { onMail } = this;
+    const { onMail, mediaOrigin } = this;
     Object.assign(this, new ServiceState());
     this.onMail = onMail;
+    this.mediaOrigin = mediaOrigin;
   }
 
   issueToken(profileId: number): string {
@@ -323,6 +327,15 @@ export class ServiceState {
   storedUpload(artifactId: unknown, profileId: number): UploadRecord | undefined {
     const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
     return upload?.bytes && upload.profileId === profileId ? upload : undefined;
+  }
+
+  /** The picture or video a post shows: its author's upload, or a seeded picture. */
+  postUpload(artifactId: unknown, authorId: number): UploadRecord | undefined {
+    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
+    if (upload && isSeededPicture(upload)) {
+      return { ...upload, origin: this.mediaOrigin };
+    }
+    return this.storedUpload(artifactId, authorId);
   }
 
   /** Waits as long as a test asked this route to hold its answer. */

@@ -91,7 +91,7 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     likeCount: (likes ?? []).length,
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
-    artifact: null,
+    artifact: artifactView(state.postUpload(post.artifactId, author)),
     details: postDetails(state, post),
   };
   if (post.type === 'E') {

@@ -169,6 +169,8 @@ export interface ListEntry {
   group?: Hive;
   isSticky?: boolean;
   createdAt?: string;
+  /** When a saved-list entry was saved. */
+  bookmarkDate?: string;
 }
 
 /** Deal, event, item, moment, hive, person. */
