@@ -51,6 +51,7 @@ jest.mock('expo-device', () => require('./test/fakes/deviceDetails').deviceModul
 jest.mock('expo-cellular', () => require('./test/fakes/deviceDetails').cellularModule);
 jest.mock('expo-location', () => require('./test/fakes/deviceDetails').locationModule);
 jest.mock('expo-localization', () => require('./test/fakes/deviceDetails').localizationModule);
+jest.mock('react-native-webview', () => require('./test/fakes/webView').module);
 jest.mock('expo-calendar/legacy', () => require('./test/fakes/calendar').module);
 jest.mock('expo-video', () => require('./test/fakes/video').module);
 jest.mock('expo-web-browser', () => require('./test/fakes/share').browserModule);
@@ -61,7 +62,7 @@ jest.mock('react-native/Libraries/Share/Share', () => require('./test/fakes/shar
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, a calendar the app may use, no video playing and nothing shared.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no video playing and nothing shared.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -70,6 +71,7 @@ const { imageManipulatorFake } = require('./test/fakes/imageManipulator');
 const { imagePickerFake } = require('./test/fakes/imagePicker');
 const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
 const { deviceFake } = require('./test/fakes/deviceDetails');
+const { webViewFake } = require('./test/fakes/webView');
 const { calendarFake } = require('./test/fakes/calendar');
 const { videoFake } = require('./test/fakes/video');
 const { shareFake } = require('./test/fakes/share');
@@ -82,6 +84,7 @@ beforeEach(() => {
   imagePickerFake.reset();
   mediaLibraryFake.reset();
   deviceFake.reset();
+  webViewFake.reset();
   calendarFake.reset();
   videoFake.reset();
   shareFake.reset();

@@ -22,6 +22,9 @@ interface LoggedRequest {
 const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const timelineRequests = async () =>
   (await requests()).map((request) => request.path).filter((path) => path.includes('/timeline'));
+/** The campus hive's timeline entries at the stand-in, newest first. */
+const campusTimeline = async () => (await control('GET', 'timeline/1')) as { timelineId: number; postId: number }[];
+const campusIds = async () => (await campusTimeline()).map((entry) => entry.timelineId);
 
 /** Waits until the stand-in has been asked for the path. */
 async function askedFor(path: string): Promise<void> {
@@ -77,27 +80,26 @@ test('a pull past the top asks for newer entries, and the end of the list for ol
     '/',
     async ({ page, errors }) => {
       await openFeed(page);
+      const campus = await campusIds();
+      const olderThan = (id: number | undefined) => `v1/group/1/timeline/refresh/before/${id}?order=desc`;
       await control('POST', 'seed-posts', { groupId: 1, count: 1 });
       await wheel(page, -200);
-      await askedFor('v1/group/1/timeline/refresh/after/36?order=desc');
+      await askedFor(`v1/group/1/timeline/refresh/after/${campus[0]}?order=desc`);
       await shown(page, 'Seeded event 1');
 
       await wheel(page, 1500, 12);
-      await askedFor('v1/group/1/timeline/refresh/before/10?order=desc');
+      await askedFor(olderThan(campus[19]));
       await shown(page, 'Intro to Film Studies textbook');
       // The list asks again once it comes near its new end, after the last page has settled.
       await page.waitForTimeout(500);
       await wheel(page, -1000);
       await wheel(page, 1500, 12);
-      await askedFor('v1/group/1/timeline/refresh/before/2?order=desc');
+      await askedFor(olderThan(campus.at(-1)));
       await page.waitForTimeout(500);
       await wheel(page, -1000);
       await wheel(page, 1500, 6);
       const asked = (await timelineRequests()).filter((path) => path.includes('/before/'));
-      assert.deepEqual(asked, [
-        'v1/group/1/timeline/refresh/before/10?order=desc',
-        'v1/group/1/timeline/refresh/before/2?order=desc',
-      ]);
+      assert.deepEqual(asked, [olderThan(campus[19]), olderThan(campus.at(-1))]);
       assert.deepEqual(errors, []);
     },
     withStoredToken(await signedInToken(101)),
@@ -127,6 +129,7 @@ test('a like shows at once and is undone when the stand-in refuses it, with the 
     '/',
     async ({ page, errors }) => {
       await openFeed(page);
+      const liked = (await campusTimeline()).find((entry) => entry.postId === 536);
       await control('POST', 'fail', { status: 500, path: 'v1/post/536/like' });
       // The request is held in the browser until the liked card has been seen.
       let release: () => void = () => undefined;
@@ -138,7 +141,7 @@ test('a like shows at once and is undone when the stand-in refuses it, with the 
         await route.continue();
       });
 
-      const card = page.getByTestId('feed-card-timeline:36');
+      const card = page.getByTestId(`feed-card-timeline:${liked?.timelineId}`);
       await card.getByLabel('Like', { exact: true }).click();
       await card.getByLabel('Unlike', { exact: true }).waitFor({ state: 'visible' });
       assert.equal((await card.getByTestId('post-action-upvote').innerText()).trim(), '1');

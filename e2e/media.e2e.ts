@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { ReceivedUpload } from '@service/src/testControl';
 
-import { control, freshServiceForEachTest, signedInToken, visible, withApp, withStoredToken } from './support';
+import { control, freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
 
 freshServiceForEachTest();
 
@@ -29,16 +29,6 @@ async function photoFile(page: Page): Promise<Buffer> {
 
 async function receivedUploads(): Promise<ReceivedUpload[]> {
   return (await control('GET', 'uploads')) as ReceivedUpload[];
-}
-
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await condition()) {
-      return;
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 test('a picture picked in the browser is re-encoded, uploaded as a JPEG and shown back from storage', async () => {

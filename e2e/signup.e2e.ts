@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   control,
   freshServiceForEachTest,
   hidden,
@@ -14,6 +15,13 @@ import {
 } from './support';
 
 const NEW_ADDRESS = 'grace.new@northfield.edu';
+const NEW_PASSWORD = 'Pinecone7!';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
 
 freshServiceForEachTest();
 
@@ -45,7 +53,7 @@ async function enterAddress(page: Page, address: string): Promise<void> {
   await page.getByLabel('Next step', { exact: true }).click();
 }
 
-test('a new student signs up from the tutorial, verifies by code and lands on profile completion', () =>
+test('a new student signs up from the tutorial, verifies by code, completes the profile, sets a password and arrives in the shell', () =>
   withApp('/', async ({ page, errors }) => {
     await openSignup(page);
     await enterAddress(page, NEW_ADDRESS);
@@ -89,14 +97,63 @@ test('a new student signs up from the tutorial, verifies by code and lands on pr
     await page.getByPlaceholder('Or, enter code from email').fill(code);
     await page.getByLabel('Next step', { exact: true }).click();
 
-    await visible(page, 'placeholder-CompleteProfile');
-    const requests = (await control('GET', 'requests')) as { method: string; path: string; body: unknown }[];
+    // Profile completion: the enrolled profile, with the picture of step 2 still held; the interests are missing.
+    await visible(page, 'complete-profile-screen');
+    const form = page.getByTestId('complete-profile-screen');
+    await form.getByText('Grace', { exact: true }).waitFor({ state: 'visible' });
+    await form.getByText('Computer Science', { exact: true }).waitFor({ state: 'visible' });
+    await form.getByRole('button', { name: 'Interests', exact: true }).click();
+    await visible(page, 'interests-picker');
+    const picker = page.getByTestId('interests-picker');
+    for (const interest of ['Technology', 'Music', 'Art']) {
+      await picker.getByRole('button', { name: interest, exact: true }).click();
+    }
+    await picker.getByRole('button', { name: 'Done', exact: true }).click();
+    await hidden(page, 'interests-picker');
+    await form.getByText('Technology, Music, Art', { exact: true }).waitFor({ state: 'visible' });
+    await form.getByRole('button', { name: 'Next', exact: true }).click();
+
+    // The first password, typed on its editor.
+    await visible(page, 'set-password-screen');
+    const setPassword = page.getByTestId('set-password-screen');
+    await setPassword.getByRole('button', { name: 'Enter the password', exact: true }).click();
+    await visible(page, 'enter-password-screen');
+    const editor = page.getByTestId('enter-password-screen');
+    await editor.getByPlaceholder('Password', { exact: true }).fill(NEW_PASSWORD);
+    await editor.getByPlaceholder('Repeat Password', { exact: true }).fill(NEW_PASSWORD);
+    await editor.getByRole('button', { name: 'Done', exact: true }).click();
+    await hidden(page, 'enter-password-screen');
+    await setPassword.getByRole('button', { name: 'Next', exact: true }).click();
+
+    await visible(page, 'logged-in-root');
+    const requests = (await control('GET', 'requests')) as LoggedRequest[];
     const enrolment = requests.find((request) => request.path === 'v3/enroll/profile')?.body as Record<string, unknown>;
     assert.equal(enrolment.classYear, 2027);
     assert.deepEqual(enrolment.majors, [201]);
     assert.equal(enrolment.minor, null);
     assert.equal(typeof (enrolment.location as { lat: unknown }).lat, 'string');
     assert.equal(typeof enrolment.artifactId, 'number');
+
+    const save = requests.find((request) => request.method === 'PUT' && request.path === 'v2/profile');
+    const saved = save?.body as Record<string, unknown>;
+    for (const field of ['interests', 'major', 'minor', 'gradyear', 'token', 'password']) {
+      assert.equal(field in saved, false, `the profile save carries no ${field}`);
+    }
+    const rows = (saved.details as { elementDetailId: number }[]).map((row) => row.elementDetailId);
+    assert.deepEqual(
+      [101, 105, 107].filter((id) => rows.includes(id)),
+      [101, 105, 107],
+    );
+    const passwordRequest = requests.find((request) => request.path === 'v3/profile/set_password');
+    assert.deepEqual(Object.keys(passwordRequest?.body as object).sort(), ['password', 'profileId']);
+
+    // The same password now logs in.
+    const login = await fetch(`${BASE_URL}/v3/login/email`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ emailAddress: NEW_ADDRESS, password: NEW_PASSWORD }),
+    });
+    assert.equal(login.status, 200);
     assert.ok(await page.evaluate(() => window.localStorage.getItem('tavry.token')));
     assert.deepEqual(errors, []);
   }));

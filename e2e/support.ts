@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -109,7 +110,12 @@ export function freshServiceForEachTest(): void {
 
 /** A page whose web storage already holds a login token, as after an earlier login. */
 export const withStoredToken = (token: string) => async (context: BrowserContext) => {
-  await context.addInitScript((value) => window.localStorage.setItem('tavry.token', value), token);
+  await context.addInitScript((value) => {
+    // The app's own document only: a sandboxed frame inside it may not touch the storage at all.
+    if (window === window.top) {
+      window.localStorage.setItem('tavry.token', value);
+    }
+  }, token);
 };
 
 /** A login token of a seeded student, issued by the stand-in. */
@@ -120,3 +126,14 @@ export async function signedInToken(profileId: number): Promise<string> {
 
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 export const hidden = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'hidden' });
+
+/** Checks the condition every 100 ms until it holds, for 10 s at the most. */
+export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await condition()) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}

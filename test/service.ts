@@ -1,3 +1,4 @@
+import { hiveTimeline, timelineOf } from '../service/src/routes/feed';
 import { startService, type RunningService } from '../service/src/server';
 import { idle } from './eventLoop';
 import { testServicePort } from './ports';
@@ -41,4 +42,17 @@ export function requestedPaths(service: RunningService, prefix: string): string[
     .sentRequests()
     .filter((request) => request.path.startsWith(prefix))
     .map((request) => request.path);
+}
+
+/** The stand-in's timeline ids of a hive, newest first, as its timeline route pages them. */
+export const hiveTimelineIds = (service: RunningService, groupId: number): number[] =>
+  hiveTimeline(service.state, groupId).map((entry) => entry.timelineId);
+
+/** The timeline id of a post's own entry (not of an answer to it). */
+export function postEntryId(service: RunningService, postId: number): number {
+  const entry = timelineOf(service.state).find((candidate) => candidate.type === 'P' && candidate.postId === postId);
+  if (!entry) {
+    throw new Error(`post ${postId} has no timeline entry`);
+  }
+  return entry.timelineId;
 }

@@ -6,7 +6,8 @@ import { ApiClient } from '@/api/ApiClient';
 import type { RootState } from '@/store';
 import type { AuthState } from '@/store/auth/initialState';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
-import type { ElementDetail, UserProfile } from '@/types';
+import type { Element, ElementDetail, UserProfile } from '@/types';
+import { createElementsObject } from '@/utils/elements';
 import { stateWith, type SlicePatches } from '@test/fixtures';
 import { renderLoggedOut } from '@test/navigators';
 
@@ -80,4 +81,40 @@ export async function enrolledStudent(emailAddress = NEW_ADDRESS): Promise<strin
     classYear: 2027,
   });
   return token;
+}
+
+/** The seeded student whose e-mail is verified and whose profile is not finished. */
+export const VERIFIED_STUDENT = 105;
+
+/** The element lists as the stand-in serves them, as the `elements` slice keeps them. */
+export const loadedElements = () => ({
+  elements: createElementsObject(elementsFixture as Element[]),
+  rawElements: elementsFixture as Element[],
+});
+
+/**
+ * The store of profile completion for the verified student signed in with `token`: the element
+ * lists loaded, the profile as given over an empty one at the seeded school.
+ */
+export function completionState(
+  token: string,
+  profile: Partial<UserProfile> = {},
+  auth: Partial<AuthState> = {},
+  patches: SlicePatches = {},
+): RootState {
+  return stateWith({
+    elements: loadedElements(),
+    ...patches,
+    auth: {
+      token,
+      profile: {
+        ...EMPTY_PROFILE,
+        profileId: VERIFIED_STUDENT,
+        status: 'V',
+        tenant: { tenantId: 1, name: 'Northfield University', tld: 'northfield.edu' },
+        ...profile,
+      },
+      ...auth,
+    },
+  });
 }

@@ -237,7 +237,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const port = (server.address() as AddressInfo).port;
   const url = `http://${hostInUrl(host)}:${port}`;
   ownUrl = url;
-  state.mediaOrigin = url;
+  state.ownUrl = url;
   if (logMails) {
     // The development build's own default web-app address (app.config.ts).
     const webAppUrl = options.webAppUrl || `http://127.0.0.1:${port}/`;

@@ -54,6 +54,12 @@ export interface CommentRecord {
   createdAt: string;
 }
 
+/** One redemption of a deal by a student. */
+export interface RedemptionRecord {
+  profileId: number;
+  redeemedAt: string;
+}
+
 export interface PostRecord {
   postId: number;
   type: 'E' | 'M' | 'I' | 'D';
@@ -67,7 +73,11 @@ export interface PostRecord {
   bookmarks?: number[];
   /** Interest detail ids. */
   interests?: number[];
+  /** The chosen food option's detail id (events). */
+  foodDetailId?: number;
   comments?: CommentRecord[];
+  /** Deals: every redemption, oldest first. */
+  redemptions?: RedemptionRecord[];
   [field: string]: unknown;
 }
 
@@ -244,20 +254,25 @@ export class ServiceState {
   resetCodes = new Map<string, number>();
   /** Upload tickets by artifact id, with the files received; the seeded pictures among them. */
   uploads: Map<number, UploadRecord> = seededPictureUploads();
-  /** Where the seeded pictures are served from: the stand-in's own address, kept across resets. */
-  mediaOrigin = '';
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
   timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */
   onMail: ((mail: MailRecord) => void) | undefined;
+  /** Where the stand-in is reached (scheme, host and port), once it listens; kept across resets. */
+  ownUrl = '';
 
   reset(): void {
-    const { onMail, mediaOrigin } = this;
+    const { onMail, ownUrl } = this;
     Object.assign(this, new ServiceState());
     this.onMail = onMail;
-    this.mediaOrigin = mediaOrigin;
+    this.ownUrl = ownUrl;
+  }
+
+  /** A seeded address of the stand-in's own ("/v1/pages/..."), made absolute; others as they are. */
+  ownAddress(address: string): string {
+    return address.startsWith('/') ? `${this.ownUrl}${address}` : address;
   }
 
   issueToken(profileId: number): string {
@@ -333,7 +348,8 @@ export class ServiceState {
   postUpload(artifactId: unknown, authorId: number): UploadRecord | undefined {
     const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
     if (upload && isSeededPicture(upload)) {
-      return { ...upload, origin: this.mediaOrigin };
+      // Served from the stand-in's own address.
+      return { ...upload, origin: this.ownUrl };
     }
     return this.storedUpload(artifactId, authorId);
   }

@@ -1,6 +1,6 @@
 import type { Reply } from './http';
 import { addIncomingMessage } from './routes/messages';
-import { seedPosts } from './routes/feed';
+import { hiveTimeline, seedPosts } from './routes/feed';
 import { isSeededPicture } from './seedPictures';
 import type { PlatformName, ServiceState } from './state';
 
@@ -61,7 +61,10 @@ export interface ReceivedUpload {
   isJpeg: boolean;
 }
 
-/** What tests use to steer the stand-in: reset, the request log, forced failures and answers, versions. */
+/**
+ * What tests use to steer the stand-in: reset, the request log, forced failures and answers, versions;
+ * and to read a hive's timeline entries (GET __test/timeline/<hive id>), whose ids depend on every seed.
+ */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
   private failRule: FailRule | undefined;
@@ -140,6 +143,10 @@ export class TestControl {
 
   handle(method: string, path: string, body: unknown): Reply | undefined {
     const input = (body ?? {}) as Record<string, unknown>;
+    const timelineOfHive = /^__test\/timeline\/(\d+)$/.exec(path);
+    if (method === 'GET' && timelineOfHive) {
+      return { status: 200, body: hiveTimeline(this.state, Number(timelineOfHive[1])) };
+    }
     switch (`${method} ${path}`) {
       case 'POST __test/reset':
         this.state.reset();
@@ -193,6 +200,16 @@ export class TestControl {
           return { status: 400, body: { message: 'seed-posts takes a known groupId and a count up to 5000' } };
         }
         return { status: 200, body: { added: seedPosts(this.state, groupId, count).length } };
+      }
+      case 'POST __test/without-password': {
+        // As after signing up with a link only: the account has no password yet.
+        const student = this.state.student(Number(input.profileId));
+        if (!student) {
+          return { status: 404, body: { message: 'no such student' } };
+        }
+        student.password = null;
+        student.hasPassword = false;
+        return { status: 200, body: { profileId: student.profileId, hasPassword: false } };
       }
       case 'POST __test/token': {
         const student = this.state.student(Number(input.profileId));

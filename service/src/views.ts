@@ -56,15 +56,20 @@ export function hiveView(hive: HiveRecord, viewerId: number | undefined) {
   };
 }
 
-/** A post's detail rows: its interests, then its comments (rows of type "C"). */
-function postDetails(state: ServiceState, post: PostRecord) {
-  const interestsElement = state.elementByCode('interests');
-  const interests = (post.interests ?? []).map((elementDetailId) => ({
-    elementId: interestsElement?.elementId,
+/** A detail row of a post for one entry of the element list with `code`. */
+function elementRow(state: ServiceState, code: string, elementDetailId: number) {
+  return {
+    elementId: state.elementByCode(code)?.elementId,
     elementDetailId,
-    element: { code: 'interests' },
+    element: { code },
     elementDetail: state.elementDetail(elementDetailId),
-  }));
+  };
+}
+
+/** A post's detail rows: its food option, its interests, then its comments (rows of type "C"). */
+function postDetails(state: ServiceState, post: PostRecord) {
+  const food = post.foodDetailId === undefined ? [] : [elementRow(state, 'food', post.foodDetailId)];
+  const interests = (post.interests ?? []).map((elementDetailId) => elementRow(state, 'interests', elementDetailId));
   const comments = (post.comments ?? []).map((comment, index) => {
     const author = state.student(comment.author);
     return {
@@ -75,11 +80,49 @@ function postDetails(state: ServiceState, post: PostRecord) {
       createdAt: comment.createdAt,
     };
   });
-  return [...interests, ...comments];
+  return [...food, ...interests, ...comments];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** How long after a redemption a deal may be redeemed again, by its frequency; without one, never. */
+const REDEEM_AGAIN_AFTER_MS: Readonly<Record<string, number>> = {
+  D: DAY_MS,
+  W: 7 * DAY_MS,
+  M: 30 * DAY_MS,
+  Y: 365 * DAY_MS,
+};
+
+/** The student's redemptions of a deal, oldest first. */
+export function redemptionsBy(post: PostRecord, profileId: number | undefined) {
+  return (post.redemptions ?? []).filter((redemption) => redemption.profileId === profileId);
+}
+
+/** Whether the student may redeem the deal now: once, or again when its period has passed since the last time. */
+export function mayRedeem(post: PostRecord, profileId: number | undefined, now = Date.now()): boolean {
+  if (post.type !== 'D' || post.redeem !== 'Y' || profileId === undefined) {
+    return false;
+  }
+  const last = redemptionsBy(post, profileId).at(-1);
+  if (!last) {
+    return post.isRedeemable !== false;
+  }
+  const period = REDEEM_AGAIN_AFTER_MS[String(post.redeemFrequency)];
+  return period !== undefined && now - Date.parse(last.redeemedAt) >= period;
 }
 
 export function postView(state: ServiceState, post: PostRecord, viewerId: number | undefined) {
-  const { author, rsvps, likes, bookmarks, interests: _interests, comments: _comments, ...fields } = post;
+  const {
+    author,
+    rsvps,
+    likes,
+    bookmarks,
+    interests: _interests,
+    foodDetailId: _food,
+    comments: _comments,
+    redemptions: _redemptions,
+    ...fields
+  } = post;
   const authorRecord = state.student(author);
   const hive = state.hive(post.groupId);
   const view: Record<string, unknown> = {
@@ -91,9 +134,23 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     likeCount: (likes ?? []).length,
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
+    // Only a file the author uploaded, or a seeded picture, shows on the post.
     artifact: artifactView(state.postUpload(post.artifactId, author)),
     details: postDetails(state, post),
   };
+  if (post.type === 'D') {
+    const mine = redemptionsBy(post, viewerId);
+    view.isRedeemable = mayRedeem(post, viewerId);
+    view.redeemCount = mine.length;
+    if (mine.length > 0) {
+      view.redeemedAt = mine[mine.length - 1].redeemedAt;
+    }
+  }
+  const source = fields.eventSource as { url?: unknown } | undefined;
+  if (source && typeof source.url === 'string') {
+    // The seeded sources are pages of the stand-in's own.
+    view.eventSource = { ...source, url: state.ownAddress(source.url) };
+  }
   if (post.type === 'E') {
     view.isRsvp = viewerId !== undefined && (rsvps ?? []).includes(viewerId);
     view.rsvpCount = (rsvps ?? []).length;

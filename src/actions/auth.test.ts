@@ -762,8 +762,7 @@ describe('createPassword', () => {
   it.each([
     ['a password the service refuses', 'short', undefined, 400],
     ['a 401', 'Honeycomb5!', 401, 401],
-    ['a 503', 'Honeycomb5!', 503, 503],
-  ])('resolves %s with its text and lists nothing', async (_case, password, forced, status) => {
+  ])('resolves %s with its text and lists it for the error dialog', async (_case, password, forced, status) => {
     const recording = await verifiedWithoutPassword();
     recording.dispatch(setPassword({ password, passwordConfirm: password }));
     if (forced) {
@@ -774,13 +773,22 @@ describe('createPassword', () => {
       friendlyMessage: text,
       response: { status },
     });
-    expect(recording.types().slice(-2)).toEqual(['Auth/PASSWORD_START', 'Auth/PASSWORD_FAILURE']);
-    expect(recording.getState().auth).toMatchObject({
-      isCreatingPassword: false,
-      createPasswordError: { friendlyMessage: text },
-    });
-    expect(recording.getState().errors).toEqual({ errors: [], isInMaintenanceMode: false });
+    expect(recording.types().slice(-3)).toEqual(['Auth/PASSWORD_START', 'Errors/SET_ERRORS', 'Auth/PASSWORD_FAILURE']);
+    const { auth, errors } = recording.getState();
+    expect(auth).toMatchObject({ isCreatingPassword: false, createPasswordError: { friendlyMessage: text } });
+    expect(errors.errors).toEqual([
+      expect.objectContaining({ friendlyMessage: text, response: expect.objectContaining({ status }) }),
+    ]);
     expect(analyticsEvents).toEqual([]);
+  });
+
+  it('switches maintenance mode on for a 503 instead of listing it', async () => {
+    const recording = await verifiedWithoutPassword();
+    recording.dispatch(setPassword({ password: 'Honeycomb5!', passwordConfirm: 'Honeycomb5!' }));
+    failNext(503, 'v3/profile/set_password');
+    await recording.dispatch(createPassword());
+    expect(recording.getState().errors).toEqual({ errors: [], isInMaintenanceMode: true });
+    expect(service().state.student(105)).toMatchObject({ status: 'V', hasPassword: false });
   });
 });
 

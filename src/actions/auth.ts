@@ -267,10 +267,15 @@ export const resetPassword = () =>
     onFailure: 'resolve',
   });
 
-/** Sets the first password at the end of profile completion; counts as the finished sign-up. */
+/**
+ * Sets the first password at the end of profile completion; counts as the finished sign-up. Unlike
+ * the other sign-up requests its failure is listed: the screen has no message of its own, so the
+ * error dialog is where the student learns of it.
+ */
 export const createPassword = () =>
-  signInOperation<unknown>({
+  operation<unknown>({
     request: auth.createPassword,
+    offline: 'fail',
     send: (state) =>
       new ApiClient(selectToken(state)).post(PATHS.auth.setPassword(), {
         password: state.auth.passwordObj.password,
@@ -280,7 +285,8 @@ export const createPassword = () =>
       Tracking.trackSignup();
       dispatch(auth.createPassword.success(data));
     },
-    failureText: () => CREATE_PASSWORD_FAILURE_MESSAGE,
+    failureText: CREATE_PASSWORD_FAILURE_MESSAGE,
+    listing: 'before failure',
     onFailure: 'resolve',
   });
 

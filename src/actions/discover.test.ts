@@ -382,7 +382,7 @@ describe('answers no longer wanted', () => {
     const newer = await recording.dispatch(getGroups());
     expect(newer).toMatchObject({ status: 200 });
     const hikers = recording.getState().discover.groups;
-    expect(ids(hikers)).toEqual(['group_20']);
+    expect(ids(hikers)).toEqual(['group_220']);
     // Rejecting loads reject with the same record; this one resolves.
     expect(await older).toEqual(unwantedAnswer());
     expect(recording.getState().discover.groups).toBe(hikers);
@@ -684,7 +684,7 @@ describe('searches', () => {
     const row = entry(1);
     const recording = signedIn({
       eventsSearchResults: [{ postId: 1, type: 'E' }],
-      groupsSearchResults: [{ groupId: 20 }],
+      groupsSearchResults: [{ groupId: 220 }],
       peopleSearchResults: [{ profileId: 129 }],
       dealsSearchResults: [row],
       marketplaceItemsSearchResults: [row],

@@ -1,8 +1,8 @@
-import { seedPosts } from '@service/src/routes/feed';
+import { seedPosts, TIMELINE_PAGE_SIZE } from '@service/src/routes/feed';
 import { settle } from '@test/eventLoop';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { timelineEntry } from '@test/records';
-import { withTestService } from '@test/service';
+import { hiveTimelineIds, postEntryId, withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import type { RootState } from '../store';
@@ -92,10 +92,11 @@ describe('getFeed', () => {
     const recording = signedIn({ feed: [timelineEntry(99)], selectedInterests: [interest(102)] });
     await recording.dispatch(getFeed());
     const { feed } = recording.getState();
-    // The film posts: 518 and 505, newest first, their timeline ids 18 and 5.
-    expect(ids(feed.feed)).toEqual([18, 5]);
+    // The film posts: 518 and 505, newest first.
+    const [newer, older] = [postEntryId(service(), 518), postEntryId(service(), 505)];
+    expect(ids(feed.feed)).toEqual([newer, older]);
     expect(feed.feed[1].post?.comments).toEqual([expect.objectContaining({ type: 'C', comment: 'Saving me a seat?' })]);
-    expect(feed.feedMetadata).toEqual({ order: 'desc', sort: 'create', firstId: 18, lastId: 5, count: 2 });
+    expect(feed.feedMetadata).toEqual({ order: 'desc', sort: 'create', firstId: newer, lastId: older, count: 2 });
     expect(feed.isGettingFeed).toBe(false);
     expect(recording.types()).toEqual(['Feed/GET_FEED_START', 'Feed/GET_FEED_SUCCESS']);
   });
@@ -180,7 +181,7 @@ describe('getFeed', () => {
 });
 
 describe('getFeedUpdate', () => {
-  /** The campus hive's first page (entries 36 down to 13). */
+  /** The campus hive's first page (its 20 newest entries). */
   async function firstPage() {
     const recording = signedIn();
     await recording.dispatch(getFeed());
@@ -197,20 +198,22 @@ describe('getFeedUpdate', () => {
     expect(paths()).toEqual([`v1/group/1/timeline/refresh/before/${last}?order=desc`]);
     const { feed } = recording.getState();
     expect(feed.feed.slice(0, first.length)).toEqual(first);
-    expect(feed.feed).toHaveLength(27);
-    expect(ids(feed.feed)).toEqual([...ids(first), ...ids(feed.feed.slice(20))].sort((a, b) => (b ?? 0) - (a ?? 0)));
-    expect(feed.feedMetadata).toMatchObject({ order: 'desc', sort: 'create', count: 7, lastId: 2 });
-    expect(result).toMatchObject({ status: 200, data: { timelineMeta: { count: 7 } } });
+    const held = hiveTimelineIds(service(), 1).slice(0, first.length + TIMELINE_PAGE_SIZE);
+    expect(ids(feed.feed)).toEqual(held);
+    const count = held.length - first.length;
+    expect(feed.feedMetadata).toMatchObject({ order: 'desc', sort: 'create', count, lastId: held.at(-1) });
+    expect(result).toMatchObject({ status: 200, data: { timelineMeta: { count } } });
   });
 
   it('"after" puts the newer entries in front and leaves out those already shown', async () => {
     const recording = await firstPage();
     const first = recording.getState().feed.feed;
-    seedPosts(service().state, 1, 2);
+    const seeded = seedPosts(service().state, 1, 2).map((post) => post.postId);
     // Anchored on the second entry, the answer repeats the first one.
     await recording.dispatch(getFeedUpdate('after', first[1].timelineId ?? 0));
     const { feed } = recording.getState();
-    expect(ids(feed.feed.slice(0, 3))).toEqual([38, 37, first[0].timelineId]);
+    const [older, newer] = seeded.map((postId) => postEntryId(service(), postId));
+    expect(ids(feed.feed.slice(0, 3))).toEqual([newer, older, first[0].timelineId]);
     expect(feed.feed).toHaveLength(22);
     expect(new Set(ids(feed.feed)).size).toBe(22);
     expect(feed.feed[2]).toBe(first[0]);

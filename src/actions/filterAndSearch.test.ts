@@ -21,7 +21,7 @@ import { unwantedAnswer } from './wantedAnswers';
 
 const service = withTestService();
 
-const TRAIL_RUNNERS: Hive = { groupId: 20, name: 'Trail Runners' };
+const TRAIL_RUNNERS: Hive = { groupId: 220, name: 'Trail Runners' };
 const SUGGESTIONS = { hashtags: [{ hashtag: 'spring', documentCount: 3 }] };
 
 function signedIn(search: Partial<FilterAndSearchState> = {}) {
@@ -45,8 +45,8 @@ describe('the search queries', () => {
   it.each<[string, SearchTypeLetter | '', Hive | null, string, string]>([
     ['#spring', '', null, 'v1/timeline/search?q=%23spring', 'v1/hashtags?starts_with=spring'],
     ['spring', 'G', TRAIL_RUNNERS, 'v1/timeline/search?q=spring&type=G', 'v1/hashtags?starts_with=spring'],
-    ['spring', 'E', TRAIL_RUNNERS, 'v1/timeline/search?q=spring&groupId=20&type=E', 'v1/hashtags?starts_with=spring'],
-    ['#spring', '', TRAIL_RUNNERS, 'v1/timeline/search?q=%23spring&groupId=20', 'v1/hashtags?starts_with=spring'],
+    ['spring', 'E', TRAIL_RUNNERS, 'v1/timeline/search?q=spring&groupId=220&type=E', 'v1/hashtags?starts_with=spring'],
+    ['#spring', '', TRAIL_RUNNERS, 'v1/timeline/search?q=%23spring&groupId=220', 'v1/hashtags?starts_with=spring'],
     // Only the first "#" goes.
     ['#spring#break', '', null, 'v1/timeline/search?q=%23spring%23break', 'v1/hashtags?starts_with=spring%23break'],
     [

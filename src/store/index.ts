@@ -1,6 +1,7 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AnyAction } from './core/actions';
+import { sanitizeAction, sanitizeState } from './devToolsSanitizers';
 import { storedCopiesMiddleware } from './messageList/storedCopiesMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -10,7 +11,7 @@ export type { AnyAction } from './core/actions';
 
 /**
  * Creates the app's one store: thunks for server operations, the device effects of some actions,
- * the toolkit's development checks on.
+ * the toolkit's development checks on. The development tools never see a typed password.
  */
 export function createAppStore(preloadedState?: RootState) {
   return configureStore({
@@ -22,6 +23,7 @@ export function createAppStore(preloadedState?: RootState) {
         immutableCheck: { warnAfter: 200 },
         serializableCheck: { warnAfter: 200 },
       }).concat(storedCopiesMiddleware),
+    devTools: { actionSanitizer: sanitizeAction, stateSanitizer: sanitizeState },
   });
 }
 

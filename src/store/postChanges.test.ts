@@ -497,10 +497,14 @@ const rows: Row[] = [
     held: { featured: { startAt: localIso(3, 20) } },
   },
   {
-    name: 'refused redemption: the Discover copies are redeemable again',
+    name: 'refused redemption: every copy is redeemable again, the backpack takes its count back',
     action: redeemDealFailure({ friendlyMessage: 'x' }, { postId: 1, isRedeemable: true }),
     changes: {
+      feed: pHas({ isRedeemable: true, redeemCount: 4 }),
       groupTimeline: pHas({ isRedeemable: true }),
+      backpackItems: pHas({ isRedeemable: true, redeemCount: 3 }),
+      backpackList: pHas({ isRedeemable: true, redeemCount: 3 }),
+      openList: pHas({ isRedeemable: true, redeemCount: 3 }),
       discoverDeals: pHas({ isRedeemable: true }),
       suggestedCarousel: pHas({ isRedeemable: true }),
       popularCarousel: pHas({ isRedeemable: true }),

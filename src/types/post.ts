@@ -119,7 +119,13 @@ export type DealPost = Post & { type: 'D' };
  */
 export interface PostDraft extends Partial<Post> {
   type: PostType;
+  /** The media picked for it (without inline content), or `{}`. */
   recentMedia: Partial<PickedMedia>;
+  /**
+   * The food option and interests as picked (element entries as the element lists hold them);
+   * an edit keeps the rows it was loaded with, those taken out marked "D".
+   */
+  details?: (DetailRow | ElementDetail | PostComment)[];
   /** Sent unchanged (moments). */
   postDetails?: unknown[];
 }

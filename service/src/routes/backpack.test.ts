@@ -50,6 +50,14 @@ describe('the stand-in backpack and saved posts', () => {
     expect((await call('POST', 'v1/post/999/bookmark', MAYA)).status).toBe(404);
   });
 
+  it('refuses to save a post of a private hive the student is not in', async () => {
+    // The Film Society (hive 11) is private; Maya has only asked to join.
+    const postId = Math.max(...service().state.posts.map((post) => post.postId)) + 1;
+    service().state.posts.push({ ...service().state.post(505)!, postId, groupId: 11 });
+    expect((await call('POST', `v1/post/${postId}/bookmark`, MAYA)).status).toBe(403);
+    expect(posts((await backpack()).items).map(([, id]) => id)).not.toContain(postId);
+  });
+
   it('creates lists, moves a saved thing to the top of a list, and refuses what is not the student’s', async () => {
     const created = await call('POST', 'v1/post/bookmark/list', MAYA, { name: 'art' });
     expect(created.body).toEqual({ profileBookmarkListId: 4, name: 'art' });

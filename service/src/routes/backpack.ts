@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
 import { postView, publicProfile } from '../views';
+import { canSee } from '../visibility';
 
 /** The longest list name the app lets a student type. */
 export const MAX_LIST_NAME_LENGTH = 140;
@@ -103,6 +104,9 @@ function savePost(state: ServiceState, student: StudentRecord, postId: number): 
   const post = state.post(postId);
   if (!post) {
     return fail(404, 'exception.post.not.found');
+  }
+  if (!canSee(state.hive(post.groupId), student.profileId)) {
+    return fail(403, 'exception.post.forbidden');
   }
   // Records for what was saved or answered before, so the new save is the newest.
   savedThingsOf(state, student.profileId);

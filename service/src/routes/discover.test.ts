@@ -83,8 +83,8 @@ describe('the Discover routes of the stand-in', () => {
     expect(outdoors.length).toBeGreaterThan(0);
     expect(outdoors.every((row) => [104, 112].some((id) => (post(row).interests as number[]).includes(id)))).toBe(true);
 
-    const trailRunners = await allRows('v1/discover/deals', '&groupIds=20');
-    expect(trailRunners.map((row) => row.post?.groupId)).toEqual([20]);
+    const trailRunners = await allRows('v1/discover/deals', '&groupIds=220');
+    expect(trailRunners.map((row) => row.post?.groupId)).toEqual([220]);
 
     const free = await allRows('v1/discover/items', '&free=Y');
     expect(free.length).toBeGreaterThan(0);
@@ -98,10 +98,10 @@ describe('the Discover routes of the stand-in', () => {
     expect(students.some((row) => row.post?.postId === 769)).toBe(false);
     expect((await allRows('v1/discover/events')).some((row) => row.post?.postId === 769)).toBe(true);
 
-    const inRobotics = await allRows('v1/discover/profiles', '&groupIds=21');
+    const inRobotics = await allRows('v1/discover/profiles', '&groupIds=221');
     expect(inRobotics.map((row) => row.profile?.profileId).sort()).toEqual([121, 124, 125]);
     const hikers = await allRows('v1/discover/groups', '&interestIds=104');
-    expect(hikers.map((row) => row.group?.groupId)).toEqual([20]);
+    expect(hikers.map((row) => row.group?.groupId)).toEqual([220]);
     expect(hikers[0].group?.details.map((row) => row.elementDetailId)).toEqual([104, 112]);
   });
 
@@ -170,7 +170,7 @@ describe('the Discover routes of the stand-in', () => {
 
     const springEvents = await search('?q=%23spring&type=E');
     expect(springEvents.rows.map((row) => row.post?.postId).sort()).toEqual([760, 763, 767]);
-    const inHive = await search('?q=%23spring&groupId=20&type=E');
+    const inHive = await search('?q=%23spring&groupId=220&type=E');
     expect(inHive.rows.map((row) => row.post?.postId)).toEqual([760]);
 
     const hives = await search('?q=club&type=G');

@@ -3,6 +3,7 @@ import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { detailRows, hiveView, postView, publicProfile } from '../views';
+import { canSee, isMember, visiblePosts } from '../visibility';
 
 /** Every Discover list, the summary's two rows and the searches come in pages of this size. */
 export const DISCOVER_PAGE_SIZE = 10;
@@ -85,16 +86,6 @@ function readListQuery(query: URLSearchParams): ListQuery | undefined {
 
 const pageSlice = <T>(items: readonly T[], page: number): T[] =>
   items.slice(page * DISCOVER_PAGE_SIZE, (page + 1) * DISCOVER_PAGE_SIZE);
-
-const isMember = (hive: HiveRecord, viewerId: number) => hive.owner === viewerId || hive.members.includes(viewerId);
-
-/** Members see their hives; everyone sees the open hives that are not system hives. */
-function canSee(hive: HiveRecord | undefined, viewerId: number): hive is HiveRecord {
-  return hive !== undefined && (isMember(hive, viewerId) || (hive.systemGroup !== 'Y' && hive.enroll === 'O'));
-}
-
-const visiblePosts = (state: ServiceState, viewerId: number): PostRecord[] =>
-  state.posts.filter((post) => canSee(state.hive(post.groupId), viewerId));
 
 /** The hives a list shows: every hive that is not a system hive (private ones too, as cards). */
 const listedHives = (state: ServiceState): HiveRecord[] => state.hives.filter((hive) => hive.systemGroup !== 'Y');

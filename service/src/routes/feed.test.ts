@@ -1,7 +1,9 @@
 import { http } from '@test/http';
+import { hiveTimelineIds } from '@test/service';
 
 import { startService, type RunningService } from '../server';
 import { TEST_HEADERS } from '../testHeader';
+import { timelineOf } from './feed';
 
 describe('the stand-in feed routes', () => {
   let service: RunningService;
@@ -13,7 +15,10 @@ describe('the stand-in feed routes', () => {
 
   const call = async (method: string, path: string, token = service.state.issueToken(101)) => {
     const response = await http(method, `${service.url}/${path}`, undefined, { 'X-Auth-Token': token });
-    return { status: response.status, body: response.body as { rows?: { post?: { postId: number } }[] } };
+    return {
+      status: response.status,
+      body: response.body as { rows?: { timelineId: number; post?: { postId: number } }[] },
+    };
   };
 
   it.each([
@@ -36,9 +41,11 @@ describe('the stand-in feed routes', () => {
   });
 
   it('keeps the posts of a private hive from those outside it', async () => {
-    service.state.posts.push({ ...service.state.post(505)!, postId: 700, groupId: 11 });
-    expect((await call('POST', 'v1/post/700/like')).status).toBe(403);
-    expect((await call('POST', 'v1/post/700/rsvp')).status).toBe(403);
+    // An id of its own: the other seeds' posts must not answer for it.
+    const postId = Math.max(...service.state.posts.map((post) => post.postId)) + 1;
+    service.state.posts.push({ ...service.state.post(505)!, postId, groupId: 11 });
+    expect((await call('POST', `v1/post/${postId}/like`)).status).toBe(403);
+    expect((await call('POST', `v1/post/${postId}/rsvp`)).status).toBe(403);
     expect((await call('GET', 'v1/timeline/search/hashtag/%23film')).body.rows?.map((row) => row.post?.postId)).toEqual(
       [518, 505],
     );
@@ -46,20 +53,26 @@ describe('the stand-in feed routes', () => {
 
   it('an RSVP adds an entry to the timelines, and taking it back removes only that one', async () => {
     const maya = service.state.issueToken(101);
+    const campus = hiveTimelineIds(service, 1);
+    const newest = Math.max(...timelineOf(service.state).map((entry) => entry.timelineId));
     expect((await call('POST', 'v1/post/505/rsvp', maya)).status).toBe(200);
-    const after = await call('GET', 'v1/group/1/timeline/refresh/after/36?order=desc', maya);
-    expect(after.body.rows).toEqual([expect.objectContaining({ type: 'R', timelineId: 37, post: expect.anything() })]);
+    const newer = `v1/group/1/timeline/refresh/after/${newest}?order=desc`;
+    expect((await call('GET', newer, maya)).body.rows).toEqual([
+      expect.objectContaining({ type: 'R', timelineId: newest + 1, post: expect.objectContaining({ postId: 505 }) }),
+    ]);
     expect((await call('DELETE', 'v1/post/505/rsvp', maya)).status).toBe(200);
-    expect((await call('GET', 'v1/group/1/timeline/refresh/after/36?order=desc', maya)).body.rows).toEqual([]);
+    expect((await call('GET', newer, maya)).body.rows).toEqual([]);
+    expect(hiveTimelineIds(service, 1)).toEqual(campus);
     expect((await call('POST', 'v1/post/502/rsvp', maya)).status).toBe(400);
   });
 
   it('seeds posts for tests and benchmarks only within bounds', async () => {
     const seed = (body: unknown) => http('POST', `${service.url}/__test/seed-posts`, body, { ...TEST_HEADERS });
+    const highest = Math.max(...service.state.posts.map((post) => post.postId));
     expect((await seed({ groupId: 1, count: 3 })).body).toEqual({ added: 3 });
     expect((await seed({ groupId: 99, count: 3 })).status).toBe(400);
     expect((await seed({ groupId: 1, count: 9000 })).status).toBe(400);
     const page = await call('GET', 'v1/group/1/timeline?order=desc');
-    expect(page.body.rows?.slice(0, 3).map((row) => row.post?.postId)).toEqual([539, 538, 537]);
+    expect(page.body.rows?.slice(0, 3).map((row) => row.post?.postId)).toEqual([highest + 3, highest + 2, highest + 1]);
   });
 });

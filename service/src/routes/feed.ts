@@ -1,20 +1,12 @@
 import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
-import type { HiveRecord, PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
+import type { PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
 import { postView, publicProfile } from '../views';
+import { canSee, visiblePosts } from '../visibility';
 
 /** Older timeline entries come in pages of this size; newer ones all at once, so the list has no gap. */
 export const TIMELINE_PAGE_SIZE = 20;
 const SUGGESTIONS = 10;
-
-/** Whether the student sees the hive's posts: members of any hive, anyone for an open one. */
-function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
-  if (!hive) {
-    return false;
-  }
-  const member = hive.owner === viewerId || hive.members.includes(viewerId);
-  return member || (hive.systemGroup !== 'Y' && hive.enroll === 'O');
-}
 
 const byCreatedAt = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0;
@@ -131,6 +123,11 @@ function entriesFor(state: ServiceState, { hiveIds, order, interestIds }: Timeli
   return entries.sort((a, b) => (order === 'desc' ? b.timelineId - a.timelineId : a.timelineId - b.timelineId));
 }
 
+/** A hive's entries newest first, as its timeline pages them: tests ask for the ids they are about. */
+export function hiveTimeline(state: ServiceState, groupId: number): TimelineRecord[] {
+  return entriesFor(state, { hiveIds: new Set([groupId]), order: 'desc', interestIds: [] });
+}
+
 const HASHTAG = /#(\w+)/g;
 
 /** The hashtags of a text, without their "#", in lower case, each once. */
@@ -139,12 +136,9 @@ function hashtagsOf(text: string): string[] {
 }
 
 /** The posts of the hives the student belongs to or may see. */
-function visiblePosts(state: ServiceState, viewerId: number): PostRecord[] {
-  return state.posts.filter((post) => canSee(state.hive(post.groupId), viewerId));
-}
 
 /** The event or post the route names, when the student may see it. */
-function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
+export function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
   const post = /^\d+$/.test(postId) ? state.post(Number(postId)) : undefined;
   if (!post) {
     return fail(404, 'exception.post.not.found');
@@ -152,7 +146,22 @@ function visiblePost(state: ServiceState, postId: string, viewerId: number): Pos
   return canSee(state.hive(post.groupId), viewerId) ? post : fail(403, 'exception.post.forbidden');
 }
 
-const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';
+export const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';
+
+/** The post the route names when the student may see it and it is of the kind the route is about (else 400). */
+export function visiblePostOfKind(
+  state: ServiceState,
+  postId: string,
+  viewerId: number,
+  type: PostRecord['type'],
+  notOfKind: string,
+): PostRecord | Reply {
+  const post = visiblePost(state, postId, viewerId);
+  if (isReply(post)) {
+    return post;
+  }
+  return post.type === type ? post : fail(400, notOfKind);
+}
 
 function withList(list: number[] | undefined, id: number, present: boolean): number[] {
   const others = (list ?? []).filter((entry) => entry !== id);
@@ -189,8 +198,8 @@ export function seedPosts(state: ServiceState, groupId: number, count: number): 
 
 /**
  * The main feed's routes: a hive's timeline (or all joined hives', hive 0) with its order and
- * interest filter, newer and older entries around one, likes, RSVPs, the hashtag search and its
- * suggestions, and the backpack.
+ * interest filter, newer and older entries around one, likes, RSVPs, and the hashtag search and its
+ * suggestions.
  */
 export function feedRoutes(router: Router): void {
   router.get(
@@ -250,12 +259,9 @@ export function feedRoutes(router: Router): void {
     router[method](
       'v1/post/:postId/rsvp',
       signedIn(({ params, state }, student) => {
-        const post = visiblePost(state, params.postId, student.profileId);
+        const post = visiblePostOfKind(state, params.postId, student.profileId, 'E', 'exception.post.not.event');
         if (isReply(post)) {
           return post;
-        }
-        if (post.type !== 'E') {
-          return fail(400, 'exception.post.not.event');
         }
         const answered = (post.rsvps ?? []).includes(student.profileId);
         post.rsvps = withList(post.rsvps, student.profileId, liked);
@@ -304,22 +310,6 @@ export function feedRoutes(router: Router): void {
         .slice(0, SUGGESTIONS)
         .map(([hashtag, documentCount]) => ({ hashtag, documentCount }));
       return ok({ hashtags });
-    }),
-    { auth: true },
-  );
-
-  // Saved posts and answered events; the stand-in keeps no named lists.
-  router.get(
-    'v1/post/backpack',
-    signedIn(({ state }, student) => {
-      const viewer = student.profileId;
-      const saved = state.posts.filter((post) => (post.bookmarks ?? []).includes(viewer));
-      const answered = state.posts.filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(viewer));
-      const items = [
-        ...saved.map((post) => ({ profileBookmarkId: 10_000 + post.postId, type: post.type, post })),
-        ...answered.map((post) => ({ profileBookmarkId: 20_000 + post.postId, type: 'R', post })),
-      ].map((item) => ({ ...item, post: postView(state, item.post, viewer) }));
-      return ok({ items, lists: [] });
     }),
     { auth: true },
   );

@@ -8,8 +8,10 @@ import { discoverRoutes } from './discover';
 import { feedRoutes } from './feed';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
+import { pageRoutes } from './pages';
 import { peopleRoutes } from './people';
 import { placesRoutes } from './places';
+import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { trackingRoutes } from './tracking';
@@ -18,7 +20,7 @@ import { trackingRoutes } from './tracking';
 export function buildRouter(): Router {
   const router = new Router();
   // Routes are tried in this order: fixed paths ("v1/post/backpack", "v1/post/bookmark",
-  // "v1/post/search") go before any "v1/post/:postId".
+  // "v1/post/search") go before any "v1/post/:postId", so the posts' own routes come last.
   for (const register of [
     backpackRoutes,
     discoverRoutes,
@@ -34,6 +36,8 @@ export function buildRouter(): Router {
     blockRoutes,
     placesRoutes,
     feedRoutes,
+    pageRoutes,
+    postRoutes,
   ]) {
     register(router);
   }

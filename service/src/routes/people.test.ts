@@ -4,7 +4,8 @@ const MAYA = 101;
 const JONAH = 102;
 const PRIYA = 103;
 
-type Rows = { timelineId: number; type: string; post: { postId: number } }[];
+type Rows = { timelineId: number; type: string; post: { postId: number; groupId: number } }[];
+type Timeline = { rows: Rows; timelineMeta: object };
 
 describe("the stand-in's pages of other students", () => {
   const { call, service } = withRouteService();
@@ -37,17 +38,37 @@ describe("the stand-in's pages of other students", () => {
     ]);
     expect(seen.timelineMeta).toEqual({ firstId: 1_000_501, lastId: 502, count: 2 });
 
+    // Once the club is private, its rows leave Jonah's timeline and the rest stays as it was.
+    const jonahs = async () => (await call('GET', `v1/profile/${JONAH}/timeline`, PRIYA)).body as Timeline;
+    const inClub = (row: Rows[number]) => row.post.groupId === 10;
+    const open = await jonahs();
+    expect(open.rows.filter(inClub).map((row) => [row.type, row.post.postId])).toEqual(
+      expect.arrayContaining([
+        ['P', 506],
+        ['P', 501],
+      ]),
+    );
     service().state.hive(10)!.enroll = 'P';
-    const hidden = (await call('GET', `v1/profile/${JONAH}/timeline`, PRIYA)).body as {
-      rows: Rows;
-      timelineMeta: object;
-    };
-    expect(hidden).toEqual({ rows: [], timelineMeta: { count: 0 } });
+    const hidden = await jonahs();
+    expect(hidden.rows).toEqual(open.rows.filter((row) => !inClub(row)));
+    const ids = hidden.rows.map((row) => row.timelineId);
+    expect(hidden.timelineMeta).toEqual({ firstId: Math.max(...ids), lastId: Math.min(...ids), count: ids.length });
+
+    // Out of the campus hive too, Priya sees nothing of his.
+    const campus = service().state.hive(1)!;
+    campus.members = campus.members.filter((member) => member !== PRIYA);
+    expect(await jonahs()).toEqual({ rows: [], timelineMeta: { count: 0 } });
   });
 
   it('gives the events a student created and those they answered, apart', async () => {
     expect((await call('GET', `v1/profile/${JONAH}/events`, MAYA)).body).toMatchObject({ events: [{ postId: 501 }] });
-    expect((await call('GET', `v1/profile/${JONAH}/rsvp`, MAYA)).body).toEqual({ rsvps: [] });
+    const answered = ((await call('GET', `v1/profile/${JONAH}/rsvp`, MAYA)).body as { rsvps: { postId: number }[] })
+      .rsvps;
+    const jonahAnswered = service()
+      .state.posts.filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(JONAH))
+      .map((post) => post.postId);
+    expect(answered.map((event) => event.postId).sort()).toEqual(jonahAnswered.sort());
+    expect(answered.map((event) => event.postId)).not.toContain(501);
     expect((await call('GET', `v1/profile/${MAYA}/rsvp`, JONAH)).body).toMatchObject({ rsvps: [{ postId: 501 }] });
   });
 

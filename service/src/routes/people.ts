@@ -1,22 +1,11 @@
 import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router, type SignedInHandler } from '../router';
-import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
+import { STATUS, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { hiveView, ownGroupType, postView, publicProfile } from '../views';
+import { visiblePosts } from '../visibility';
 
 /** Timeline ids of answers follow the posts' own, so the two never meet. */
 const RSVP_ENTRY_OFFSET = 1_000_000;
-
-/** Whether the viewer sees the hive's posts: its members and owner, and anyone for an open hive. */
-function canSee(hive: HiveRecord | undefined, viewerId: number): boolean {
-  if (!hive) {
-    return false;
-  }
-  const member = hive.owner === viewerId || hive.members.includes(viewerId);
-  return member || (hive.systemGroup !== 'Y' && hive.enroll === 'O');
-}
-
-const visiblePosts = (state: ServiceState, viewerId: number) =>
-  state.posts.filter((post) => canSee(state.hive(post.groupId), viewerId));
 
 const newestFirst = (a: { createdAt: string }, b: { createdAt: string }) => (a.createdAt < b.createdAt ? 1 : -1);
 

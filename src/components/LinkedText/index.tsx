@@ -4,10 +4,11 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { themeStyles } from '@/constants/theme';
 import { devLog } from '@/platform/devLog';
 import { openWebPage } from '@/platform/inAppBrowser';
+import { webAddress } from '@/utils/webAddress';
 
-import { linkAddress, parseLinkedText } from './parseLinkedText';
+import { parseLinkedText } from './parseLinkedText';
 
-export { linkAddress, parseLinkedText, type TextPiece } from './parseLinkedText';
+export { parseLinkedText, type TextPiece } from './parseLinkedText';
 
 export interface LinkedTextProps {
   text: string;
@@ -21,7 +22,7 @@ export interface LinkedTextProps {
 
 /** Opens a tapped link in the in-app browser, http(s) only; anything else is only logged. */
 export function openTextLink(text: string): void {
-  const address = linkAddress(text);
+  const address = webAddress(text);
   if (address === undefined) {
     devLog('not a web link', text);
     return;

@@ -1,4 +1,4 @@
-import { linkAddress, parseLinkedText, type TextPiece } from './parseLinkedText';
+import { parseLinkedText, type TextPiece } from './parseLinkedText';
 
 const text = (value: string): TextPiece => ({ kind: 'text', text: value });
 const hashtag = (value: string): TextPiece => ({ kind: 'hashtag', text: value });
@@ -27,23 +27,5 @@ describe('parseLinkedText', () => {
     ['a sentence end is not a link', 'Meet at 8.30, e.g. the gate.', [text('Meet at 8.30, e.g. the gate.')]],
   ])('%s', (_case, input, pieces) => {
     expect(parseLinkedText(input)).toEqual(pieces);
-  });
-});
-
-describe('linkAddress', () => {
-  it.each<[string, string | undefined]>([
-    ['https://northfield.edu/a', 'https://northfield.edu/a'],
-    ['HTTP://northfield.edu', 'HTTP://northfield.edu'],
-    ['northfield.edu', 'https://northfield.edu'],
-    ['www.http-guide.com', 'https://www.http-guide.com'],
-    ['localhost.dev:8080/x', 'https://localhost.dev:8080/x'],
-    ['javascript:alert(1).com', undefined],
-    ['mailto:someone@northfield.edu', undefined],
-    ['file:///etc/passwd.txt', undefined],
-    ['https://', undefined],
-    ['http:northfield.edu', undefined],
-    ['', undefined],
-  ])('%s opens %s', (input, address) => {
-    expect(linkAddress(input)).toBe(address);
   });
 });

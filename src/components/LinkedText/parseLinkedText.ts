@@ -40,22 +40,3 @@ export function parseLinkedText(text: string): TextPiece[] {
   }
   return splitBy(splitBy([{ kind: 'text', text }], HASHTAG, 'hashtag'), LINK, 'link');
 }
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-/** A scheme such as "mailto:" or "javascript:"; "host:8080" names a port, not a scheme. */
-const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
-
-/**
- * The address a tapped link opens: http(s) only, with "https://" put in front when the text names
- * no scheme. A text with any other scheme opens nothing.
- */
-export function linkAddress(text: string): string | undefined {
-  const trimmed = text.trim();
-  if (/^https?:/i.test(trimmed)) {
-    return WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
-  }
-  if (trimmed === '' || OTHER_SCHEME.test(trimmed)) {
-    return undefined;
-  }
-  return `https://${trimmed}`;
-}

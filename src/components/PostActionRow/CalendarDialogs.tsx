@@ -1,6 +1,5 @@
-import { isIOS } from '@/platform/detection';
-import { openAppSettings } from '@/platform/permissions';
 import { describeFailure, devLog } from '@/platform/devLog';
+import { deviceWord, openAppSettings } from '@/platform/systemSettings';
 
 import Modal from '../Modal';
 
@@ -9,7 +8,7 @@ export type CalendarDialog = 'permissionNotGranted' | 'notAvailable' | null;
 
 export const permissionText = () =>
   'Permission needed to access your calendar. Until permission is granted, you will not be able to save this ' +
-  `event. Open ${isIOS() ? 'iPhone' : 'Android'} settings?`;
+  `event. Open ${deviceWord()} settings?`;
 
 const openSettings = () => {
   openAppSettings().catch((error: unknown) => devLog('could not open the settings', describeFailure(error)));

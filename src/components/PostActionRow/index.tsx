@@ -25,7 +25,6 @@ import Saved from '../Icons/Saved';
 import Share from '../Icons/Share';
 import Upvote from '../Icons/Upvote';
 import UpvoteSolid from '../Icons/UpvoteSolid';
-import { linkAddress } from '../LinkedText';
 import Location from '../Location';
 import CalendarDialogs, { type CalendarDialog } from './CalendarDialogs';
 
@@ -140,14 +139,11 @@ function PostActionRow({
     }
   };
 
-  // A web page opens on a new screen each time, and only at an http(s) address.
-  const openPage = (url: string | undefined) => {
-    const uri = url === undefined ? undefined : linkAddress(url);
-    if (uri === undefined) {
-      devLog('not a web page', url);
-      return;
+  // A web page opens on a new screen each time; the screen opens only http(s) addresses.
+  const openPage = (uri: string | undefined) => {
+    if (uri) {
+      navigation.dispatch(StackActions.push('TavryWebView', { uri }));
     }
-    navigation.dispatch(StackActions.push('TavryWebView', { uri }));
   };
 
   return (

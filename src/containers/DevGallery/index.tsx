@@ -4,12 +4,14 @@ import IconGallery from '@/components/Icons/IconGallery';
 import { isWeb } from '@/platform/detection';
 
 import MediaGallery from './MediaGallery';
+import WebPageGallery from './WebPageGallery';
 
 // Pages that show kit pieces the screens never show all at once, so the browser tests can draw
 // them. Only a web build exported with EXPO_PUBLIC_UI_GALLERY=1 (the test build) offers them.
 const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/icons': IconGallery,
   '/__gallery/media': MediaGallery,
+  '/__gallery/web-page': WebPageGallery,
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {

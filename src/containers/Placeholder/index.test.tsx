@@ -9,7 +9,10 @@ describe('the placeholder screen', () => {
     expect(within(screen.getByTestId('placeholder-Discover')).queryByLabelText('Back')).toBeNull();
   });
 
-  it.each(DRAWER_LINKS.map((link) => [link.text, link.route]))(
+  // The options menu has landed: its own test covers its close button.
+  const placeholderLinks = DRAWER_LINKS.filter((link) => link.route !== 'Settings');
+
+  it.each(placeholderLinks.map((link) => [link.text, link.route]))(
     'opened from the drawer\'s "%s" offers "Back", which returns to the tabs',
     async (text, route) => {
       const nav = await renderNavigators();

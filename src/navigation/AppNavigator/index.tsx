@@ -7,6 +7,18 @@ import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
+import Settings from '@/containers/LoggedIn/Settings';
+import BlockUsersMain from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersMain';
+import BlockUsersSearch from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersSearch';
+import ChangePassword from '@/containers/LoggedIn/Settings/ChangePassword';
+import ConnectedAccounts from '@/containers/LoggedIn/Settings/ConnectedAccounts';
+import Feedback from '@/containers/LoggedIn/Settings/Feedback';
+import NotificationsSettings from '@/containers/LoggedIn/Settings/Notifications';
+import AboutUs from '@/containers/LoggedIn/Settings/StaticContentPages/AboutUs';
+import FAQ from '@/containers/LoggedIn/Settings/StaticContentPages/FAQ';
+import PrivacyPolicy from '@/containers/LoggedIn/Settings/StaticContentPages/PrivacyPolicy';
+import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
+import TavryWebView from '@/containers/LoggedIn/TavryWebView';
 import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
@@ -23,6 +35,18 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   Confirm,
   ConfirmPosted,
   SelectGraduationYear,
+  Settings,
+  BlockUsersMain,
+  BlockUsersSearch,
+  ChangePassword,
+  ConnectedAccounts,
+  NotificationsSettings,
+  AboutUs,
+  FAQ,
+  PrivacyPolicy,
+  TermsOfService,
+  Feedback,
+  TavryWebView,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;

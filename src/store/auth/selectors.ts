@@ -31,3 +31,8 @@ export const selectIsResendingVerificationToken = (state: RootState) => state.au
 export const selectVerificationCode = (state: RootState) => state.auth.verificationCode;
 export const selectGraduationYear = (state: RootState) => state.auth.graduationYear;
 export const selectIsUpdatingProfile = (state: RootState) => state.auth.isUpdatingProfile;
+
+// Profile completion and the first password.
+export const selectProfiles = (state: RootState) => state.auth.profiles;
+export const selectPasswordObj = (state: RootState) => state.auth.passwordObj;
+export const selectIsCreatingPassword = (state: RootState) => state.auth.isCreatingPassword;

@@ -1,7 +1,7 @@
 import type { BackpackItem, BackpackList, Post, SavedItem, UserProfile } from '@/types';
 
 import type { AnyAction } from '../core/createSliceReducer';
-import { redeemDealAssumeSuccess } from '../deals/actions';
+import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { rsvpItem } from '../feed/actions';
 import {
   getSavedPosts,
@@ -108,6 +108,27 @@ describe('backpack slice', () => {
       expect(entry?.post).toMatchObject({ isRedeemable: false, redeemCount: 3, redeemedAt: expect.any(String) }),
     );
     expect(run(initialState, redeemDealAssumeSuccess(10))).toBe(initialState);
+  });
+
+  it('a refused redemption puts the marks back and takes the count off again, for that deal only', () => {
+    const deal = post(10, { isRedeemable: true, redeemCount: 2 });
+    const other = item(3, { post: post(11, { isRedeemable: true, redeemCount: 0 }) });
+    const state = backpack({
+      items: [item(1, { post: deal }), other],
+      lists: [list(1, 'Art', [item(2, { post: deal })])],
+      list: { name: 'My Backpack', items: [item(1, { post: deal })] },
+    });
+    const refused = run(
+      state,
+      redeemDealAssumeSuccess(10),
+      redeemDealFailure({ friendlyMessage: 'x' }, { postId: 10, isRedeemable: true }),
+    );
+    [refused.items[0], refused.lists[0].items[0], refused.list.items?.[0]].forEach((entry) =>
+      expect(entry?.post).toEqual(deal),
+    );
+    expect(refused.items[1]).toBe(other);
+    // Nothing to restore without the deal's id.
+    expect(run(state, redeemDealFailure({ friendlyMessage: 'x' }))).toBe(state);
   });
 
   it.each([

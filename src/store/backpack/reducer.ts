@@ -1,10 +1,10 @@
 import type { Draft } from 'immer';
 
-import type { BackpackItem, BackpackList, Post } from '@/types';
+import type { BackpackItem, BackpackList } from '@/types';
 
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
-import { redeemDealAssumeSuccess } from '../deals/actions';
+import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { rsvpItem } from '../feed/actions';
 import { savePost, savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import { backpackWithPutBack } from '../saves/keptEntries';
@@ -40,10 +40,6 @@ const byNameIgnoringCase = (a: BackpackList, b: BackpackList): number => {
   const right = (b.name ?? '').toLowerCase();
   return left === right ? 0 : left < right ? -1 : 1;
 };
-
-function redeemed(post: Post, redeemedAt: string): Post {
-  return { ...post, isRedeemable: false, redeemedAt, redeemCount: (post.redeemCount ?? 0) + 1 };
-}
 
 export const backpackReducer = createSliceReducer<BackpackState>(initialState, (on) =>
   on
@@ -139,9 +135,19 @@ export const backpackReducer = createSliceReducer<BackpackState>(initialState, (
       if (typeof action.postId !== 'number') {
         return;
       }
-      const redeemedAt = new Date().toISOString();
+      const redeemedAt = new Date();
       changeEverywhere(draft, (items) =>
-        ReducerHelpers.patchPosts(items, action.postId, (post) => redeemed(post, redeemedAt)),
+        ReducerHelpers.cloneFeedWithDealRedeemed(items, action.postId, redeemedAt, { counted: true }),
+      );
+    })
+    // A refused redemption is not left showing as done, nor counted.
+    .on(redeemDealFailure, (draft, action) => {
+      const { postId } = action;
+      if (typeof postId !== 'number') {
+        return;
+      }
+      changeEverywhere(draft, (items) =>
+        ReducerHelpers.cloneFeedWithDealRestored(items, postId, action, { counted: true }),
       );
     }),
 );

@@ -139,8 +139,20 @@ const markedSaved =
   <P extends Partial<Post>>(post: P): P =>
     post.isBookmark === saved ? post : { ...post, isBookmark: saved };
 
-function withRedemptionRestored<P extends Partial<Post>>(post: P, before: RedemptionBefore): P {
+/** Whether a redemption also steps the deal's `redeemCount` (the backpack counts them, the other lists do not). */
+interface RedemptionCounting {
+  counted?: boolean;
+}
+
+function withRedemptionRestored<P extends Partial<Post>>(
+  post: P,
+  before: RedemptionBefore,
+  { counted = false }: RedemptionCounting = {},
+): P {
   const restored: P = { ...post };
+  if (counted) {
+    restored.redeemCount = stepCount(post.redeemCount, -1);
+  }
   if (before.isRedeemable === undefined) {
     delete restored.isRedeemable;
   } else {
@@ -409,23 +421,33 @@ export class ReducerHelpers {
     return ReducerHelpers.patchPosts(entries, postId, markedSaved(false));
   }
 
-  /** The deal can no longer be redeemed; `redeemCount` stays as it was. */
+  /** The deal can no longer be redeemed; `redeemCount` steps up only when `counted`. */
   static cloneFeedWithDealRedeemed<L extends EntryList>(
     entries: L,
     postId: number,
     now: Date = new Date(),
+    { counted = false }: RedemptionCounting = {},
   ): Patched<L> {
     const redeemedAt = now.toISOString();
-    return ReducerHelpers.patchPosts(entries, postId, (post) => ({ ...post, isRedeemable: false, redeemedAt }));
+    return ReducerHelpers.patchPosts(entries, postId, (post) => ({
+      ...post,
+      isRedeemable: false,
+      redeemedAt,
+      ...(counted ? { redeemCount: stepCount(post.redeemCount, 1) } : {}),
+    }));
   }
 
-  /** A refused redemption: the deal is redeemable (and dated) again as it was before. */
+  /**
+   * A refused redemption: the deal is redeemable (and dated) again as it was before; with
+   * `counted`, the redemption that was counted is taken off again.
+   */
   static cloneFeedWithDealRestored<L extends EntryList>(
     entries: L,
     postId: number,
     before: RedemptionBefore,
+    counting: RedemptionCounting = {},
   ): Patched<L> {
-    return ReducerHelpers.patchPosts(entries, postId, (post) => withRedemptionRestored(post, before));
+    return ReducerHelpers.patchPosts(entries, postId, (post) => withRedemptionRestored(post, before, counting));
   }
 
   // The one post a detail slice (event, item, moment, deal) holds: changed only when it is the

@@ -6,3 +6,7 @@ export const selectIsGettingElements = (state: RootState) => state.elements.isGe
 export const selectGradYearElementId = (state: RootState) => state.elements.elements.gradyear?.elementId;
 /** The id of the majors list; none until the lists have loaded. */
 export const selectMajorElementId = (state: RootState) => state.elements.elements.major?.elementId;
+/** The interests list; none until the lists have loaded. */
+export const selectInterestsElement = (state: RootState) => state.elements.elements.interests;
+/** The id of the interests list; none until the lists have loaded. */
+export const selectInterestsElementId = (state: RootState) => state.elements.elements.interests?.elementId;

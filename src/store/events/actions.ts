@@ -5,7 +5,7 @@ import { deletedPost, savedPost } from '../core/postActions';
 
 export const getEvent = defineRequest('Event/GET_EVENT', { success: withData<Post>() });
 /** Answered with a copy of the event shown that carries `allAttendees`. */
-export const getEventRsvps = defineRequest('Event/GET_EVENT_RSVPS', { success: withData<Post>() });
+export const getEventRsvps = defineRequest('Event/GET_EVENT_RSVPS', { success: withData<Partial<Post>>() });
 /** Saves the draft, new or edited; the answer is not kept here (the feed and profile take it). */
 export const createEvent = defineRequest('Event/CREATE_EVENT', { success: savedPost });
 export const deleteEvent = defineRequest('Event/DELETE_EVENT', { success: deletedPost });

@@ -7,7 +7,7 @@ import { updateProfile } from '../auth/actions';
 import { createSliceReducer } from '../core/createSliceReducer';
 import type { SavedPostFields } from '../core/postActions';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
-import { redeemDealAssumeSuccess } from '../deals/actions';
+import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { createEventSuccess, deleteEventSuccess } from '../events/actions';
 import { stickPostSuccess, unstickPostSuccess } from '../groups/actions';
 import {
@@ -201,6 +201,13 @@ export const feedReducer = createSliceReducer<FeedState>(
       })
       .on(redeemDealAssumeSuccess, (draft, action) => {
         draft.feed = ReducerHelpers.cloneFeedWithDealRedeemed(baseState<FeedState>(draft).feed, action.postId);
+      })
+      // A refused redemption is not left showing as done.
+      .on(redeemDealFailure, (draft, action) => {
+        const { postId } = action;
+        if (typeof postId === 'number') {
+          draft.feed = ReducerHelpers.cloneFeedWithDealRestored(baseState<FeedState>(draft).feed, postId, action);
+        }
       }),
   { reset: resetStore },
 );

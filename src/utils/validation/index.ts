@@ -13,4 +13,5 @@ export type {
   ValidationSpec,
 } from './types';
 export { bindFields, type BoundField } from './bindField';
+export * from './passwordStrength';
 export { validated } from './validated';

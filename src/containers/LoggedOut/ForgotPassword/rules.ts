@@ -2,17 +2,13 @@ import type { ForgotPasswordData } from '@/store/auth/initialState';
 import {
   isEmail,
   isEqual,
-  isLessThanOrEqualTo,
   isRequired,
-  passwordValidator,
+  productionPasswordRules,
   type RuleEntry,
   type ValidationSpec,
 } from '@/utils/validation';
 
-export const SPECIAL_CHARACTER_MESSAGE = 'Password must contain 1 special character';
-export const PASSWORD_LENGTH_MESSAGE = 'Password must be at least 6 characters';
 export const PASSWORDS_MATCH_MESSAGE = 'Passwords must match.';
-export const MIN_PASSWORD_LENGTH = 6;
 
 /** The code request: an address that is given and well formed. */
 export function forgotPasswordValidation({
@@ -45,10 +41,7 @@ export function resetPasswordValidation({ forgotPasswordData, isProduction }: Re
   const password2 = forgotPasswordData.password2 ?? '';
   const passwordRules: RuleEntry[] = [[isRequired, password]];
   if (isProduction) {
-    passwordRules.push(
-      [passwordValidator, password, SPECIAL_CHARACTER_MESSAGE],
-      [isLessThanOrEqualTo, MIN_PASSWORD_LENGTH, password.length, PASSWORD_LENGTH_MESSAGE],
-    );
+    passwordRules.push(...productionPasswordRules(password));
   }
   return {
     fields: ['verificationCode', 'password', 'password2'],

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { setForgotPasswordData } from '@/actions/auth';
 import { isApiResponse, type OperationResult } from '@/actions/operation';
 import { isRequestSuccessful } from '@/api/ApiClient';
+import { useSuccessDialog } from '@/components/Modal/useSuccessDialog';
 import type { AppThunk } from '@/store';
 import type { ForgotPasswordData } from '@/store/auth/initialState';
 import { selectForgotPasswordData } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-/** Navigation waits this long after a success dialog closes, for its closing animation. */
-export const AFTER_DIALOG_MS = 300;
+export { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
 
 const FIELDS: readonly (keyof ForgotPasswordData)[] = ['emailAddress', 'verificationCode', 'password', 'password2'];
 const isField = (name: string): name is keyof ForgotPasswordData => (FIELDS as readonly string[]).includes(name);
@@ -29,11 +29,7 @@ export function usePasswordScreen(
 ) {
   const dispatch = useAppDispatch();
   const forgotPasswordData = useAppSelector(selectForgotPasswordData);
-  const [showSuccessModal, setShowSuccessModal] = useState(false);
-  const isDialogOpen = useRef(false);
-  const leadOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(leadOnTimer.current), []);
+  const { isVisible: showSuccessModal, open: openDialog, close: closeDialog } = useSuccessDialog(afterDialog);
 
   const handleChange = useCallback(
     (name: string, text: string) => {
@@ -48,21 +44,10 @@ export function usePasswordScreen(
   const handleSubmit = useCallback(async () => {
     const taken = succeeded(await dispatch(operation()));
     if (taken) {
-      isDialogOpen.current = true;
-      setShowSuccessModal(true);
+      openDialog();
     }
     return taken;
-  }, [dispatch, operation]);
-
-  // The backdrop, the close mark and the back button all land here; only the first one leads on.
-  const closeDialog = useCallback(() => {
-    if (!isDialogOpen.current) {
-      return;
-    }
-    isDialogOpen.current = false;
-    setShowSuccessModal(false);
-    leadOnTimer.current = setTimeout(afterDialog, AFTER_DIALOG_MS);
-  }, [afterDialog]);
+  }, [dispatch, operation, openDialog]);
 
   return { dispatch, forgotPasswordData, handleChange, handleSubmit, showSuccessModal, closeDialog };
 }

@@ -59,7 +59,7 @@ describe('the loading screen', () => {
     await onLogin(service().state.issueToken(105));
     const { getState, routeNames } = await renderLoggedOut();
 
-    expect(await screen.findByTestId('placeholder-CompleteProfile')).toBeTruthy();
+    expect(await screen.findByTestId('complete-profile-screen')).toBeTruthy();
     expect(routeNames()).toEqual(['CompleteProfileList', 'CompleteProfile']);
     expect(getState().auth.isAuthenticated).toBe(false);
   });

@@ -11,7 +11,11 @@ import { fakeTimersForEachTest } from '@test/timers';
 const service = withTestService();
 
 const FIELD = 'Enter confirmation code';
-const sent = () => service().control.requests.map((request) => `${request.method} ${request.path}`);
+// Screen views (of the profile form it opens) are left out.
+const sent = () =>
+  service()
+    .control.requests.filter((request) => request.path !== 'v3/activity')
+    .map((request) => `${request.method} ${request.path}`);
 const pressNext = () => fireEvent.press(screen.getByLabelText('Verify the code'));
 
 fakeTimersForEachTest();

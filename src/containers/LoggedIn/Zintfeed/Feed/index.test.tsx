@@ -10,7 +10,7 @@ import { goOffline } from '@test/fakes/network';
 import { stateWith } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
 import { timelineEntry } from '@test/records';
-import { withTestService } from '@test/service';
+import { hiveTimelineIds, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
 const service = withTestService();
@@ -21,6 +21,8 @@ const CLIMBING: Hive = { groupId: 10, name: 'Climbing Club', displayText: 'Climb
 const YEAR: Hive = { groupId: 2, name: 'Class of 2027', displayText: '2027', groupType: 'gradyear' };
 
 const paths = () => service().control.requests.map((request) => request.path);
+/** The campus hive's timeline ids at the stand-in, newest first. */
+const campusIds = () => hiveTimelineIds(service(), 1);
 const timelinePaths = () => paths().filter((path) => path.startsWith('v1/group/'));
 
 /** Maya signed in with her hives, the feed on the given hive, the Feed tab shown once its first load is in. */
@@ -97,24 +99,23 @@ describe('Feed screen', () => {
     expect(feedOf(nav).every((entry) => entry.post?.groupId === 10)).toBe(true);
   });
 
-  it.each<[string, (shown: TimelineEntry[]) => TimelineEntry[], string]>([
-    ['the newest entry', (shown) => shown, 'v1/group/1/timeline/refresh/after/36?order=desc'],
+  const newerThan = (index: number) => () => `v1/group/1/timeline/refresh/after/${campusIds()[index]}?order=desc`;
+  const whole = () => 'v1/group/1/timeline?order=desc';
+
+  it.each<[string, (shown: TimelineEntry[]) => TimelineEntry[], () => string]>([
+    ['the newest entry', (shown) => shown, newerThan(0)],
     [
       'the second entry when the first is the sticky one',
       (shown) => [{ ...shown[5], isSticky: true }, ...shown.filter((_, index) => index !== 5)],
-      'v1/group/1/timeline/refresh/after/36?order=desc',
+      newerThan(0),
     ],
-    [
-      'a lone sticky entry itself',
-      (shown) => [{ ...shown[5], isSticky: true }],
-      'v1/group/1/timeline/refresh/after/24?order=desc',
-    ],
+    ['a lone sticky entry itself', (shown) => [{ ...shown[5], isSticky: true }], newerThan(5)],
     [
       'nothing when the first entry was made here: the whole timeline again',
       (shown) => [{ type: 'P', post: { postId: 900, type: 'M' }, createdAt: '2027-02-01T00:00:00Z' }, ...shown],
-      'v1/group/1/timeline?order=desc',
+      whole,
     ],
-    ['nothing in an empty feed: the whole timeline again', () => [], 'v1/group/1/timeline?order=desc'],
+    ['nothing in an empty feed: the whole timeline again', () => [], whole],
   ])('a pull asks for the entries newer than %s', async (_case, arrange, path) => {
     const nav = await openFeed();
     act(() => {
@@ -122,7 +123,7 @@ describe('Feed screen', () => {
     });
     service().control.requests.length = 0;
     await act(() => pull().onRefresh());
-    expect(timelinePaths()).toEqual([path]);
+    expect(timelinePaths()).toEqual([path()]);
   });
 
   it('a pull without a connection sends nothing and says so', async () => {
@@ -136,12 +137,14 @@ describe('Feed screen', () => {
 
   it('pages older entries near the end until a page is empty; after a return to the tab it asks once more', async () => {
     const nav = await openFeed();
+    const campus = campusIds();
+    const olderThan = (id: number | undefined) => `v1/group/1/timeline/refresh/before/${id}?order=desc`;
     await scrollToEnd(nav);
-    expect(timelinePaths().at(-1)).toBe('v1/group/1/timeline/refresh/before/10?order=desc');
-    expect(feedOf(nav)).toHaveLength(27);
+    expect(timelinePaths().at(-1)).toBe(olderThan(campus[19]));
+    expect(feedOf(nav)).toHaveLength(campus.length);
 
     await scrollToEnd(nav);
-    expect(timelinePaths().at(-1)).toBe('v1/group/1/timeline/refresh/before/2?order=desc');
+    expect(timelinePaths().at(-1)).toBe(olderThan(campus.at(-1)));
     const asked = timelinePaths().length;
     // The first load's delay running out does not switch paging on again after an empty page.
     act(() => jest.advanceTimersByTime(1000));
@@ -152,7 +155,7 @@ describe('Feed screen', () => {
     fireEvent.press(screen.getByLabelText('Feed'));
     await scrollToEnd(nav);
     expect(timelinePaths()).toHaveLength(asked + 1);
-    expect(feedOf(nav)).toHaveLength(27);
+    expect(feedOf(nav)).toHaveLength(campus.length);
   });
 
   it('the sort-and-filter bar reloads the feed oldest first and opens the filter screen from the feed', async () => {

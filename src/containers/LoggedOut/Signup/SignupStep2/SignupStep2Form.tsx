@@ -1,32 +1,22 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import CameraModal from '@/components/CameraModal';
 import FormError from '@/components/FormError';
-import Modal from '@/components/Modal';
-import Permissions from '@/components/Permissions';
 import Textbox from '@/components/Textbox';
-import ValidationMessage from '@/components/ValidationMessage';
-import { isIOS } from '@/platform/detection';
 import type { FriendlyError, PickedMedia, UserProfile } from '@/types';
-import { renderElement } from '@/utils/elements';
 import { validated, type ValidationProps } from '@/utils/validation';
 
 import { PLAIN_ENTRY } from '../../formStyles';
+import PictureSheet from '../../PictureSheet';
 import { stepStyles } from '../stepStyles';
 import { useStepSubmit } from '../useStepSubmit';
 import ChooserRow, { shownMessage } from './ChooserRow';
+import MajorMinorRow from './MajorMinorRow';
 import ProfilePicture from './ProfilePicture';
 import ReferralField from './ReferralField';
 import { hometownText, signupStep2Validation } from './rules';
 
 export const STEP_INDEX = 1;
-/** The system settings open this long after the permission dialog closes. */
-export const SETTINGS_DELAY_MS = 300;
-
-export const PERMISSION_TEXT = `Permission needed to access photos. Until permission is granted, you will not be able to complete signup. Open ${
-  isIOS() ? 'iPhone' : 'Android'
-} settings?`;
 
 /** The screens that make a choice for the form and write it into the profile. */
 export type Chooser = 'hometown' | 'classYear' | 'major' | 'minor' | 'picture';
@@ -61,25 +51,9 @@ function SignupStep2Form({
   $submit,
 }: SignupStep2FormProps & ValidationProps) {
   const [isCameraVisible, setIsCameraVisible] = useState(false);
-  const [isPermissionDialogVisible, setIsPermissionDialogVisible] = useState(false);
   const firstNameField = useRef<TextInput>(null);
   const lastNameField = useRef<TextInput>(null);
-  const settingsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useStepSubmit(STEP_INDEX, $submit, handleSubmit);
-
-  const closeCamera = (afterHidden?: () => void) => {
-    setIsCameraVisible(false);
-    afterHidden?.();
-  };
-
-  const closePermissionDialog = () => {
-    if (!isPermissionDialogVisible) {
-      return;
-    }
-    setIsPermissionDialogVisible(false);
-    clearTimeout(settingsTimer.current);
-    settingsTimer.current = setTimeout(() => void Permissions.openSettings(), SETTINGS_DELAY_MS);
-  };
 
   return (
     <View>
@@ -140,38 +114,15 @@ function SignupStep2Form({
         validation={$validation.graduationYear}
         style={stepStyles.field}
       />
-      <View style={styles.halves}>
-        <ChooserRow
-          text={renderElement(profile.major)}
-          placeholder="Major"
-          onPress={() => open('major')}
-          style={styles.half}
-        />
-        <ChooserRow
-          text={renderElement(profile.minor)}
-          placeholder="Minor"
-          onPress={() => open('minor')}
-          style={styles.half}
-        />
-      </View>
-      <ValidationMessage errorMessage={shownMessage($validation.major)} style={styles.majorMessage} />
+      <MajorMinorRow
+        profile={profile}
+        openMajor={() => open('major')}
+        openMinor={() => open('minor')}
+        validation={$validation.major}
+        halfStyle={styles.half}
+      />
       <FormError errorObj={signupError} containerStyle={styles.formError} />
-      <CameraModal
-        isVisible={isCameraVisible}
-        close={closeCamera}
-        setMedia={setMedia}
-        cameraOptions={{ useFrontCamera: true, cropping: true }}
-        cameraRollOptions={{ cropping: true }}
-        afterCameraPermissionsDenied={() => setIsPermissionDialogVisible(true)}
-      />
-      <Modal
-        isVisible={isPermissionDialogVisible}
-        title="PERMISSION NEEDED"
-        content={PERMISSION_TEXT}
-        declineText="SETTINGS"
-        declineOnPress={closePermissionDialog}
-        stackButtons
-      />
+      <PictureSheet isVisible={isCameraVisible} hide={() => setIsCameraVisible(false)} setMedia={setMedia} />
     </View>
   );
 }
@@ -181,8 +132,6 @@ export default validated<SignupStep2FormProps>(signupStep2Validation)(SignupStep
 const styles = StyleSheet.create({
   namesAndPicture: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   names: { flex: 1, marginRight: 20 },
-  halves: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
-  majorMessage: { marginTop: 6 },
   formError: { marginTop: 20 },
 });

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+
+import ProfileRow from '@/components/ProfileRow';
+import type { UserProfile } from '@/types';
+
+import BlockToggle from './BlockToggle';
+
+export interface SearchResultRowProps {
+  person: UserProfile;
+  selected: boolean;
+  onToggle: (profileId: number) => void;
+}
+
+/** A person found by the block search, with the box that ticks them for blocking. */
+function SearchResultRow({ person, selected, onToggle }: SearchResultRowProps) {
+  const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
+  return (
+    <ProfileRow profile={person}>
+      <BlockToggle
+        selected={selected}
+        onPress={() => {
+          if (typeof person.profileId === 'number') {
+            onToggle(person.profileId);
+          }
+        }}
+        accessibilityLabel={`Block ${name}`}
+      />
+    </ProfileRow>
+  );
+}
+
+export default memo(SearchResultRow);
