@@ -1,12 +1,15 @@
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MoreButton from '@/components/Button/MoreButton';
+import ContentSavedBanner from '@/components/ContentSavedBanner';
 import HexButton from '@/components/HexButton';
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { VideoHandle } from '@/components/PostMedia';
 import StickyLabel from '@/components/StickyLabel';
 import { getFillColorForSystemHiveHex } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
+import { themeColors } from '@/constants/theme';
 import type { CommentFocus } from '@/navigation/types';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
@@ -120,6 +123,44 @@ export function usePostCard({
   );
   return { post: postOf(feedItem), entry: entryOf(feedItem), media, bannerShown, showBanner, comment, commentsOnly };
 }
+
+export interface CardFrameProps {
+  postId: number;
+  bannerShown: boolean;
+  navigation: PostNavigation;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A tap anywhere that no control of the card takes. */
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A post card's body, with the saved banner above it while it is shown. */
+export function CardFrame({
+  postId,
+  bannerShown,
+  navigation,
+  containerStyle,
+  onPress,
+  testID,
+  children,
+}: CardFrameProps) {
+  return (
+    <View>
+      {bannerShown && <ContentSavedBanner postId={postId} show navigation={navigation} />}
+      <Pressable style={[cardFrame.card, containerStyle]} onPress={onPress} testID={testID}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The card body, its padded blocks and the light words of its header. */
+export const cardFrame = StyleSheet.create({
+  card: { paddingVertical: 16, backgroundColor: themeColors.container },
+  pad: { paddingHorizontal: 20 },
+  light: { fontFamily: fonts.eestiLight },
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },

@@ -1,15 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import Avatar from '@/components/Avatar';
-import ContentSavedBanner from '@/components/ContentSavedBanner';
 import { RelativeDate } from '@/components/Date';
 import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
-import { fonts } from '@/constants/fonts';
-import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import AvatarRsvpRow from '@/containers/LoggedIn/Event/components/AvatarRsvpRow';
 import FoodAndInterestsDisplay from '@/containers/LoggedIn/Event/components/FoodAndInterestsDisplay';
@@ -17,7 +14,7 @@ import LocationLink from '@/containers/LoggedIn/Event/components/LocationLink';
 import { describeFailure, devLog } from '@/platform/devLog';
 import type { DetailRow, ListEntry, Post, UserProfile } from '@/types';
 
-import { CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
+import { CardFrame, cardFrame, CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
 import { cardStyles } from '../cardStyles';
 import FeedComments from '../FeedComments';
 import {
@@ -115,95 +112,96 @@ function EventCard({
   }
 
   return (
-    <View>
-      {bannerShown && <ContentSavedBanner postId={event.postId} show navigation={navigation} />}
-      <Pressable style={[styles.card, containerStyle]} onPress={() => onEventPress?.(event)} testID={testID}>
-        <View style={styles.pad}>
-          <CardHeader
-            avatar={avatarView}
-            hex={
-              hive && (
-                <HiveHex
-                  hive={hive}
-                  colorOf={eventHiveColorOf(event, profile)}
-                  width={31}
-                  height={34}
-                  onPress={openHive}
-                />
-              )
-            }
-            isSticky={entry.isSticky === true}
-            onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
-          >
-            <Text style={typography.h8}>
-              <Text onPress={open(name.person)}>{name.text}</Text>
-              <Text style={styles.light}>{entry.type === 'R' ? " RSVP'd to an event " : ' '}</Text>
-              {hive && (
-                <Text onPress={openHive}>
-                  <Text style={styles.light}>in </Text>
-                  {`${hiveName(hive)} `}
-                </Text>
-              )}
-              <RelativeDate date={eventHeaderDate(entry, event)} />
-            </Text>
-          </CardHeader>
-        </View>
-        <PostMedia ref={media} post={event} constrainWidth={40} containerStyle={cardStyles.imageContainer} />
-        <View style={styles.pad}>
-          <PostActionRow
-            post={event}
-            navigation={navigation}
-            onCommentPress={comment}
-            containerStyle={styles.actionRow}
-          />
-          <View style={cardStyles.titleRow}>
-            <Text style={[typography.h7, cardStyles.eventTitle]} numberOfLines={1}>
-              {event.title}
-            </Text>
-          </View>
-          {placeLine !== undefined && (
-            <LocationLink location={event.location} style={cardStyles.dateLocationRow}>
-              <Text style={[typography.tag, cardStyles.locationText]} numberOfLines={1} testID="event-place-line">
-                {placeLine}
+    <CardFrame
+      postId={event.postId}
+      bannerShown={bannerShown}
+      navigation={navigation}
+      containerStyle={containerStyle}
+      onPress={() => onEventPress?.(event)}
+      testID={testID}
+    >
+      <View style={cardFrame.pad}>
+        <CardHeader
+          avatar={avatarView}
+          hex={
+            hive && (
+              <HiveHex
+                hive={hive}
+                colorOf={eventHiveColorOf(event, profile)}
+                width={31}
+                height={34}
+                onPress={openHive}
+              />
+            )
+          }
+          isSticky={entry.isSticky === true}
+          onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
+        >
+          <Text style={typography.h8}>
+            <Text onPress={open(name.person)}>{name.text}</Text>
+            <Text style={cardFrame.light}>{entry.type === 'R' ? " RSVP'd to an event " : ' '}</Text>
+            {hive && (
+              <Text onPress={openHive}>
+                <Text style={cardFrame.light}>in </Text>
+                {`${hiveName(hive)} `}
               </Text>
-            </LocationLink>
-          )}
-          {event.description ? (
-            <LinkedText
-              text={event.description}
-              style={[cardStyles.description, styles.description]}
-              numberOfLines={2}
-              onHashtagPress={onHashtagPress}
-              testID="event-description"
-            />
-          ) : null}
-          <View style={cardStyles.attendeesContainer}>
-            <AvatarRsvpRow
-              event={event}
-              countPosition="left"
-              location="Discover"
-              onAvatarRowPress={onAvatarRowPress}
-              onRsvpPress={answer}
-            />
-          </View>
-          <FoodAndInterestsDisplay
-            details={event.details}
-            handleInterestPress={onInterestPress}
-            containerStyle={styles.tags}
-          />
-          <FeedComments comments={eventCommentsOf(event)} onCommentPress={commentsOnly} />
+            )}
+            <RelativeDate date={eventHeaderDate(entry, event)} />
+          </Text>
+        </CardHeader>
+      </View>
+      <PostMedia ref={media} post={event} constrainWidth={40} containerStyle={cardStyles.imageContainer} />
+      <View style={cardFrame.pad}>
+        <PostActionRow
+          post={event}
+          navigation={navigation}
+          onCommentPress={comment}
+          containerStyle={styles.actionRow}
+        />
+        <View style={cardStyles.titleRow}>
+          <Text style={[typography.h7, cardStyles.eventTitle]} numberOfLines={1}>
+            {event.title}
+          </Text>
         </View>
-      </Pressable>
-    </View>
+        {placeLine !== undefined && (
+          <LocationLink location={event.location} style={cardStyles.dateLocationRow}>
+            <Text style={[typography.tag, cardStyles.locationText]} numberOfLines={1} testID="event-place-line">
+              {placeLine}
+            </Text>
+          </LocationLink>
+        )}
+        {event.description ? (
+          <LinkedText
+            text={event.description}
+            style={[cardStyles.description, styles.description]}
+            numberOfLines={2}
+            onHashtagPress={onHashtagPress}
+            testID="event-description"
+          />
+        ) : null}
+        <View style={cardStyles.attendeesContainer}>
+          <AvatarRsvpRow
+            event={event}
+            countPosition="left"
+            location="Discover"
+            onAvatarRowPress={onAvatarRowPress}
+            onRsvpPress={answer}
+          />
+        </View>
+        <FoodAndInterestsDisplay
+          details={event.details}
+          handleInterestPress={onInterestPress}
+          containerStyle={styles.tags}
+        />
+        <FeedComments comments={eventCommentsOf(event)} onCommentPress={commentsOnly} />
+      </View>
+    </CardFrame>
   );
 }
 
 export default memo(EventCard);
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 16, backgroundColor: themeColors.container },
-  pad: { paddingHorizontal: 20 },
-  light: { fontFamily: fonts.eestiLight },
   logo: { width: 30, height: 30, borderRadius: 15 },
   actionRow: { marginLeft: -10, marginTop: 6 },
   description: { marginTop: 6 },

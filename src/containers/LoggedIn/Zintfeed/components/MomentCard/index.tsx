@@ -1,18 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
-import ContentSavedBanner from '@/components/ContentSavedBanner';
 import { RelativeDate } from '@/components/Date';
 import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
-import { fonts } from '@/constants/fonts';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
-import { CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
+import { CardFrame, cardFrame, CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
 import FeedComments, { commentRows } from '../FeedComments';
 
 export interface MomentCardProps extends PostCardProps {
@@ -74,74 +72,75 @@ function MomentCard({
   ) : null;
 
   return (
-    <View>
-      {bannerShown && <ContentSavedBanner postId={moment.postId} show navigation={navigation} />}
-      <Pressable style={[styles.card, containerStyle]} onPress={() => onMomentPress?.(moment)} testID={testID}>
-        <View style={styles.pad}>
-          <CardHeader
-            avatar={
-              <Avatar
-                image={author?.artifact ?? undefined}
-                uri={author?.recentImage?.uri}
-                onPress={openAuthor}
-                accessibilityLabel={`Open ${author?.firstName ?? 'profile'}`}
-              />
-            }
-            hex={hive && <HiveHex hive={hive} width={33} height={36} onPress={openHive} />}
-            isSticky={entry.isSticky === true}
-            onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
-          >
-            <Text style={typography.h8}>
-              <Text onPress={openAuthor}>{`${moment.isOwner ? 'You' : (author?.firstName ?? '')} `}</Text>
-              {hive && (
-                <>
-                  <Text style={styles.light}>in</Text>
-                  <Text onPress={openHive}>{` ${hiveName(hive)} `}</Text>
-                </>
-              )}
-              <RelativeDate date={moment.createdAt} />
-            </Text>
-          </CardHeader>
-        </View>
-        <PostMedia
-          ref={media}
-          post={moment}
-          constrainWidth={0}
-          includePostActionRow
-          navigation={navigation}
-          onCommentPress={comment}
-          afterSavePress={showBanner}
-          containerStyle={styles.media}
-          actionRowStyle={styles.mediaRow}
-        />
-        <View style={styles.pad}>
-          {description && textOnly ? (
-            <View style={[styles.textBox, themeStyles.shadowDown]}>
-              {description}
-              <PostActionRow
-                post={moment}
-                navigation={navigation}
-                onCommentPress={comment}
-                afterSavePress={showBanner}
-                containerStyle={styles.boxRow}
-              />
-            </View>
-          ) : (
-            description
-          )}
-          <FeedComments comments={commentRows(moment.details)} onCommentPress={commentsOnly} />
-        </View>
-      </Pressable>
-    </View>
+    <CardFrame
+      postId={moment.postId}
+      bannerShown={bannerShown}
+      navigation={navigation}
+      containerStyle={containerStyle}
+      onPress={() => onMomentPress?.(moment)}
+      testID={testID}
+    >
+      <View style={cardFrame.pad}>
+        <CardHeader
+          avatar={
+            <Avatar
+              image={author?.artifact ?? undefined}
+              uri={author?.recentImage?.uri}
+              onPress={openAuthor}
+              accessibilityLabel={`Open ${author?.firstName ?? 'profile'}`}
+            />
+          }
+          hex={hive && <HiveHex hive={hive} width={33} height={36} onPress={openHive} />}
+          isSticky={entry.isSticky === true}
+          onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
+        >
+          <Text style={typography.h8}>
+            <Text onPress={openAuthor}>{`${moment.isOwner ? 'You' : (author?.firstName ?? '')} `}</Text>
+            {hive && (
+              <>
+                <Text style={cardFrame.light}>in</Text>
+                <Text onPress={openHive}>{` ${hiveName(hive)} `}</Text>
+              </>
+            )}
+            <RelativeDate date={moment.createdAt} />
+          </Text>
+        </CardHeader>
+      </View>
+      <PostMedia
+        ref={media}
+        post={moment}
+        constrainWidth={0}
+        includePostActionRow
+        navigation={navigation}
+        onCommentPress={comment}
+        afterSavePress={showBanner}
+        containerStyle={styles.media}
+        actionRowStyle={styles.mediaRow}
+      />
+      <View style={cardFrame.pad}>
+        {description && textOnly ? (
+          <View style={[styles.textBox, themeStyles.shadowDown]}>
+            {description}
+            <PostActionRow
+              post={moment}
+              navigation={navigation}
+              onCommentPress={comment}
+              afterSavePress={showBanner}
+              containerStyle={styles.boxRow}
+            />
+          </View>
+        ) : (
+          description
+        )}
+        <FeedComments comments={commentRows(moment.details)} onCommentPress={commentsOnly} />
+      </View>
+    </CardFrame>
   );
 }
 
 export default memo(MomentCard);
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 16, backgroundColor: themeColors.container },
-  pad: { paddingHorizontal: 20 },
-  light: { fontFamily: fonts.eestiLight },
   media: { marginTop: 12 },
   mediaRow: { marginTop: 6, paddingHorizontal: 14 },
   description: { ...typography.body, marginTop: 10 },
