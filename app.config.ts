@@ -95,6 +95,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(androidMapsKey !== '' && { config: { googleMaps: { apiKey: androidMapsKey } } }),
     },
     web: { bundler: 'metro', output: 'single', name: 'Tavry' },
+    plugins: [
+      ...(config.plugins ?? []),
+      // Before iOS 17 the new-event dialog needs the calendar; the text is the permission prompt's.
+      ['expo-calendar', { calendarPermission: 'Tavry adds the events you choose to your calendar.' }],
+    ],
     extra: {
       variant,
       // The web build has no identifier of its own: it uses its variant's.

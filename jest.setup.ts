@@ -52,13 +52,17 @@ jest.mock('expo-cellular', () => require('./test/fakes/deviceDetails').cellularM
 jest.mock('expo-location', () => require('./test/fakes/deviceDetails').locationModule);
 jest.mock('expo-localization', () => require('./test/fakes/deviceDetails').localizationModule);
 jest.mock('react-native-webview', () => require('./test/fakes/webView').module);
+jest.mock('expo-calendar/legacy', () => require('./test/fakes/calendar').module);
+jest.mock('expo-video', () => require('./test/fakes/video').module);
+jest.mock('expo-web-browser', () => require('./test/fakes/share').browserModule);
+jest.mock('react-native/Libraries/Share/Share', () => require('./test/fakes/share').shareModule);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, and no web page shown.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no video playing and nothing shared.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -68,6 +72,9 @@ const { imagePickerFake } = require('./test/fakes/imagePicker');
 const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
 const { deviceFake } = require('./test/fakes/deviceDetails');
 const { webViewFake } = require('./test/fakes/webView');
+const { calendarFake } = require('./test/fakes/calendar');
+const { videoFake } = require('./test/fakes/video');
+const { shareFake } = require('./test/fakes/share');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
@@ -78,4 +85,7 @@ beforeEach(() => {
   mediaLibraryFake.reset();
   deviceFake.reset();
   webViewFake.reset();
+  calendarFake.reset();
+  videoFake.reset();
+  shareFake.reset();
 });

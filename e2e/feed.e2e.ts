@@ -144,13 +144,14 @@ test('a like shows at once and is undone when the stand-in refuses it, with the 
       const card = page.getByTestId(`feed-card-timeline:${liked?.timelineId}`);
       await card.getByLabel('Like', { exact: true }).click();
       await card.getByLabel('Unlike', { exact: true }).waitFor({ state: 'visible' });
-      assert.equal((await card.getByTestId('plain-card-like').innerText()).trim(), '1');
+      assert.equal((await card.getByTestId('post-action-upvote').innerText()).trim(), '1');
 
       release();
       await shown(page, 'ERROR');
       await shown(page, 'Unable to like item.');
       await card.getByLabel('Like', { exact: true }).waitFor({ state: 'visible' });
-      assert.equal((await card.getByTestId('plain-card-like').innerText()).trim(), '0');
+      // No likes: the pill shows its icon alone.
+      assert.equal((await card.getByTestId('post-action-upvote').innerText()).trim(), '');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('ERROR', { exact: true }).waitFor({ state: 'hidden' });
       assert.deepEqual(unexpectedErrors(errors, [refusedRequest(500, 'Internal Server Error')]), []);

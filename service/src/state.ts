@@ -8,6 +8,7 @@ import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
+import { isSeededPicture, seededPictureUploads } from './seedPictures';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
 export interface CompactDetail {
@@ -251,8 +252,8 @@ export class ServiceState {
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
   resetCodes = new Map<string, number>();
-  /** Upload tickets by artifact id, with the files received. */
-  uploads = new Map<number, UploadRecord>();
+  /** Upload tickets by artifact id, with the files received; the seeded pictures among them. */
+  uploads: Map<number, UploadRecord> = seededPictureUploads();
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
   timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
@@ -341,6 +342,16 @@ export class ServiceState {
   storedUpload(artifactId: unknown, profileId: number): UploadRecord | undefined {
     const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
     return upload?.bytes && upload.profileId === profileId ? upload : undefined;
+  }
+
+  /** The picture or video a post shows: its author's upload, or a seeded picture. */
+  postUpload(artifactId: unknown, authorId: number): UploadRecord | undefined {
+    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
+    if (upload && isSeededPicture(upload)) {
+      // Served from the stand-in's own address.
+      return { ...upload, origin: this.ownUrl };
+    }
+    return this.storedUpload(artifactId, authorId);
   }
 
   /** Waits as long as a test asked this route to hold its answer. */

@@ -134,8 +134,8 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     likeCount: (likes ?? []).length,
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
-    // Only a file the author uploaded shows on the post.
-    artifact: artifactView(state.storedUpload(post.artifactId, author)),
+    // Only a file the author uploaded, or a seeded picture, shows on the post.
+    artifact: artifactView(state.postUpload(post.artifactId, author)),
     details: postDetails(state, post),
   };
   if (post.type === 'D') {

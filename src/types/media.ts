@@ -12,6 +12,8 @@ export interface Artifact {
   /** Size folders (pixel widths), smallest first. */
   imageDirectories?: number[];
   thumbnailUrl?: string;
+  /** A video's playable file. */
+  videoUrl?: string;
   width?: number;
   height?: number;
 }

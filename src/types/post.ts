@@ -175,6 +175,8 @@ export interface ListEntry {
   group?: Hive;
   isSticky?: boolean;
   createdAt?: string;
+  /** When a saved-list entry was saved. */
+  bookmarkDate?: string;
 }
 
 /** Deal, event, item, moment, hive, person. */

@@ -75,9 +75,9 @@ function LikeButton({ post }: { post: Post }) {
 }
 
 /**
- * The stand-in card for the kinds whose own card the app does not have yet: the post's title (a
- * moment's text) and author, its hive where the list names hives, and its like. A person or a
- * hive entry shows the name.
+ * The stand-in card for the kinds whose own card the app does not have yet (items, deals, people,
+ * hives): the post's title and author, its hive where the list names hives, and its like. A person
+ * or a hive entry shows the name.
  */
 function PlainCard({ feedItem, kind, cardKey, showGroupIcon, containerStyle, actions, ref }: PlainCardProps) {
   useImperativeHandle(ref, () => NO_MEDIA, []);

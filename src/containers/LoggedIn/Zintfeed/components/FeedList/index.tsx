@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 
 
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';
 import { listRefreshControl } from '@/platform/refreshControl';
+import { selectProfile } from '@/store/auth/selectors';
 import { selectFeedGroup } from '@/store/feed/selectors';
 import { selectGroup } from '@/store/groups/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -18,6 +19,8 @@ import {
   type CardKind,
   type ListPlace,
 } from './cardChoice';
+import EventCard from '../EventCard';
+import MomentCard from '../MomentCard';
 import { CardSeparator, ListFooter, ListHeader } from './ListParts';
 import { pauseMediaOutOfView, VIEWABILITY_CONFIG, type PostCardHandle, type ViewabilityChange } from './mediaPause';
 import PlainCard from './PlainCard';
@@ -84,6 +87,7 @@ function FeedList({
   navigationState,
 }: FeedListProps) {
   const feedGroup = useAppSelector(selectFeedGroup);
+  const profile = useAppSelector(selectProfile);
   const group = useAppSelector(selectGroup);
   const { height } = useWindowDimensions();
   const [sheet, setSheet] = useState<SheetState>(CLOSED);
@@ -137,19 +141,51 @@ function FeedList({
         return null;
       }
       const key = entryKey(item);
-      return (
-        <PlainCard
-          ref={MEDIA_CARDS.has(kind) ? cardRef(key) : undefined}
-          feedItem={item}
-          kind={kind}
-          cardKey={key}
-          showGroupIcon={shouldShowGroupIcon(item, place, showGroupIcon)}
-          containerStyle={stretchesLoneCard && MEDIA_CARDS.has(kind) ? stretchStyle : undefined}
-          actions={actions}
-        />
-      );
+      const shared = {
+        ref: MEDIA_CARDS.has(kind) ? cardRef(key) : undefined,
+        feedItem: item,
+        showGroupIcon: shouldShowGroupIcon(item, place, showGroupIcon),
+        containerStyle: stretchesLoneCard && MEDIA_CARDS.has(kind) ? stretchStyle : undefined,
+      };
+      const testID = `feed-card-${key}`;
+      if (kind === 'event') {
+        return (
+          <EventCard
+            {...shared}
+            testID={testID}
+            profile={profile}
+            navigation={navigation}
+            onAvatarPress={actions.onAvatarPress}
+            onEventPress={actions.onEventPress}
+            onCommentPress={actions.onCommentPress}
+            onGroupPress={actions.onGroupPress}
+            onAvatarRowPress={actions.onAvatarRowPress}
+            onInterestPress={actions.onInterestPress}
+            onHashtagPress={actions.onHashtagPress}
+            onRsvpPress={actions.onRsvpPress}
+            onMenuPress={actions.onMenuPress}
+          />
+        );
+      }
+      if (kind === 'moment') {
+        return (
+          <MomentCard
+            {...shared}
+            testID={testID}
+            profile={profile}
+            navigation={navigation}
+            onAvatarPress={actions.onAvatarPress}
+            onCommentPress={actions.onCommentPress}
+            onGroupPress={actions.onGroupPress}
+            onHashtagPress={actions.onHashtagPress}
+            onMomentPress={actions.onMomentPress}
+            onMenuPress={actions.onMenuPress}
+          />
+        );
+      }
+      return <PlainCard {...shared} kind={kind} cardKey={key} actions={actions} />;
     },
-    [actions, cardRef, place, showGroupIcon, stretchesLoneCard, stretchStyle],
+    [actions, cardRef, navigation, place, profile, showGroupIcon, stretchesLoneCard, stretchStyle],
   );
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewabilityChange[] }) => {

@@ -102,6 +102,26 @@ describe('card actions', () => {
     );
   });
 
+  it('a hashtag becomes the search term, starts both searches and opens the search tab', async () => {
+    const { actions, recording, navigate } = actionsOf();
+    actions().onHashtagPress('#winter');
+    expect(recording.types()).toEqual([
+      'FilterAndSearch/SET_SEARCH_TERM',
+      'FilterAndSearch/SEARCH_HASHTAGS_START',
+      'FilterAndSearch/SEARCH_CONTENT_START',
+    ]);
+    expect(recording.getState().filterAndSearch.searchTerm).toBe('#winter');
+    expect(navigate).toHaveBeenCalledWith('FilterAndSearch', { screen: 'FilterAndSearchSearch' });
+    await settle(
+      () =>
+        recording.types().includes('FilterAndSearch/SEARCH_HASHTAGS_SUCCESS') &&
+        recording.types().includes('FilterAndSearch/SEARCH_CONTENT_SUCCESS'),
+    );
+    expect(service().control.requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['v1/hashtags?starts_with=winter', 'v1/timeline/search?q=%23winter']),
+    );
+  });
+
   it('keeps its identity while the owner draws again', () => {
     const { actions, rerender } = actionsOf();
     const first = actions();

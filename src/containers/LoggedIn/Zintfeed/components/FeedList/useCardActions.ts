@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { addNetworkError } from '@/actions/errors';
 import { getFeed, rsvpItem, setSelectedInterests } from '@/actions/feed';
+import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
 import type { AppStackParamList, BottomTabParamList, CommentFocus } from '@/navigation/types';
 import { isNetworkAvailable } from '@/platform/network';
 import { setDeal } from '@/store/deals/actions';
@@ -42,6 +43,8 @@ export interface CardActions {
   /** Filters the main feed by one more interest, wherever the list is. */
   onInterestPress: (detail: DetailRow) => void;
   onMenuPress: (entry: ListEntry) => void;
+  /** Opens the search of the filter-and-search screen on the tapped hashtag ("#" included). */
+  onHashtagPress: (hashtag: string) => void;
 }
 
 export interface CardActionOptions {
@@ -115,6 +118,12 @@ export function useCardActions(options: CardActionOptions): CardActions {
         void dispatch(getFeed());
       },
       onMenuPress: (entry) => latest.current.openMenu(entry),
+      onHashtagPress: (hashtag) => {
+        dispatch(setSearchTerm(hashtag));
+        void dispatch(searchHashtags());
+        void dispatch(searchContent());
+        navigation().navigate('FilterAndSearch', { screen: 'FilterAndSearchSearch' });
+      },
     };
   }, [dispatch, store]);
 }

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  control,
+  freshServiceForEachTest,
+  signedInToken,
+  visible,
+  withApp,
+  withStoredToken,
+} from './support';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+const requested = async (method: string, path: string) =>
+  ((await control('GET', 'requests')) as LoggedRequest[]).some(
+    (request) => request.method === method && request.path === path,
+  );
+
+/** Waits until the stand-in has been sent the request. */
+async function sent(method: string, path: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await requested(method, path)) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`never sent ${method} ${path}`);
+}
+
+/** From the shell: the Feed tab, once its first card is drawn. */
+async function openFeed(page: Page): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Feed', { exact: true }).click();
+  await visible(page, 'feed-screen');
+  await momentCard(page).waitFor({ state: 'visible' });
+}
+
+const cardWithText = (page: Page, text: string) => page.getByTestId(/^feed-card-/).filter({ hasText: text });
+
+/** Priya's moment 536 at the top of the campus feed, with its picture and four comments. */
+const momentCard = (page: Page) => cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
+
+/** The card holding the text, scrolled into view with the wheel (the list draws only what is near). */
+async function cardWith(page: Page, text: string): Promise<Locator> {
+  const card = cardWithText(page, text);
+  const box = await page.getByTestId('feed-list').first().boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Whether every picture of the card has arrived and has a size. */
+async function picturesShown(card: Locator): Promise<void> {
+  const pictures = card.locator('img');
+  await pictures.first().waitFor({ state: 'attached' });
+  for (let tries = 0; tries < 50; tries += 1) {
+    const loaded = await pictures.evaluateAll((images) =>
+      images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+    );
+    if (loaded) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail('the pictures never loaded');
+}
+
+freshServiceForEachTest();
+
+test('the feed shows moment and event cards with their texts and pictures', async () => {
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await openFeed(page);
+      const moment = momentCard(page);
+      await moment.getByText('Snow day tomorrow? Fingers crossed. #winter', { exact: true }).waitFor();
+      await picturesShown(moment);
+      assert.ok(await moment.getByText('Priya', { exact: false }).first().isVisible());
+
+      const event = await cardWith(page, 'Intramural sign-ups');
+      await event.getByText('Basketball, volleyball and ultimate. #sports', { exact: true }).waitFor();
+      // Local time of the browser, which the tests run in UTC.
+      assert.match(await event.getByTestId('event-place-line').innerText(), /^Rec Center Lobby – 1\.25\.27$/);
+      await picturesShown(event);
+      assert.deepEqual(errors, []);
+    },
+    withStoredToken(await signedInToken(101)),
+  );
+});
+
+test('a like, a save and the comment preview on a moment card', async () => {
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await openFeed(page);
+      const moment = momentCard(page);
+      const comments = moment.getByTestId('feed-comment');
+      assert.equal(await comments.count(), 3);
+      assert.equal((await comments.first().innerText()).trim(), 'Sam The forecast says 20 cm!');
+      await moment.getByText('View all comments...', { exact: true }).waitFor();
+
+      await moment.getByLabel('Like', { exact: true }).click();
+      await moment.getByLabel('Unlike', { exact: true }).waitFor();
+      assert.equal((await moment.getByTestId('post-action-upvote').innerText()).trim(), '1');
+      await sent('POST', 'v1/post/536/like');
+
+      await moment.getByLabel('Save', { exact: true }).click();
+      await moment.getByLabel('Unsave', { exact: true }).waitFor();
+      await sent('POST', 'v1/post/536/bookmark');
+      await page.getByText('CONTENT SAVED', { exact: true }).first().waitFor({ state: 'visible' });
+
+      await moment.getByText('View all comments...', { exact: true }).click();
+      await visible(page, 'placeholder-ViewMoment');
+      assert.deepEqual(errors, []);
+    },
+    withStoredToken(await signedInToken(101)),
+  );
+});
+
+test("a moment's share button shares its web-app address", async () => {
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await openFeed(page);
+      await momentCard(page).getByLabel('Share', { exact: true }).click();
+      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
+      const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+      assert.deepEqual(shared, [{ title: 'Share via', url: `${BASE_URL}/post/536` }]);
+      assert.deepEqual(errors, []);
+    },
+    async (context) => {
+      await withStoredToken(await signedInToken(101))(context);
+      // The browser's share sheet, replaced by a record of what the page shares. A text, so that
+      // nothing the test runner adds to functions goes into the page.
+      await context.addInitScript({
+        content: `window.shared = [];
+          Object.defineProperty(navigator, 'share', {
+            value: async (data) => { window.shared.push({ title: data.title, url: data.url }); },
+          });`,
+      });
+    },
+  );
+});

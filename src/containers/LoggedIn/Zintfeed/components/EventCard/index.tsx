@@ -1,0 +1,209 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
+import Avatar from '@/components/Avatar';
+import { RelativeDate } from '@/components/Date';
+import LinkedText from '@/components/LinkedText';
+import PostActionRow from '@/components/PostActionRow';
+import PostMedia from '@/components/PostMedia';
+import { typography } from '@/constants/typography';
+import AvatarRsvpRow from '@/containers/LoggedIn/Event/components/AvatarRsvpRow';
+import FoodAndInterestsDisplay from '@/containers/LoggedIn/Event/components/FoodAndInterestsDisplay';
+import LocationLink from '@/containers/LoggedIn/Event/components/LocationLink';
+import { describeFailure, devLog } from '@/platform/devLog';
+import type { DetailRow, ListEntry, Post, UserProfile } from '@/types';
+
+import { CardFrame, cardFrame, CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
+import { cardStyles } from '../cardStyles';
+import FeedComments from '../FeedComments';
+import {
+  eventAvatarOf,
+  eventCommentsOf,
+  eventHeaderDate,
+  eventHiveColorOf,
+  eventNameOf,
+  placeLineOf,
+} from './eventParts';
+
+export interface EventCardProps extends PostCardProps {
+  onEventPress?: (event: Post) => void;
+  onAvatarRowPress: (event: Post) => void;
+  onInterestPress?: (detail: DetailRow) => void;
+  /** Answers the event; resolves with the service's answer or the error record. */
+  onRsvpPress?: (postId: number, isRsvp: boolean) => Promise<OperationResult<unknown>>;
+}
+
+/**
+ * An event, or somebody's answer to one: who posted or answered and the hive, the media, the
+ * action row, title, place and date, description, attendees, interests and a comment preview.
+ */
+function EventCard({
+  feedItem,
+  profile,
+  showGroupIcon = false,
+  containerStyle,
+  navigation,
+  onAvatarPress,
+  onEventPress,
+  onCommentPress,
+  onGroupPress,
+  onAvatarRowPress,
+  onInterestPress,
+  onRsvpPress,
+  onMenuPress,
+  onHashtagPress,
+  testID,
+  ref,
+}: EventCardProps) {
+  const {
+    post: event,
+    entry,
+    media,
+    bannerShown,
+    showBanner,
+    comment,
+    commentsOnly,
+  } = usePostCard({
+    feedItem,
+    ref,
+    onCommentPress,
+  });
+
+  const avatar = eventAvatarOf(entry, event);
+  const name = eventNameOf(entry, event, profile);
+  const open = (person: UserProfile | undefined) => (person && onAvatarPress ? () => onAvatarPress(person) : undefined);
+  const hive = showGroupIcon ? (event.group ?? undefined) : undefined;
+  const openHive = () => {
+    if (hive) {
+      onGroupPress?.(hive);
+    }
+  };
+  const placeLine = placeLineOf(event);
+  const answer = useCallback(
+    async (postId: number, isRsvp: boolean): Promise<boolean> => {
+      try {
+        const result = await onRsvpPress?.(postId, isRsvp);
+        const taken = isSuccessfulAnswer(result);
+        if (taken) {
+          showBanner(isRsvp);
+        }
+        return taken;
+      } catch (error) {
+        devLog('eventcard onrsvp error', describeFailure(error));
+        return false;
+      }
+    },
+    [onRsvpPress, showBanner],
+  );
+
+  let avatarView = null;
+  if (avatar && 'person' in avatar) {
+    avatarView = (
+      <Avatar
+        image={avatar.person.artifact ?? undefined}
+        uri={avatar.person.recentImage?.uri}
+        onPress={open(avatar.person)}
+        accessibilityLabel={`Open ${avatar.person.firstName ?? 'profile'}`}
+      />
+    );
+  } else if (avatar) {
+    avatarView = <Image source={{ uri: avatar.logoUri }} style={styles.logo} testID="event-source-logo" />;
+  }
+
+  return (
+    <CardFrame
+      postId={event.postId}
+      bannerShown={bannerShown}
+      navigation={navigation}
+      containerStyle={containerStyle}
+      onPress={() => onEventPress?.(event)}
+      testID={testID}
+    >
+      <View style={cardFrame.pad}>
+        <CardHeader
+          avatar={avatarView}
+          hex={
+            hive && (
+              <HiveHex
+                hive={hive}
+                colorOf={eventHiveColorOf(event, profile)}
+                width={31}
+                height={34}
+                onPress={openHive}
+              />
+            )
+          }
+          isSticky={entry.isSticky === true}
+          onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
+        >
+          <Text style={typography.h8}>
+            <Text onPress={open(name.person)}>{name.text}</Text>
+            <Text style={cardFrame.light}>{entry.type === 'R' ? " RSVP'd to an event " : ' '}</Text>
+            {hive && (
+              <Text onPress={openHive}>
+                <Text style={cardFrame.light}>in </Text>
+                {`${hiveName(hive)} `}
+              </Text>
+            )}
+            <RelativeDate date={eventHeaderDate(entry, event)} />
+          </Text>
+        </CardHeader>
+      </View>
+      <PostMedia ref={media} post={event} constrainWidth={40} containerStyle={cardStyles.imageContainer} />
+      <View style={cardFrame.pad}>
+        <PostActionRow
+          post={event}
+          navigation={navigation}
+          onCommentPress={comment}
+          containerStyle={styles.actionRow}
+        />
+        <View style={cardStyles.titleRow}>
+          <Text style={[typography.h7, cardStyles.eventTitle]} numberOfLines={1}>
+            {event.title}
+          </Text>
+        </View>
+        {placeLine !== undefined && (
+          <LocationLink location={event.location} style={cardStyles.dateLocationRow}>
+            <Text style={[typography.tag, cardStyles.locationText]} numberOfLines={1} testID="event-place-line">
+              {placeLine}
+            </Text>
+          </LocationLink>
+        )}
+        {event.description ? (
+          <LinkedText
+            text={event.description}
+            style={[cardStyles.description, styles.description]}
+            numberOfLines={2}
+            onHashtagPress={onHashtagPress}
+            testID="event-description"
+          />
+        ) : null}
+        <View style={cardStyles.attendeesContainer}>
+          <AvatarRsvpRow
+            event={event}
+            countPosition="left"
+            location="Discover"
+            onAvatarRowPress={onAvatarRowPress}
+            onRsvpPress={answer}
+          />
+        </View>
+        <FoodAndInterestsDisplay
+          details={event.details}
+          handleInterestPress={onInterestPress}
+          containerStyle={styles.tags}
+        />
+        <FeedComments comments={eventCommentsOf(event)} onCommentPress={commentsOnly} />
+      </View>
+    </CardFrame>
+  );
+}
+
+export default memo(EventCard);
+
+const styles = StyleSheet.create({
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  actionRow: { marginLeft: -10, marginTop: 6 },
+  description: { marginTop: 6 },
+  tags: { marginTop: 10 },
+});

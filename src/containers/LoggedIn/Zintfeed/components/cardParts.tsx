@@ -1,0 +1,169 @@
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import MoreButton from '@/components/Button/MoreButton';
+import ContentSavedBanner from '@/components/ContentSavedBanner';
+import HexButton from '@/components/HexButton';
+import type { PostNavigation } from '@/components/PostActionRow';
+import type { VideoHandle } from '@/components/PostMedia';
+import StickyLabel from '@/components/StickyLabel';
+import { getFillColorForSystemHiveHex } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
+import { themeColors } from '@/constants/theme';
+import type { CommentFocus } from '@/navigation/types';
+import type { Hive, ListEntry, Post, UserProfile } from '@/types';
+
+import type { PostCardHandle } from './FeedList/mediaPause';
+import { useSavedBanner } from './useSavedBanner';
+
+export type { PostCardHandle } from './FeedList/mediaPause';
+
+/** What a list hands a post card: an entry carrying the post, or the bare post. */
+export type CardItem = ListEntry | Post;
+
+const isEntry = (item: CardItem): item is ListEntry => (item as ListEntry).post !== undefined;
+
+/** The post a card shows: the entry's post when it has one, else the item itself. */
+export function postOf(item: CardItem): Post {
+  return isEntry(item) && item.post ? item.post : (item as Post);
+}
+
+/** The entry fields a card reads; a bare post has none of them. */
+export function entryOf(item: CardItem): ListEntry {
+  return isEntry(item) ? item : {};
+}
+
+/** A hive as its cards name it. */
+export const hiveName = (hive: Hive | undefined) => hive?.displayText || hive?.name || '';
+
+export function HiveHex({
+  hive,
+  colorOf,
+  width,
+  height,
+  onPress,
+}: {
+  hive: Hive;
+  /** The hive record whose type decides the colour, when it is another one. */
+  colorOf?: Hive;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
+  return (
+    <HexButton
+      width={width}
+      height={height}
+      image={hive.artifact ?? undefined}
+      fillColor={getFillColorForSystemHiveHex(colorOf ?? hive)}
+      onPress={onPress}
+      containerStyle={styles.hex}
+      accessibilityLabel={`Open ${hiveName(hive)}`}
+    />
+  );
+}
+
+export interface CardHeaderProps {
+  avatar: ReactNode;
+  hex?: ReactNode;
+  /** The header's line of text. */
+  children: ReactNode;
+  isSticky?: boolean;
+  onMorePress?: () => void;
+}
+
+/** A post card's top row: avatar, hive, text, sticky mark and more button. */
+export function CardHeader({ avatar, hex, children, isSticky = false, onMorePress }: CardHeaderProps) {
+  return (
+    <View style={styles.header}>
+      {avatar}
+      {hex}
+      <View style={styles.text}>{children}</View>
+      {isSticky && <StickyLabel />}
+      {onMorePress && <MoreButton onPress={onMorePress} />}
+    </View>
+  );
+}
+
+/** What the event and moment cards both take. */
+export interface PostCardProps {
+  feedItem: CardItem;
+  /** The signed-in user. */
+  profile: UserProfile;
+  showGroupIcon?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  navigation: PostNavigation;
+  onAvatarPress?: (person: UserProfile) => void;
+  onCommentPress?: (post: Post, focus: CommentFocus) => void;
+  onGroupPress?: (hive: Hive) => void;
+  onHashtagPress?: (hashtag: string) => void;
+  /** Without it the card has no more button. */
+  onMenuPress?: (entry: ListEntry) => void;
+  testID?: string;
+  /** The list keeps the card's media view to pause its video. */
+  ref?: Ref<PostCardHandle>;
+}
+
+/**
+ * What every post card keeps: its post and entry, its media view (handed to the list), its saved
+ * banner, and the comment callbacks of its action row and its preview.
+ */
+export function usePostCard({
+  feedItem,
+  ref,
+  onCommentPress,
+}: Pick<PostCardProps, 'feedItem' | 'ref' | 'onCommentPress'>) {
+  const media = useRef<VideoHandle>(null);
+  useImperativeHandle(ref, () => ({ postMediaRef: media }), []);
+  const [bannerShown, showBanner] = useSavedBanner();
+  const comment = useCallback((post: Post) => onCommentPress?.(post, 'comment'), [onCommentPress]);
+  const commentsOnly = useCallback(
+    (focus: CommentFocus) => onCommentPress?.(postOf(feedItem), focus),
+    [onCommentPress, feedItem],
+  );
+  return { post: postOf(feedItem), entry: entryOf(feedItem), media, bannerShown, showBanner, comment, commentsOnly };
+}
+
+export interface CardFrameProps {
+  postId: number;
+  bannerShown: boolean;
+  navigation: PostNavigation;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A tap anywhere that no control of the card takes. */
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A post card's body, with the saved banner above it while it is shown. */
+export function CardFrame({
+  postId,
+  bannerShown,
+  navigation,
+  containerStyle,
+  onPress,
+  testID,
+  children,
+}: CardFrameProps) {
+  return (
+    <View>
+      {bannerShown && <ContentSavedBanner postId={postId} show navigation={navigation} />}
+      <Pressable style={[cardFrame.card, containerStyle]} onPress={onPress} testID={testID}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The card body, its padded blocks and the light words of its header. */
+export const cardFrame = StyleSheet.create({
+  card: { paddingVertical: 16, backgroundColor: themeColors.container },
+  pad: { paddingHorizontal: 20 },
+  light: { fontFamily: fonts.eestiLight },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  hex: { marginLeft: 8 },
+  text: { flex: 1, marginLeft: 10, marginRight: 6 },
+});
