@@ -99,6 +99,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(config.plugins ?? []),
       // Before iOS 17 the new-event dialog needs the calendar; the text is the permission prompt's.
       ['expo-calendar', { calendarPermission: 'Tavry adds the events you choose to your calendar.' }],
+      // iOS refuses a permission prompt that has no text of its own.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Tavry lets you choose photos and videos for your posts and your profile.',
+          cameraPermission: 'Tavry lets you take photos and videos for your posts and your profile.',
+          microphonePermission: 'Tavry records sound with the videos you take.',
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Tavry shows your recent photos and videos so you can pick one to post.',
+          savePhotosPermission: 'Tavry saves the photos you take to your library.',
+        },
+      ],
     ],
     extra: {
       variant,

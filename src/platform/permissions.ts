@@ -1,6 +1,6 @@
 import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
-import { Linking, PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
 
 import { isAndroid, isIOS, isWeb } from './detection';
 
@@ -83,9 +83,4 @@ export async function requestOnAndroid(name: AndroidPermissionName, rationale: R
   );
 }
 
-/** Opens the app's page in the system settings (the web build has none). */
-export async function openAppSettings(): Promise<void> {
-  if (!isWeb()) {
-    await Linking.openSettings();
-  }
-}
+export { openAppSettings } from './systemSettings';
