@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
+import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import Placeholder from '@/containers/Placeholder';
@@ -23,6 +24,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   Confirm,
   ConfirmPosted,
   SelectGraduationYear,
+  FilterAndSearch,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
