@@ -1,5 +1,6 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -24,9 +25,12 @@ export interface ComposerParams {
   takeActiveFeedFrom?: TakeActiveFeedFrom;
 }
 
-/** The two tabs of the filter-and-search screen. */
+/** The lists whose sort-and-filter bar opens the filter-and-search screen, by their route names. */
+export type FilterOrigin = 'Deals' | 'Events' | 'Feed' | 'Groups' | 'Marketplace' | 'Moments' | 'People';
+
+/** The two tabs of the filter-and-search screen; the filter tab edits the filters of `fromRoute`. */
 export type FilterAndSearchParamList = {
-  FilterAndSearchFilter: { fromRoute?: string } | undefined;
+  FilterAndSearchFilter: { fromRoute?: FilterOrigin } | undefined;
   FilterAndSearchSearch: undefined;
 };
 
@@ -154,5 +158,11 @@ export type AppStackScreenProps<RouteName extends AppStackRouteName> = NativeSta
 /** A tab screen's props: its own route, and a navigation that also knows the stack's routes. */
 export type BottomTabScreenPropsFor<RouteName extends BottomTabName> = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList, RouteName>,
+  NativeStackScreenProps<AppStackParamList>
+>;
+
+/** A tab of the filter-and-search screen: its own route, and a navigation that also knows the stack's routes. */
+export type FilterAndSearchScreenPropsFor<RouteName extends keyof FilterAndSearchParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<FilterAndSearchParamList, RouteName>,
   NativeStackScreenProps<AppStackParamList>
 >;

@@ -10,6 +10,7 @@ import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextbox
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
 import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
+import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import Settings from '@/containers/LoggedIn/Settings';
@@ -57,6 +58,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   TermsOfService,
   Feedback,
   TavryWebView,
+  FilterAndSearch,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;

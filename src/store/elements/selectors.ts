@@ -10,3 +10,5 @@ export const selectMajorElementId = (state: RootState) => state.elements.element
 export const selectInterestsElement = (state: RootState) => state.elements.elements.interests;
 /** The id of the interests list; none until the lists have loaded. */
 export const selectInterestsElementId = (state: RootState) => state.elements.elements.interests?.elementId;
+/** The food options; none until the lists have loaded. */
+export const selectFoodElement = (state: RootState) => state.elements.elements.food;

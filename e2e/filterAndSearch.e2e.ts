@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { control, freshServiceForEachTest, hidden, signedInToken, visible, withApp, withStoredToken } from './support';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+const paths = async (prefix: string) =>
+  ((await control('GET', 'requests')) as LoggedRequest[])
+    .map((request) => request.path)
+    .filter((path) => path.startsWith(prefix));
+
+/** Waits until the stand-in has been asked for the path. */
+async function askedFor(path: string): Promise<void> {
+  const prefix = path.split('?')[0];
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await paths(prefix)).includes(path)) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`never asked for ${path}; asked for ${(await paths(prefix)).join(', ')}`);
+}
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+
+/** The bar's filter button has a fill of its own while its list is filtered. */
+const isFilterHighlighted = (page: Page) =>
+  page
+    .getByRole('button', { name: 'FILTER & SEARCH' })
+    .evaluate((node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)');
+
+const DISCOVER_LISTS_MISSING = 'waits for the Discover tab and its lists, which open this screen from their own bar';
+
+/** From the shell: the Feed tab's timeline. */
+async function showFeed(page: Page): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Feed', { exact: true }).click();
+  await visible(page, 'feed-screen');
+  await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
+}
+
+async function openFilterAndSearch(page: Page): Promise<void> {
+  await page.getByText('FILTER & SEARCH', { exact: true }).click();
+  await visible(page, 'filter-and-search-screen');
+}
+
+/** From the shell: a Discover list, by its pill, then its FILTER & SEARCH. */
+async function openFromDiscover(page: Page, pill: string): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Discover', { exact: true }).click();
+  await page.getByText(pill, { exact: true }).click();
+  await openFilterAndSearch(page);
+}
+
+/** Runs the steps on the app of the seeded student 101; any page or console error fails them. */
+async function asStudent(steps: (page: Page) => Promise<void>): Promise<void> {
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await steps(page);
+      assert.deepEqual(errors, []);
+    },
+    withStoredToken(await signedInToken(101)),
+  );
+}
+
+/** The search tab, whose field takes the focus as it is shown. */
+async function openSearch(page: Page): Promise<void> {
+  await showFeed(page);
+  await openFilterAndSearch(page);
+  await page.getByText('SEARCH', { exact: true }).click();
+  await page.getByPlaceholder('Search').waitFor({ state: 'visible' });
+}
+
+freshServiceForEachTest();
+
+test(
+  'from MARKETPLACE "Free items" applied reloads the free items, with the filter button highlighted',
+  { skip: `${DISCOVER_LISTS_MISSING} (the Discover Marketplace tab)` },
+  () =>
+    asStudent(async (page) => {
+      await openFromDiscover(page, 'MARKETPLACE');
+      await page.getByRole('switch', { name: 'Free items' }).click();
+      await page.getByLabel('Apply', { exact: true }).click();
+      await hidden(page, 'filter-and-search-screen');
+      await askedFor('v1/discover/items?page=0&free=Y&order=desc&sort=create');
+      await shown(page, 'Climbing harness');
+      assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
+    }),
+);
+
+test(
+  'from EVENTS the filter tab shows the three event options above the interests',
+  { skip: `${DISCOVER_LISTS_MISSING} (the Discover Events tab)` },
+  () =>
+    asStudent(async (page) => {
+      await openFromDiscover(page, 'EVENTS');
+      for (const name of ['Student created content only', 'Events with free food', 'Events with a food promo']) {
+        await page.getByRole('switch', { name }).waitFor({ state: 'visible' });
+      }
+      await page.getByRole('checkbox', { name: 'Film' }).waitFor({ state: 'visible' });
+    }),
+);
+
+test('from the feed an interest applied reloads the timeline with it, and the filter button is highlighted', () =>
+  asStudent(async (page) => {
+    await showFeed(page);
+    assert.equal(await isFilterHighlighted(page), false);
+    await openFilterAndSearch(page);
+    await page.getByRole('checkbox', { name: 'Film' }).click();
+    await page.getByLabel('Apply', { exact: true }).click();
+    await hidden(page, 'filter-and-search-screen');
+    await askedFor('v1/group/1/timeline?order=desc&interestIds=102');
+    await shown(page, 'Film society is screening a surprise classic on Friday. #film');
+    assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
+  }));
+
+test('typing "#film" on SEARCH asks for hashtags and posts once, 500 ms after the last key, and shows both', () =>
+  asStudent(async (page) => {
+    await openSearch(page);
+    const asked: { path: string; at: number }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^\/v1\/(hashtags|timeline\/search)/.test(url.pathname)) {
+        asked.push({ path: url.pathname + url.search, at: Date.now() });
+      }
+    });
+    // The field has the focus already.
+    for (const key of '#film') {
+      await page.waitForTimeout(150);
+      await page.keyboard.type(key);
+    }
+    const lastKey = Date.now();
+    for (const text of ['HASHTAGS', '#film', 'CONTENT', 'Friday film: classics night']) {
+      await shown(page, text);
+    }
+    assert.deepEqual(
+      asked.map((request) => request.path),
+      ['/v1/hashtags?starts_with=film', '/v1/timeline/search?q=%23film'],
+    );
+    assert.ok(asked[0].at - lastKey >= 400, `searched ${asked[0].at - lastKey} ms after the last key`);
+  }));
+
+test('a term nothing matches shows "No Results"', () =>
+  asStudent(async (page) => {
+    await openSearch(page);
+    await page.getByPlaceholder('Search').fill('zebracorn');
+    await askedFor('v1/timeline/search?q=zebracorn');
+    await shown(page, 'No Results');
+    assert.equal(await page.getByText('CONTENT', { exact: true }).count(), 0);
+  }));
+
+test(
+  'backspace in the empty field removes the "Buy & Sell" pill and the next search is not narrowed',
+  { skip: `${DISCOVER_LISTS_MISSING} (the Discover Marketplace tab, whose bar narrows the search to "Buy & Sell")` },
+  () =>
+    asStudent(async (page) => {
+      await openFromDiscover(page, 'MARKETPLACE');
+      await page.getByText('SEARCH', { exact: true }).click();
+      const pill = page.getByTestId('search-filter-pill');
+      assert.equal((await pill.innerText()).trim(), 'Buy & Sell');
+      await page.getByPlaceholder('Search').press('Backspace');
+      await pill.waitFor({ state: 'hidden' });
+      await page.getByPlaceholder('Search').fill('#film');
+      await askedFor('v1/timeline/search?q=%23film');
+      assert.deepEqual(await paths('v1/timeline/search'), ['v1/timeline/search?q=%23film']);
+    }),
+);
