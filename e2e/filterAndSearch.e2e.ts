@@ -136,9 +136,11 @@ test('typing "#film" on SEARCH asks for hashtags and posts once, 500 ms after th
       await page.keyboard.type(key);
     }
     const lastKey = Date.now();
-    for (const text of ['HASHTAGS', '#film', 'CONTENT', 'Friday film: classics night']) {
+    for (const text of ['HASHTAGS', 'CONTENT', 'Friday film: classics night']) {
       await shown(page, text);
     }
+    // The posts' own texts show their hashtags too: the suggestion is the one in its section.
+    await page.getByTestId('hashtag-section').getByText('#film', { exact: true }).waitFor({ state: 'visible' });
     assert.deepEqual(
       asked.map((request) => request.path),
       ['/v1/hashtags?starts_with=film', '/v1/timeline/search?q=%23film'],

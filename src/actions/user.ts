@@ -11,6 +11,7 @@ import { isCurrentSignIn, setSignInTimeout, signInStamp } from '@/services/signI
 import type { AppDispatch, AppThunk } from '@/store';
 import * as auth from '@/store/auth/actions';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
+import { setDefaultGroup } from '@/store/groups/actions';
 import type {
   DetailRow,
   Element,
@@ -29,7 +30,6 @@ import { sortSystemGroups } from '@/utils/groups';
 
 import { addError } from './errors';
 import { setFeedGroup } from './feed';
-import { setDefaultGroup } from './groups';
 import { droppedAnswer, isApiResponse, operation } from './operation';
 import { offlineError, withFriendlyMessage } from './support';
 

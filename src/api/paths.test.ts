@@ -2,10 +2,10 @@ import { PATHS } from './paths';
 import { getPlacesHost } from './settings';
 
 describe('PATHS', () => {
-  it('keeps all 23 groups and 102 routes', () => {
+  it('keeps all 23 groups and 103 routes', () => {
     const groups = Object.values(PATHS);
     const routeCount = groups.reduce((sum, group) => sum + Object.keys(group).length, 0);
-    expect({ groups: groups.length, routes: routeCount }).toEqual({ groups: 23, routes: 102 });
+    expect({ groups: groups.length, routes: routeCount }).toEqual({ groups: 23, routes: 103 });
   });
 
   it.each<[string, () => string, string]>([
@@ -44,6 +44,11 @@ describe('PATHS', () => {
     ['feed.feed', () => PATHS.feed.feed(5, '?interestIds=4'), 'v1/group/5/timeline?interestIds=4'],
     ['feed.search', () => PATHS.feed.search('?q=quiz'), 'v1/timeline/search?q=quiz'],
     ['feed.searchByHashtag', () => PATHS.feed.searchByHashtag('%23finals'), 'v1/timeline/search/hashtag/%23finals'],
+    [
+      'group.groupTimelineUpdate',
+      () => PATHS.group.groupTimelineUpdate(12, 'after', 345),
+      'v1/group/12/timeline/refresh/after/345',
+    ],
     [
       'group.groupActivityUpdate',
       () => PATHS.group.groupActivityUpdate(12, 'after', 400),

@@ -106,6 +106,8 @@ const routes = {
       `v1/group/${seg(hiveId)}/activity/refresh/${seg(direction)}/${seg(activityId)}`,
     groupById: (hiveId: PathId) => `v2/group/${seg(hiveId)}`,
     groupTimeline: (hiveId: PathId) => `v1/group/${seg(hiveId)}/timeline`,
+    groupTimelineUpdate: (hiveId: PathId, direction: string, entryId: PathId) =>
+      `v1/group/${seg(hiveId)}/timeline/refresh/${seg(direction)}/${seg(entryId)}`,
     groupProfiles: (hiveId: PathId, page?: OptionalPage) =>
       `v2/group/${seg(hiveId)}/profiles${optionalPage('?', page)}`,
     joinGroup: (hiveId: PathId) => `v1/group/${seg(hiveId)}/join`,

@@ -41,8 +41,11 @@ export interface Hive extends FoldedDetails {
 
 /** One person's entry in a hive; `status` "O" marks the owner's own entry. */
 export interface HiveMember {
-  /** Id of the membership or request; approving and rejecting take it. */
-  groupProfileId: number;
+  /**
+   * Id of the membership or request; approving and rejecting take it, lists key by it. Absent on
+   * the entry an assumed join puts first, and on a request the service sent without it.
+   */
+  groupProfileId?: number;
   status?: string;
   profile: UserProfile;
 }

@@ -100,7 +100,7 @@ const interestsOfStudent = (student: StudentRecord): number[] =>
   student.details.filter((detail) => detail.code === 'interests').map((detail) => detail.elementDetailId);
 
 /** A hive's card: the hive with its date and its interests as detail rows. */
-function hiveCard(state: ServiceState, hive: HiveRecord, viewerId: number) {
+export function hiveCard(state: ServiceState, hive: HiveRecord, viewerId: number) {
   const interests = state.elementByCode('interests');
   const details = numbersOf(hive.interests).map((elementDetailId) => ({
     elementId: interests?.elementId ?? 0,

@@ -46,7 +46,7 @@ function removeRsvpEntries(state: ServiceState, post: PostRecord, profileId: num
   );
 }
 
-function entryView(state: ServiceState, entry: TimelineRecord, viewerId: number) {
+export function entryView(state: ServiceState, entry: TimelineRecord, viewerId: number) {
   const post = state.post(entry.postId);
   const person = state.student(entry.profileId);
   return {
@@ -60,7 +60,7 @@ function entryView(state: ServiceState, entry: TimelineRecord, viewerId: number)
 }
 
 /** The rows as the app reads them, with their cursor (no ids when there are none). */
-function timelineAnswer(state: ServiceState, entries: TimelineRecord[], viewerId: number) {
+export function timelineAnswer(state: ServiceState, entries: TimelineRecord[], viewerId: number) {
   const rows = entries.map((entry) => entryView(state, entry, viewerId));
   if (entries.length === 0) {
     return { rows, timelineMeta: { count: 0 } };
@@ -71,7 +71,7 @@ function timelineAnswer(state: ServiceState, entries: TimelineRecord[], viewerId
 
 type Order = 'desc' | 'asc';
 
-interface TimelineQuery {
+export interface TimelineQuery {
   hiveIds: Set<number>;
   order: Order;
   interestIds: number[];
@@ -81,7 +81,7 @@ interface TimelineQuery {
  * The hives, order and interest filter a timeline request names. Hive 0 is every hive the student
  * joined or owns; another hive must exist and be one the student may see.
  */
-function readTimelineQuery(
+export function readTimelineQuery(
   state: ServiceState,
   student: StudentRecord,
   groupId: string,
@@ -112,7 +112,7 @@ function readTimelineQuery(
 }
 
 /** The query's entries in the order it asks for. */
-function entriesFor(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery): TimelineRecord[] {
+export function entriesFor(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery): TimelineRecord[] {
   const entries = timelineOf(state).filter((entry) => {
     const post = state.post(entry.postId);
     if (!post || !hiveIds.has(post.groupId)) {
@@ -197,48 +197,10 @@ export function seedPosts(state: ServiceState, groupId: number, count: number): 
 }
 
 /**
- * The main feed's routes: a hive's timeline (or all joined hives', hive 0) with its order and
- * interest filter, newer and older entries around one, likes, RSVPs, and the hashtag search and its
- * suggestions.
+ * The main feed's routes: likes, RSVPs, and the hashtag search and its suggestions. The timelines
+ * themselves (a hive's, or all joined hives' as hive 0) are served with the hive routes.
  */
 export function feedRoutes(router: Router): void {
-  router.get(
-    'v1/group/:groupId/timeline',
-    signedIn(({ params, query, state }, student) => {
-      const asked = readTimelineQuery(state, student, params.groupId, query);
-      if (isReply(asked)) {
-        return asked;
-      }
-      const entries = entriesFor(state, asked).slice(0, TIMELINE_PAGE_SIZE);
-      return ok(timelineAnswer(state, entries, student.profileId));
-    }),
-    { auth: true },
-  );
-
-  // "before" goes on down the list from the entry, a page at a time; "after" gives everything above it.
-  router.get(
-    'v1/group/:groupId/timeline/refresh/:direction/:timelineId',
-    signedIn(({ params, query, state }, student) => {
-      const asked = readTimelineQuery(state, student, params.groupId, query);
-      if (isReply(asked)) {
-        return asked;
-      }
-      const { direction } = params;
-      if ((direction !== 'after' && direction !== 'before') || !/^\d+$/.test(params.timelineId)) {
-        return fail(400, 'exception.timeline.refresh');
-      }
-      const anchor = Number(params.timelineId);
-      const entries = entriesFor(state, asked);
-      const newer = (entry: TimelineRecord) => entry.timelineId > anchor;
-      const older = (entry: TimelineRecord) => entry.timelineId < anchor;
-      const above = asked.order === 'desc' ? newer : older;
-      const below = asked.order === 'desc' ? older : newer;
-      const rows = direction === 'after' ? entries.filter(above) : entries.filter(below).slice(0, TIMELINE_PAGE_SIZE);
-      return ok(timelineAnswer(state, rows, student.profileId));
-    }),
-    { auth: true },
-  );
-
   for (const [method, liked] of [
     ['post', true],
     ['delete', false],

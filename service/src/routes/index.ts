@@ -6,6 +6,7 @@ import { backpackRoutes } from './backpack';
 import { blockRoutes } from './block';
 import { discoverRoutes } from './discover';
 import { feedRoutes } from './feed';
+import { groupRoutes } from './groups';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { pageRoutes } from './pages';
@@ -35,6 +36,7 @@ export function buildRouter(): Router {
     messageRoutes,
     blockRoutes,
     placesRoutes,
+    groupRoutes,
     feedRoutes,
     pageRoutes,
     postRoutes,

@@ -32,3 +32,19 @@ describe("the stand-in's profile edit", () => {
     expect(chosenIds()).toEqual([402, 201, 302, 101, 104]);
   });
 });
+
+describe("the stand-in's posts of a student", () => {
+  const { call } = withRouteService();
+  const PRIYA = 103;
+  type Posts = Record<'events' | 'moments' | 'items' | 'rsvps', { postId: number; groupId: number }[]>;
+  const hivesOf = async (as: number) => {
+    const { body } = await call('GET', `v1/profile/${PRIYA}/posts`, as);
+    return new Set(Object.values(body as Posts).flatMap((posts) => posts.map((post) => post.groupId)));
+  };
+
+  it("leaves out the posts of a private hive the asker is not in, and shows them to the hive's members", async () => {
+    // The Film Society (hive 11) is private: Priya owns it, Maya has only asked to join.
+    expect(await hivesOf(MAYA)).not.toContain(11);
+    expect(await hivesOf(PRIYA)).toContain(11);
+  });
+});

@@ -2,6 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type RouteHandler, type Router, type SignedInHandler } from '../router';
 import type { CompactDetail, ServiceState, StudentRecord } from '../state';
 import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, type OwnHiveKind } from '../views';
+import { visiblePosts } from '../visibility';
 
 /** The full hive lists come in pages of this size. */
 export const PAGE_SIZE = 10;
@@ -148,11 +149,13 @@ export function profileRoutes(router: Router): void {
       if (!owner) {
         return fail(404, 'exception.profile.not.found');
       }
+      // Only what the asking student may see: a private hive's posts stay with its members.
+      const seen = visiblePosts(state, student.profileId);
       const view = (type: string) =>
-        state.posts
+        seen
           .filter((post) => post.author === owner.profileId && post.type === type)
           .map((post) => postView(state, post, student.profileId));
-      const rsvps = state.posts
+      const rsvps = seen
         .filter((post) => post.type === 'E' && (post.rsvps ?? []).includes(owner.profileId))
         .map((post) => postView(state, post, student.profileId));
       return ok({ events: view('E'), moments: view('M'), items: view('I'), rsvps });
