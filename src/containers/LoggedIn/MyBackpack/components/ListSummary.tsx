@@ -71,7 +71,11 @@ export default function ListSummary({
         <Text style={styles.title} numberOfLines={1}>
           {heading}
         </Text>
-        {!isEmpty && <ArrowDown style={[styles.arrow, isOpen && styles.arrowUp]} />}
+        {!isEmpty && (
+          <View testID="backpack-arrow" style={isOpen && styles.arrowUp}>
+            <ArrowDown style={styles.arrow} />
+          </View>
+        )}
       </Pressable>
       {!isOpen && <Text style={styles.count}>{countText(items.length)}</Text>}
       {showsBody && (
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
   title: { ...typography.h6, flex: 1 },
-  arrow: { width: 13, height: 7, marginLeft: 10 },
+  arrow: { width: 13, height: 7 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   count: { ...typography.label, marginTop: 6, color: themeColors.textboxPlaceholder },
   viewAll: { marginTop: 10 },
