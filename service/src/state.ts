@@ -155,15 +155,17 @@ export interface BookmarkListRecord {
 }
 
 /**
- * One saved thing of a student: a saved post ("P") or an event the student answered ("R", which
- * comes and goes with the RSVP). `listId` null: in no named list. Within a place the highest
- * `position` comes first.
+ * One saved thing of a student: a saved post ("P"), an event the student answered ("R", which
+ * comes and goes with the RSVP) or a saved hive ("G", `groupId` in place of `postId`). `listId`
+ * null: in no named list. Within a place the highest `position` comes first.
  */
 export interface SavedThingRecord {
   profileBookmarkId: number;
   profileId: number;
-  type: 'P' | 'R';
+  type: 'P' | 'R' | 'G';
+  /** 0 for a saved hive. */
   postId: number;
+  groupId?: number;
   listId: number | null;
   bookmarkDate: string;
   position: number;

@@ -36,10 +36,11 @@ describe('getMyBackpack', () => {
     const recording = signedIn();
     expect(await recording.dispatch(getMyBackpack())).toMatchObject({ status: 200 });
     const { backpack } = recording.getState();
-    expect(postsOf(backpack.items)).toEqual([501, 506, 504]);
+    // The saved hive has no post.
+    expect(postsOf(backpack.items)).toEqual([501, undefined, 506, 504]);
     expect(backpack.lists.map((held) => [held.name, postsOf(held.items)])).toEqual([
-      ['Books', [503]],
-      ['Weekend plans', []],
+      ['Books', [510, 512, 509, 505, 507, 503]],
+      ['Weekend plans', [511]],
     ]);
     expect(backpack.list).toEqual({ name: 'My Backpack', items: backpack.items });
   });
@@ -99,8 +100,8 @@ describe('moveToList', () => {
       path: `v1/post/bookmark/transfer/${chosen.profileBookmarkId}/1`,
     });
     const { backpack } = recording.getState();
-    expect(postsOf(backpack.lists[0].items)).toEqual([504, 503]);
-    expect(postsOf(backpack.items)).toEqual([501, 506]);
+    expect(postsOf(backpack.lists[0].items)).toEqual([504, 510, 512, 509, 505, 507, 503]);
+    expect(postsOf(backpack.items)).toEqual([501, undefined, 506]);
   });
 
   it("rejects for another student's list, and without a chosen saved thing sends nothing", async () => {

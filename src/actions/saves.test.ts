@@ -64,6 +64,7 @@ describe('savePost', () => {
     expect(backpackPosts(state)[0]).toEqual([
       ['P', 501],
       ['R', 501],
+      ['G', undefined],
       ['P', 506],
       ['P', 504],
     ]);
@@ -96,8 +97,8 @@ describe('unSavePost', () => {
     const unsaving = recording.dispatch(unSavePost(503));
     const during = recording.getState();
     expect(savedMark(during, 503)).toBe(false);
-    expect(backpackPosts(during)[1]).toEqual([[], []]);
-    expect(savedPosts(during)).toEqual([504, 506]);
+    expect(backpackPosts(during)[1]).toEqual([[510, 512, 509, 505, 507], [511]]);
+    expect(savedPosts(during)).toEqual([511, 510, 512, 504, 505, 509, 507, 506]);
     expect(await unsaving).toMatchObject({ status: 200 });
     expect(sent().map(({ method, path }) => [method, path])).toEqual([['DELETE', 'v1/post/503/bookmark']]);
     expect(recording.types()).toEqual(['Saves/UNSAVE_POST_ASSUME_SUCCESS', 'Saves/UNSAVE_POST_SUCCESS']);
@@ -128,14 +129,18 @@ describe('unSavePost', () => {
     recording.dispatch(backpackActions.getMyBackpack.success({ items, lists }));
     await unsaving;
     expect(recording.types()).toContain('Saves/SAVE_POST_ASSUME_SUCCESS');
-    expect(backpackPosts(recording.getState())[1]).toEqual([[503], []]);
+    expect(backpackPosts(recording.getState())[1]).toEqual([[510, 512, 509, 505, 507, 503], [511]]);
   });
 });
 
 describe('getSavedPosts', () => {
   it.each([
-    [{ column: 'postDate', order: 'asc' } as const, 'v1/post/bookmark?column=post&sort=asc', [503, 504, 506]],
-    [savesInitial.sorting, 'v1/post/bookmark?column=bookmark&sort=desc', [504, 503, 506]],
+    [
+      { column: 'postDate', order: 'asc' } as const,
+      'v1/post/bookmark?column=post&sort=asc',
+      [503, 504, 505, 506, 507, 509, 510, 511, 512],
+    ],
+    [savesInitial.sorting, 'v1/post/bookmark?column=bookmark&sort=desc', [511, 510, 512, 504, 505, 509, 507, 503, 506]],
   ])('asks for the order of %j', async (sorting, path, order) => {
     const recording = signedIn();
     recording.dispatch(sortSavedPosts(sorting));

@@ -3,7 +3,8 @@ import { withRouteService } from '@test/serviceRoutes';
 interface Item {
   profileBookmarkId: number;
   type: string;
-  post: { postId: number; isBookmark: boolean };
+  post?: { postId: number; isBookmark: boolean };
+  group?: { groupId: number };
 }
 interface Backpack {
   items: Item[];
@@ -17,20 +18,35 @@ describe('the stand-in backpack and saved posts', () => {
   const { call, service } = withRouteService();
 
   const backpack = async (as = MAYA) => (await call('GET', 'v1/post/backpack', as)).body as Backpack;
-  const posts = (items: Item[]) => items.map((item) => [item.type, item.post.postId]);
+  // A saved hive shows as its hive's id.
+  const posts = (items: Item[]) => items.map((item) => [item.type, item.post?.postId ?? item.group?.groupId]);
 
-  it("gives each student their own saved posts and answered events, unlisted ones apart from each list's", async () => {
+  const UNLISTED = [
+    ['R', 501],
+    ['G', 10],
+    ['P', 506],
+    ['P', 504],
+  ];
+
+  it("gives each student their own saved posts, hives and answered events, unlisted ones apart from each list's", async () => {
     const mine = await backpack();
-    expect(posts(mine.items)).toEqual([
-      ['R', 501],
-      ['P', 506],
-      ['P', 504],
-    ]);
+    expect(posts(mine.items)).toEqual(UNLISTED);
     expect(mine.lists.map((list) => [list.name, posts(list.items)])).toEqual([
-      ['Books', [['P', 503]]],
-      ['Weekend plans', []],
+      [
+        'Books',
+        [
+          ['P', 510],
+          ['P', 512],
+          ['P', 509],
+          ['P', 505],
+          ['P', 507],
+          ['P', 503],
+        ],
+      ],
+      ['Weekend plans', [['P', 511]]],
     ]);
-    expect(mine.items.find((item) => item.type === 'P')?.post.isBookmark).toBe(true);
+    expect(mine.items.find((item) => item.type === 'P')?.post?.isBookmark).toBe(true);
+    expect(mine.items.find((item) => item.type === 'G')).toMatchObject({ group: { name: 'Climbing Club' } });
     expect((await backpack(JONAH)).lists.map((list) => list.name)).toEqual(['Gear']);
   });
 
@@ -42,18 +58,14 @@ describe('the stand-in backpack and saved posts', () => {
       ['R', 501],
     ]);
     expect((await call('DELETE', 'v1/post/501/bookmark', MAYA)).status).toBe(200);
-    expect(posts((await backpack()).items)).toEqual([
-      ['R', 501],
-      ['P', 506],
-      ['P', 504],
-    ]);
+    expect(posts((await backpack()).items)).toEqual(UNLISTED);
     expect((await call('POST', 'v1/post/999/bookmark', MAYA)).status).toBe(404);
   });
 
   it('refuses to save a post of a private hive the student is not in', async () => {
     // The Film Society (hive 11) is private; Maya has only asked to join.
     const postId = Math.max(...service().state.posts.map((post) => post.postId)) + 1;
-    service().state.posts.push({ ...service().state.post(505)!, postId, groupId: 11 });
+    service().state.posts.push({ ...service().state.post(508)!, postId, groupId: 11 });
     expect((await call('POST', `v1/post/${postId}/bookmark`, MAYA)).status).toBe(403);
     expect(posts((await backpack()).items).map(([, id]) => id)).not.toContain(postId);
   });
@@ -65,14 +77,11 @@ describe('the stand-in backpack and saved posts', () => {
 
     expect((await call('PUT', 'v1/post/bookmark/transfer/2/1', MAYA)).status).toBe(200);
     const moved = await backpack();
-    expect(posts(moved.lists[1].items)).toEqual([
+    expect(posts(moved.lists[1].items).slice(0, 2)).toEqual([
       ['P', 504],
-      ['P', 503],
+      ['P', 510],
     ]);
-    expect(posts(moved.items)).toEqual([
-      ['R', 501],
-      ['P', 506],
-    ]);
+    expect(posts(moved.items)).toEqual(UNLISTED.slice(0, 3));
 
     // Jonah's saved thing, Jonah's list, an unknown list.
     expect((await call('PUT', 'v1/post/bookmark/transfer/4/1', MAYA)).status).toBe(404);
@@ -90,10 +99,11 @@ describe('the stand-in backpack and saved posts', () => {
   });
 
   it.each([
-    ['bookmark', 'desc', [504, 503, 506]],
-    ['bookmark', 'asc', [506, 503, 504]],
-    ['post', 'asc', [503, 504, 506]],
-    ['post', 'desc', [506, 504, 503]],
+    // 505 and 509 were saved at the same moment.
+    ['bookmark', 'desc', [511, 510, 512, 504, 505, 509, 507, 503, 506]],
+    ['bookmark', 'asc', [506, 503, 507, 505, 509, 504, 512, 510, 511]],
+    ['post', 'asc', [503, 504, 505, 506, 507, 509, 510, 511, 512]],
+    ['post', 'desc', [512, 511, 510, 509, 507, 506, 505, 504, 503]],
   ])('lists the saved posts by %s date, %s, each with its author', async (column, sort, order) => {
     const { status, body } = await call('GET', `v1/post/bookmark?column=${column}&sort=${sort}`, MAYA);
     expect(status).toBe(200);

@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
-import type { PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
-import { postView, publicProfile } from '../views';
+import type { HiveRecord, PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
+import { hiveView, postView, publicProfile } from '../views';
 import { canSee } from '../visibility';
 
 /** The longest list name the app lets a student type. */
@@ -40,6 +40,10 @@ export function savedThingsOf(state: ServiceState, profileId: number): SavedThin
     if (thing.profileId !== profileId) {
       return true;
     }
+    // A saved hive stays while the hive does; no route takes one back.
+    if (thing.type === 'G') {
+      return state.hive(thing.groupId ?? 0) !== undefined;
+    }
     const post = state.post(thing.postId);
     return post !== undefined && (thing.type === 'P' ? isSaved(post, profileId) : isAnswered(post, profileId));
   });
@@ -57,6 +61,15 @@ export function savedThingsOf(state: ServiceState, profileId: number): SavedThin
 }
 
 function itemView(state: ServiceState, thing: SavedThingRecord, viewerId: number) {
+  if (thing.type === 'G') {
+    const hive = state.hive(thing.groupId ?? 0) as HiveRecord;
+    return {
+      profileBookmarkId: thing.profileBookmarkId,
+      type: thing.type,
+      bookmarkDate: thing.bookmarkDate,
+      group: hiveView(hive, viewerId),
+    };
+  }
   const post = state.post(thing.postId);
   return {
     profileBookmarkId: thing.profileBookmarkId,

@@ -9,8 +9,8 @@ describe('the placeholder screen', () => {
     expect(within(screen.getByTestId('placeholder-Discover')).queryByLabelText('Back')).toBeNull();
   });
 
-  // The options menu has landed: its own test covers its close button.
-  const placeholderLinks = DRAWER_LINKS.filter((link) => link.route !== 'Settings');
+  // The options menu and the backpack have landed: their own tests cover their back buttons.
+  const placeholderLinks = DRAWER_LINKS.filter((link) => link.route !== 'Settings' && link.route !== 'MyBackpack');
 
   it.each(placeholderLinks.map((link) => [link.text, link.route]))(
     'opened from the drawer\'s "%s" offers "Back", which returns to the tabs',

@@ -9,6 +9,12 @@ import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
 import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
+import MyBackpack from '@/containers/LoggedIn/MyBackpack';
+import ListFeed from '@/containers/LoggedIn/MyBackpack/ListFeed';
+import NewList from '@/containers/LoggedIn/MyBackpack/NewList';
+import SelectList from '@/containers/LoggedIn/MyBackpack/SelectList';
+import Saves from '@/containers/LoggedIn/Saves';
+import SavesSort from '@/containers/LoggedIn/Saves/SavesSort';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
@@ -64,6 +70,12 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   TermsOfService,
   Feedback,
   TavryWebView,
+  MySaves: Saves,
+  SavesSort,
+  MyBackpack,
+  MyBackpackCreateNewList: NewList,
+  MyBackpackListFeed: ListFeed,
+  MyBackpackSelectList: SelectList,
   FilterAndSearch,
 };
 
