@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import StatusComponent from '@/components/StatusComponent';
 import { colors } from '@/constants/colors';
-import { typography } from '@/constants/typography';
 import { selectFoodElement } from '@/store/elements/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { DetailRow, Element, PostComment } from '@/types';
@@ -40,9 +40,7 @@ function EventFoodPromo({ details, containerStyle }: EventFoodPromoProps) {
   }
   return (
     <View style={containerStyle ?? styles.spaced} testID="event-food-promo">
-      <View style={[styles.tag, { backgroundColor: tag.color }]}>
-        <Text style={styles.text}>{tag.text}</Text>
-      </View>
+      <StatusComponent text={tag.text} color={tag.color} containerStyle={styles.tag} />
     </View>
   );
 }
@@ -51,6 +49,5 @@ export default memo(EventFoodPromo);
 
 const styles = StyleSheet.create({
   spaced: { marginTop: 30 },
-  tag: { height: 22, borderRadius: 11, paddingLeft: 9, paddingRight: 8, justifyContent: 'center' },
-  text: { ...typography.label, color: colors.white, lineHeight: 22 },
+  tag: { marginRight: 0, alignSelf: 'flex-start' },
 });
