@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   BASE_URL,
   control,
+  feedCardWith,
   freshServiceForEachTest,
   signedInToken,
   visible,
@@ -46,20 +47,6 @@ const cardWithText = (page: Page, text: string) => page.getByTestId(/^feed-card-
 /** Priya's moment 536 at the top of the campus feed, with its picture and four comments. */
 const momentCard = (page: Page) => cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
 
-/** The card holding the text, scrolled into view with the wheel (the list draws only what is near). */
-async function cardWith(page: Page, text: string): Promise<Locator> {
-  const card = cardWithText(page, text);
-  const box = await page.getByTestId('feed-list').first().boundingBox();
-  assert.ok(box, 'the list is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
-
 /** Whether every picture of the card has arrived and has a size. */
 async function picturesShown(card: Locator): Promise<void> {
   const pictures = card.locator('img');
@@ -88,7 +75,7 @@ test('the feed shows moment and event cards with their texts and pictures', asyn
       await picturesShown(moment);
       assert.ok(await moment.getByText('Priya', { exact: false }).first().isVisible());
 
-      const event = await cardWith(page, 'Intramural sign-ups');
+      const event = await feedCardWith(page, 'Intramural sign-ups');
       await event.getByText('Basketball, volleyball and ultimate. #sports', { exact: true }).waitFor();
       // Local time of the browser, which the tests run in UTC.
       assert.match(await event.getByTestId('event-place-line').innerText(), /^Rec Center Lobby – 1\.25\.27$/);
