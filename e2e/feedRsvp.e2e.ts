@@ -13,13 +13,8 @@ import {
   withStoredToken,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
 const rsvpRequests = async () =>
-  ((await control('GET', 'requests')) as LoggedRequest[])
+  ((await control('GET', 'requests')) as { method: string; path: string }[])
     .filter((request) => request.path === 'v1/post/524/rsvp')
     .map((request) => request.method);
 
