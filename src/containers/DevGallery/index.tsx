@@ -4,6 +4,7 @@ import IconGallery from '@/components/Icons/IconGallery';
 import { isWeb } from '@/platform/detection';
 
 import FeedSearchGallery from './FeedSearchGallery';
+import HiveWidgetsGallery from './HiveWidgetsGallery';
 import MediaGallery from './MediaGallery';
 import WebPageGallery from './WebPageGallery';
 import ProfileEditGallery from './ProfileEditGallery';
@@ -16,6 +17,7 @@ const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/web-page': WebPageGallery,
   '/__gallery/edit-profile': ProfileEditGallery,
   '/__gallery/feed-search': FeedSearchGallery,
+  '/__gallery/hive-widgets': HiveWidgetsGallery,
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { environment } from '@/api/environment';
 import type { Hive, ListEntry, Post, PostComment, UserProfile } from '@/types';
 
-import { hasPlace } from '@/containers/LoggedIn/Event/components/LocationLink';
+import { hasPlace } from '@/components/LocationLink';
 import { commentRows } from '../FeedComments';
 
 /** Who the header shows: a person (tappable) or an event source's logo. */

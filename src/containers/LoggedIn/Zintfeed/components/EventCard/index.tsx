@@ -8,9 +8,9 @@ import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { typography } from '@/constants/typography';
-import AvatarRsvpRow from '@/containers/LoggedIn/Event/components/AvatarRsvpRow';
-import FoodAndInterestsDisplay from '@/containers/LoggedIn/Event/components/FoodAndInterestsDisplay';
-import LocationLink from '@/containers/LoggedIn/Event/components/LocationLink';
+import AvatarRsvpRow from '@/components/AvatarRsvpRow';
+import FoodAndInterestsDisplay from '@/containers/LoggedIn/Discover/Events/components/FoodAndInterestsDisplay';
+import LocationLink from '@/components/LocationLink';
 import { describeFailure, devLog } from '@/platform/devLog';
 import type { DetailRow, ListEntry, Post, UserProfile } from '@/types';
 

@@ -26,6 +26,7 @@ export interface FeedMenuProps {
 export const FEED_MENU_VIEW = 'zint_feed_menu_click';
 
 const HEX_SIZE = 32;
+const HEX_HEIGHT = (HEX_SIZE * 110) / 100;
 const NO_HIVES: Hive[] = [];
 
 const rowKey = (row: MenuRow) => (row.kind === 'hive' ? `hive:${row.hive.groupId}` : row.kind);
@@ -56,7 +57,7 @@ export default function FeedMenu({ isVisible, close, navigation }: FeedMenuProps
         return (
           <MenuEntry
             text={hiveTitle(item.hive)}
-            icon={<HexForHive group={item.hive} size={HEX_SIZE} />}
+            icon={<HexForHive group={item.hive} width={HEX_SIZE} height={HEX_HEIGHT} />}
             onPress={() => choose(item.hive)}
           />
         );
@@ -64,7 +65,7 @@ export default function FeedMenu({ isVisible, close, navigation }: FeedMenuProps
         return (
           <MenuEntry
             text="Joined Hives"
-            icon={<HexForHive color={colors.yellow} size={HEX_SIZE} />}
+            icon={<HexForHive color={colors.yellow} width={HEX_SIZE} height={HEX_HEIGHT} />}
             onPress={() => choose(MY_HIVES)}
           />
         );
@@ -73,7 +74,7 @@ export default function FeedMenu({ isVisible, close, navigation }: FeedMenuProps
           <MenuEntry
             text="Create a Hive..."
             icon={
-              <HexForHive color={colors.lightGrey} size={HEX_SIZE}>
+              <HexForHive color={colors.lightGrey} width={HEX_SIZE} height={HEX_HEIGHT}>
                 <PlusGlyph color={colors.white} />
               </HexForHive>
             }

@@ -1,0 +1,185 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getGroups, setGroupsFilters } from '@/actions/discover';
+import { searchByHashtag, setSearchTerm } from '@/actions/feed';
+import { setGroup } from '@/actions/groups';
+import AvatarCountRow from '@/components/AvatarCountRow';
+import HexForHive from '@/components/HexForHive';
+import HexImage from '@/components/HexImage';
+import Edit from '@/components/Icons/Edit';
+import Image from '@/components/Image';
+import LinkedText from '@/components/LinkedText';
+import StatusComponent from '@/components/StatusComponent';
+import { colors } from '@/constants/colors';
+import { superhiveDescriptionOf } from '@/constants/superhives';
+import { theme, themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import withNavigation, { type WithNavigationProps } from '@/navigation/withNavigation';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { isAndroid } from '@/platform/detection';
+import { selectInterestsElement } from '@/store/elements/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ElementDetail, Hive, PickedMedia, UserProfile } from '@/types';
+import { renderElement, sanitizeDetails } from '@/utils/elements';
+import { isDefaultGroup } from '@/utils/groups';
+
+export interface GroupCardProps extends WithNavigationProps {
+  group: Hive;
+  /** A picked picture, shown when the hive has no local one (the wizard's preview). */
+  image?: Partial<PickedMedia>;
+  /** Without it a tap on the card does nothing. */
+  onGroupPress?: (group: Hive) => void;
+  onAvatarPress?: (person: UserProfile) => void;
+  allowInterestTap?: boolean;
+  /** Makes the interests tappable; called after an interest tap instead of opening the Discover hive list. */
+  navigateOnInterestPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const PICTURE = { width: 100, height: 110 };
+
+/** The hive's tag: "DEFAULT HIVE" for a system hive, else its privacy, or none. */
+export function hiveTagOf(group: Pick<Hive, 'groupType' | 'enroll'>): { text: string; color: string } | undefined {
+  if (isDefaultGroup(group.groupType)) {
+    return { text: 'DEFAULT HIVE', color: theme === 'dark' ? colors.gray : colors.darkGrey };
+  }
+  if (group.enroll === 'P') {
+    return { text: 'PRIVATE', color: colors.pink };
+  }
+  return group.enroll === 'O' ? { text: 'OPEN', color: colors.yellow } : undefined;
+}
+
+function HivePicture({ group, image }: Pick<GroupCardProps, 'group' | 'image'>) {
+  const picked = isAndroid() ? image?.path : image?.uri;
+  const local = group.uri || picked;
+  if (local) {
+    return <HexImage imageUri={local} {...PICTURE} />;
+  }
+  if (group.artifact?.baseUrl) {
+    return <Image artifact={group.artifact} size="smallest" isHex {...PICTURE} />;
+  }
+  return <HexForHive group={group} {...PICTURE} />;
+}
+
+const interestText = (detail: ElementDetail) =>
+  detail.displayText || (detail as Partial<ElementDetail> & { name?: string }).name || '';
+
+/**
+ * A hive as a card: its picture as a hexagon, its name and description, its people, its tag and
+ * interests, and for its owner the pencil that opens the hive's editor.
+ */
+function GroupCard({
+  group,
+  image,
+  onGroupPress,
+  onAvatarPress,
+  allowInterestTap = false,
+  navigateOnInterestPress,
+  containerStyle,
+  navigation,
+}: GroupCardProps) {
+  const dispatch = useAppDispatch();
+  const interestList = useAppSelector(selectInterestsElement);
+  const interests = sanitizeDetails(group).interests ?? [];
+  const description = superhiveDescriptionOf(group.groupType) ?? group.description ?? '';
+  const tag = hiveTagOf(group);
+  const interestsTappable = allowInterestTap || navigateOnInterestPress !== undefined;
+
+  const searchHashtag = (hashtag: string) => {
+    dispatch(setSearchTerm(hashtag));
+    void dispatch(searchByHashtag());
+    navigation.navigate('FeedSearchResults');
+  };
+
+  const showHivesOf = async (interest: ElementDetail) => {
+    const detail = interestList?.details.find((entry) => entry.elementDetailId === interest.elementDetailId);
+    if (!detail) {
+      return;
+    }
+    dispatch(setGroupsFilters({ interests: [detail] }));
+    try {
+      await dispatch(getGroups());
+    } catch (error) {
+      devLog('hives of the interest not loaded', describeFailure(error));
+    }
+    if (navigateOnInterestPress) {
+      navigateOnInterestPress();
+    } else {
+      navigation.navigate('Discover', { screen: 'Groups' });
+    }
+  };
+
+  const edit = () => {
+    dispatch(setGroup(sanitizeDetails(group)));
+    navigation.navigate('CreateGroup', { editing: true });
+  };
+
+  return (
+    <Pressable
+      style={[styles.card, containerStyle]}
+      onPress={onGroupPress && (() => onGroupPress(group))}
+      disabled={!onGroupPress}
+      accessibilityRole={onGroupPress ? 'button' : undefined}
+      testID="group-card"
+    >
+      <HivePicture group={group} image={image} />
+      <View style={styles.body}>
+        <Text style={typography.h7} numberOfLines={2}>
+          {group.name}
+        </Text>
+        {description !== '' && (
+          <LinkedText
+            text={description}
+            style={[typography.bodySmall, styles.description]}
+            numberOfLines={2}
+            onHashtagPress={searchHashtag}
+            testID="group-card-description"
+          />
+        )}
+        {group.profiles && (
+          <AvatarCountRow group={group} onAvatarPress={onAvatarPress} containerStyle={styles.people} />
+        )}
+        <View style={styles.tags}>
+          {tag && <StatusComponent text={tag.text} color={tag.color} />}
+          {interests.length > 0 && (
+            <Text style={[typography.tag, styles.interests]} testID="group-card-interests">
+              {interestsTappable
+                ? interests.map((interest, index) => (
+                    <Fragment key={interest.elementDetailId ?? index}>
+                      <Text onPress={() => void showHivesOf(interest)} accessibilityRole="link">
+                        {interestText(interest)}
+                      </Text>
+                      {index < interests.length - 1 && ', '}
+                    </Fragment>
+                  ))
+                : renderElement(interests)}
+            </Text>
+          )}
+          {group.memberStatus === 'O' && (
+            <Pressable onPress={edit} accessibilityRole="button" accessibilityLabel="Edit hive" style={styles.pencil}>
+              <Edit color={colors.purple} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default withNavigation(GroupCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: themeColors.container,
+  },
+  body: { flex: 1, marginLeft: 14 },
+  description: { marginTop: 4 },
+  people: { marginTop: 10 },
+  tags: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
+  interests: { flexShrink: 1, lineHeight: 20 },
+  pencil: { marginLeft: 'auto', padding: 4 },
+});
