@@ -90,6 +90,7 @@ export default function Suggested({ navigation }: DiscoverScreenPropsFor<'Sugges
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('EditProfile', undefined)}
                 style={styles.editInterests}
+                testID="suggested-edit-interests"
               >
                 <Text style={styles.link}>Edit your interests </Text>
                 <NextSmall color={themeColors.link} style={styles.chevron} />

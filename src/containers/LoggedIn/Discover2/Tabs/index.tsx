@@ -27,8 +27,9 @@ export default function Tabs({ state, navigation }: MaterialTopTabBarProps) {
   const strip = useRef<ScrollView>(null);
   const lefts = useRef(new Map<string, number>());
   const lastOffset = useRef(0);
-  const followed = useRef<string | null>(null);
   const shown = state.routes[state.index]?.name;
+  // The first tab needs no scroll; any other the bar opens on does.
+  const followed = useRef<string | null>(state.index === 0 ? (shown ?? null) : null);
 
   // Runs again as pills are laid out, for a tab shown before its pill had a place.
   const follow = useCallback(() => {
@@ -62,7 +63,12 @@ export default function Tabs({ state, navigation }: MaterialTopTabBarProps) {
         testID="discover-pill-strip"
       >
         {state.routes.map((route) => (
-          <View key={route.key} onLayout={onPillLayout(route.name)} style={styles.slot}>
+          <View
+            key={route.key}
+            onLayout={onPillLayout(route.name)}
+            style={styles.slot}
+            testID={`discover-pill-slot-${route.name}`}
+          >
             <PillButton
               text={DISCOVER_TAB_LABELS[route.name as keyof DiscoverParamList] ?? route.name}
               active={route.name === shown}
