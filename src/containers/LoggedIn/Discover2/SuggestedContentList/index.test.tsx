@@ -53,11 +53,8 @@ describe('the full suggested list', () => {
 
   it('pages only from a second after opening, one page at a time, starting at page 1', async () => {
     const view = await openList('discover');
-    endNear();
-    await advance(999);
-    endNear();
+    await advance(1000);
     expect(pages()).toEqual([]);
-    await advance(1);
     endNear();
     endNear();
     await settled(view);
@@ -65,6 +62,19 @@ describe('the full suggested list', () => {
     endNear();
     await settled(view);
     expect(pages()).toEqual(['v1/discover/summary?type=discover&page=1', 'v1/discover/summary?type=discover&page=2']);
+  });
+
+  it('an end reached within the first second loads nothing then, and its page once the second is up', async () => {
+    const view = await openList('discover');
+    endNear();
+    await advance(999);
+    endNear();
+    await act(async () => {});
+    expect(pages()).toEqual([]);
+    await advance(1);
+    await settleScreen(() => pages().length > 0);
+    await settled(view);
+    expect(pages()).toEqual(['v1/discover/summary?type=discover&page=1']);
   });
 
   it('an answer with rows but count 0 appends them and ends the list with "END OF LIST"', async () => {

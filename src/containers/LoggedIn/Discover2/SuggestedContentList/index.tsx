@@ -33,22 +33,7 @@ export default function SuggestedContentList({ navigation, route }: AppStackScre
   // The marks a scroll report reads before the next draw.
   const busy = useRef(false);
   const ended = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (!contentType) {
-      return undefined;
-    }
-    // Another row waits its own second before it pages.
-    pagingAllowed.current = false;
-    const summary = selectDiscoverSuggested(store.getState());
-    const metadata = contentType === 'discover' ? summary.discoverMetadata : summary.popularMetadata;
-    dispatch(setSuggestedContentList(summary[contentType] ?? []));
-    dispatch(setSuggestedContentListMetadata(metadata ?? { page: 0 }));
-    const timer = setTimeout(() => {
-      pagingAllowed.current = true;
-    }, PAGING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [contentType, dispatch, store]);
+  const endWhileWaiting = useRef(false);
 
   const loadPage = useCallback(async () => {
     busy.current = true;
@@ -68,12 +53,41 @@ export default function SuggestedContentList({ navigation, route }: AppStackScre
     }
   }, [contentType, dispatch]);
 
-  const handleInfiniteScroll = useCallback(() => {
-    if (!pagingAllowed.current || ended.current === contentType || busy.current) {
+  const pageOn = useCallback(() => {
+    if (ended.current === contentType || busy.current) {
       return;
     }
     loadPage().catch((error: unknown) => devLog('suggested page not loaded', describeFailure(error)));
   }, [contentType, loadPage]);
+
+  const handleInfiniteScroll = useCallback(() => {
+    if (!pagingAllowed.current) {
+      // The list reports its end only once per length: a report that came too early is kept for later.
+      endWhileWaiting.current = true;
+      return;
+    }
+    pageOn();
+  }, [pageOn]);
+
+  useEffect(() => {
+    if (!contentType) {
+      return undefined;
+    }
+    // Another row waits its own second before it pages.
+    pagingAllowed.current = false;
+    endWhileWaiting.current = false;
+    const summary = selectDiscoverSuggested(store.getState());
+    const metadata = contentType === 'discover' ? summary.discoverMetadata : summary.popularMetadata;
+    dispatch(setSuggestedContentList(summary[contentType] ?? []));
+    dispatch(setSuggestedContentListMetadata(metadata ?? { page: 0 }));
+    const timer = setTimeout(() => {
+      pagingAllowed.current = true;
+      if (endWhileWaiting.current) {
+        pageOn();
+      }
+    }, PAGING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [contentType, dispatch, store, pageOn]);
 
   return (
     <View style={styles.screen} testID="suggested-content-list">
