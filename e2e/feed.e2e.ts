@@ -49,7 +49,7 @@ async function openFeed(page: Page): Promise<void> {
 
 /** Scrolls the list with the wheel over it; the web's pull-to-refresh is a pull past the top. */
 async function wheel(page: Page, deltaY: number, times = 1): Promise<void> {
-  const box = await page.getByTestId('feed-list').first().boundingBox();
+  const box = await page.getByTestId('feed-screen').getByTestId('feed-list').boundingBox();
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < times; turn += 1) {

@@ -35,7 +35,7 @@ const profileSaves = async () =>
 /** The shell of the gallery page, with the profile editor opened over the tabs. */
 async function openEditor(page: Page): Promise<void> {
   await visible(page, 'profile-edit-gallery');
-  await visible(page, 'placeholder-Discover');
+  await visible(page, 'discover-screen');
   await page.getByText('Open the profile editor', { exact: true }).click();
   await visible(page, 'edit-profile');
 }

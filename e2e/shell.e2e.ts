@@ -24,7 +24,7 @@ test('a user with a stored token reaches the logged-in shell with the Discover t
     '/',
     async ({ page, errors }) => {
       await visible(page, 'logged-in-root');
-      await visible(page, 'placeholder-Discover');
+      await visible(page, 'discover-screen');
       for (const label of ['Discover', 'Feed', 'Create', 'Messages and activity', 'Menu']) {
         assert.equal(await page.getByLabel(label, { exact: true }).count(), 1, label);
       }
@@ -45,7 +45,7 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
   await withApp(
     '/',
     async ({ page, errors }) => {
-      await visible(page, 'placeholder-Discover');
+      await visible(page, 'discover-screen');
 
       await page.getByLabel('Feed', { exact: true }).click();
       await visible(page, 'feed-screen');

@@ -144,7 +144,7 @@ export const cardWithText = (page: Page, text: string) => page.getByTestId(/^fee
 /** The card holding the text, scrolled into view with the wheel (the list draws only what is near). */
 export async function cardWith(page: Page, text: string): Promise<Locator> {
   const card = cardWithText(page, text);
-  const box = await page.getByTestId('feed-list').first().boundingBox();
+  const box = await page.getByTestId('feed-screen').getByTestId('feed-list').boundingBox();
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {

@@ -34,8 +34,12 @@ export type FilterAndSearchParamList = {
   FilterAndSearchSearch: undefined;
 };
 
-/** The inner tabs of Discover that callers name. */
+/** The top tabs of Discover, in their order; `Suggested` shows first. */
 export type DiscoverParamList = {
+  Suggested: undefined;
+  Marketplace: undefined;
+  Deals: undefined;
+  Moments: undefined;
   Groups: undefined;
   Events: undefined;
   People: undefined;
@@ -160,6 +164,12 @@ export type AppStackScreenProps<RouteName extends AppStackRouteName> = NativeSta
 export type BottomTabScreenPropsFor<RouteName extends BottomTabName> = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList, RouteName>,
   NativeStackScreenProps<AppStackParamList>
+>;
+
+/** A top tab of Discover: its own route, and a navigation that also knows the tabs' and the stack's routes. */
+export type DiscoverScreenPropsFor<RouteName extends keyof DiscoverParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<DiscoverParamList, RouteName>,
+  BottomTabScreenPropsFor<'Discover'>
 >;
 
 /** A tab of the filter-and-search screen: its own route, and a navigation that also knows the stack's routes. */

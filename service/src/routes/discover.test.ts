@@ -158,6 +158,19 @@ describe('the Discover routes of the stand-in', () => {
     expect((await get('v1/discover/summary?type=featured&page=1')).status).toBe(400);
   });
 
+  it('mixes every kind into the first page of suggestions, with the hive Maya asked to join and its people', async () => {
+    type Suggested = Row & { group?: Row['group'] & { memberStatus?: string; profiles?: { moderator?: object } } };
+    const { body } = await get<{ discover: { rows: Suggested[] } }>('v1/discover/summary');
+    expect(new Set(body.discover.rows.map((row) => row.type))).toEqual(new Set(['D', 'E', 'I', 'M', 'G', 'P']));
+    const filmSociety = body.discover.rows.find((row) => row.group?.groupId === 11);
+    expect(filmSociety?.group).toMatchObject({
+      enroll: 'P',
+      memberStatus: 'P',
+      profiles: { moderator: expect.anything() },
+    });
+    expect(filmSociety?.discoverReason).toBe('You asked to join');
+  });
+
   it('searches content by hashtag or text, within a kind or a hive, paged by 10', async () => {
     type Results = { rows: { timelineId: number; type: string; post?: Row['post']; group?: Row['group'] }[] };
     const search = async (query: string) =>

@@ -1,4 +1,5 @@
 import { FEATURED_POST_ID } from '../discoverSeed';
+import { fullHiveView, keptHive } from '../hiveState';
 import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
@@ -260,7 +261,28 @@ function listPage(state: ServiceState, kind: ListKind, query: URLSearchParams, v
   return ok({ rows, discoverMeta: { page: asked.page, count: rows.length } });
 }
 
-/** The suggestions: what shares an interest with the viewer (everything, for a viewer without interests). */
+/** The order the kinds take turns in the suggestions, so that every page shows a mix. */
+const SUGGESTION_KINDS = ['E', 'G', 'I', 'M', 'D', 'P'];
+
+/** The kinds taking turns, each kind in its own order, until every one has run out. */
+function takingTurns<T extends { row: Record<string, unknown> }>(entries: T[]): T[] {
+  const queues = SUGGESTION_KINDS.map((kind) => entries.filter((entry) => entry.row.type === kind));
+  const mixed: T[] = [];
+  for (let turn = 0; mixed.length < entries.length; turn += 1) {
+    for (const queue of queues) {
+      if (turn < queue.length) {
+        mixed.push(queue[turn]);
+      }
+    }
+  }
+  return mixed;
+}
+
+/**
+ * The suggestions: what shares an interest with the viewer (everything, for a viewer without
+ * interests), and the hives the viewer has asked to join; the kinds take turns. Hive rows carry
+ * the hive's people, as the hive's own routes give them.
+ */
 function suggestions(state: ServiceState, viewer: StudentRecord): Record<string, unknown>[] {
   const liked = interestsOfStudent(viewer);
   const interestName = (ids: number[]) => {
@@ -280,15 +302,26 @@ function suggestions(state: ServiceState, viewer: StudentRecord): Record<string,
     'newest',
   ).map((entry) => ({ entry, reason: reasonFor(entry, 'Because you like') }));
   const hives = listedHives(state)
-    .filter((hive) => hive.enroll === 'O' && !isMember(hive, viewer.profileId))
-    .map((hive) => hiveListed(state, hive, viewer.profileId))
-    .map((entry) => ({ entry, reason: reasonFor(entry, 'A hive about') }));
+    .filter((hive) => !isMember(hive, viewer.profileId))
+    .filter((hive) => hive.enroll === 'O' || (hive.pending ?? []).includes(viewer.profileId))
+    .map((hive) => {
+      const entry = hiveListed(state, hive, viewer.profileId);
+      const kept = keptHive(state, hive.groupId);
+      const profiles = kept ? fullHiveView(state, kept, viewer.profileId).profiles : undefined;
+      const asked = (hive.pending ?? []).includes(viewer.profileId);
+      return {
+        entry: { ...entry, row: { ...entry.row, group: { ...(entry.row.group as object), profiles } } },
+        reason: asked ? 'You asked to join' : reasonFor(entry, 'A hive about'),
+      };
+    });
   const people = otherStudents(state, viewer.profileId)
     .map((student) => personListed(state, student))
     .map((entry) => ({ entry, reason: reasonFor(entry, 'Also into') }));
-  return [...posts, ...hives, ...people]
-    .filter(({ reason }) => reason !== undefined)
-    .map(({ entry, reason }) => ({ ...entry.row, id: entry.row.discoverId, discoverReason: reason }));
+  const reasoned = [...posts, ...hives, ...people].filter(({ reason }) => reason !== undefined);
+  const rows = reasoned.map(({ entry, reason }): { row: Record<string, unknown> } => ({
+    row: { ...entry.row, discoverReason: reason },
+  }));
+  return takingTurns(rows).map(({ row }) => ({ ...row, id: row.discoverId }));
 }
 
 /** The campus's posts by their likes and answers, most first (newest first among equals). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -28,8 +28,10 @@ async function openMenuOn(tab: BottomTabName) {
 describe('create menu', () => {
   it('opens from the create button and logs its opening once', async () => {
     await openMenuOn('Discover');
-    expect(screen.getByText('MARKETPLACE')).toBeTruthy();
-    expect(['HIVE', 'EVENT', 'POST'].every((text) => screen.queryByText(text))).toBe(true);
+    // Discover's own pill bar also reads "MARKETPLACE" and "HIVES".
+    const menu = within(screen.getByTestId('create-modal'));
+    expect(menu.getByText('MARKETPLACE')).toBeTruthy();
+    expect(['HIVE', 'EVENT', 'POST'].every((text) => menu.queryByText(text))).toBe(true);
     expect(viewNames).toEqual(['create_tabbutton_click']);
     fireEvent.press(screen.getByTestId('create-modal-backdrop'));
   });

@@ -44,7 +44,7 @@ describe('logged-in shell', () => {
     const nav = await renderNavigators({ preloadedState: signedInState(102), children: <LoggedIn /> });
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('logged-in-root')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Discover')).toBeTruthy();
+    expect(screen.getByTestId('discover-screen')).toBeTruthy();
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     await settle(() => !nav.store.getState().activity.isGettingActivity);
   });

@@ -4,9 +4,10 @@ import { DRAWER_LINKS } from '@/components/NavDrawer';
 import { renderNavigators } from '@test/navigators';
 
 describe('the placeholder screen', () => {
-  it('shows no back button on the first tab, where there is nowhere to go back to', async () => {
+  it('shows no back button on a tab, where there is nowhere to go back to', async () => {
     await renderNavigators();
-    expect(within(screen.getByTestId('placeholder-Discover')).queryByLabelText('Back')).toBeNull();
+    const tab = screen.getByTestId('placeholder-MessagesAndActivity', { includeHiddenElements: true });
+    expect(within(tab).queryByLabelText('Back', { includeHiddenElements: true })).toBeNull();
   });
 
   // The options menu and the backpack have landed: their own tests cover their back buttons.

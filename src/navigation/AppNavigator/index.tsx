@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
+import Discover2 from '@/containers/LoggedIn/Discover2';
+import SuggestedContentList from '@/containers/LoggedIn/Discover2/SuggestedContentList';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
@@ -38,7 +40,7 @@ import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
-import type { AppStackParamList, AppStackRouteName, BottomTabParamList } from '../types';
+import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -77,7 +79,11 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   MyBackpackListFeed: ListFeed,
   MyBackpackSelectList: SelectList,
   FilterAndSearch,
+  SuggestedContentList,
 };
+
+/** The tabs that have landed; the others show the placeholder. */
+const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = { Discover: Discover2, Feed };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
 
@@ -93,13 +99,9 @@ export function BottomBarNavigator() {
       screenOptions={{ headerShown: false, lazy: false }}
     >
       {/* A tab whose feature has not landed yet is the placeholder. */}
-      {BOTTOM_TABS.map((name) =>
-        name === 'Feed' ? (
-          <Tabs.Screen key={name} name={name} component={Feed} />
-        ) : (
-          <Tabs.Screen key={name} name={name} component={Placeholder} />
-        ),
-      )}
+      {BOTTOM_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name] ?? Placeholder} />
+      ))}
     </Tabs.Navigator>
   );
 }

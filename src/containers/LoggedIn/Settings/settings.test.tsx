@@ -29,7 +29,11 @@ async function openOptions(hasPassword = true) {
   return { ...nav, token: auth.token };
 }
 
-const sentPaths = () => service().control.requests.map((request) => `${request.method} ${request.path}`);
+// Leaves out the load of the suggested page, which the Discover tab (shown first) makes as it is drawn.
+const sentPaths = () =>
+  service()
+    .control.requests.filter((request) => request.path !== 'v1/discover/summary')
+    .map((request) => `${request.method} ${request.path}`);
 const logOutInSheet = () => fireEvent.press(screen.getAllByText('Log Out')[1]);
 const firstCall = (mock: unknown) => jest.mocked(mock as jest.Mock).mock.invocationCallOrder[0];
 

@@ -206,6 +206,9 @@ describe('saving the profile', () => {
     'opened from %s, sends the record and then shows the own profile',
     async (_from, routes, after, reloads) => {
       const view = await openEditor([...routes]);
+      // The Discover tab, drawn with the tabs, loads the suggested page once of its own.
+      await waitFor(() => expect(view.getState().discover.isGettingSuggested).toBe(false));
+      const tabLoads = requestedPaths(service(), 'v1/discover/summary').length;
       const before = view.stack();
       fireEvent.press(editor().getByLabelText('Edit First Name'));
       fireEvent.changeText(screen.getByDisplayValue('Maya'), 'Nadia');
@@ -219,7 +222,9 @@ describe('saving the profile', () => {
       expect(shown.params).toEqual({ profileId: String(MAYA) });
       // A new profile screen, never the old one handed new params.
       expect(before.map((route) => route.key)).not.toContain(shown.key);
-      await waitFor(() => expect(requestedPaths(service(), 'v1/discover/summary')).toHaveLength(reloads ? 1 : 0));
+      await waitFor(() =>
+        expect(requestedPaths(service(), 'v1/discover/summary')).toHaveLength(tabLoads + (reloads ? 1 : 0)),
+      );
       expect(service().state.student(MAYA)?.firstName).toBe('Nadia');
     },
   );

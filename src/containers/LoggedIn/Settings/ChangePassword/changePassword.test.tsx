@@ -29,7 +29,11 @@ async function openPasswordScreen(hasPassword = true, below: 'Settings' | 'FAQ' 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const submit = () => fireEvent.press(screen.getByLabelText('Save the password'));
-const sent = () => service().control.requests.map(({ method, path, body }) => ({ method, path, body }));
+// Leaves out the load of the suggested page, which the Discover tab (shown first) makes as it is drawn.
+const sent = () =>
+  service()
+    .control.requests.filter((request) => request.path !== 'v1/discover/summary')
+    .map(({ method, path, body }) => ({ method, path, body }));
 const alerts = () => screen.queryAllByRole('alert').map((node) => node.props.children as string);
 
 describe('the password screen', () => {

@@ -45,8 +45,12 @@ async function openFeed(feedGroup: Partial<Hive> = CAMPUS) {
 }
 
 const feedOf = (nav: Awaited<ReturnType<typeof openFeed>>) => nav.store.getState().feed.feed;
-const list = () => screen.UNSAFE_getByType(FlashList).props as { onEndReached: () => void };
-const pull = () => screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => Promise<void> };
+const list = () =>
+  within(screen.getByTestId('feed-screen')).UNSAFE_getByType(FlashList).props as { onEndReached: () => void };
+const pull = () =>
+  within(screen.getByTestId('feed-screen')).UNSAFE_getByType(RefreshControl).props as {
+    onRefresh: () => Promise<void>;
+  };
 
 /** The end of the list comes near: whatever the screen asks for is answered, and its spinner gone. */
 async function scrollToEnd(nav: Awaited<ReturnType<typeof openFeed>>) {
