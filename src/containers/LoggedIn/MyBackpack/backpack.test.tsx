@@ -11,9 +11,12 @@ import { withTestService } from '@test/service';
 const service = withTestService();
 const MAYA = 101;
 
+// The tabs under the stack load their own lists (activity, the Discover summary); only the backpack's count here.
 const sent = (method?: string) =>
   service()
-    .control.requests.filter((request) => !request.path.startsWith('v3/activity'))
+    .control.requests.filter(
+      (request) => !request.path.startsWith('v3/activity') && request.path !== 'v1/discover/summary',
+    )
     .filter((request) => method === undefined || request.method === method)
     .map((request) => `${request.method} ${request.path}`);
 
