@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
+import ConversationApproval from '@/containers/LoggedIn/Messages/Conversation/Approval';
+import ConversationInformation from '@/containers/LoggedIn/Messages/Conversation/Information';
+import SearchConversations from '@/containers/LoggedIn/Messages/Conversation/SearchConversations';
+import MessagesAndActivity from '@/containers/LoggedIn/MessagesAndActivity';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
@@ -29,10 +33,16 @@ import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
-import type { AppStackParamList, AppStackRouteName, BottomTabParamList } from '../types';
+import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+/** The tabs that have landed; the others show the placeholder. */
+const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = {
+  Feed,
+  MessagesAndActivity,
+};
 
 /** The stack's screens that have landed; every other route shows the placeholder. */
 // Each takes its own route's props, which one table type cannot name route by route.
@@ -59,6 +69,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   Feedback,
   TavryWebView,
   FilterAndSearch,
+  ConversationApproval,
+  ConversationInformation,
+  SearchConversations,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
@@ -75,13 +88,9 @@ export function BottomBarNavigator() {
       screenOptions={{ headerShown: false, lazy: false }}
     >
       {/* A tab whose feature has not landed yet is the placeholder. */}
-      {BOTTOM_TABS.map((name) =>
-        name === 'Feed' ? (
-          <Tabs.Screen key={name} name={name} component={Feed} />
-        ) : (
-          <Tabs.Screen key={name} name={name} component={Placeholder} />
-        ),
-      )}
+      {BOTTOM_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name] ?? Placeholder} />
+      ))}
     </Tabs.Navigator>
   );
 }
