@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import {
   clearPeopleSearch,
@@ -173,13 +172,8 @@ export default function SearchConversations({ navigation }: AppStackScreenProps<
         />
       </Header>
       <KeyboardView containerStyle={styles.results}>
-        <FlashList
-          data={entries}
-          keyExtractor={keyOf}
-          getItemType={(entry) => entry.kind}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-        />
+        {/* The platform's list: the entries change wholesale with every keystroke, which the recycling list trips over. */}
+        <FlatList data={entries} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
       </KeyboardView>
     </View>
   );
