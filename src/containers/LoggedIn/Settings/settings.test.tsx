@@ -29,7 +29,11 @@ async function openOptions(hasPassword = true) {
   return { ...nav, token: auth.token };
 }
 
-const sentPaths = () => service().control.requests.map((request) => `${request.method} ${request.path}`);
+// The messaging tab, drawn with the others, loads the conversation list on its own.
+const sentPaths = () =>
+  service()
+    .control.requests.filter((request) => request.path !== 'v3/dm')
+    .map((request) => `${request.method} ${request.path}`);
 const logOutInSheet = () => fireEvent.press(screen.getAllByText('Log Out')[1]);
 const firstCall = (mock: unknown) => jest.mocked(mock as jest.Mock).mock.invocationCallOrder[0];
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setConversation, setCurrentRecipient } from '@/actions/conversations';
@@ -28,7 +28,10 @@ export const MESSAGE_LIST_VIEW = 'DM / Conversation List';
 
 const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
-/** The user's conversations, newest first; a tap opens one, or the approval of a request received. */
+/**
+ * The user's conversations, newest first (loaded by the tab that holds it); a tap opens one, or the
+ * approval of a request received.
+ */
 export default function MessageList({ navigation }: MessagesAndActivityScreenPropsFor<'MessageList'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -36,10 +39,6 @@ export default function MessageList({ navigation }: MessagesAndActivityScreenPro
   const [refreshing, setRefreshing] = useState(false);
   // A pull whose connectivity test is still running: another pull waits for it too.
   const [isPulling, setIsPulling] = useState(false);
-
-  useEffect(() => {
-    dispatch(getMessageList()).catch(logFailure('could not load the conversations'));
-  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -29,7 +29,11 @@ async function openPasswordScreen(hasPassword = true, below: 'Settings' | 'FAQ' 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const submit = () => fireEvent.press(screen.getByLabelText('Save the password'));
-const sent = () => service().control.requests.map(({ method, path, body }) => ({ method, path, body }));
+// The messaging tab, drawn with the others, loads the conversation list on its own.
+const sent = () =>
+  service()
+    .control.requests.filter((request) => request.path !== 'v3/dm')
+    .map(({ method, path, body }) => ({ method, path, body }));
 const alerts = () => screen.queryAllByRole('alert').map((node) => node.props.children as string);
 
 describe('the password screen', () => {
