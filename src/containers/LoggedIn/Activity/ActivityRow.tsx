@@ -63,7 +63,7 @@ function ActivityRow({ item, user, onOpen, onOpenProfile, onMore }: ActivityRowP
         ))}
         <RelativeDate date={item.createdAt} dontAppendText />
       </Text>
-      {kind === 'post' && (
+      {kind === 'post' && item.post?.artifact && (
         <View style={styles.postPicture}>
           <Image artifact={item.post?.artifact} size="smallest" resizeMode="cover" style={styles.postImage} />
         </View>
