@@ -36,6 +36,14 @@ export function withTestService(): () => RunningService {
   };
 }
 
+/**
+ * The loads the tabs under every logged-in screen make on their own as they are drawn (the
+ * Discover summary, the conversation list, the activity poll): left out where a test counts
+ * what one screen sent.
+ */
+export const isTabLoad = (request: { path: string }): boolean =>
+  request.path === 'v1/discover/summary' || request.path === 'v3/dm' || request.path.startsWith('v3/activity');
+
 /** The paths the app asked for that start with `prefix`, oldest first. */
 export function requestedPaths(service: RunningService, prefix: string): string[] {
   return service.control

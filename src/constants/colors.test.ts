@@ -37,8 +37,8 @@ describe('palette', () => {
     expect(EXTENDED_COLORS_ARRAY).toHaveLength(11);
   });
 
-  it('keeps its 34 colours and is the default and named export alike', () => {
-    expect(Object.keys(palette)).toHaveLength(34);
+  it('keeps its 35 colours and is the default and named export alike', () => {
+    expect(Object.keys(palette)).toHaveLength(35);
     expect(namedColors).toBe(palette);
   });
 

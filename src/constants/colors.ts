@@ -20,6 +20,7 @@ export const colors = {
   blue: '#0E8ACA',
   blue2: '#6A93E2',
   purple: '#6747CD',
+  black: '#000000',
   red: 'red',
   delete: '#E72D2D',
   warn: '#E72D95',

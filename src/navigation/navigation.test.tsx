@@ -14,7 +14,11 @@ describe('logged-in navigators', () => {
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('Discover');
     expect(nav.tabs()?.routeNames).toEqual([...BOTTOM_TABS]);
-    const landed: Partial<Record<string, string>> = { Discover: 'discover-screen', Feed: 'feed-screen' };
+    const landed: Partial<Record<string, string>> = {
+      Discover: 'discover-screen',
+      Feed: 'feed-screen',
+      MessagesAndActivity: 'messages-and-activity-screen',
+    };
     for (const tab of BOTTOM_TABS) {
       const drawn = landed[tab] ?? `placeholder-${tab}`;
       expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();

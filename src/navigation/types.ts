@@ -45,8 +45,9 @@ export type DiscoverParamList = {
   People: undefined;
 };
 
-/** The inner screens of the messages-and-activity tab that callers name. */
+/** The two lists of the messages-and-activity tab. */
 export type MessagesAndActivityParamList = {
+  MessageList: undefined;
   Activity: undefined;
 };
 
@@ -58,7 +59,7 @@ export type BottomTabParamList = {
   ViewGroup:
     | {
         hiveId?: RouteId;
-        screen?: 'GroupMembers';
+        screen?: 'GroupMembers' | 'GroupActivity';
         postId?: null;
         handleBack?: () => void;
       }
@@ -177,3 +178,10 @@ export type FilterAndSearchScreenPropsFor<RouteName extends keyof FilterAndSearc
   MaterialTopTabScreenProps<FilterAndSearchParamList, RouteName>,
   NativeStackScreenProps<AppStackParamList>
 >;
+
+/** A list of the messages-and-activity tab: its own route, and a navigation that also knows the stack's routes. */
+export type MessagesAndActivityScreenPropsFor<RouteName extends keyof MessagesAndActivityParamList> =
+  CompositeScreenProps<
+    MaterialTopTabScreenProps<MessagesAndActivityParamList, RouteName>,
+    NativeStackScreenProps<AppStackParamList>
+  >;

@@ -9,3 +9,9 @@ export async function isNetworkAvailable(): Promise<boolean> {
 export function onNetworkChange(listener: (isConnected: boolean) => void): () => void {
   return NetInfo.addEventListener((state: NetInfoState) => listener(state.isConnected !== false));
 }
+
+/** Whether the device reports a connection now; an undetermined state counts as none. */
+export async function isNetworkConnected(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected === true;
+}

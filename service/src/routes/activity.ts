@@ -1,3 +1,4 @@
+import activityFixture from '../../fixtures/activity.json';
 import { fail, ok } from '../http';
 import { signedIn, type Router } from '../router';
 import type { ServiceState, StudentRecord } from '../state';
@@ -9,21 +10,37 @@ export interface ActivityRecord {
   type: string;
   createdAt: string;
   viewed: 'Y' | 'N';
-  /** Who acted. */
-  actor: number;
+  /** Who acted; a notice of an event source names nobody. */
+  actor?: number;
   groupId?: number;
   postId?: number;
+  /** Who joined or asked to join. */
+  joined?: number;
+  /** Whose request to join was denied. */
+  rejected?: number;
+  /** Who was blocked or unblocked. */
+  blocked?: number;
+  /** Who was reported. */
+  reported?: number;
+  /** The text of a comment notice. */
+  comment?: string;
 }
+
+type SeededNotice = Omit<ActivityRecord, 'profileActivityId' | 'createdAt'>;
+
+/** Notices of every kind the list shows (and one it does not), seeded for a few students. */
+const SEEDED_NOTICES = activityFixture.notices as (SeededNotice & { profileId: number })[];
 
 const PAGE_SIZE = 20;
 const SEED_TIME = Date.parse('2027-01-10T12:00:00.000Z');
 
 /**
  * The notices seeded for a student: the others' RSVPs to the student's events and upvotes of the
- * student's moments, and the members of the hives the student owns, oldest first.
+ * student's moments, the members of the hives the student owns, then the student's notices of
+ * the fixture, oldest first.
  */
 function seedActivity(state: ServiceState, student: StudentRecord): ActivityRecord[] {
-  const notices: Omit<ActivityRecord, 'profileActivityId' | 'createdAt'>[] = [];
+  const notices: SeededNotice[] = [];
   for (const post of state.posts) {
     if (post.author !== student.profileId) {
       continue;
@@ -41,6 +58,11 @@ function seedActivity(state: ServiceState, student: StudentRecord): ActivityReco
       hive.members
         .filter((id) => id !== student.profileId)
         .forEach((actor) => notices.push({ type: 'J', viewed: 'Y', actor, groupId: hive.groupId }));
+    }
+  }
+  for (const { profileId, ...notice } of SEEDED_NOTICES) {
+    if (profileId === student.profileId) {
+      notices.push(notice);
     }
   }
   return notices.map((notice, index) => ({
@@ -83,7 +105,11 @@ export function addActivity(
 }
 
 function noticeView(state: ServiceState, record: ActivityRecord, viewerId: number) {
-  const actor = state.student(record.actor);
+  const person = (profileId: number | undefined) => {
+    const student = profileId === undefined ? undefined : state.student(profileId);
+    return student ? publicProfile(state, student) : undefined;
+  };
+  const actor = record.actor === undefined ? undefined : state.student(record.actor);
   const post = record.postId === undefined ? undefined : state.post(record.postId);
   const hive = record.groupId === undefined ? undefined : state.hive(record.groupId);
   return {
@@ -94,6 +120,11 @@ function noticeView(state: ServiceState, record: ActivityRecord, viewerId: numbe
     activityBy: actor ? publicProfile(state, actor) : null,
     group: hive ? hiveView(hive, viewerId) : undefined,
     post: post ? postView(state, post, viewerId) : undefined,
+    joinedProfile: person(record.joined),
+    rejectedProfile: person(record.rejected),
+    blockedProfile: person(record.blocked),
+    reported: person(record.reported),
+    postDetail: record.comment === undefined ? undefined : { type: 'C', comment: record.comment },
   };
 }
 

@@ -52,6 +52,21 @@ describe('the stand-in conversation, block and activity-read routes', () => {
   const statuses = (conversation: Conversation) => conversation.recipients.map((r) => [r.profileId, r.status]);
   const text = (body: string) => [{ body, mimeType: 'application/json' }];
 
+  describe('the conversation list', () => {
+    it("sends the student's conversations, newest message first, blocked and rejected ones too", async () => {
+      const maya = await call<{ rows: Conversation[]; conversationMeta: object }>('GET', 'v3/dm', MAYA);
+      expect(maya.status).toBe(200);
+      expect(maya.body.rows.map((c) => c.conversationId)).toEqual([4, 3, 2, 1]);
+      expect(maya.body.conversationMeta).toEqual({ page: 0, count: 4 });
+      expect(maya.body.rows[3].messages[0].conversationMessageId).toBe(1060);
+      const sam = await call<{ rows: Conversation[] }>('GET', 'v3/dm', SAM);
+      expect(sam.body.rows.map((c) => c.conversationId)).toEqual([3, 6, 5]);
+      expect((await call<{ rows: Conversation[] }>('GET', 'v3/dm?page=1', MAYA)).body.rows).toEqual([]);
+      expect((await call('GET', 'v3/dm?page=x', MAYA)).status).toBe(400);
+      expect((await call('GET', 'v3/dm', null)).status).toBe(401);
+    });
+  });
+
   describe('reading a conversation', () => {
     it('pages from the newest end, oldest first, and reads after and before a message', async () => {
       const newest = await call('GET', 'v1/message/1?page=0', MAYA);

@@ -261,11 +261,41 @@ function peopleMatching(state: ServiceState, searcher: StudentRecord, text: stri
     .map((student) => publicProfile(state, student));
 }
 
+/** The conversation list is sent a page of this many conversations at a time. */
+export const CONVERSATION_PAGE_SIZE = 20;
+
+/** When the conversation's newest message was sent (ISO text, which sorts as time does). */
+const lastSentAt = (conversation: ConversationRecord) =>
+  conversation.messages.reduce((latest, message) => (message.createdAt > latest ? message.createdAt : latest), '');
+
 /**
- * One conversation and its messages, sending, reading marks, answering a request, unblocking,
- * and the people search of a new conversation. The conversation list has a route of its own.
+ * The student's conversations, the one with the newest message first, each with its newest page
+ * of messages; blocked and rejected ones are sent too, and the app leaves them out.
+ */
+function conversationListPage(state: ServiceState, student: StudentRecord, page: number) {
+  const mine = state.conversations
+    .filter((conversation) => participantOf(conversation, student.profileId))
+    .sort((a, b) => lastSentAt(b).localeCompare(lastSentAt(a)));
+  const rows = mine
+    .slice(page * CONVERSATION_PAGE_SIZE, (page + 1) * CONVERSATION_PAGE_SIZE)
+    .map((conversation) => conversationView(state, conversation, student.profileId));
+  return { rows, conversationMeta: { page, count: rows.length } };
+}
+
+/**
+ * The conversation list, one conversation and its messages, sending, reading marks, answering a
+ * request, unblocking, and the people search of a new conversation.
  */
 export function messageRoutes(router: Router): void {
+  router.get(
+    'v3/dm',
+    signedIn(({ query, state }, student) => {
+      const page = query.has('page') ? wholeNumber(query.get('page')) : 0;
+      return page === undefined ? fail(400, 'exception.query.invalid') : ok(conversationListPage(state, student, page));
+    }),
+    { auth: true },
+  );
+
   // The searcher is in the answer when the name matches; the app leaves them out.
   router.get(
     'v1/message/profile/search',

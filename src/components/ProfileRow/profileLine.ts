@@ -22,7 +22,7 @@ function belongsTo(row: DetailRow, list: ListKey): boolean {
 }
 
 /** The short texts of the rows of one list, in row order. */
-function detailTexts(details: readonly DetailRow[], list: ListKey): string[] {
+export function detailTexts(details: readonly DetailRow[], list: ListKey): string[] {
   return details
     .filter((row) => belongsTo(row, list))
     .flatMap((row) => (row.elementDetail ? [row.elementDetail.displayText || row.elementDetail.description] : []));

@@ -6,6 +6,10 @@ import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import Discover2 from '@/containers/LoggedIn/Discover2';
 import SuggestedContentList from '@/containers/LoggedIn/Discover2/SuggestedContentList';
+import ConversationApproval from '@/containers/LoggedIn/Messages/Conversation/Approval';
+import ConversationInformation from '@/containers/LoggedIn/Messages/Conversation/Information';
+import SearchConversations from '@/containers/LoggedIn/Messages/Conversation/SearchConversations';
+import MessagesAndActivity from '@/containers/LoggedIn/MessagesAndActivity';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
@@ -45,6 +49,13 @@ import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabPara
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
+/** The tabs that have landed; the others show the placeholder. */
+const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = {
+  Discover: Discover2,
+  Feed,
+  MessagesAndActivity,
+};
+
 /** The stack's screens that have landed; every other route shows the placeholder. */
 // Each takes its own route's props, which one table type cannot name route by route.
 const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
@@ -80,10 +91,10 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   MyBackpackSelectList: SelectList,
   FilterAndSearch,
   SuggestedContentList,
+  ConversationApproval,
+  ConversationInformation,
+  SearchConversations,
 };
-
-/** The tabs that have landed; the others show the placeholder. */
-const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = { Discover: Discover2, Feed };
 
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
 

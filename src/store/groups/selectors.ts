@@ -32,3 +32,5 @@ export const selectIsSearchingPeople = (state: RootState) => state.groups.isSear
 export const selectIsSearchingGroups = (state: RootState) => state.groups.isSearchingGroups;
 export const selectIsInvitingPeople = (state: RootState) => state.groups.isInvitingPeople;
 export const selectIsGettingModeratorProfiles = (state: RootState) => state.groups.isGettingModeratorProfiles;
+export const selectIsApprovingUser = (state: RootState) => state.groups.isApprovingUser;
+export const selectIsRejectingUser = (state: RootState) => state.groups.isRejectingUser;

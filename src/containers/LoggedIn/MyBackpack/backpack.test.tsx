@@ -6,17 +6,14 @@ import type { AppStackRouteName } from '@/navigation/types';
 import type { BackpackState } from '@/store/backpack/initialState';
 import { initialState as backpackInitial } from '@/store/backpack/initialState';
 import { openStackScreen, settleScreen, signedInAuth } from '@test/screens';
-import { withTestService } from '@test/service';
+import { isTabLoad, withTestService } from '@test/service';
 
 const service = withTestService();
 const MAYA = 101;
 
-// The tabs under the stack load their own lists (activity, the Discover summary); only the backpack's count here.
 const sent = (method?: string) =>
   service()
-    .control.requests.filter(
-      (request) => !request.path.startsWith('v3/activity') && request.path !== 'v1/discover/summary',
-    )
+    .control.requests.filter((request) => !isTabLoad(request))
     .filter((request) => method === undefined || request.method === method)
     .map((request) => `${request.method} ${request.path}`);
 

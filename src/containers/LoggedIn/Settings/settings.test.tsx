@@ -9,7 +9,7 @@ import { secureStoreFake } from '@test/fakes/secureStore';
 import { stateWith } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
 import { openStackScreen, settleScreen, signedInAuth } from '@test/screens';
-import { withTestService } from '@test/service';
+import { isTabLoad, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
 const service = withTestService();
@@ -29,10 +29,9 @@ async function openOptions(hasPassword = true) {
   return { ...nav, token: auth.token };
 }
 
-// Leaves out the load of the suggested page, which the Discover tab (shown first) makes as it is drawn.
 const sentPaths = () =>
   service()
-    .control.requests.filter((request) => request.path !== 'v1/discover/summary')
+    .control.requests.filter((request) => !isTabLoad(request))
     .map((request) => `${request.method} ${request.path}`);
 const logOutInSheet = () => fireEvent.press(screen.getAllByText('Log Out')[1]);
 const firstCall = (mock: unknown) => jest.mocked(mock as jest.Mock).mock.invocationCallOrder[0];

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStoredToken } from '@/services/tokenStorage';
 import { advance, openStackScreen, settleScreen, signedInAuth } from '@test/screens';
-import { withTestService } from '@test/service';
+import { isTabLoad, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
 import { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
@@ -29,10 +29,9 @@ async function openPasswordScreen(hasPassword = true, below: 'Settings' | 'FAQ' 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const submit = () => fireEvent.press(screen.getByLabelText('Save the password'));
-// Leaves out the load of the suggested page, which the Discover tab (shown first) makes as it is drawn.
 const sent = () =>
   service()
-    .control.requests.filter((request) => request.path !== 'v1/discover/summary')
+    .control.requests.filter((request) => !isTabLoad(request))
     .map(({ method, path, body }) => ({ method, path, body }));
 const alerts = () => screen.queryAllByRole('alert').map((node) => node.props.children as string);
 

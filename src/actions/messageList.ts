@@ -1,0 +1,118 @@
+import { z } from 'zod';
+
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { conversationRecord } from '@/api/records';
+import { pagePaging, readAnswer } from '@/api/schemas';
+import { isCurrentSignIn, signInStamp } from '@/services/signInSession';
+import type { AppThunk } from '@/store';
+import { selectToken } from '@/store/auth/selectors';
+import * as messageList from '@/store/messageList/actions';
+import type { ConversationThread, PageMetadata } from '@/types';
+
+import { addError } from './errors';
+import { operation, unwantedAnswer } from './operation';
+import { withFriendlyMessage } from './support';
+
+export { setMessageList } from '@/store/messageList/actions';
+
+export const GET_MESSAGE_LIST_FAILED = 'Unable to get your messages.';
+
+/** A page of the conversation list as the service sends it. */
+const messageListPage = z.looseObject({
+  rows: z.array(conversationRecord),
+  conversationMeta: pagePaging.nullish(),
+});
+
+type MessageListPage = z.infer<typeof messageListPage>;
+
+/** Blocked and rejected conversations are not listed. */
+const HIDDEN_STATUSES: ReadonlySet<string> = new Set(['B', 'R']);
+
+export function isHiddenConversation(conversation: ConversationThread): boolean {
+  return conversation.recipients?.some((recipient) => HIDDEN_STATUSES.has(recipient.status ?? '')) === true;
+}
+
+/** The unread messages of every conversation given, hidden ones included. */
+export function unreadTotal(conversations: readonly ConversationThread[]): number {
+  return conversations.reduce((total, conversation) => total + Math.max(0, conversation.unreadCount ?? 0), 0);
+}
+
+function metadataOf(page: MessageListPage): PageMetadata {
+  const meta = page.conversationMeta ?? {};
+  return Object.fromEntries(Object.entries(meta).filter(([, value]) => value !== null)) as PageMetadata;
+}
+
+/** Loads started so far: an answer for a load older than the latest is dropped. */
+let loadsStarted = 0;
+
+/**
+ * Loads the conversation list: the unread total over every conversation of the answer, the
+ * blocked and rejected ones then left out. A failure is listed and rejects.
+ */
+export const getMessageList =
+  (hideSpinner?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    loadsStarted += 1;
+    const turn = loadsStarted;
+    await dispatch(
+      operation({
+        request: messageList.getMessageList,
+        start: messageList.getMessageList.start({ hideSpinner }),
+        offline: 'send',
+        send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.messageList()),
+        answer: messageListPage,
+        succeed: (page, { dispatch: put }) => {
+          put(
+            messageList.getMessageList.success({
+              messageList: page.rows.filter((conversation) => !isHiddenConversation(conversation)),
+              metadata: metadataOf(page),
+              unreadCount: unreadTotal(page.rows),
+            }),
+          );
+        },
+        failureText: GET_MESSAGE_LIST_FAILED,
+        listing: 'before failure',
+        onFailure: 'reject',
+        stillWanted: () => turn === loadsStarted,
+      }),
+    );
+  };
+
+/**
+ * Appends a further page of the list as it came (nothing left out) and recounts the total over
+ * the merged list. A failure is listed and rejects.
+ */
+// Hand-written: this request has no START action, which the builder always sends.
+export const getUpdatedMessageList =
+  (page?: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    loadsStarted += 1;
+    const turn = loadsStarted;
+    const stamp = signInStamp();
+    const isWanted = () => isCurrentSignIn(stamp) && turn === loadsStarted;
+    let answer: MessageListPage;
+    try {
+      const sent = await new ApiClient(selectToken(getState())).get(PATHS.message.messageList(page));
+      answer = readAnswer(messageListPage, sent);
+    } catch (failure) {
+      if (!isWanted()) {
+        throw unwantedAnswer();
+      }
+      const error = withFriendlyMessage(failure, GET_MESSAGE_LIST_FAILED);
+      dispatch(addError(error));
+      dispatch(messageList.getMessageList.failure(error));
+      throw error;
+    }
+    if (!isWanted()) {
+      throw unwantedAnswer();
+    }
+    const merged = [...getState().messageList.messageList, ...answer.rows];
+    dispatch(
+      messageList.getMessageList.success({
+        messageList: merged,
+        metadata: metadataOf(answer),
+        unreadCount: unreadTotal(merged),
+      }),
+    );
+  };
