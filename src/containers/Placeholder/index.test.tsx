@@ -6,7 +6,7 @@ import { renderNavigators } from '@test/navigators';
 describe('the placeholder screen', () => {
   it('shows no back button on a tab, where there is nowhere to go back to', async () => {
     await renderNavigators();
-    const tab = screen.getByTestId('placeholder-MessagesAndActivity', { includeHiddenElements: true });
+    const tab = screen.getByTestId('placeholder-ViewGroup', { includeHiddenElements: true });
     expect(within(tab).queryByLabelText('Back', { includeHiddenElements: true })).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import type { ConversationThread } from '@/types';
 import { stateWith } from '@test/fixtures';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
 import { advance, settleScreen, signedInAuth } from '@test/screens';
-import { requestedPaths, withTestService } from '@test/service';
+import { isTabLoad, requestedPaths, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
 import { SEARCH_DELAY_MS } from './Conversation/SearchConversations';
@@ -141,11 +141,11 @@ describe('conversation information', () => {
     await settleScreen(() => view.routeNames().length === 1);
     const listed = view.getState().messageList.messageList.map((c) => c.conversationId);
     expect(listed).not.toContain(1);
-    // The messaging tab below loads its list; the block is the only other request, no report.
+    // Besides the tabs' own loads, the block is the only request: no report.
     expect(
       service()
         .control.sentRequests()
-        .filter((request) => request.path !== 'v3/dm')
+        .filter((request) => !isTabLoad(request))
         .map((request) => `${request.method} ${request.path}`),
     ).toEqual(['POST v1/profile/block']);
   });
