@@ -38,6 +38,7 @@ export type FilterAndSearchParamList = {
 export type DiscoverParamList = {
   Groups: undefined;
   Events: undefined;
+  People: undefined;
 };
 
 /** The two lists of the messages-and-activity tab. */
