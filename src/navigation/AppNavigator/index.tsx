@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
+import Conversation from '@/containers/LoggedIn/Messages/Conversation';
 import ConversationApproval from '@/containers/LoggedIn/Messages/Conversation/Approval';
 import ConversationInformation from '@/containers/LoggedIn/Messages/Conversation/Information';
 import SearchConversations from '@/containers/LoggedIn/Messages/Conversation/SearchConversations';
@@ -75,6 +76,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   Feedback,
   TavryWebView,
   FilterAndSearch,
+  Conversation,
   ConversationApproval,
   ConversationInformation,
   SearchConversations,
