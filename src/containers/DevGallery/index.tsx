@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import IconGallery from '@/components/Icons/IconGallery';
 import { isWeb } from '@/platform/detection';
 
+import ConversationGallery from './ConversationGallery';
 import FeedSearchGallery from './FeedSearchGallery';
 import MediaGallery from './MediaGallery';
 import WebPageGallery from './WebPageGallery';
@@ -16,6 +17,7 @@ const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/web-page': WebPageGallery,
   '/__gallery/edit-profile': ProfileEditGallery,
   '/__gallery/feed-search': FeedSearchGallery,
+  '/__gallery/conversation': ConversationGallery,
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {
