@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -205,6 +206,18 @@ describe('the header', () => {
     await advance(CLEAR_AFTER_BACK_MS);
     expect(held(nav)).toBeNull();
     expect(nav.conversations().newMessage).toBe('');
+  });
+
+  it('leaves alone a conversation opened again before the 500 ms are up', async () => {
+    const nav = await open({ id: '1' });
+    await settleScreen(() => held(nav) !== null);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settleScreen(() => !nav.routeNames().includes('Conversation'));
+    nav.dispatchFromTopScreen(CommonActions.navigate('Conversation', { id: '2' }));
+    await settleScreen(() => held(nav)?.conversationId === 2 && !nav.conversations().isGettingConversation);
+    await advance(CLEAR_AFTER_BACK_MS);
+    expect(held(nav)?.conversationId).toBe(2);
+    expect(nav.conversations().currentRecipient?.profileId).toBe(103);
   });
 });
 

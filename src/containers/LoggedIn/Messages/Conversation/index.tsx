@@ -60,7 +60,13 @@ export default function Conversation({ navigation, route }: AppStackScreenProps<
   return isValid ? <OpenConversation navigation={navigation} route={route} /> : null;
 }
 
+/** How many conversation screens have opened so far. */
+let screensOpened = 0;
+
 function OpenConversation({ navigation, route }: AppStackScreenProps<'Conversation'>) {
+  useEffect(() => {
+    screensOpened += 1;
+  }, []);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const conversation = useAppSelector(selectCurrentConversation);
@@ -92,10 +98,14 @@ function OpenConversation({ navigation, route }: AppStackScreenProps<'Conversati
   }, [closed, navigation]);
 
   const back = () => {
+    const openedBefore = screensOpened;
     navigation.goBack();
     setTimeout(() => {
-      dispatch(clearConversation());
-      dispatch(setNewMessage(''));
+      // A conversation opened meanwhile keeps what it holds.
+      if (screensOpened === openedBefore) {
+        dispatch(clearConversation());
+        dispatch(setNewMessage(''));
+      }
     }, CLEAR_AFTER_BACK_MS);
   };
 

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/render';
 
 import Message from './Message';
 import MessageBreak from './MessageBreak';
-import { breakDate, NEW_SENDER_SPACE, SAME_SENDER_SPACE, threadRows } from './threadLayout';
+import { breakDate, NEW_SENDER_SPACE, SAME_SENDER_SPACE, sameRow, threadRows } from './threadLayout';
 
 const MAYA: UserProfile = { profileId: 101, firstName: 'Maya', lastName: 'Okafor' };
 const JONAH: UserProfile = { profileId: 102, firstName: 'Jonah', lastName: 'Reyes' };
@@ -151,5 +151,19 @@ describe('a message', () => {
     expect(StyleSheet.flatten(screen.getByText('northfield.edu').props.style)).toMatchObject({
       color: colors.lightGreen3,
     });
+  });
+});
+
+describe('a merge into the thread', () => {
+  it('leaves the rows of held messages as they were drawn, except where a neighbour fact changed', () => {
+    const kept = [message(2, JONAH, 10), message(3, MAYA, 20), message(4, MAYA, 30)];
+    const before = threadRows(conversationOf(kept, 10));
+    const after = threadRows(conversationOf([message(1, JONAH, 0), ...kept, message(5, JONAH, 40)], 10));
+    const redrawn = after.filter((row) => {
+      const earlier = before.find((old) => old.message === row.message);
+      return !earlier || !sameRow(earlier, row);
+    });
+    // 2 lost its date line (it is no longer the oldest held); 1 and 5 are new.
+    expect(redrawn.map((row) => row.message.conversationMessageId)).toEqual([1, 2, 5]);
   });
 });
