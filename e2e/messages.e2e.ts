@@ -75,7 +75,7 @@ test('a received request introduces the sender, and Approve opens the conversati
     await control('DELETE', 'requests');
     await page.getByLabel('Approve', { exact: true }).first().click();
     await page.getByTestId('action-modal').getByLabel('Approve', { exact: true }).click();
-    await visible(page, 'placeholder-Conversation');
+    await visible(page, 'conversation');
     await until(async () => (await sent()).includes('GET v3/dm'), 'the list reloaded');
     assert.deepEqual((await sent()).slice(0, 2), ['PUT v1/message/3/profile/32/approve', 'GET v3/dm']);
   });

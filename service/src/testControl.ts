@@ -1,5 +1,5 @@
 import type { Reply } from './http';
-import { addIncomingMessage } from './routes/messages';
+import { addIncomingMessage, seedConversation } from './routes/messages';
 import { hiveTimeline, seedPosts } from './routes/feed';
 import { isSeededPicture } from './seedPictures';
 import type { PlatformName, ServiceState } from './state';
@@ -191,6 +191,18 @@ export class TestControl {
           };
         } catch {
           return { status: 404, body: { message: 'no such conversation with that student' } };
+        }
+      }
+      case 'POST __test/seed-conversation': {
+        const count = Number(input.count);
+        if (!Number.isInteger(count) || count < 1 || count > 5000) {
+          return { status: 400, body: { message: 'seed-conversation takes a count from 1 to 5000' } };
+        }
+        try {
+          const conversationId = seedConversation(this.state, Number(input.profileId), Number(input.with), count);
+          return { status: 200, body: { conversationId } };
+        } catch {
+          return { status: 400, body: { message: 'no new conversation between those students' } };
         }
       }
       case 'POST __test/seed-posts': {

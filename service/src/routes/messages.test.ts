@@ -278,4 +278,16 @@ describe('the stand-in conversation, block and activity-read routes', () => {
     ]);
     expect(newer.body.unreadCount).toBe(3);
   });
+  it('a test control seeds a long read conversation with new ids, paged from its newest end', async () => {
+    const seed = (body: unknown) => http('POST', `${service.url}/__test/seed-conversation`, body, TEST_HEADERS);
+    expect((await seed({ profileId: MAYA, with: JONAH, count: 10 })).status).toBe(400);
+    expect((await seed({ profileId: MAYA, with: 120, count: 0 })).status).toBe(400);
+    const seeded = await seed({ profileId: MAYA, with: 120, count: 500 });
+    expect(seeded.body).toEqual({ conversationId: 7 });
+    const newest = await call('GET', 'v1/message/7?page=0', MAYA);
+    expect(newest.body).toMatchObject({ messageCount: 500, unreadCount: 0 });
+    expect(ids(newest.body)).toEqual(Array.from({ length: 20 }, (_, index) => 6482 + index));
+    const older = await call('GET', `v1/message/7?beforeId=6482`, MAYA);
+    expect(ids(older.body)[0]).toBe(6462);
+  });
 });

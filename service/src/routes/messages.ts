@@ -393,3 +393,34 @@ export function messageRoutes(router: Router): void {
     { auth: true },
   );
 }
+
+/**
+ * A long approved conversation between two students, `count` messages taking turns a minute
+ * apart and all read; tests and the thread benchmark use it. Gives the new conversation's id.
+ */
+export function seedConversation(state: ServiceState, one: number, other: number, count: number): number {
+  if (!state.student(one) || !state.student(other) || one === other || conversationBetween(state, one, other)) {
+    throw new Error(`students ${one} and ${other} cannot be given a new conversation`);
+  }
+  const conversationId = nextConversationId(state);
+  const start = Date.now() - count * 60000;
+  const approvedAt = new Date(start).toISOString();
+  const firstMessageId = nextMessageId(state);
+  const conversation: ConversationRecord = {
+    conversationId,
+    participants: [
+      { conversationProfileId: conversationId * 10 + 1, profileId: one, status: 'A', approvedAt },
+      { conversationProfileId: conversationId * 10 + 2, profileId: other, status: 'A', approvedAt },
+    ],
+    messages: Array.from({ length: count }, (_, index) => ({
+      conversationMessageId: firstMessageId + index,
+      from: index % 2 === 0 ? other : one,
+      body: `Message ${index + 1} of ${count}${index % 7 === 0 ? ' #longthread' : ''}`,
+      createdAt: new Date(start + index * 60000).toISOString(),
+      viewed: 'Y' as const,
+      ...(index === 0 ? { invite: 'Y' as const } : {}),
+    })),
+  };
+  state.conversations.push(conversation);
+  return conversationId;
+}

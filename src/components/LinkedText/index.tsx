@@ -13,6 +13,8 @@ export { parseLinkedText, type TextPiece } from './parseLinkedText';
 export interface LinkedTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
+  /** Laid over the marked pieces' own look (link colour, font). */
+  linkStyle?: StyleProp<TextStyle>;
   /** Cuts the text after this many lines; without it the text runs on. */
   numberOfLines?: number;
   /** Called with the tapped hashtag, "#" included; without it hashtags are only marked. */
@@ -31,7 +33,7 @@ export function openTextLink(text: string): void {
 }
 
 /** A post's text with its hashtags and links marked and tappable. */
-function LinkedText({ text, style, numberOfLines, onHashtagPress, testID }: LinkedTextProps) {
+function LinkedText({ text, style, linkStyle, numberOfLines, onHashtagPress, testID }: LinkedTextProps) {
   const pieces = useMemo(() => parseLinkedText(text), [text]);
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
@@ -45,7 +47,7 @@ function LinkedText({ text, style, numberOfLines, onHashtagPress, testID }: Link
             : () => openTextLink(piece.text);
         return (
           // The pieces of one text never move, so their position keys them.
-          <Text key={index} style={themeStyles.hashtag} onPress={onPress} suppressHighlighting>
+          <Text key={index} style={[themeStyles.hashtag, linkStyle]} onPress={onPress} suppressHighlighting>
             {piece.text}
           </Text>
         );

@@ -16,8 +16,9 @@ import { loadStoredSignIn } from './storedSignIn';
 export interface ShellOpener {
   /** The strip's text. */
   text: string;
-  /** A route of the logged-in stack, opened without parameters. */
+  /** A route of the logged-in stack, opened with these parameters (none when not given). */
   route: string;
+  params?: object;
 }
 
 /**
@@ -50,12 +51,12 @@ export default function ShellGallery({
   }
   return (
     <View style={styles.page} testID={testID}>
-      {openers.map(({ text, route }) => (
+      {openers.map(({ text, route, params }) => (
         <Pressable
           key={route}
           style={styles.strip}
           accessibilityRole="button"
-          onPress={() => navigation.dispatch(CommonActions.navigate({ name: route }))}
+          onPress={() => navigation.dispatch(CommonActions.navigate({ name: route, params }))}
         >
           <Text style={typography.bodySmall}>{text}</Text>
         </Pressable>

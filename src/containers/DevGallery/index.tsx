@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import IconGallery from '@/components/Icons/IconGallery';
 import { isWeb } from '@/platform/detection';
 
+import ConversationGallery from './ConversationGallery';
 import FeedSearchGallery from './FeedSearchGallery';
 import HiveWidgetsGallery from './HiveWidgetsGallery';
 import MediaGallery from './MediaGallery';
@@ -18,6 +19,7 @@ const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/edit-profile': ProfileEditGallery,
   '/__gallery/feed-search': FeedSearchGallery,
   '/__gallery/hive-widgets': HiveWidgetsGallery,
+  '/__gallery/conversation': ConversationGallery,
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {

@@ -6,6 +6,7 @@ import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import Discover2 from '@/containers/LoggedIn/Discover2';
 import SuggestedContentList from '@/containers/LoggedIn/Discover2/SuggestedContentList';
+import Conversation from '@/containers/LoggedIn/Messages/Conversation';
 import ConversationApproval from '@/containers/LoggedIn/Messages/Conversation/Approval';
 import ConversationInformation from '@/containers/LoggedIn/Messages/Conversation/Information';
 import SearchConversations from '@/containers/LoggedIn/Messages/Conversation/SearchConversations';
@@ -91,6 +92,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   MyBackpackSelectList: SelectList,
   FilterAndSearch,
   SuggestedContentList,
+  Conversation,
   ConversationApproval,
   ConversationInformation,
   SearchConversations,

@@ -11,3 +11,4 @@ export const selectRecentSearchResults = (state: RootState) => state.conversatio
 export const selectIsGettingConversation = (state: RootState) => state.conversations.isGettingConversation;
 export const selectIsSendingMessage = (state: RootState) => state.conversations.isSendingMessage;
 export const selectIsSearchingPeople = (state: RootState) => state.conversations.isSearchingPeople;
+export const selectIsUpdatingConversation = (state: RootState) => state.conversations.isUpdatingConversation;
