@@ -15,6 +15,11 @@ describe('logged-in navigators', () => {
     expect(nav.shownTab()).toBe('Discover');
     expect(nav.tabs()?.routeNames).toEqual([...BOTTOM_TABS]);
     for (const tab of BOTTOM_TABS) {
+      if (tab === 'ViewGroup') {
+        // The hive screen draws nothing until a hive is opened.
+        expect(screen.queryByTestId('placeholder-ViewGroup', { includeHiddenElements: true })).toBeNull();
+        continue;
+      }
       const drawn = tab === 'Feed' ? 'feed-screen' : `placeholder-${tab}`;
       expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
     }

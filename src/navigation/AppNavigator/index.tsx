@@ -11,6 +11,7 @@ import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
 import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
+import ViewGroup from '@/containers/LoggedIn/Groups/View';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
@@ -32,7 +33,7 @@ import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
-import type { AppStackParamList, AppStackRouteName, BottomTabParamList } from '../types';
+import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -67,6 +68,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   FilterAndSearch,
 };
 
+/** The tabs whose features have landed; every other tab shows the placeholder. */
+const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = { Feed, ViewGroup };
+
 const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
 
 /**
@@ -81,13 +85,9 @@ export function BottomBarNavigator() {
       screenOptions={{ headerShown: false, lazy: false }}
     >
       {/* A tab whose feature has not landed yet is the placeholder. */}
-      {BOTTOM_TABS.map((name) =>
-        name === 'Feed' ? (
-          <Tabs.Screen key={name} name={name} component={Feed} />
-        ) : (
-          <Tabs.Screen key={name} name={name} component={Placeholder} />
-        ),
-      )}
+      {BOTTOM_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name] ?? Placeholder} />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -32,3 +32,5 @@ export const selectIsSearchingPeople = (state: RootState) => state.groups.isSear
 export const selectIsSearchingGroups = (state: RootState) => state.groups.isSearchingGroups;
 export const selectIsInvitingPeople = (state: RootState) => state.groups.isInvitingPeople;
 export const selectIsGettingModeratorProfiles = (state: RootState) => state.groups.isGettingModeratorProfiles;
+/** The last failed deletion of a hive post. */
+export const selectDeletePostError = (state: RootState) => state.groups.deletePostError;
