@@ -1,53 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import { setGroup } from '@/store/groups/actions';
 import type { BottomTabParamList } from '@/navigation/types';
 import { viewGroupParams } from '@/navigation/viewGroupParams';
-import type { Hive } from '@/types';
 import { idle, settle } from '@test/eventLoop';
-import { stateWith } from '@test/fixtures';
-import { renderNavigators } from '@test/navigators';
+import {
+  CLIMBING,
+  contentViews as contentViewsOf,
+  openHiveScreen,
+  signInAs,
+  STUDENTS,
+  type HiveScreenNav,
+} from '@test/hiveScreen';
 import { requestedPaths, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
 const service = withTestService();
 fakeTimersForEachTest();
 
-type Nav = Awaited<ReturnType<typeof renderNavigators>>;
+type Nav = HiveScreenNav;
 
-const MAYA = 101;
-const CLIMBING: Hive = { groupId: 10, name: 'Climbing Club', groupType: 'owned', enroll: 'O', memberStatus: 'M' };
-
-async function signIn(profileId = MAYA) {
-  const token = service().state.issueToken(profileId);
-  return renderNavigators({
-    preloadedState: stateWith({ auth: { token, isAuthenticated: true, profile: { ...EMPTY_PROFILE, profileId } } }),
-  });
-}
-
+const MAYA = STUDENTS.maya;
+const signIn = (profileId: number = MAYA) => signInAs(service(), profileId);
+const openHive = (nav: Nav, params?: BottomTabParamList['ViewGroup']) => openHiveScreen(service(), nav, { params });
 const hivePaths = () => requestedPaths(service(), 'v1/group/').concat(requestedPaths(service(), 'v2/group/'));
-const contentViews = () =>
-  service()
-    .control.sentRequests()
-    .filter((request) => request.method === 'POST' && request.path === 'v3/activity')
-    .map((request) => request.body as Record<string, unknown>)
-    .filter((body) => body.type === 'click');
-
-/** Opens the hive screen and waits until every load it started has been answered. */
-async function openHive(nav: Nav, params?: BottomTabParamList['ViewGroup']) {
-  act(() =>
-    nav.ref.navigate('AppNavigation', {
-      screen: 'BottomBarNavigator',
-      params: { screen: 'ViewGroup', params },
-    }),
-  );
-  await act(async () => {
-    await settle(() => contentViews().length > 0);
-    await idle(100);
-  });
-}
+const contentViews = () => contentViewsOf(service());
 
 const stackNames = (nav: Nav) => nav.stack().map((route) => route.name);
 const errorTexts = (nav: Nav) => nav.store.getState().errors.errors.map((error) => error.friendlyMessage);
