@@ -15,19 +15,25 @@ const TopTabs = createMaterialTopTabNavigator<GroupTabParamList>();
 
 export interface GroupNavigatorProps {
   group: Hive;
+  /** The tab shown first; the timeline unless the caller named another. */
+  initialTab?: keyof GroupTabParamList;
 }
 
 /**
  * The hive's tabs, swiped between, under the hive's own tab labels: the timeline first, the members
  * (not for hives whose people the service keeps), about and activity.
  */
-export default function GroupNavigator({ group }: GroupNavigatorProps) {
+export default function GroupNavigator({ group, initialTab = 'GroupTimeline' }: GroupNavigatorProps) {
   const renderTabBar = useCallback(
     ({ navigation }: MaterialTopTabBarProps) => <GroupNav navigation={navigation} group={group} />,
     [group],
   );
   return (
-    <TopTabs.Navigator initialRouteName="GroupTimeline" tabBar={renderTabBar} screenOptions={{ swipeEnabled: true }}>
+    <TopTabs.Navigator
+      initialRouteName={initialTab === 'GroupMembers' && !hasMembersTab(group) ? 'GroupTimeline' : initialTab}
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: true }}
+    >
       <TopTabs.Screen name="GroupTimeline" component={Timeline} />
       {hasMembersTab(group) && <TopTabs.Screen name="GroupMembers" component={Members} />}
       <TopTabs.Screen name="GroupAbout" component={About} />

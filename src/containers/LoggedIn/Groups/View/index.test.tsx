@@ -88,6 +88,12 @@ describe('hive screen: loading', () => {
     expect(errorTexts(nav)).toContain('This group is not found or unavailable.');
   });
 
+  it('opens on the tab the caller names', async () => {
+    const nav = await signIn();
+    await openHive(nav, { hiveId: '10', screen: 'GroupMembers' });
+    expect(nav.store.getState().groupNav).toBe('GroupMembers');
+  });
+
   it('takes no id that is not plain digits from a link', async () => {
     const nav = await signIn();
     act(() => nav.store.dispatch(setGroup(CLIMBING)));

@@ -176,7 +176,7 @@ export default function ViewGroup({ navigation, route }: BottomTabScreenPropsFor
             }}
             onAvatarPress={openProfile}
           />
-          <GroupNavigator group={group as Hive} />
+          <GroupNavigator group={group as Hive} initialTab={route.params?.screen} />
         </>
       )}
       <HiveMenu

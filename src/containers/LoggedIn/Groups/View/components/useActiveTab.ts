@@ -1,14 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { setActiveScreen } from '@/actions/groups';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { GroupTabName } from '../hiveView';
 
-/** Records the tab as the shown one on each of its focuses, which moves the full-strength label. */
+/** Records the tab as the shown one on each of its focuses (the first too), which moves the full-strength label. */
 export function useActiveTab(name: GroupTabName): void {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  useEffect(() => navigation.addListener('focus', () => dispatch(setActiveScreen(name))), [dispatch, name, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setActiveScreen(name));
+    }, [dispatch, name]),
+  );
 }
