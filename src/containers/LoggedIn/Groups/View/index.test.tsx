@@ -104,18 +104,24 @@ describe('hive screen: loading', () => {
 });
 
 describe('hive screen: joining and leaving', () => {
-  it("joins an open hive: 'Joined!', then the hive, the hive list and the user reload", async () => {
-    const nav = await signIn();
-    await openHive(nav, { hiveId: '220' });
-    fireEvent.press(screen.getByRole('button', { name: 'JOIN' }));
-    await act(() => settle(() => stackNames(nav).includes('Confirm')));
-    expect(nav.stack().at(-1)?.params).toMatchObject({ route: 'ViewGroup', text: 'Joined!' });
-    await act(() => settle(() => requestedPaths(service(), 'v2/profile').length > 0));
-    expect(requestedPaths(service(), 'v1/group')).toContain('v1/group');
-    expect(requestedPaths(service(), 'v2/group/220').length).toBeGreaterThanOrEqual(2);
-    await act(() => idle(100));
-    expect(nav.store.getState().groups.group.memberStatus).toBe('M');
-  });
+  it.each([
+    ['an open hive', MAYA, '220', 'JOIN'],
+    ['a private hive on an invitation', STUDENTS.sam, '11', 'ACCEPT INVITE'],
+  ])(
+    "joins %s: 'Joined!', then the hive, the hive list and the user reload",
+    async (_hive, student, hiveId, control) => {
+      const nav = await signIn(student);
+      await openHive(nav, { hiveId });
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      await act(() => settle(() => stackNames(nav).includes('Confirm')));
+      expect(nav.stack().at(-1)?.params).toMatchObject({ route: 'ViewGroup', text: 'Joined!' });
+      await act(() => settle(() => requestedPaths(service(), 'v2/profile').length > 0));
+      expect(requestedPaths(service(), 'v1/group')).toContain('v1/group');
+      expect(requestedPaths(service(), `v2/group/${hiveId}`).length).toBeGreaterThanOrEqual(2);
+      await act(() => idle(100));
+      expect(nav.store.getState().groups.group.memberStatus).toBe('M');
+    },
+  );
 
   it("leaves from the hive menu: 'Left Hive!' and the hive reloads", async () => {
     const nav = await signIn();
