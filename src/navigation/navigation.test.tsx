@@ -20,6 +20,11 @@ describe('logged-in navigators', () => {
       MessagesAndActivity: 'messages-and-activity-screen',
     };
     for (const tab of BOTTOM_TABS) {
+      if (tab === 'ViewGroup') {
+        // The hive screen draws nothing until a hive is opened.
+        expect(screen.queryByTestId('placeholder-ViewGroup', { includeHiddenElements: true })).toBeNull();
+        continue;
+      }
       const drawn = landed[tab] ?? `placeholder-${tab}`;
       expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
     }

@@ -56,14 +56,24 @@ export type BottomTabParamList = {
   Discover: NavigatorScreenParams<DiscoverParamList> | undefined;
   Feed: undefined;
   MessagesAndActivity: NavigatorScreenParams<MessagesAndActivityParamList> | undefined;
+  /** Built by `viewGroupParams`, which keeps a caller's back action out of the (plain) navigation state. */
   ViewGroup:
     | {
         hiveId?: RouteId;
         screen?: 'GroupMembers' | 'GroupActivity';
         postId?: null;
-        handleBack?: () => void;
+        /** The back action held for this visit (see `viewGroupParams`). */
+        backId?: string;
       }
     | undefined;
+};
+
+/** The tabs of the hive screen, in their order. */
+export type GroupTabParamList = {
+  GroupTimeline: undefined;
+  GroupMembers: undefined;
+  GroupAbout: undefined;
+  GroupActivity: undefined;
 };
 
 /**
@@ -185,3 +195,9 @@ export type MessagesAndActivityScreenPropsFor<RouteName extends keyof MessagesAn
     MaterialTopTabScreenProps<MessagesAndActivityParamList, RouteName>,
     NativeStackScreenProps<AppStackParamList>
   >;
+
+/** A tab of the hive screen: its own route, and a navigation that also knows the tab bar's and the stack's routes. */
+export type GroupTabScreenPropsFor<RouteName extends keyof GroupTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<GroupTabParamList, RouteName>,
+  BottomTabScreenPropsFor<'ViewGroup'>
+>;

@@ -135,6 +135,13 @@ describe('the stand-in hive routes', () => {
     expect(film().blocked).toEqual([121]);
   });
 
+  it('takes a report of a member the owner has just blocked, and of no outsider', async () => {
+    expect((await call('DELETE', `v1/group/11/profile/block/${AISHA}`, PRIYA)).status).toBe(200);
+    expect((await call('PUT', `v1/group/11/profile/report/${AISHA}`, PRIYA)).status).toBe(200);
+    expect((await call('PUT', `v1/group/11/profile/report/${JONAH}`, PRIYA)).status).toBe(404);
+    expect(film().reports).toEqual([{ profileId: PRIYA, reportedId: AISHA }]);
+  });
+
   it('shows the pinned post first, keeps it out of the cursor and the refreshes, and unpins it', async () => {
     const before = (await call('GET', 'v1/group/11/timeline', AISHA)).body;
     expect(postIds(before)).toEqual([612, 611, 610, 609, 608, 607, 606, 605, 604, 603, 602, 601, 600]);

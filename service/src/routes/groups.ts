@@ -465,7 +465,8 @@ export function groupRoutes(router: Router): void {
     'v1/group/:groupId/profile/report/:profileId',
     readersOnly(({ params }, student, hive) => {
       const reportedId = idOf(params.profileId);
-      if (reportedId === undefined || !isMember(hive, reportedId)) {
+      // The owner's block comes first and takes the person out, so the blocked can be reported too.
+      if (reportedId === undefined || !(isMember(hive, reportedId) || isBlockedFrom(hive, reportedId))) {
         return fail(404, 'exception.group.member.not.found');
       }
       if (reportedId === student.profileId) {

@@ -24,6 +24,7 @@ import Saves from '@/containers/LoggedIn/Saves';
 import SavesSort from '@/containers/LoggedIn/Saves/SavesSort';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
+import ViewGroup from '@/containers/LoggedIn/Groups/View';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
@@ -55,6 +56,7 @@ const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = {
   Discover: Discover2,
   Feed,
   MessagesAndActivity,
+  ViewGroup,
 };
 
 /** The stack's screens that have landed; every other route shows the placeholder. */

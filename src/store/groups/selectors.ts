@@ -34,3 +34,5 @@ export const selectIsInvitingPeople = (state: RootState) => state.groups.isInvit
 export const selectIsGettingModeratorProfiles = (state: RootState) => state.groups.isGettingModeratorProfiles;
 export const selectIsApprovingUser = (state: RootState) => state.groups.isApprovingUser;
 export const selectIsRejectingUser = (state: RootState) => state.groups.isRejectingUser;
+/** The last failed deletion of a hive post. */
+export const selectDeletePostError = (state: RootState) => state.groups.deletePostError;

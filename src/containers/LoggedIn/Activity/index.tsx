@@ -15,6 +15,7 @@ import Modal from '@/components/Modal';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import type { MessagesAndActivityScreenPropsFor } from '@/navigation/types';
+import { viewGroupParams } from '@/navigation/viewGroupParams';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { Tracking } from '@/services/tracking';
 import { selectActivity, selectActivityMetadata, selectIsGettingActivityUpdate } from '@/store/activity/selectors';
@@ -129,9 +130,7 @@ export default function Activity({ navigation }: MessagesAndActivityScreenPropsF
           (item.type === 'N' && String(hive.enroll) === 'M');
         navigation.navigate('BottomBarNavigator', {
           screen: 'ViewGroup',
-          params: onActivityTab
-            ? { screen: 'GroupActivity', handleBack: backToActivity }
-            : { postId: null, handleBack: backToActivity },
+          params: viewGroupParams({ screen: onActivityTab ? 'GroupActivity' : undefined, handleBack: backToActivity }),
         });
       }
     },
