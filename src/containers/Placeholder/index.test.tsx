@@ -4,12 +4,6 @@ import { DRAWER_LINKS } from '@/components/NavDrawer';
 import { renderNavigators } from '@test/navigators';
 
 describe('the placeholder screen', () => {
-  it('shows no back button on a tab, where there is nowhere to go back to', async () => {
-    await renderNavigators();
-    const tab = screen.getByTestId('placeholder-ViewGroup', { includeHiddenElements: true });
-    expect(within(tab).queryByLabelText('Back', { includeHiddenElements: true })).toBeNull();
-  });
-
   // The options menu and the backpack have landed: their own tests cover their back buttons.
   const placeholderLinks = DRAWER_LINKS.filter((link) => link.route !== 'Settings' && link.route !== 'MyBackpack');
 

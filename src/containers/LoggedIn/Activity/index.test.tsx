@@ -81,7 +81,7 @@ describe('the activity list', () => {
     const view = await openActivity(PRIYA, [joined, moment]);
     fireEvent.press(screen.getByTestId('activity-8'));
     expect(view.getState().groups.group).toMatchObject({ groupId: 11 });
-    expect(screen.getByTestId('placeholder-ViewGroup')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^view-group/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Messages and activity'));
     fireEvent.press(screen.getByTestId('activity-7'));
     expect(view.routeNames()).toEqual(['BottomBarNavigator', 'ViewMoment']);
