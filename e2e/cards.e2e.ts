@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  cardWith,
+  cardWithText,
   control,
   freshServiceForEachTest,
   signedInToken,
@@ -41,24 +43,8 @@ async function openFeed(page: Page): Promise<void> {
   await momentCard(page).waitFor({ state: 'visible' });
 }
 
-const cardWithText = (page: Page, text: string) => page.getByTestId(/^feed-card-/).filter({ hasText: text });
-
 /** Priya's moment 536 at the top of the campus feed, with its picture and four comments. */
 const momentCard = (page: Page) => cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
-
-/** The card holding the text, scrolled into view with the wheel (the list draws only what is near). */
-async function cardWith(page: Page, text: string): Promise<Locator> {
-  const card = cardWithText(page, text);
-  const box = await page.getByTestId('feed-list').first().boundingBox();
-  assert.ok(box, 'the list is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
 
 /** Whether every picture of the card has arrived and has a size. */
 async function picturesShown(card: Locator): Promise<void> {

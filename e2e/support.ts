@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { TEST_HEADERS } from '@service/src/testHeader';
 
@@ -136,4 +136,21 @@ export async function until(condition: () => Promise<boolean>, what: string): Pr
     await new Promise((done) => setTimeout(done, 100));
   }
   assert.fail(`timed out waiting for ${what}`);
+}
+
+/** A card of the feed list holding the text. */
+export const cardWithText = (page: Page, text: string) => page.getByTestId(/^feed-card-/).filter({ hasText: text });
+
+/** The card holding the text, scrolled into view with the wheel (the list draws only what is near). */
+export async function cardWith(page: Page, text: string): Promise<Locator> {
+  const card = cardWithText(page, text);
+  const box = await page.getByTestId('feed-list').first().boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }

@@ -38,6 +38,7 @@ export type FilterAndSearchParamList = {
 export type DiscoverParamList = {
   Groups: undefined;
   Events: undefined;
+  People: undefined;
 };
 
 /** The inner screens of the messages-and-activity tab that callers name. */

@@ -29,10 +29,11 @@ export interface EventSource {
   url?: string;
 }
 
-/** A post's place; a deal's also has the business's phone number and web page. */
+/** A post's place; a deal's also has the business's phone number, web page and picture. */
 export interface PostPlace extends Place {
   phoneNumber?: string;
   url?: string;
+  artifact?: Artifact;
 }
 
 /** Fields of events (`type` "E"). */
@@ -66,6 +67,8 @@ export interface DealFields {
   redeemFrequency?: RedeemFrequency;
   redeemedAt?: string;
   redeemCount?: number;
+  /** "Y" for a promoted deal. */
+  promoted?: YesNo;
   /** Local: the deal handed over by the e-mail verification. */
   isExclusiveDeal?: boolean;
 }

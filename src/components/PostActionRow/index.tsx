@@ -2,12 +2,12 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setConversation, setCurrentRecipient } from '@/actions/conversations';
 import { likeItem } from '@/actions/feed';
 import { savePost, unSavePost } from '@/actions/saves';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { openConversationWith } from '@/navigation/openConversation';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { addEventToCalendar, calendarFailureReason } from '@/services/eventCalendar';
@@ -126,16 +126,8 @@ function PostActionRow({
   };
 
   const messageAuthor = () => {
-    const author = post.profile;
-    if (!author) {
-      return;
-    }
-    if (typeof author.conversationId === 'number') {
-      navigation.navigate('Conversation', { id: String(author.conversationId) });
-    } else if (typeof author.profileId === 'number') {
-      dispatch(setCurrentRecipient(author));
-      dispatch(setConversation(null));
-      navigation.navigate('Conversation', { profileId: String(author.profileId) });
+    if (post.profile) {
+      openConversationWith(post.profile, dispatch, navigation);
     }
   };
 

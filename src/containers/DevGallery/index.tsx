@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import IconGallery from '@/components/Icons/IconGallery';
 import { isWeb } from '@/platform/detection';
 
+import FeedSearchGallery from './FeedSearchGallery';
 import MediaGallery from './MediaGallery';
 import WebPageGallery from './WebPageGallery';
 import ProfileEditGallery from './ProfileEditGallery';
@@ -14,6 +15,7 @@ const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/media': MediaGallery,
   '/__gallery/web-page': WebPageGallery,
   '/__gallery/edit-profile': ProfileEditGallery,
+  '/__gallery/feed-search': FeedSearchGallery,
 };
 
 export function devGalleryForLocation(): ComponentType | undefined {

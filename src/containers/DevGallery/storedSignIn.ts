@@ -6,12 +6,13 @@ import { setToken } from '@/store/auth/actions';
 
 /**
  * Signs in the student whose token the browser's storage holds, as the loading screen would, and
- * runs `alsoLoad` with the token before the user is loaded. Resolves with whether a user is
- * loaded; never rejects.
+ * runs `alsoLoad` with the token before the user is loaded; the feed keeps its hive unless told
+ * otherwise. Resolves with whether a user is loaded; never rejects.
  */
 export async function loadStoredSignIn(
   dispatch: AppDispatch,
   alsoLoad?: (token: string) => Promise<unknown>,
+  keepFeedHive = true,
 ): Promise<boolean> {
   try {
     const token = await getStoredToken();
@@ -20,7 +21,7 @@ export async function loadStoredSignIn(
     }
     dispatch(setToken(token));
     await alsoLoad?.(token);
-    await dispatch(getLoggedInUser(token, true));
+    await dispatch(getLoggedInUser(token, keepFeedHive));
     return true;
   } catch (failure) {
     devLog('gallery user not loaded', describeFailure(failure));

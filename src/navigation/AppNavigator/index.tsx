@@ -13,6 +13,9 @@ import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
+import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
+import FeedSearch from '@/containers/LoggedIn/Zintfeed/FeedSearch';
+import FeedSearchResults from '@/containers/LoggedIn/Zintfeed/FeedSearchResults';
 import Settings from '@/containers/LoggedIn/Settings';
 import BlockUsersMain from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersMain';
 import BlockUsersSearch from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersSearch';
@@ -40,6 +43,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   BottomBarNavigator,
   Confirm,
   ConfirmPosted,
+  FeedSearch,
+  FeedSearchResults,
+  FeedFilterByInterests,
   EditProfile,
   MajorSelect,
   MinorSelect,

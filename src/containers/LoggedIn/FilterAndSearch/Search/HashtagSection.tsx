@@ -11,7 +11,8 @@ import type { HashtagSuggestion } from '@/types';
 /** "1 post", "0 posts", "4 posts". */
 export const postCount = (count: number) => `${count} post${count === 1 ? '' : 's'}`;
 
-const HashtagRow = memo(function HashtagRow({
+/** One suggested hashtag and how many posts carry it; a tap hands over the hashtag without its "#". */
+export const HashtagRow = memo(function HashtagRow({
   suggestion,
   onPress,
 }: {

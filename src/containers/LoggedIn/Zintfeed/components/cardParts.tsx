@@ -1,8 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MoreButton from '@/components/Button/MoreButton';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
+import { RelativeDate } from '@/components/Date';
 import HexButton from '@/components/HexButton';
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { VideoHandle } from '@/components/PostMedia';
@@ -10,6 +11,7 @@ import StickyLabel from '@/components/StickyLabel';
 import { getFillColorForSystemHiveHex } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
 import type { CommentFocus } from '@/navigation/types';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
@@ -32,6 +34,9 @@ export function postOf(item: CardItem): Post {
 export function entryOf(item: CardItem): ListEntry {
   return isEntry(item) ? item : {};
 }
+
+/** Who posted, as a card header names them: "You" for the user's own post, and a blank after. */
+export const authorName = (post: Post) => `${post.isOwner ? 'You' : (post.profile?.firstName ?? '')} `;
 
 /** A hive as its cards name it. */
 export const hiveName = (hive: Hive | undefined) => hive?.displayText || hive?.name || '';
@@ -85,6 +90,31 @@ export function CardHeader({ avatar, hex, children, isSticky = false, onMorePres
   );
 }
 
+export interface HeaderLineProps {
+  /** The words before the hive: who posted. */
+  lead: ReactNode;
+  /** Named after "in" when given. */
+  hive?: Hive;
+  onHivePress?: () => void;
+  date: string | undefined;
+}
+
+/** A post card's header text: who posted, "in" and the hive when it is named, and how long ago. */
+export function HeaderLine({ lead, hive, onHivePress, date }: HeaderLineProps) {
+  return (
+    <Text style={typography.h8}>
+      {lead}
+      {hive && (
+        <>
+          <Text style={cardFrame.light}>in</Text>
+          <Text onPress={onHivePress}>{` ${hiveName(hive)} `}</Text>
+        </>
+      )}
+      <RelativeDate date={date} />
+    </Text>
+  );
+}
+
 /** What the event and moment cards both take. */
 export interface PostCardProps {
   feedItem: CardItem;
@@ -129,8 +159,8 @@ export interface CardFrameProps {
   bannerShown: boolean;
   navigation: PostNavigation;
   containerStyle?: StyleProp<ViewStyle>;
-  /** A tap anywhere that no control of the card takes. */
-  onPress: () => void;
+  /** A tap anywhere that no control of the card takes; without it the card takes no taps of its own. */
+  onPress?: () => void;
   testID?: string;
   children: ReactNode;
 }
@@ -148,7 +178,7 @@ export function CardFrame({
   return (
     <View>
       {bannerShown && <ContentSavedBanner postId={postId} show navigation={navigation} />}
-      <Pressable style={[cardFrame.card, containerStyle]} onPress={onPress} testID={testID}>
+      <Pressable style={[cardFrame.card, containerStyle]} onPress={onPress} disabled={!onPress} testID={testID}>
         {children}
       </Pressable>
     </View>

@@ -1,3 +1,5 @@
+import EventActionSheet from '../EventActionSheet';
+import MomentActionSheet from '../MomentActionSheet';
 import type { SheetPost } from './cardChoice';
 import type { ListNavigation } from './useCardActions';
 
@@ -20,9 +22,30 @@ export interface PostSheetsProps {
 }
 
 /**
- * The event and moment menus of the list's cards, always present under the list. The menus
- * themselves come with the cards that open them; until then nothing is drawn.
+ * The event and moment menus of the list's cards, always present under the list (their dialogs
+ * outlive the menu), both on the post of the last menu tap.
  */
-export default function PostSheets(_props: PostSheetsProps) {
-  return null;
+export default function PostSheets({
+  sheet,
+  close,
+  showStickyAction,
+  handleInfiniteScroll,
+  scrollFeedToTop,
+  navigation,
+}: PostSheetsProps) {
+  const shared = {
+    post: sheet.post,
+    close,
+    isInFeed: true,
+    navigation,
+    showStickyAction,
+    scrollFeedToTop,
+    handleInfiniteScroll,
+  };
+  return (
+    <>
+      <EventActionSheet {...shared} isVisible={sheet.open === 'event'} />
+      <MomentActionSheet {...shared} isVisible={sheet.open === 'moment'} />
+    </>
+  );
 }

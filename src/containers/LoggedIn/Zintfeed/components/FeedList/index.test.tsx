@@ -87,6 +87,24 @@ describe('FeedList', () => {
     expect(minHeight).toBe(stretched ? Dimensions.get('window').height - 160 : undefined);
   });
 
+  it.each<[string, TimelineEntry, string[]]>([
+    ['an item for sale', entryOf(1, { type: 'I', title: 'Desk lamp', price: 12 }), ['Desk lamp', '$ 12', 'INQUIRE']],
+    ['a deal', entryOf(2, { type: 'D', title: '2-for-1 coffee', promoted: 'Y' }), ['2-for-1 coffee', 'PROMOTED']],
+    [
+      'a new hive',
+      timelineEntry(3, {
+        type: 'G',
+        group: { groupId: 20, name: 'Chess Club', groupType: 'owned', enroll: 'O', memberStatus: 'N' },
+      }),
+      ['Chess Club', 'OPEN TO ALL', 'JOIN'],
+    ],
+  ])('draws %s with its own card', (_case, entry, texts) => {
+    renderList([entry]);
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('does not stretch a lone card without showHeader, nor one of two', () => {
     const two = [entryOf(2), entryOf(1)];
     renderList(two, { showHeader: true });

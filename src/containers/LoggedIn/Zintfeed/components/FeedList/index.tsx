@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';
 import { listRefreshControl } from '@/platform/refreshControl';
@@ -19,11 +19,15 @@ import {
   type CardKind,
   type ListPlace,
 } from './cardChoice';
+import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
+
+import DealCard from '../DealCard';
 import EventCard from '../EventCard';
+import GroupCard from '../GroupCard';
+import MarketplaceItemCard from '../MarketplaceItemCard';
 import MomentCard from '../MomentCard';
 import { CardSeparator, ListFooter, ListHeader } from './ListParts';
 import { pauseMediaOutOfView, VIEWABILITY_CONFIG, type PostCardHandle, type ViewabilityChange } from './mediaPause';
-import PlainCard from './PlainCard';
 import PostSheets, { type SheetState } from './PostSheets';
 import { useCardActions, type ListNavigation } from './useCardActions';
 
@@ -183,7 +187,42 @@ function FeedList({
           />
         );
       }
-      return <PlainCard {...shared} kind={kind} cardKey={key} actions={actions} />;
+      if (kind === 'marketplaceItem') {
+        return (
+          <MarketplaceItemCard
+            {...shared}
+            testID={testID}
+            navigation={navigation}
+            onAvatarPress={actions.onAvatarPress}
+            onGroupPress={actions.onGroupPress}
+            onHashtagPress={actions.onHashtagPress}
+            onMarketplaceItemPress={actions.onMarketplaceItemPress}
+          />
+        );
+      }
+      if (kind === 'deal') {
+        return (
+          <DealCard
+            feedItem={item}
+            showGroupIcon={shared.showGroupIcon}
+            testID={testID}
+            navigation={navigation}
+            onAvatarPress={actions.onAvatarPress}
+            onGroupPress={actions.onGroupPress}
+            onDealPress={actions.onDealPress}
+          />
+        );
+      }
+      if (kind === 'person') {
+        return (
+          <View testID={testID}>
+            <RenderPerson item={item} navigation={navigation} />
+          </View>
+        );
+      }
+      return item.group ? (
+        <GroupCard group={item.group} testID={testID} navigation={navigation} onGroupPress={actions.onGroupPress} />
+      ) : null;
     },
     [actions, cardRef, navigation, place, profile, showGroupIcon, stretchesLoneCard, stretchStyle],
   );

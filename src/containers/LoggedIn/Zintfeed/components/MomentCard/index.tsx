@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
-import { RelativeDate } from '@/components/Date';
 import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
@@ -10,7 +9,16 @@ import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
-import { CardFrame, cardFrame, CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
+import {
+  authorName,
+  CardFrame,
+  cardFrame,
+  CardHeader,
+  HeaderLine,
+  HiveHex,
+  usePostCard,
+  type PostCardProps,
+} from '../cardParts';
 import FeedComments, { commentRows } from '../FeedComments';
 
 export interface MomentCardProps extends PostCardProps {
@@ -94,16 +102,12 @@ function MomentCard({
           isSticky={entry.isSticky === true}
           onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
         >
-          <Text style={typography.h8}>
-            <Text onPress={openAuthor}>{`${moment.isOwner ? 'You' : (author?.firstName ?? '')} `}</Text>
-            {hive && (
-              <>
-                <Text style={cardFrame.light}>in</Text>
-                <Text onPress={openHive}>{` ${hiveName(hive)} `}</Text>
-              </>
-            )}
-            <RelativeDate date={moment.createdAt} />
-          </Text>
+          <HeaderLine
+            lead={<Text onPress={openAuthor}>{authorName(moment)}</Text>}
+            hive={hive}
+            onHivePress={openHive}
+            date={moment.createdAt}
+          />
         </CardHeader>
       </View>
       <PostMedia
