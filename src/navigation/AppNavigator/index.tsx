@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
+import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
@@ -46,6 +47,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   FeedSearch,
   FeedSearchResults,
   FeedFilterByInterests,
+  LocationSearch,
   EditProfile,
   MajorSelect,
   MinorSelect,
