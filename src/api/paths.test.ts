@@ -161,7 +161,9 @@ describe('PATHS', () => {
 
     it('keeps a place id, the key and the types from adding their own query parameters', () => {
       expect(PATHS.location.get('abc&key=OTHER', 'KEY_1')).toContain('placeid=abc%26key%3DOTHER&');
-      expect(PATHS.location.search('x', 'K&1', '(cities)&key=OTHER')).toMatch(/&key=K%261&types=\(cities\)%26key%3DOTHER$/);
+      expect(PATHS.location.search('x', 'K&1', '(cities)&key=OTHER')).toMatch(
+        /&key=K%261&types=\(cities\)%26key%3DOTHER$/,
+      );
     });
   });
 
