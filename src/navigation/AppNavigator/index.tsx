@@ -6,6 +6,9 @@ import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
+import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
+import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
+import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
@@ -48,12 +51,15 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   FeedSearchResults,
   FeedFilterByInterests,
   LocationSearch,
+  EditCreateMarketplaceItem,
+  EditCreateMoment,
   EditProfile,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,
   ProfileInterests,
   SelectGraduationYear,
+  SelectGroup,
   Settings,
   BlockUsersMain,
   BlockUsersSearch,
