@@ -51,6 +51,26 @@ describe('the moment composer', () => {
     );
   });
 
+  it('adds a place by search: the looked-up place goes into the draft and shows on the place line', async () => {
+    const view = await openComposer(service(), { name: 'EditCreateMoment' });
+    await act(async () => fireEvent.press(composer().getByText('Tap to add location')));
+    expect(view.routeNames().at(-1)).toBe('LocationSearch');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Begin typing to search'), 'blue door'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await settleScreen(() => screen.queryByText('Blue Door Cafe') !== null);
+    const [search] = service().control.requests.filter((request) => request.path.startsWith('maps/api'));
+    expect(search.path).not.toContain('types=');
+    expect(search.headers['x-auth-token']).toBeUndefined();
+    fireEvent.press(screen.getByText('Blue Door Cafe'));
+    await settleScreen(() => view.routeNames().at(-1) === 'EditCreateMoment');
+    expect(view.getState().moments.newMoment.location).toMatchObject({
+      name: 'Blue Door Cafe',
+      address1: '412 Division St S',
+      placeId: 'stand-in-blue-door-cafe',
+    });
+    expect(composer().getByText('Blue Door Cafe, 412 Division Street South, Northfield, MN, USA')).toBeTruthy();
+  });
+
   it('refuses a moment with neither text nor media, sending nothing', async () => {
     const view = await openComposer(service(), { name: 'EditCreateMoment' });
     await settleScreen(() => view.getState().moments.newMoment.group !== undefined);
