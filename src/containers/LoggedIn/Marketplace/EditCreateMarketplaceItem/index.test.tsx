@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { STORAGE } from '@/constants/storage';
 import { MARKETPLACE_ITEM_DRAFT_TEMPLATE } from '@/store/marketplace/initialState';
+import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { CAMPUS_HIVE, CLIMBING_HIVE, openComposer, postSaves, screenViews } from '@test/composers';
-import { settleScreen } from '@test/screens';
+import { advance, settleScreen } from '@test/screens';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
@@ -154,5 +156,33 @@ describe('the marketplace item composer', () => {
     expect(view.getState().marketplace.newMarketplaceItem).toEqual(MARKETPLACE_ITEM_DRAFT_TEMPLATE);
     expect(view.routeNames()).not.toContain('EditCreateMarketplaceItem');
     await settleScreen(() => screenViews(service()).includes('editcreate_marketplaceitem_cancel'));
+  });
+
+  it('offers the settings when the photos cannot be read, and leaves when that is cancelled', async () => {
+    mediaLibraryFake.setPermission(false);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    try {
+      const view = await openNewItem({
+        patches: { marketplace: { newMarketplaceItem: { ...MARKETPLACE_ITEM_DRAFT_TEMPLATE, title: 'Lamp' } } },
+      });
+      expect(screen.queryByText('PERMISSION NEEDED')).toBeNull();
+      await advance(500);
+      expect(screen.getByText('PERMISSION NEEDED')).toBeTruthy();
+      expect(screen.getByText(/^Permission needed to access photos\. Open (iPhone|Android) settings\?$/)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('SETTINGS')));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('PERMISSION NEEDED')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByText('CANCEL')));
+      await advance(299);
+      expect(view.routeNames()).toContain('EditCreateMarketplaceItem');
+      await advance(1);
+      expect(view.routeNames()).not.toContain('EditCreateMarketplaceItem');
+      expect(view.getState().marketplace.newMarketplaceItem).toEqual(MARKETPLACE_ITEM_DRAFT_TEMPLATE);
+      await settleScreen(() => screenViews(service()).includes('editcreate_marketplaceitem_cancel'));
+    } finally {
+      mediaLibraryFake.reset();
+      openSettings.mockRestore();
+    }
   });
 });
