@@ -28,6 +28,8 @@ export interface FailureRules {
   rejects: boolean;
   /** The slice's error field of the operation. */
   errorOf: (state: RootState) => FriendlyError;
+  /** The request goes to another service than ours, whose 503 is listed like any failure, never maintenance. */
+  foreignService?: boolean;
 }
 
 async function outcome(recording: Recording, rules: FailureRules) {
@@ -83,11 +85,14 @@ export function itFailsAsDeclared(rules: FailureRules): void {
     expect(listedTexts(recording.getState())).toEqual(listed ? [rules.text] : []);
   });
 
-  it(`answered with 503: ${listed ? 'maintenance mode' : 'nothing listed'}`, async () => {
+  const maintenance = listed && rules.foreignService !== true;
+  const listedFor503 = listed && !maintenance ? [rules.text] : [];
+  it(`answered with 503: ${maintenance ? 'maintenance mode' : listedFor503.length > 0 ? 'listed' : 'nothing listed'}`, async () => {
     const recording = rules.store();
     rules.service().control.failAnswers({ status: 503, path: rules.path });
     const { rejected } = await outcome(recording, rules);
     expect(rejected).toBe(rules.rejects);
-    expect(recording.getState().errors).toEqual({ errors: [], isInMaintenanceMode: listed });
+    expect(recording.getState().errors.isInMaintenanceMode).toBe(maintenance);
+    expect(listedTexts(recording.getState())).toEqual(listedFor503);
   });
 }

@@ -110,6 +110,8 @@ export function serviceHost(): string {
   return process.env.TAVRY_SERVICE_HOST?.trim() || '127.0.0.1';
 }
 
+const headerText = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
+
 const hostInUrl = (host: string) => (host.includes(':') ? `[${host}]` : host);
 
 /** Starts the stand-in REST service, on the loopback address unless `host` names another. */
@@ -152,12 +154,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       const rawBody = match?.options.rawBody;
       const bytes = rawBody ? await readBytes(req, rawBody.limit) : undefined;
       const body = bytes ? undefined : await readBody(req);
-      const token = typeof req.headers['x-auth-token'] === 'string' ? req.headers['x-auth-token'] : undefined;
+      const token = headerText(req.headers['x-auth-token']);
       if (options.testMode) {
         control.log({
           method,
           path: path + url.search,
-          headers: { 'content-type': req.headers['content-type'], 'x-auth-token': token },
+          headers: {
+            'content-type': req.headers['content-type'],
+            'x-auth-token': token,
+            // The places service's only header, so tests see which build asked.
+            'x-ios-bundle-identifier': headerText(req.headers['x-ios-bundle-identifier']),
+          },
           // A file is logged by its size only.
           body: bytes ? { bytes: bytes.length } : body,
         });

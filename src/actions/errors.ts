@@ -27,16 +27,17 @@ export function networkErrorEntry(): FriendlyError {
 
 /**
  * Lists an error for the user: a network failure becomes the one "No network connection" entry,
- * 502 and 503 switch maintenance mode on instead, and the list keeps the five newest distinct messages.
+ * 502 and 503 of our service switch maintenance mode on instead (`fromOurService` false: another
+ * service's 502 or 503 is listed like any failure), and the list keeps the five newest distinct messages.
  */
 export const addError =
-  (error: FriendlyError): AppThunk<void> =>
+  (error: FriendlyError, { fromOurService = true }: { fromOurService?: boolean } = {}): AppThunk<void> =>
   (dispatch, getState) => {
     if (error.message === 'Network Error') {
       dispatch(addError(networkErrorEntry()));
       return;
     }
-    if (isMaintenanceStatus(error.response?.status)) {
+    if (fromOurService && isMaintenanceStatus(error.response?.status)) {
       dispatch(setMaintenanceMode(true));
       return;
     }

@@ -1,3 +1,4 @@
+import { bundleIdentifier } from '@/platform/deviceInfo';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
@@ -43,6 +44,29 @@ describe('getLocations', () => {
     await recording.dispatch(getLocations('(cities)'));
     expect(placeIds(recording.getState().location)).toEqual(['stand-in-portland', 'stand-in-portland-me']);
     expect(recording.getState().location.isSearchingLocations).toBe(false);
+  });
+
+  it('names the running build to the places service, and sends no login token', async () => {
+    await storeWith({ locationString: 'portland' }).dispatch(getLocations());
+    const [sent] = service().control.requests;
+    expect(sent.headers).toMatchObject({ 'x-ios-bundle-identifier': bundleIdentifier(), 'x-auth-token': undefined });
+    expect(bundleIdentifier()).not.toBe('');
+  });
+
+  it('takes a 502 of the places service as its own failure, not as maintenance, and keeps the results', async () => {
+    const status = 502;
+    const recording = storeWith({
+      locationString: 'portland',
+      searchResults: [{ description: 'Kept', place_id: 'k' }],
+    });
+    service().control.failAnswers({ status, path: 'maps/api/place/autocomplete' });
+    await recording.dispatch(getLocations());
+    const state = recording.getState();
+    expect(state.errors.isInMaintenanceMode).toBe(false);
+    expect(state.errors.errors.map((error) => [error.friendlyMessage, error.response?.status])).toEqual([
+      ['Unable to search locations.', status],
+    ]);
+    expect(placeIds(state.location)).toEqual(['k']);
   });
 
   it('finds every kind of place without the cities restriction', async () => {
@@ -91,6 +115,7 @@ describe('getLocations', () => {
     listing: 'before failure',
     rejects: false,
     errorOf: (state) => state.location.getLocationsError,
+    foreignService: true,
   });
 });
 
@@ -152,6 +177,7 @@ describe('getLocation', () => {
     listing: 'before failure',
     rejects: false,
     errorOf: (state) => state.location.getLocationError,
+    foreignService: true,
   });
 });
 

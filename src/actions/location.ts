@@ -4,6 +4,7 @@ import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
 import { PATHS } from '@/api/paths';
 import { finiteNumber, typed } from '@/api/schemas';
+import { bundleIdentifier } from '@/platform/deviceInfo';
 import type { AppThunk } from '@/store';
 import { setProfile } from '@/store/auth/actions';
 import { selectProfile } from '@/store/auth/selectors';
@@ -19,8 +20,8 @@ import { operation } from './operation';
 export const SEARCH_LOCATIONS_FAILURE_MESSAGE = 'Unable to search locations.';
 export const GET_LOCATION_FAILURE_MESSAGE = 'Unable to get location.';
 
-/** The places service knows the app by its production identifier, in every environment. */
-export const PLACES_HEADERS = { 'X-Ios-Bundle-Identifier': 'com.ostrelle.ios.production' } as const;
+/** The places service knows the app by the identifier of the build that asks, so a key can be limited to it. */
+export const placesHeaders = () => ({ 'X-Ios-Bundle-Identifier': bundleIdentifier() });
 
 /** Where a chosen place goes: the event draft, the moment draft or the signed-in user's profile. */
 export type LocationTarget = 'event' | 'moment' | 'profile';
@@ -36,7 +37,7 @@ export const setLocationString =
 
 /** The places service is not the REST service: no login token, and its absolute address as it stands. */
 const askPlaces = (address: string): Promise<ApiResponse<unknown>> =>
-  new ApiClient().get(address, { baseURL: '', headers: { ...PLACES_HEADERS } });
+  new ApiClient().get(address, { baseURL: '', headers: placesHeaders() });
 
 const predictionsAnswer = z.looseObject({
   predictions: z
@@ -102,6 +103,7 @@ const searchFor = (text: string, search: number, types?: string) =>
     },
     failureText: SEARCH_LOCATIONS_FAILURE_MESSAGE,
     listing: 'before failure',
+    foreignService: true,
     onFailure: 'resolve',
   });
 
@@ -197,5 +199,6 @@ const lookUp = (place: Place, target: LocationTarget) =>
     },
     failureText: GET_LOCATION_FAILURE_MESSAGE,
     listing: 'before failure',
+    foreignService: true,
     onFailure: 'resolve',
   });

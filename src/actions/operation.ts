@@ -92,6 +92,8 @@ interface OperationFields<Answer, Request extends RequestActionsOf> {
   /** The text shown for a failure; `null` for the tracking calls, whose FAILURE carries nothing and is only logged. */
   failureText: string | ((error: unknown) => string) | null;
   listing: ListingRule;
+  /** The request goes to another service than ours (the places service): its 502 or 503 is only this operation's failure, never maintenance. */
+  foreignService?: boolean;
   /** Puts back what the operation changed before its request (a raised page, ...); runs before the failure is reported. */
   beforeFailure?: (dispatch: AppDispatch, getState: () => RootState) => void;
   /** After a failure: resolve with the error record, or reject with it. */
@@ -141,13 +143,14 @@ function fail(spec: AnySpec, dispatch: AppDispatch, getState: () => RootState, f
     return error;
   }
   const error = withFriendlyMessage(failure, typeof failureText === 'function' ? failureText(failure) : failureText);
+  const list = () => dispatch(addError(error, { fromOurService: spec.foreignService !== true }));
   const lists = listing === 'before failure' || (listing === 'while signed in' && Boolean(getState().auth.token));
   if (lists) {
-    dispatch(addError(error));
+    list();
   }
   dispatch(failureAction(spec, error));
   if (listing === 'after failure') {
-    dispatch(addError(error));
+    list();
   }
   return error;
 }

@@ -159,8 +159,11 @@ describe('PATHS', () => {
       expect(PATHS.location.search('San José, CA', 'KEY_1', '(cities)')).toBe(`${base}&types=(cities)`);
     });
 
-    it('keeps a place id from adding its own query parameters', () => {
+    it('keeps a place id, the key and the types from adding their own query parameters', () => {
       expect(PATHS.location.get('abc&key=OTHER', 'KEY_1')).toContain('placeid=abc%26key%3DOTHER&');
+      expect(PATHS.location.search('x', 'K&1', '(cities)&key=OTHER')).toMatch(
+        /&key=K%261&types=\(cities\)%26key%3DOTHER$/,
+      );
     });
   });
 

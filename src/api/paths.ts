@@ -135,7 +135,7 @@ const routes = {
     search: (input: string, key: string, types?: string) =>
       `${getPlacesHost()}/maps/api/place/autocomplete/json?input=${term(input)}` +
       `&fields=formatted_address,name&key=${seg(key)}` +
-      (types !== undefined ? `&types=${types}` : ''),
+      (types !== undefined ? `&types=${term(types)}` : ''),
   },
 
   marketplace: {

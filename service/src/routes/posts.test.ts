@@ -182,4 +182,19 @@ describe("the stand-in's post routes", () => {
     expect((await call('POST', 'v1/post/504/redeem', MAYA)).status).toBe(409);
     expect((await call('POST', 'v1/post/505/redeem', MAYA)).status).toBe(400);
   });
+
+  it('takes a moment’s media from its artifact, and drops it when an edit clears the pick', async () => {
+    const moment = { type: 'M', description: '', recentMedia: {}, artifact: { artifactId: 9001 }, groupId: 1 };
+    const created = (await call('POST', 'v1/post', MAYA, moment)).body as PostAnswer;
+    const stored = () => service().state.posts.find((held) => held.postId === created.postId);
+    expect(stored()?.artifactId).toBe(9001);
+
+    await call('PUT', 'v1/post', MAYA, {
+      postId: created.postId,
+      description: 'Kept',
+      imageType: null,
+      recentMedia: {},
+    });
+    expect(stored()).toMatchObject({ description: 'Kept', artifactId: undefined });
+  });
 });

@@ -89,8 +89,15 @@ function writtenFields(
   if (has(fields, 'location') && fields.location !== null) {
     written.location = { ...bodyOf(fields.location) };
   }
+  const artifact = has(fields, 'artifact') && fields.artifact !== null ? bodyOf(fields.artifact) : undefined;
   if (has(fields, 'artifactId')) {
     written.artifactId = fields.artifactId === null ? undefined : idOf(fields.artifactId);
+  } else if (artifact && has(artifact, 'artifactId')) {
+    // Moments name their new media only inside `artifact`.
+    written.artifactId = idOf(artifact.artifactId);
+  } else if (has(fields, 'imageType') && fields.imageType === null && !artifact) {
+    // A cleared pick with no media left: the post loses its picture.
+    written.artifactId = undefined;
   }
   if (has(fields, 'details')) {
     const details = chosenDetails(state, fields.details);

@@ -50,7 +50,8 @@ describe('create menu', () => {
     const nav = await openMenuOn('Feed');
     viewNames = [];
     fireEvent.press(screen.getByText(text));
-    expect(viewNames).toEqual([viewName]);
+    // The screen opened reports its own views too.
+    expect(viewNames.filter((name) => name.startsWith('create_'))).toEqual([viewName]);
     expect(screen.queryByTestId('create-modal')).toBeNull();
     expect(nav.stack().map((entry) => entry.name)).toEqual(['BottomBarNavigator', route]);
     expect(nav.stack()[1].params).toEqual(params);

@@ -12,6 +12,10 @@ import ConversationInformation from '@/containers/LoggedIn/Messages/Conversation
 import SearchConversations from '@/containers/LoggedIn/Messages/Conversation/SearchConversations';
 import MessagesAndActivity from '@/containers/LoggedIn/MessagesAndActivity';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
+import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
+import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
+import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
+import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
@@ -68,12 +72,16 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   FeedSearch,
   FeedSearchResults,
   FeedFilterByInterests,
+  LocationSearch,
+  EditCreateMarketplaceItem,
+  EditCreateMoment,
   EditProfile,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,
   ProfileInterests,
   SelectGraduationYear,
+  SelectGroup,
   Settings,
   BlockUsersMain,
   BlockUsersSearch,

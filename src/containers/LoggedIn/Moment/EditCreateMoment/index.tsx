@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { createMoment } from '@/actions/moments';
+import { isSuccessfulAnswer } from '@/actions/operation';
+import { hasPostId } from '@/actions/posts';
+import { handOffSavedPost } from '@/actions/postHandOff';
+import { isHive } from '@/actions/postHive';
+import { getLoggedInUser } from '@/actions/user';
+import CameraModal from '@/components/CameraModal';
+import CameraRollSlider from '@/components/CameraRollSlider';
+import LocationPin from '@/components/Icons/LocationPin';
+import KeyboardView from '@/components/KeyboardView';
+import ProgressBar from '@/components/ProgressBar';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/detection';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { Tracking } from '@/services/tracking';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
+import { clearNewMoment, setNewMoment } from '@/store/moments/actions';
+import { selectIsCreatingMoment, selectNewMoment } from '@/store/moments/selectors';
+import type { PickedMedia, Post, PostDraft } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
+import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
+
+import PostHiveHeader from '../../SelectGroup/PostHiveHeader';
+import { changeMediaView, chosenMedia, hasFields, withoutMedia, withPickedMedia } from '../../SelectGroup/draftMedia';
+import { useInitialHive } from '../../SelectGroup/useInitialHive';
+import { momentValidation } from './rules';
+
+const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
+
+/** The place line: the chosen place by its one-line text, else the invitation to add one. */
+const placeText = (draft: PostDraft) =>
+  draft.location?.name ? draft.location.description || draft.location.name : undefined;
+
+interface MomentFormProps {
+  draft: PostDraft;
+  navigation: AppStackScreenProps<'EditCreateMoment'>['navigation'];
+  isEdit: boolean;
+}
+
+function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentFormProps & ValidationProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isSaving = useAppSelector(selectIsCreatingMoment);
+  const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
+  const isUploading = useAppSelector(selectIsUploadingImage);
+  const progress = useAppSelector(selectUploadProgress);
+  const [isCameraVisible, setIsCameraVisible] = useState(false);
+  const text = useRef<TextInput>(null);
+  const hasHive = isHive(draft.group);
+
+  const cancel = () => {
+    void Tracking.logScreenView('editcreate_moment_cancel');
+    dispatch(clearNewMoment());
+    navigation.goBack();
+  };
+
+  const setMedia = (media: PickedMedia) => {
+    void Tracking.logScreenView(changeMediaView(media));
+    dispatch(setNewMoment(withPickedMedia(selectNewMoment(store.getState()), media)));
+    text.current?.focus();
+  };
+
+  const clearMedia = () => {
+    void Tracking.logScreenView('editcreate_moment_clear');
+    dispatch(setNewMoment(withoutMedia(selectNewMoment(store.getState()))));
+  };
+
+  const save = async () => {
+    void Tracking.logScreenView('editcreate_moment_create_valid');
+    const saving = selectNewMoment(store.getState());
+    const result = await dispatch(createMoment());
+    if (!isSuccessfulAnswer(result)) {
+      void Tracking.logScreenView('editcreate_moment_create_failed');
+      return;
+    }
+    const saved: Post = hasFields(saving.recentMedia)
+      ? { ...result.data, recentMedia: deepCopy(saving.recentMedia) }
+      : result.data;
+    void Tracking.logScreenView('editcreate_moment_create_success');
+    navigation.navigate('ConfirmPosted', { postType: 'moment' });
+    await dispatch(handOffSavedPost({ kind: 'moment', saved, hive: saving.group, isEdit }));
+  };
+
+  const done = () =>
+    $submit(
+      () => void save().catch(logFailure('moment hand-off failed')),
+      () => void Tracking.logScreenView('editcreate_moment_create_invalid'),
+    );
+
+  const looksReady = isFormValid($validation) === true && hasHive && !isUploading;
+
+  return (
+    <View style={styles.screen} testID="edit-create-moment">
+      <PostHiveHeader
+        onBack={cancel}
+        label="Publish in"
+        editLabel="Published in "
+        isEdit={isEdit}
+        hive={draft.group}
+        noHiveText="Select a Hive"
+        onHivePress={() => {
+          void Tracking.logScreenView('editcreate_moment_click_hive');
+          navigation.navigate('SelectGroup', { postType: 'post' });
+        }}
+        onDone={done}
+        doneDisabled={isSaving || !hasHive}
+        doneBusy={isGettingTicket || isUploading || isSaving}
+        doneLooksReady={looksReady}
+      />
+      <ProgressBar isUploading={isUploading} progress={progress} />
+      <KeyboardView containerStyle={styles.body}>
+        <TextInput
+          ref={text}
+          style={styles.text}
+          value={draft.description ?? ''}
+          onChangeText={(description) => dispatch(setNewMoment({ ...selectNewMoment(store.getState()), description }))}
+          multiline
+          textAlignVertical="top"
+          autoFocus
+          editable={!isSaving}
+          keyboardType={isIOS() ? 'twitter' : 'default'}
+          accessibilityLabel="Moment text"
+          testID="moment-text"
+        />
+        <CameraRollSlider
+          includeVideos
+          openCamera={() => setIsCameraVisible(true)}
+          selectedMedia={chosenMedia(draft) ?? {}}
+          setMedia={setMedia}
+          clearMedia={clearMedia}
+          validation={$validation.description}
+        />
+        <Pressable
+          style={styles.place}
+          onPress={() => navigation.navigate('LocationSearch', { type: 'moment' })}
+          accessibilityRole="button"
+          accessibilityLabel="Place"
+        >
+          <LocationPin color={themeColors.iconColor} style={styles.pin} />
+          {placeText(draft) !== undefined ? (
+            <Text style={styles.placeText} numberOfLines={1}>
+              {placeText(draft)}
+            </Text>
+          ) : (
+            <Text style={[styles.placeText, styles.placeholder]}>Tap to add location</Text>
+          )}
+        </Pressable>
+      </KeyboardView>
+      <CameraModal
+        isVisible={isCameraVisible}
+        includeVideos
+        close={(afterHidden) => {
+          setIsCameraVisible(false);
+          afterHidden?.();
+        }}
+        setMedia={setMedia}
+      />
+    </View>
+  );
+}
+
+const ValidatedMomentForm = validated<MomentFormProps>(momentValidation)(MomentForm);
+
+/**
+ * Writing a moment, or editing one: a text, a picture or video, a place, the hive it goes to.
+ * Done saves it, shows the confirmation and meanwhile brings the feed to the moment's hive.
+ */
+export default function EditCreateMoment({ navigation, route }: AppStackScreenProps<'EditCreateMoment'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const draft = useAppSelector(selectNewMoment);
+  const [isEdit] = useState(() => hasPostId(selectNewMoment(store.getState()).postId));
+
+  useEffect(() => {
+    void Tracking.logScreenView('editcreate_moment_start');
+    // The background reload leaves the feed's hive alone.
+    dispatch(getLoggedInUser(null, true)).catch(logFailure('user not reloaded'));
+  }, [dispatch]);
+  useInitialHive('post', route.params?.takeActiveFeedFrom, true);
+
+  return <ValidatedMomentForm draft={draft} navigation={navigation} isEdit={isEdit} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.container },
+  body: { flex: 1 },
+  text: { ...typography.body, flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  place: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  pin: { width: 14, height: 20, marginRight: 12 },
+  placeText: { ...typography.body, flexShrink: 1 },
+  placeholder: { color: themeColors.textboxPlaceholder },
+});

@@ -1,0 +1,19 @@
+import type { AppStackParamList } from '@/navigation/types';
+import { setNewEvent } from '@/store/events/actions';
+import { selectNewEvent } from '@/store/events/selectors';
+import { setNewMarketplaceItem } from '@/store/marketplace/actions';
+import { selectNewMarketplaceItem } from '@/store/marketplace/selectors';
+import { setNewMoment } from '@/store/moments/actions';
+import { selectNewMoment } from '@/store/moments/selectors';
+
+export type HivePostType = AppStackParamList['SelectGroup']['postType'];
+
+/** The draft each composer keeps, by the post type the hive list is opened with. */
+export const POST_DRAFTS = {
+  post: { select: selectNewMoment, set: setNewMoment },
+  event: { select: selectNewEvent, set: setNewEvent },
+  item: { select: selectNewMarketplaceItem, set: setNewMarketplaceItem },
+} as const;
+
+export const isHivePostType = (value: unknown): value is HivePostType =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(POST_DRAFTS, value);
