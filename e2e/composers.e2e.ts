@@ -33,7 +33,7 @@ async function compose(page: Page, choice: 'POST' | 'MARKETPLACE'): Promise<void
   await visible(page, 'feed-screen');
   await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
   await page.getByLabel('Create', { exact: true }).click();
-  await page.getByText(choice, { exact: true }).click();
+  await page.getByTestId('create-modal').getByText(choice, { exact: true }).click();
 }
 
 /** A small picture drawn in the page, as a PNG file. */
