@@ -7,6 +7,7 @@ import Avatar from '@/components/Avatar';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
 import { selectElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailRow, ElementDetail, ElementsByCode, UserProfile } from '@/types';
@@ -68,12 +69,15 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
 
   const showInterest = (row: DetailRow) => {
     const listed = selectElements(store.getState()).interests?.details ?? [];
-    const found = listed.find((detail) => detail.elementDetailId === row.elementDetail?.elementDetailId);
+    const tapped = row.elementDetail?.elementDetailId ?? row.elementDetailId;
+    const found = listed.find((detail) => detail.elementDetailId === tapped);
     if (!found) {
       return;
     }
     dispatch(setPeopleFilters({ interests: [found] }));
-    void dispatch(getPeople());
+    dispatch(getPeople()).catch((error: unknown) =>
+      devLog('students of the interest not loaded', describeFailure(error)),
+    );
     navigation.navigate('Discover', { screen: 'People' });
   };
 
@@ -112,8 +116,9 @@ const AVATAR = 110;
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
-    marginTop: 30,
-    marginBottom: 15,
+    // Room for the avatar that stands 10 above the card.
+    marginTop: 10,
+    marginBottom: 30,
     borderRadius: 10,
     backgroundColor: themeColors.container,
     elevation: 2,
