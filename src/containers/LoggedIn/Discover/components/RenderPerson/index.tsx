@@ -85,7 +85,9 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
     <Pressable style={[styles.card, themeStyles.shadowDown]} onPress={openProfile} testID="person-card">
       <View style={styles.head}>
         <Text style={typography.h7}>{[person.firstName, person.lastName].filter(Boolean).join(' ')}</Text>
-        <Text style={typography.bodySmall}>{renderHometown(person.location)}</Text>
+        <Text style={typography.bodySmall} testID="person-hometown">
+          {renderHometown(person.location)}
+        </Text>
       </View>
       <Avatar image={person.artifact ?? undefined} style={styles.avatar} containerStyle={styles.avatarBox} />
       <View style={styles.block}>
