@@ -99,7 +99,13 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
           <Text style={typography.label}>INTERESTS</Text>
           <Text>
             {interests.map((row, index) => (
-              <Text key={row.elementDetailId ?? index} style={typography.tag} onPress={() => showInterest(row)}>
+              <Text
+                key={row.elementDetailId ?? index}
+                style={typography.tag}
+                onPress={() => showInterest(row)}
+                accessibilityRole="link"
+                testID="person-interest"
+              >
                 {`${shownText(row.elementDetail)}${index < interests.length - 1 ? ', ' : ''}`}
               </Text>
             ))}
