@@ -48,7 +48,7 @@ test('Discover opens on "ALL" with its four sections; a quick link opens its tab
       await page.getByTestId('quick-link-People').click();
       const students = page.getByTestId('discover-tab-People');
       await until(() => isActive(students), 'the STUDENTS pill to be active');
-      await visible(page, 'placeholder-People');
+      await visible(page, 'discover-people-list');
       await until(() => isInView(page, students), 'the STUDENTS pill to scroll into view');
       assert.deepEqual(errors, []);
     },

@@ -28,11 +28,12 @@ async function askedFor(path: string): Promise<void> {
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
-/** The bar's filter button has a fill of its own while its list is filtered. */
+/** The bar's filter button is drawn at full opacity, not dimmed, while its list is filtered. */
 const isFilterHighlighted = (page: Page) =>
   page
     .getByRole('button', { name: 'FILTER & SEARCH' })
-    .evaluate((node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    .filter({ visible: true })
+    .evaluate((node) => getComputedStyle(node).opacity === '1');
 
 const DISCOVER_LISTS_MISSING = 'waits for the Discover tab and its lists, which open this screen from their own bar';
 
@@ -45,7 +46,7 @@ async function showFeed(page: Page): Promise<void> {
 }
 
 async function openFilterAndSearch(page: Page): Promise<void> {
-  await page.getByText('FILTER & SEARCH', { exact: true }).click();
+  await page.getByText('FILTER & SEARCH', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'filter-and-search-screen');
 }
 
@@ -53,7 +54,10 @@ async function openFilterAndSearch(page: Page): Promise<void> {
 async function openFromDiscover(page: Page, pill: string): Promise<void> {
   await visible(page, 'logged-in-root');
   await page.getByLabel('Discover', { exact: true }).click();
-  await page.getByText(pill, { exact: true }).click();
+  await page
+    .getByTestId(/^discover-tab-/)
+    .getByText(pill, { exact: true })
+    .click();
   await openFilterAndSearch(page);
 }
 
@@ -79,20 +83,16 @@ async function openSearch(page: Page): Promise<void> {
 
 freshServiceForEachTest();
 
-test(
-  'from MARKETPLACE "Free items" applied reloads the free items, with the filter button highlighted',
-  { skip: `${DISCOVER_LISTS_MISSING} (the Discover Marketplace tab)` },
-  () =>
-    asStudent(async (page) => {
-      await openFromDiscover(page, 'MARKETPLACE');
-      await page.getByRole('switch', { name: 'Free items' }).click();
-      await page.getByLabel('Apply', { exact: true }).click();
-      await hidden(page, 'filter-and-search-screen');
-      await askedFor('v1/discover/items?page=0&free=Y&order=desc&sort=create');
-      await shown(page, 'Climbing harness');
-      assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
-    }),
-);
+test('from MARKETPLACE "Free items" applied reloads the free items, with the filter button highlighted', () =>
+  asStudent(async (page) => {
+    await openFromDiscover(page, 'MARKETPLACE');
+    await page.getByRole('switch', { name: 'Free items' }).click();
+    await page.getByLabel('Apply', { exact: true }).click();
+    await hidden(page, 'filter-and-search-screen');
+    await askedFor('v1/discover/items?page=0&free=Y&order=desc&sort=create');
+    await shown(page, 'Climbing harness');
+    assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
+  }));
 
 test(
   'from EVENTS the filter tab shows the three event options above the interests',
@@ -157,19 +157,15 @@ test('a term nothing matches shows "No Results"', () =>
     assert.equal(await page.getByText('CONTENT', { exact: true }).count(), 0);
   }));
 
-test(
-  'backspace in the empty field removes the "Buy & Sell" pill and the next search is not narrowed',
-  { skip: `${DISCOVER_LISTS_MISSING} (the Discover Marketplace tab, whose bar narrows the search to "Buy & Sell")` },
-  () =>
-    asStudent(async (page) => {
-      await openFromDiscover(page, 'MARKETPLACE');
-      await page.getByText('SEARCH', { exact: true }).click();
-      const pill = page.getByTestId('search-filter-pill');
-      assert.equal((await pill.innerText()).trim(), 'Buy & Sell');
-      await page.getByPlaceholder('Search').press('Backspace');
-      await pill.waitFor({ state: 'hidden' });
-      await page.getByPlaceholder('Search').fill('#film');
-      await askedFor('v1/timeline/search?q=%23film');
-      assert.deepEqual(await paths('v1/timeline/search'), ['v1/timeline/search?q=%23film']);
-    }),
-);
+test('backspace in the empty field removes the "Buy & Sell" pill and the next search is not narrowed', () =>
+  asStudent(async (page) => {
+    await openFromDiscover(page, 'MARKETPLACE');
+    await page.getByText('SEARCH', { exact: true }).click();
+    const pill = page.getByTestId('search-filter-pill');
+    assert.equal((await pill.innerText()).trim(), 'Buy & Sell');
+    await page.getByPlaceholder('Search').press('Backspace');
+    await pill.waitFor({ state: 'hidden' });
+    await page.getByPlaceholder('Search').fill('#film');
+    await askedFor('v1/timeline/search?q=%23film');
+    assert.deepEqual(await paths('v1/timeline/search'), ['v1/timeline/search?q=%23film']);
+  }));

@@ -1,4 +1,5 @@
 import type { Reply } from './http';
+import { SEEDABLE_LISTS, seedDiscoverRows, type SeedableList } from './discoverRows';
 import { addIncomingMessage, seedConversation } from './routes/messages';
 import { hiveTimeline, seedPosts } from './routes/feed';
 import { isSeededPicture } from './seedPictures';
@@ -212,6 +213,18 @@ export class TestControl {
           return { status: 400, body: { message: 'seed-posts takes a known groupId and a count up to 5000' } };
         }
         return { status: 200, body: { added: seedPosts(this.state, groupId, count).length } };
+      }
+      case 'POST __test/seed-list': {
+        // Rows added to a Discover list: "deals", "items", "moments", "groups" or "profiles".
+        const list = input.list as SeedableList;
+        const count = Number(input.count);
+        if (!SEEDABLE_LISTS.includes(list) || !Number.isInteger(count) || count < 0 || count > 5000) {
+          return {
+            status: 400,
+            body: { message: `seed-list takes a list (${SEEDABLE_LISTS.join(', ')}) and a count up to 5000` },
+          };
+        }
+        return { status: 200, body: { added: seedDiscoverRows(this.state, list, count) } };
       }
       case 'POST __test/without-password': {
         // As after signing up with a link only: the account has no password yet.

@@ -2,6 +2,7 @@ import { http } from '@test/http';
 
 import { startService, type RunningService } from '../server';
 import type { PostRecord } from '../state';
+import { TEST_HEADERS } from '../testHeader';
 import { DISCOVER_PAGE_SIZE } from './discover';
 
 interface Row {
@@ -219,5 +220,30 @@ describe('the Discover routes of the stand-in', () => {
     expect(people.body).toEqual([]);
     const found = await get<{ profileId: number }[]>('v1/profile/search?q=Jack%20Kim');
     expect(found.body.map((person) => person.profileId)).toEqual([129]);
+  });
+
+  it.each([
+    ['items', 'v1/discover/items'],
+    ['profiles', 'v1/discover/profiles'],
+    ['groups', 'v1/discover/groups'],
+  ])('seeds rows of %s for tests and benchmarks, each listed once, ids after every held one', async (list, path) => {
+    const seed = (body: unknown) => http('POST', `${service.url}/__test/seed-list`, body, { ...TEST_HEADERS });
+    const all = async () => {
+      const ids: string[] = [];
+      for (let page = 0; ; page += 1) {
+        const { body } = await get(`${path}?page=${page}`);
+        if (body.discoverMeta.count === 0) {
+          return ids;
+        }
+        ids.push(...body.rows.map((row) => row.discoverId));
+      }
+    };
+    const before = await all();
+    expect((await seed({ list, count: 25 })).body).toEqual({ added: 25 });
+    const after = await all();
+    expect(after).toHaveLength(before.length + 25);
+    expect(new Set(after).size).toBe(after.length);
+    expect((await seed({ list: 'events', count: 3 })).status).toBe(400);
+    expect((await seed({ list, count: 9000 })).status).toBe(400);
   });
 });

@@ -1,20 +1,24 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getFeed, setFeedMetadata } from '@/actions/feed';
 import { colors } from '@/constants/colors';
+import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList } from '@/navigation/types';
 import { useNavigationStateInfo } from '@/navigation/withNavigationState';
-import { selectFeedMetadata, selectSelectedInterests } from '@/store/feed/selectors';
+import { describeFailure, devLog } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { SortOrder } from '@/types';
+import type { PageMetadata } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
 
 import ActionButton from '../ActionButton';
 import ActionModal from '../ActionModal';
+import FadingPressable from '../Button/PressFade/FadingPressable';
 import ArrowDown from '../Icons/ArrowDown';
+import FilterIcon from '../Icons/FilterIcon';
+import { barHostOf, sortLabelOf, sortRowsOf, type SortRow } from './hosts';
 
 export interface SortFilterBarProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,64 +26,73 @@ export interface SortFilterBarProps {
   hideSort?: boolean;
 }
 
-const SORT_LABELS: Record<SortOrder, string> = { desc: 'NEWEST', asc: 'OLDEST' };
-
-const SORT_ROWS: { text: string; order: SortOrder }[] = [
-  { text: 'Newest First', order: 'desc' },
-  { text: 'Oldest First', order: 'asc' },
-];
+const NOTHING_FILTERED = () => false;
 
 /**
  * The strip above a list with its sort order and the "FILTER & SEARCH" button. It serves the list
- * of the route shown in the navigator that holds it; so far the main feed's ("Feed"): elsewhere it
- * reads "SORT" and its choices change nothing.
+ * of the route focused in the navigator that holds it; elsewhere it reads "SORT" and does nothing.
+ * The label follows the paging record as the bar found it, and as its own choices left it.
  */
 export default function SortFilterBar({ containerStyle, hideSort = false }: SortFilterBarProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { currentRouteName } = useNavigationStateInfo();
-  const metadata = useAppSelector(selectFeedMetadata);
-  const interests = useAppSelector(selectSelectedInterests);
+  const served = barHostOf(currentRouteName);
+  const isFiltered = useAppSelector(served?.host.isFiltered ?? NOTHING_FILTERED);
   const [isSortVisible, setSortVisible] = useState(false);
+  const [metadata, setMetadata] = useState<PageMetadata>(() => served?.host.sorted?.metadata(store.getState()) ?? {});
 
-  const isFeed = currentRouteName === 'Feed';
-  const label = isFeed && metadata.order ? SORT_LABELS[metadata.order] : 'SORT';
-  const isFiltered = isFeed && interests.length > 0;
-
-  const choose = (order: SortOrder) => {
-    setSortVisible(false);
-    if (!isFeed) {
+  const choose = (row: SortRow) => {
+    const sorted = served?.host.sorted;
+    if (!sorted) {
       return;
     }
-    dispatch(setFeedMetadata({ ...selectFeedMetadata(store.getState()), order, sort: 'create' }));
-    void dispatch(getFeed());
+    const chosen = { ...deepCopy(metadata), order: row.order, sort: row.sort };
+    dispatch(sorted.setMetadata(chosen));
+    dispatch(sorted.load()).catch((error: unknown) => devLog('list not reloaded', describeFailure(error)));
+    setMetadata(chosen);
+    setSortVisible(false);
   };
+
   const openFilter = () => {
-    if (isFeed) {
-      navigation.navigate('FilterAndSearch', { screen: 'FilterAndSearchFilter', params: { fromRoute: 'Feed' } });
+    if (!served) {
+      return;
     }
+    served.host.searchFields(store.getState()).forEach(dispatch);
+    navigation.navigate('FilterAndSearch', {
+      screen: 'FilterAndSearchFilter',
+      params: { fromRoute: served.name },
+    });
   };
+
+  const isCurrent = (row: SortRow) => row.order === metadata.order && row.sort === metadata.sort;
 
   return (
     <View style={[styles.bar, hideSort && styles.filterOnly, containerStyle]} testID="sort-filter-bar">
       {!hideSort && (
-        <Pressable accessibilityRole="button" onPress={() => setSortVisible(true)} style={styles.sort}>
-          <Text style={styles.label}>{label}</Text>
+        <FadingPressable onPress={() => setSortVisible(true)} touchStyle={styles.button} testID="sort-button">
+          <Text style={styles.label}>{sortLabelOf(metadata)}</Text>
           <ArrowDown color={themeColors.textColor} style={styles.arrow} />
-        </Pressable>
+        </FadingPressable>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isFiltered }}
+      <FadingPressable
         onPress={openFilter}
-        style={[styles.filter, isFiltered && styles.filterOn]}
+        touchStyle={styles.button}
+        style={isFiltered && styles.highlighted}
+        testID="filter-button"
       >
         <Text style={[styles.label, isFiltered && styles.labelOn]}>FILTER & SEARCH</Text>
-      </Pressable>
+        <FilterIcon color={isFiltered ? themeColors.linkReversed : themeColors.iconColor} style={styles.filterIcon} />
+      </FadingPressable>
       <ActionModal isVisible={isSortVisible} close={() => setSortVisible(false)}>
-        {SORT_ROWS.map((row) => (
-          <ActionButton key={row.order} text={row.text} onPress={() => choose(row.order)} />
+        {sortRowsOf(served?.host).map((row) => (
+          <ActionButton
+            key={row.text}
+            text={row.text}
+            textStyle={isCurrent(row) ? styles.current : undefined}
+            onPress={() => choose(row)}
+          />
         ))}
         <ActionButton text="Cancel" textStyle={styles.cancel} onPress={() => setSortVisible(false)} />
       </ActionModal>
@@ -88,26 +101,14 @@ export default function SortFilterBar({ containerStyle, hideSort = false }: Sort
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filterOnly: { justifyContent: 'flex-end' },
-  sort: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  arrow: { width: 10, height: 6, marginLeft: 6 },
-  filter: {
-    minHeight: 32,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: themeColors.lightGrey,
-  },
-  filterOn: { backgroundColor: themeColors.link, borderColor: themeColors.link },
+  button: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 20 },
+  highlighted: { opacity: 1 },
+  arrow: { width: 12, height: 7, marginLeft: 5 },
+  filterIcon: { width: 15, height: 10, marginLeft: 5 },
   label: { ...typography.label },
-  labelOn: { color: colors.white },
+  labelOn: { color: themeColors.linkReversed },
+  current: { fontFamily: fonts.eestiMedium },
   cancel: { color: colors.gray },
 });

@@ -1,5 +1,10 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import Deals from '@/containers/LoggedIn/Discover/Deals';
+import Groups from '@/containers/LoggedIn/Discover/Groups';
+import Marketplace from '@/containers/LoggedIn/Discover/Marketplace';
+import Moments from '@/containers/LoggedIn/Discover/Moments';
+import People from '@/containers/LoggedIn/Discover/People';
 import Suggested from '@/containers/LoggedIn/Discover2/Suggested';
 import Tabs from '@/containers/LoggedIn/Discover2/Tabs';
 import Placeholder from '@/containers/Placeholder';
@@ -8,26 +13,26 @@ import type { DiscoverParamList } from '../types';
 
 const TopTabs = createMaterialTopTabNavigator<DiscoverParamList>();
 
-/** The lists of the Discover tab, in the order of their pills; those not built yet show their route's name. */
-const LIST_TABS = [
-  'Marketplace',
-  'Deals',
-  'Moments',
-  'Groups',
-  'Events',
-  'People',
-] as const satisfies readonly (keyof DiscoverParamList)[];
-
 const renderTabBar = (props: MaterialTopTabBarProps) => <Tabs {...props} />;
 
-/** The seven Discover tabs under their pill bar, swiped between; the suggested page first. */
+/**
+ * The seven Discover tabs under their pill bar, swiped between; the suggested page first. A list
+ * tab is drawn, and loads, when it is first shown.
+ */
 export default function DiscoverNavigator2() {
   return (
-    <TopTabs.Navigator initialRouteName="Suggested" tabBar={renderTabBar} screenOptions={{ swipeEnabled: true }}>
+    <TopTabs.Navigator
+      initialRouteName="Suggested"
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: true, lazy: true }}
+    >
       <TopTabs.Screen name="Suggested" component={Suggested} />
-      {LIST_TABS.map((name) => (
-        <TopTabs.Screen key={name} name={name} component={Placeholder} />
-      ))}
+      <TopTabs.Screen name="Marketplace" component={Marketplace} />
+      <TopTabs.Screen name="Deals" component={Deals} />
+      <TopTabs.Screen name="Moments" component={Moments} />
+      <TopTabs.Screen name="Groups" component={Groups} />
+      <TopTabs.Screen name="Events" component={Placeholder} />
+      <TopTabs.Screen name="People" component={People} />
     </TopTabs.Navigator>
   );
 }

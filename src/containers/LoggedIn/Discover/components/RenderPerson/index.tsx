@@ -7,6 +7,7 @@ import Avatar from '@/components/Avatar';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
 import { selectElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailRow, ElementDetail, ElementsByCode, UserProfile } from '@/types';
@@ -68,12 +69,15 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
 
   const showInterest = (row: DetailRow) => {
     const listed = selectElements(store.getState()).interests?.details ?? [];
-    const found = listed.find((detail) => detail.elementDetailId === row.elementDetail?.elementDetailId);
+    const tapped = row.elementDetail?.elementDetailId ?? row.elementDetailId;
+    const found = listed.find((detail) => detail.elementDetailId === tapped);
     if (!found) {
       return;
     }
     dispatch(setPeopleFilters({ interests: [found] }));
-    void dispatch(getPeople());
+    dispatch(getPeople()).catch((error: unknown) =>
+      devLog('students of the interest not loaded', describeFailure(error)),
+    );
     navigation.navigate('Discover', { screen: 'People' });
   };
 
@@ -81,7 +85,9 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
     <Pressable style={[styles.card, themeStyles.shadowDown]} onPress={openProfile} testID="person-card">
       <View style={styles.head}>
         <Text style={typography.h7}>{[person.firstName, person.lastName].filter(Boolean).join(' ')}</Text>
-        <Text style={typography.bodySmall}>{renderHometown(person.location)}</Text>
+        <Text style={typography.bodySmall} testID="person-hometown">
+          {renderHometown(person.location)}
+        </Text>
       </View>
       <Avatar image={person.artifact ?? undefined} style={styles.avatar} containerStyle={styles.avatarBox} />
       <View style={styles.block}>
@@ -93,7 +99,13 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
           <Text style={typography.label}>INTERESTS</Text>
           <Text>
             {interests.map((row, index) => (
-              <Text key={row.elementDetailId ?? index} style={typography.tag} onPress={() => showInterest(row)}>
+              <Text
+                key={row.elementDetailId ?? index}
+                style={typography.tag}
+                onPress={() => showInterest(row)}
+                accessibilityRole="link"
+                testID="person-interest"
+              >
                 {`${shownText(row.elementDetail)}${index < interests.length - 1 ? ', ' : ''}`}
               </Text>
             ))}
@@ -112,8 +124,9 @@ const AVATAR = 110;
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
-    marginTop: 30,
-    marginBottom: 15,
+    // Room for the avatar that stands 10 above the card.
+    marginTop: 10,
+    marginBottom: 30,
     borderRadius: 10,
     backgroundColor: themeColors.container,
     elevation: 2,

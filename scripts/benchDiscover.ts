@@ -1,0 +1,174 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { seedDiscoverRows } from '../service/src/discoverRows';
+import { startService, type RunningService } from '../service/src/server';
+import { findChromium } from './chromium';
+import { exportWebBuild, freePort } from './webBuild';
+
+// Seeds the stand-in's marketplace and students lists with 500 rows each, opens each of those
+// Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints
+// the longest main-thread task while scrolling and the JavaScript heap after it. Aim: no task
+// over 50 ms.
+
+const SEEDED = 500;
+const STUDENT = 101;
+const VIEWPORT = { width: 390, height: 844 };
+const MAX_SCROLL_MS = 120_000;
+
+const TABS = [
+  { route: 'Marketplace', list: 'discover-marketplace-list', path: 'v1/discover/items' },
+  { route: 'People', list: 'discover-people-list', path: 'v1/discover/profiles' },
+] as const;
+
+interface DiscoverBenchRecord {
+  longTasks: { start: number; duration: number }[];
+  frameGaps: { at: number; gap: number }[];
+}
+
+declare global {
+  interface Window {
+    discoverBenchRecord: DiscoverBenchRecord;
+  }
+}
+
+/** Runs in the page before the app: records every long task and the gaps between frames. */
+function recordPage(): void {
+  const record: DiscoverBenchRecord = { longTasks: [], frameGaps: [] };
+  window.discoverBenchRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  let last = performance.now();
+  const frame = (now: number) => {
+    record.frameGaps.push({ at: now, gap: now - last });
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The number of rows the stand-in lists for the student, page after page until an empty one. */
+async function rowsListed(service: RunningService, path: string, token: string): Promise<number> {
+  let rows = 0;
+  for (let page = 0; ; page += 1) {
+    const response = await fetch(`${service.url}/${path}?page=${page}`, { headers: { 'X-Auth-Token': token } });
+    const answer = (await response.json()) as { discoverMeta: { count: number } };
+    if (answer.discoverMeta.count === 0) {
+      return rows;
+    }
+    rows += answer.discoverMeta.count;
+  }
+}
+
+/**
+ * Scrolls the list down, 800 px a frame, until the stand-in has been asked for the page after the
+ * last. The scroll is set on the list's scroller: headless Chromium routes the wheel of a top tab
+ * far along the pager to another scroller.
+ */
+async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TABS)[number], endPage: number) {
+  const list = page.getByTestId(tab.list);
+  const reachedEnd = () =>
+    service.control.requests.some((request) => request.path.startsWith(`${tab.path}?page=${endPage}&`));
+  const started = Date.now();
+  let wheels = 0;
+  while (!reachedEnd()) {
+    if (Date.now() - started > MAX_SCROLL_MS) {
+      const asked = service.control.requests.filter((request) => request.path.startsWith(tab.path)).slice(-3);
+      throw new Error(
+        `the end of the ${tab.route} list did not come within ${MAX_SCROLL_MS} ms; last asked: ` +
+          asked.map((request) => request.path).join(', '),
+      );
+    }
+    await list.evaluate((node) => node.scrollBy(0, 800));
+    wheels += 1;
+    await page.waitForTimeout(16);
+  }
+  return wheels;
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
+    return 1;
+  }
+  const root = join(__dirname, '..');
+  const port = await freePort();
+  const outputDir = mkdtempSync(join(tmpdir(), 'tavry-bench-'));
+  console.log(`Exporting the web build for the stand-in on port ${port} ...`);
+  if (exportWebBuild(root, outputDir, port) !== 0) {
+    console.error('The web export failed.');
+    return 1;
+  }
+  const service = await startService({ port, staticDir: outputDir, testMode: true });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const pageErrors: string[] = [];
+  try {
+    seedDiscoverRows(service.state, 'items', SEEDED);
+    seedDiscoverRows(service.state, 'profiles', SEEDED);
+    const token = service.state.issueToken(STUDENT);
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    console.log(`Discover lists, ${VIEWPORT.width} x ${VIEWPORT.height}, Chromium`);
+
+    for (const tab of TABS) {
+      const rows = await rowsListed(service, tab.path, token);
+      const endPage = Math.ceil(rows / 10);
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      // tsx names functions with a helper of its own; the page gets a stand-in for the scripts sent there.
+      await context.addInitScript({ content: 'window.__name = (target) => target;' });
+      await context.addInitScript((value) => window.localStorage.setItem('tavry.token', value), token);
+      await context.addInitScript(recordPage);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(`${service.url}/`);
+      await page.getByTestId('suggested-tab').waitFor({ state: 'visible' });
+      await page.getByTestId(`discover-tab-${tab.route}`).click();
+      await page
+        .getByTestId(tab.list)
+        .getByTestId(/^discover-card-/)
+        .first()
+        .waitFor({ state: 'visible' });
+      const scrollFrom = await page.evaluate(() => performance.now());
+      const wheels = await scrollToEnd(page, service, tab, endPage);
+      const record = await page.evaluate(() => window.discoverBenchRecord);
+      const whileScrolling = record.longTasks.filter((task) => task.start >= scrollFrom);
+      const longest = whileScrolling.reduce((max, task) => Math.max(max, task.duration), 0);
+      const longestFrame = record.frameGaps
+        .filter((frame) => frame.at >= scrollFrom)
+        .reduce((max, frame) => Math.max(max, frame.gap), 0);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+      const mb = (bytes: number) => (bytes / 1048576).toFixed(1);
+      console.log(`  ${tab.route}: ${rows} rows, ${wheels} scroll steps, pages 0 to ${endPage}`);
+      console.log(
+        `    longest main-thread task scrolling: ${whileScrolling.length === 0 ? 'none over 50 ms' : ms(longest)}` +
+          ` (${whileScrolling.length} over 50 ms; longest frame ${ms(longestFrame)})`,
+      );
+      console.log(`    JS heap at the end (after GC):      ${mb(heap.usedSize)} MB used of ${mb(heap.totalSize)} MB`);
+      await context.close();
+    }
+    if (pageErrors.length > 0) {
+      console.error(`Page errors: ${pageErrors.join('; ')}`);
+      return 1;
+    }
+    return 0;
+  } finally {
+    await browser.close();
+    await service.close();
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,102 @@
+import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from './state';
+
+/** The Discover lists a test can fill up. */
+export const SEEDABLE_LISTS = ['deals', 'items', 'moments', 'groups', 'profiles'] as const;
+export type SeedableList = (typeof SEEDABLE_LISTS)[number];
+
+const POST_TYPES: Record<'deals' | 'items' | 'moments', PostRecord['type']> = { deals: 'D', items: 'I', moments: 'M' };
+
+/** Interests, majors and class years the seeded rows take turns with. */
+const INTERESTS = [101, 102, 103, 104, 105, 106];
+const MAJORS = [201, 202, 203];
+const YEARS = [401, 402, 403];
+
+const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
+
+/** Created before every seeded row, one minute apart, so the seeded rows come last newest first. */
+function createdAt(index: number): string {
+  return new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString();
+}
+
+function seedPostsOf(state: ServiceState, type: PostRecord['type'], count: number): number {
+  // In the hive of a seeded post of the kind, so the same students see them.
+  const like = state.posts.find((post) => post.type === type);
+  const groupId = like?.groupId ?? 1;
+  const author = like?.author ?? 101;
+  const firstId = nextId(state.posts.map((post) => post.postId));
+  for (let index = 0; index < count; index += 1) {
+    const number = index + 1;
+    state.posts.push({
+      postId: firstId + index,
+      type,
+      groupId,
+      author,
+      title: `Seeded ${type === 'D' ? 'deal' : type === 'I' ? 'item' : 'post'} ${number}`,
+      description: `Seeded row ${number} of ${count}. #seeded`,
+      createdAt: createdAt(index),
+      interests: [INTERESTS[index % INTERESTS.length]],
+      ...(type === 'I' ? { price: number, freeItem: 'N' } : {}),
+      ...(type === 'D' ? { terms: 'Seeded.', redeem: 'N' } : {}),
+    } as PostRecord);
+  }
+  return count;
+}
+
+function seedHives(state: ServiceState, count: number): number {
+  const firstId = nextId(state.hives.map((hive) => hive.groupId));
+  for (let index = 0; index < count; index += 1) {
+    const hive: HiveRecord = {
+      groupId: firstId + index,
+      name: `Seeded hive ${index + 1}`,
+      displayText: `Seeded ${index + 1}`,
+      description: `Seeded hive ${index + 1} of ${count}. #seeded`,
+      groupType: 'joined',
+      enroll: 'O',
+      owner: 120,
+      members: [120],
+      interests: [INTERESTS[index % INTERESTS.length]],
+      createdAt: createdAt(index),
+    };
+    state.hives.push(hive);
+  }
+  return count;
+}
+
+function seedStudents(state: ServiceState, count: number): number {
+  const firstId = nextId(state.students.map((student) => student.profileId));
+  for (let index = 0; index < count; index += 1) {
+    const profileId = firstId + index;
+    const student: StudentRecord = {
+      profileId,
+      firstName: 'Seeded',
+      lastName: `Student ${index + 1}`,
+      emailAddress: `seeded.${profileId}@northfield.edu`,
+      password: null,
+      status: STATUS.ACTIVE,
+      hasPassword: false,
+      about: '',
+      location: { country: 'US', city: 'Portland', state: 'OR' },
+      instagramHandle: '',
+      snapchatHandle: '',
+      details: [
+        { elementId: 4, elementDetailId: YEARS[index % YEARS.length], code: 'gradyear' },
+        { elementId: 2, elementDetailId: MAJORS[index % MAJORS.length], code: 'major' },
+        { elementId: 1, elementDetailId: INTERESTS[index % INTERESTS.length], code: 'interests' },
+      ],
+      createdAt: createdAt(index),
+    };
+    state.students.push(student);
+  }
+  return count;
+}
+
+/** Adds `count` rows to one Discover list; ids follow the highest held, so they never meet the fixtures'. */
+export function seedDiscoverRows(state: ServiceState, list: SeedableList, count: number): number {
+  if (list === 'groups') {
+    return seedHives(state, count);
+  }
+  if (list === 'profiles') {
+    return seedStudents(state, count);
+  }
+  return seedPostsOf(state, POST_TYPES[list], count);
+}

@@ -1,0 +1,67 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+
+import { getMarketplaceItems } from '@/actions/discover';
+import DiscoverList, { EmptyText } from '@/containers/LoggedIn/Discover/components/DiscoverList';
+import { useDiscoverCardActions } from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverCardActions';
+import {
+  useDiscoverList,
+  type DiscoverListRules,
+} from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverList';
+import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
+import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/MarketplaceItemCard';
+import type { DiscoverScreenPropsFor } from '@/navigation/types';
+import {
+  selectDiscoverMarketplaceItems,
+  selectDiscoverMarketplaceItemsMetadata,
+  selectIsGettingDiscoverMarketplaceItems,
+} from '@/store/discover/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { DiscoverEntry } from '@/types';
+
+const RULES: DiscoverListRules = {
+  kind: 'marketplaceItems',
+  load: getMarketplaceItems,
+  metadata: selectDiscoverMarketplaceItemsMetadata,
+  isGetting: selectIsGettingDiscoverMarketplaceItems,
+  viewName: 'Discover / Marketplace Items',
+};
+
+export const EMPTY_TEXT = 'No marketplace items match that search';
+
+/** The items for sale on campus, as the feed's item cards. */
+export default function Marketplace({ navigation }: DiscoverScreenPropsFor<'Marketplace'>) {
+  const items = useAppSelector(selectDiscoverMarketplaceItems);
+  const isGetting = useAppSelector(selectIsGettingDiscoverMarketplaceItems);
+  const list = useDiscoverList(RULES, navigation);
+  const listNavigation = navigation as unknown as ListNavigation;
+  const { actions } = useDiscoverCardActions(listNavigation);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
+      <MarketplaceItemCard
+        feedItem={item}
+        showGroupIcon
+        navigation={listNavigation}
+        onAvatarPress={actions.onAvatarPress}
+        onGroupPress={actions.onGroupPress}
+        onHashtagPress={actions.onHashtagPress}
+        onMarketplaceItemPress={actions.onMarketplaceItemPress}
+        testID={`discover-card-${item.discoverId}`}
+      />
+    ),
+    [actions, listNavigation],
+  );
+
+  return (
+    <DiscoverList
+      data={items}
+      renderItem={renderItem}
+      list={list}
+      isGetting={isGetting}
+      emptyContent={<EmptyText text={EMPTY_TEXT} />}
+      withDividers
+      testID="discover-marketplace-list"
+    />
+  );
+}
