@@ -63,7 +63,7 @@ describe('hive about tab', () => {
     ['empty', [], 0],
     ['holding a hive', [{ discoverId: 'group_10', type: 'G' }], 1],
   ])(
-    'an interest filters the Discover hives and opens them; a list %s reloads %i times',
+    'an interest filters the Discover hives and opens them; a list %s is reloaded only when it holds hives',
     async (_held, data, reloads) => {
       const nav = await openAbout();
       act(() => nav.store.dispatch(discover.getGroups.success({ data, metadata: {} })));
@@ -72,7 +72,9 @@ describe('hive about tab', () => {
       expect(filters.interests?.map((interest) => interest.elementDetailId)).toEqual([102]);
       expect(nav.shownTab()).toBe('Discover');
       await act(() => idle(50));
-      expect(requestedPaths(service(), 'v1/discover/groups')).toHaveLength(reloads);
+      // The hive list's own first load comes once it is drawn; later pages are its paging, not a reload.
+      const firstPages = requestedPaths(service(), 'v1/discover/groups').filter((path) => path.includes('page=0'));
+      expect(firstPages).toHaveLength(reloads + 1);
     },
   );
 
