@@ -65,6 +65,9 @@ export default function GroupReview({ navigation }: AppStackScreenProps<'GroupRe
     };
   }, [dispatch]);
 
+  // A search still waiting is dropped once another screen covers this one.
+  useEffect(() => navigation.addListener('blur', () => clearTimeout(timer.current)), [navigation]);
+
   const searchNow = useCallback(() => {
     if (selectPeopleSearchTerm(store.getState()).length >= MIN_SEARCH_LENGTH) {
       // A failed search leaves the results as they were.
