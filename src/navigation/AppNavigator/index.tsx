@@ -29,6 +29,12 @@ import SavesSort from '@/containers/LoggedIn/Saves/SavesSort';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import ViewGroup from '@/containers/LoggedIn/Groups/View';
+import CreateGroup from '@/containers/LoggedIn/Groups/Create';
+import GroupCategories from '@/containers/LoggedIn/Groups/Create/GroupCategories';
+import GroupDescription from '@/containers/LoggedIn/Groups/Create/GroupDescription';
+import GroupName from '@/containers/LoggedIn/Groups/Create/GroupName';
+import GroupPrivacy from '@/containers/LoggedIn/Groups/Create/GroupPrivacy';
+import GroupReview from '@/containers/LoggedIn/Groups/Create/GroupReview';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
@@ -82,6 +88,12 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   ProfileInterests,
   SelectGraduationYear,
   SelectGroup,
+  CreateGroup,
+  GroupName,
+  GroupDescription,
+  GroupCategories,
+  GroupPrivacy,
+  GroupReview,
   Settings,
   BlockUsersMain,
   BlockUsersSearch,
