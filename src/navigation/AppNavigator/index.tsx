@@ -14,7 +14,10 @@ import MessagesAndActivity from '@/containers/LoggedIn/MessagesAndActivity';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
+import ViewMoment from '@/containers/LoggedIn/Moment/ViewMoment';
+import ViewDeal from '@/containers/LoggedIn/Deal/ViewDeal';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
+import ViewMarketplaceItem from '@/containers/LoggedIn/Marketplace/ViewMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
@@ -79,6 +82,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   FeedSearchResults,
   FeedFilterByInterests,
   LocationSearch,
+  ViewDeal,
+  ViewMarketplaceItem,
+  ViewMoment,
   EditCreateMarketplaceItem,
   EditCreateMoment,
   EditProfile,
