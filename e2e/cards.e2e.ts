@@ -107,7 +107,7 @@ test('a like, a save and the comment preview on a moment card', async () => {
       await page.getByText('CONTENT SAVED', { exact: true }).first().waitFor({ state: 'visible' });
 
       await moment.getByText('View all comments...', { exact: true }).click();
-      await visible(page, 'placeholder-ViewMoment');
+      await visible(page, 'view-moment');
       assert.deepEqual(errors, []);
     },
     withStoredToken(await signedInToken(101)),

@@ -128,7 +128,8 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
   const view: Record<string, unknown> = {
     ...fields,
     profile: authorRecord ? publicProfile(state, authorRecord) : null,
-    group: hive ? hiveView(hive, viewerId) : null,
+    // The post's hive says whether it is a system hive, which decides whether its owner may stick posts.
+    group: hive ? { ...hiveView(hive, viewerId), defaultGroup: hive.systemGroup === 'Y' } : null,
     isOwner: viewerId === author,
     isLiked: viewerId !== undefined && (likes ?? []).includes(viewerId),
     likeCount: (likes ?? []).length,

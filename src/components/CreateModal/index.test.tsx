@@ -51,7 +51,7 @@ describe('create menu', () => {
     viewNames = [];
     fireEvent.press(screen.getByText(text));
     // The screen opened reports its own views too.
-    expect(viewNames.filter((name) => name.startsWith('create_'))).toEqual([viewName]);
+    expect(viewNames.filter((name) => name.startsWith('create_modal_'))).toEqual([viewName]);
     expect(screen.queryByTestId('create-modal')).toBeNull();
     expect(nav.stack().map((entry) => entry.name)).toEqual(['BottomBarNavigator', route]);
     expect(nav.stack()[1].params).toEqual(params);

@@ -14,7 +14,10 @@ import MessagesAndActivity from '@/containers/LoggedIn/MessagesAndActivity';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
+import ViewMoment from '@/containers/LoggedIn/Moment/ViewMoment';
+import ViewDeal from '@/containers/LoggedIn/Deal/ViewDeal';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
+import ViewMarketplaceItem from '@/containers/LoggedIn/Marketplace/ViewMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
 import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextboxView';
@@ -29,6 +32,12 @@ import SavesSort from '@/containers/LoggedIn/Saves/SavesSort';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import ViewGroup from '@/containers/LoggedIn/Groups/View';
+import CreateGroup from '@/containers/LoggedIn/Groups/Create';
+import GroupCategories from '@/containers/LoggedIn/Groups/Create/GroupCategories';
+import GroupDescription from '@/containers/LoggedIn/Groups/Create/GroupDescription';
+import GroupName from '@/containers/LoggedIn/Groups/Create/GroupName';
+import GroupPrivacy from '@/containers/LoggedIn/Groups/Create/GroupPrivacy';
+import GroupReview from '@/containers/LoggedIn/Groups/Create/GroupReview';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
@@ -73,6 +82,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   FeedSearchResults,
   FeedFilterByInterests,
   LocationSearch,
+  ViewDeal,
+  ViewMarketplaceItem,
+  ViewMoment,
   EditCreateMarketplaceItem,
   EditCreateMoment,
   EditProfile,
@@ -82,6 +94,12 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   ProfileInterests,
   SelectGraduationYear,
   SelectGroup,
+  CreateGroup,
+  GroupName,
+  GroupDescription,
+  GroupCategories,
+  GroupPrivacy,
+  GroupReview,
   Settings,
   BlockUsersMain,
   BlockUsersSearch,

@@ -22,6 +22,7 @@ export const selectIsGettingProfiles = (state: RootState) => state.groups.isGett
 export const selectIsGettingProfilesUpdate = (state: RootState) => state.groups.isGettingProfilesUpdate;
 export const selectIsGettingActivity = (state: RootState) => state.groups.isGettingActivity;
 export const selectIsGettingActivityUpdate = (state: RootState) => state.groups.isGettingActivityUpdate;
+export const selectIsGettingGroups = (state: RootState) => state.groups.isGettingGroups;
 export const selectIsCreatingGroup = (state: RootState) => state.groups.isCreatingGroup;
 export const selectIsUpdatingGroup = (state: RootState) => state.groups.isUpdatingGroup;
 /** Absent until the first deletion: false. */

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { trackContentView } from '@/actions/app';
+import { searchByHashtag, setSearchTerm } from '@/actions/feed';
+import { clearMarketplaceItem, getMarketplaceItem } from '@/actions/marketplace';
+import MoreButton from '@/components/Button/MoreButton';
+import type { PostNavigation } from '@/components/PostActionRow';
+import PostHeader from '@/components/PostHeader';
+import { themeColors } from '@/constants/theme';
+import MarketplaceActionSheet from '@/containers/LoggedIn/Zintfeed/components/MarketplaceActionSheet';
+import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/MarketplaceItemCard';
+import { routePostId } from '@/navigation/routePostId';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectMarketplaceItem } from '@/store/marketplace/selectors';
+import type { Post } from '@/types';
+
+const ignore = () => undefined;
+const EMPTY_ITEM = {} as Post;
+
+/** One marketplace item in full: the item's card without its seller line, and the item's menu. */
+export default function ViewMarketplaceItem({ navigation, route }: AppStackScreenProps<'ViewMarketplaceItem'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector(selectMarketplaceItem);
+  const [showActionSheet, setShowActionSheet] = useState(false);
+  const [openedWith] = useState(() => routePostId(route.params?.postId));
+  // The stack also opens the tabs by their names (the logged-in navigators' rules).
+  const postNavigation = navigation as unknown as PostNavigation;
+
+  useEffect(() => {
+    dispatch(getMarketplaceItem(openedWith)).catch((error: unknown) =>
+      devLog('item not loaded', describeFailure(error)),
+    );
+    void dispatch(trackContentView({ postId: openedWith ?? selectMarketplaceItem(store.getState()).postId }));
+    return () => {
+      dispatch(clearMarketplaceItem());
+    };
+  }, [dispatch, store, openedWith]);
+
+  const onHashtagPress = useCallback(
+    (hashtag: string) => {
+      dispatch(setSearchTerm(hashtag));
+      // Resolves on failure too, after listing it.
+      void dispatch(searchByHashtag());
+      navigation.navigate('FeedSearchResults');
+    },
+    [dispatch, navigation],
+  );
+
+  // A link names its item: another item still held is never shown in its place.
+  const isOther = openedWith !== null && typeof stored.postId === 'number' && String(stored.postId) !== openedWith;
+  const item = isOther ? EMPTY_ITEM : (stored as Post);
+
+  return (
+    <View style={styles.screen} testID="view-marketplace-item">
+      <PostHeader
+        title={item.title ?? ''}
+        back={() => navigation.goBack()}
+        shadow
+        right={<MoreButton onPress={() => setShowActionSheet(true)} accessibilityLabel="Item menu" />}
+      />
+      <ScrollView style={styles.scroll}>
+        <MarketplaceItemCard
+          feedItem={item}
+          hideHeader
+          showGroupIcon={false}
+          onAvatarPress={ignore}
+          onHashtagPress={onHashtagPress}
+          onMarketplaceItemPress={ignore}
+          onGroupPress={ignore}
+          navigation={postNavigation}
+        />
+      </ScrollView>
+      <MarketplaceActionSheet
+        post={typeof item.postId === 'number' ? item : null}
+        isVisible={showActionSheet}
+        close={() => setShowActionSheet(false)}
+        navigation={postNavigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.container },
+  scroll: { flex: 1 },
+});
