@@ -7,6 +7,8 @@ import { createElementsObject, sanitizeDetails } from '@/utils/elements';
 import { stateWith, type SlicePatches } from '@test/fixtures';
 import type { RunningService } from '@test/service';
 
+import { settleScreen } from './screens';
+
 export const MAYA = 101;
 
 /** The stand-in's element lists, keyed by code as the app keeps them. */
@@ -30,4 +32,13 @@ export async function signedInMaya(
     elements: { elements: ELEMENTS, ...patches.elements },
   });
   return { token, profile, state };
+}
+
+/** Waits until the profile screen's loads have ended, then empties the request log. */
+export async function profileScreenSettled(service: RunningService, getState: () => RootState): Promise<void> {
+  await settleScreen(() => {
+    const { isGettingProfile, isGettingProfileFeed, isGettingProfileGroups } = getState().profile;
+    return !isGettingProfile && !isGettingProfileFeed && !isGettingProfileGroups;
+  });
+  service.control.requests.length = 0;
 }

@@ -174,6 +174,13 @@ export function ownGroupType(hive: HiveRecord, viewerId: number): string {
 /** A hive in the user's own lists; the full lists also carry the people. */
 export function ownHiveView(state: ServiceState, hive: HiveRecord, viewerId: number, withMembers = false) {
   const view: Record<string, unknown> = { ...hiveView(hive, viewerId), groupType: ownGroupType(hive, viewerId) };
+  // A system hive names the list of its entry (major, minor, year), which a tapped major is matched by.
+  const entryId =
+    hive.systemGroup === 'Y' && typeof hive.elementDetailId === 'number' ? hive.elementDetailId : undefined;
+  const listId = entryId === undefined ? undefined : state.elementDetail(entryId)?.elementId;
+  if (listId !== undefined) {
+    view.elementId = listId;
+  }
   if (withMembers) {
     const entry = (profileId: number) => {
       const student = state.student(profileId);

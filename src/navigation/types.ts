@@ -68,6 +68,12 @@ export type BottomTabParamList = {
     | undefined;
 };
 
+/** The two tabs of the profile screen, in their order. */
+export type ProfileTabParamList = {
+  ProfileAbout: undefined;
+  ProfileZint: undefined;
+};
+
 /** The tabs of the hive screen, in their order. */
 export type GroupTabParamList = {
   GroupTimeline: undefined;
@@ -200,4 +206,10 @@ export type MessagesAndActivityScreenPropsFor<RouteName extends keyof MessagesAn
 export type GroupTabScreenPropsFor<RouteName extends keyof GroupTabParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<GroupTabParamList, RouteName>,
   BottomTabScreenPropsFor<'ViewGroup'>
+>;
+
+/** A tab of the profile screen: its own route, and a navigation that also knows the stack's routes. */
+export type ProfileTabScreenPropsFor<RouteName extends keyof ProfileTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<ProfileTabParamList, RouteName>,
+  NativeStackScreenProps<AppStackParamList>
 >;

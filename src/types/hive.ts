@@ -26,6 +26,8 @@ export interface Hive extends FoldedDetails {
   memberStatus?: HiveMemberStatus;
   moderatorInvite?: 'Y';
   systemGroup?: 'Y';
+  /** A system hive: the element list its entry belongs to (the majors, the minors, the years). */
+  elementId?: number;
   defaultGroup?: boolean | 'true' | 'false';
   memberCount?: number;
   createdAt?: string;

@@ -49,7 +49,16 @@ function timelineRows(state: ServiceState, viewer: StudentRecord, person: Studen
 export function peopleRoutes(router: Router): void {
   router.get(
     'v2/profile/:profileId',
-    aboutPerson(({ state }, _viewer, person) => ok(publicProfile(state, person))),
+    aboutPerson(({ state }, viewer, person) => {
+      // The events the person created and answered come with the record, as the viewer may see them.
+      const events = visiblePosts(state, viewer.profileId).filter((post) => post.type === 'E');
+      const view = (posts: PostRecord[]) => posts.map((post) => postView(state, post, viewer.profileId));
+      return ok({
+        ...publicProfile(state, person),
+        events: view(events.filter((post) => post.author === person.profileId)),
+        rsvps: view(events.filter((post) => (post.rsvps ?? []).includes(person.profileId))),
+      });
+    }),
     { auth: true },
   );
 

@@ -30,6 +30,9 @@ import SelectList from '@/containers/LoggedIn/MyBackpack/SelectList';
 import Saves from '@/containers/LoggedIn/Saves';
 import SavesSort from '@/containers/LoggedIn/Saves/SavesSort';
 import ProfileInterests from '@/containers/LoggedIn/Profile/ProfileInterests';
+import ViewProfile from '@/containers/LoggedIn/Profile/View';
+import ProfileViewAllEvents from '@/containers/LoggedIn/Profile/ViewAllEvents';
+import ProfileViewAllGroups from '@/containers/LoggedIn/Profile/ViewAllGroups';
 import FilterAndSearch from '@/containers/LoggedIn/FilterAndSearch';
 import ViewGroup from '@/containers/LoggedIn/Groups/View';
 import CreateGroup from '@/containers/LoggedIn/Groups/Create';
@@ -87,6 +90,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   ViewMoment,
   EditCreateMarketplaceItem,
   EditCreateMoment,
+  ViewProfile,
+  ProfileViewAllEvents,
+  ProfileViewAllGroups,
   EditProfile,
   MajorSelect,
   MinorSelect,

@@ -6,7 +6,7 @@ import type { UserProfile } from '@/types';
 import { imagePickerFake } from '@test/fakes/imagePicker';
 import { goOffline } from '@test/fakes/network';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
-import { MAYA, signedInMaya } from '@test/ownProfile';
+import { MAYA, profileScreenSettled, signedInMaya } from '@test/ownProfile';
 import { requestedPaths, withTestService } from '@test/service';
 import { elementDetail } from '@test/signup';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -30,6 +30,7 @@ async function openEditor(
   const signedIn = await signedInMaya(service());
   const profile = change(signedIn.profile);
   const view = await renderLoggedInStack(routes, { ...signedIn.state, auth: { ...signedIn.state.auth, profile } });
+  await profileScreenSettled(service(), view.getState);
   return { ...view, original: profile };
 }
 

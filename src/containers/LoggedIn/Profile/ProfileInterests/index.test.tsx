@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { DetailRow } from '@/types';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
-import { MAYA, signedInMaya } from '@test/ownProfile';
+import { MAYA, profileScreenSettled, signedInMaya } from '@test/ownProfile';
 import { withTestService } from '@test/service';
 import { elementDetail } from '@test/signup';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -21,6 +21,7 @@ async function openPicker(autosave?: boolean) {
     [{ name: 'BottomBarNavigator' }, OPENER, { name: 'ProfileInterests', params: autosave ? { autosave } : undefined }],
     state,
   );
+  await profileScreenSettled(service(), view.getState);
   return { ...view, original: profile };
 }
 
@@ -82,7 +83,7 @@ describe('the interests picker of the profile', () => {
       expect(view.routeNames()).toEqual(['BottomBarNavigator', 'ViewProfile']);
       await waitFor(() => expect(sentPaths()).toEqual(['PUT v2/profile', `GET v2/profile/${MAYA}`]));
       await waitFor(() => expect(view.getState().profile.isGettingProfile).toBe(false));
-      expect(view.actions.find((action) => action.type === 'Profile/GET_PROFILE_START')).toMatchObject({
+      expect(view.actions.filter((action) => action.type === 'Profile/GET_PROFILE_START').at(-1)).toMatchObject({
         hideSpinner: true,
       });
       // The shown profile is the service's; the own record keeps the choice either way.
