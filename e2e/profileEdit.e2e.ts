@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { control, freshServiceForEachTest, hidden, signedInToken, visible, withApp, withStoredToken } from './support';
+import {
+  control,
+  freshServiceForEachTest,
+  hidden,
+  signedInToken,
+  until,
+  visible,
+  withApp,
+  withStoredToken,
+} from './support';
 
 const MAYA = 101;
 /** The lists of the profile that never travel with its save. */
@@ -63,7 +72,7 @@ test('a first name typed with blanks around it is saved trimmed, without the lis
       assert.equal(await shownValue(page, 'firstName'), 'Nadia');
 
       await editor(page).getByLabel('Done', { exact: true }).click();
-      await visible(page, 'placeholder-ViewProfile');
+      await visible(page, 'view-profile');
       const [save] = await profileSaves();
       const body = save.body as Record<string, unknown>;
       assert.equal(body.firstName, 'Nadia');
@@ -130,7 +139,7 @@ test('the majors picker refuses a third major, and its done has the removed majo
       assert.equal(await shownValue(page, 'major'), 'Biology, Economics');
 
       await editor(page).getByLabel('Done', { exact: true }).click();
-      await visible(page, 'placeholder-ViewProfile');
+      await visible(page, 'view-profile');
       const [save] = await profileSaves();
       const majors = ((save.body as { details: { elementDetailId?: number; status?: string }[] }).details ?? [])
         .filter((row) => [201, 202, 203, 204].includes(row.elementDetailId ?? 0))
@@ -146,14 +155,46 @@ test('the majors picker refuses a third major, and its done has the removed majo
   );
 });
 
-test(
-  'from "my profile" the pencil opens "My Profile"',
-  { skip: 'needs the profile screen (ViewProfile), still a placeholder without the pencil' },
-  () => undefined,
-);
+test('from "my profile" the pencil opens "My Profile"', async () => {
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await visible(page, 'logged-in-root');
+      await page.getByLabel('Menu', { exact: true }).click();
+      await page.getByText('my profile', { exact: true }).click();
+      await visible(page, 'view-profile');
+      await page.getByTestId('view-profile').getByLabel('Edit profile', { exact: true }).click();
+      await visible(page, 'edit-profile');
+      await editor(page).getByText('My Profile', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    },
+    await withMaya(),
+  );
+});
 
-test(
-  "the About tab's add cell saves the interests at once and the honeycomb shows them",
-  { skip: "needs the profile screen's About tab (ViewProfile), still a placeholder" },
-  () => undefined,
-);
+test("the About tab's add cell saves the interests at once and the honeycomb shows them", async () => {
+  await withApp(
+    '/',
+    async ({ page, errors }) => {
+      await visible(page, 'logged-in-root');
+      await page.getByLabel('Menu', { exact: true }).click();
+      await page.getByText('my profile', { exact: true }).click();
+      await visible(page, 'view-profile');
+      const honeycomb = page.getByTestId('profile-honeycomb');
+      await honeycomb.getByLabel('Outdoors', { exact: true }).waitFor();
+      assert.equal(await honeycomb.getByLabel('Art', { exact: true }).count(), 0);
+
+      await honeycomb.getByLabel('Add interests', { exact: true }).click();
+      const picker = page.getByTestId('profile-interests');
+      await picker.waitFor();
+      await picker.getByLabel('Art', { exact: true }).click();
+      await picker.getByLabel('Done', { exact: true }).click();
+      await hidden(page, 'profile-interests');
+
+      await until(async () => (await profileSaves()).length === 1, 'the interests saved');
+      await honeycomb.getByLabel('Art', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    },
+    await withMaya(),
+  );
+});

@@ -53,7 +53,10 @@ describe('what the profile screen loads', () => {
     expect(screen.queryByText('MESSAGE')).toBeNull();
     expect(screen.queryByLabelText('More options')).toBeNull();
     expect(screen.getByTestId('profile-name').props.children).toBe('Maya Okafor');
-    expect(profileRequests()).toEqual(expect.arrayContaining(['GET v1/profile/101/timeline', 'GET v2/profile']));
+    expect(profileRequests()).toEqual(
+      expect.arrayContaining(['GET v1/profile/101/groups', 'GET v1/profile/101/timeline', 'GET v2/profile']),
+    );
+    expect(screen.getByTestId('profile-hives')).toBeTruthy();
     expect(profileRequests()).not.toContain(`GET v2/profile/${MAYA}`);
     expect(contentViews()).toEqual([]);
   });
@@ -231,13 +234,34 @@ describe('the About and posts tabs', () => {
     expect(all.getByText('Autumn relay')).toBeTruthy();
   });
 
-  it('the hives of every kind are listed by "all hives", the system hives last', async () => {
-    const view = await openProfile(String(AISHA));
+  it('"all hives" lists the owned, the joined and then the system hives', async () => {
+    const view = await openProfile(null);
     act(() => view.ref.navigate('AppNavigation', { screen: 'ProfileViewAllGroups' }));
-    const names = within(screen.getByTestId('profile-all-hives'))
+    const shown = within(screen.getByTestId('profile-all-hives'))
       .getAllByTestId('group-card')
       .map((card) => within(card).getAllByText(/./)[0].props.children as string);
-    expect(names.length).toBeGreaterThan(1);
-    expect(names[0]).not.toBe('Northfield University');
+    const { owned = [], joined = [], system = [] } = view.store.getState().profile.profileGroups;
+    expect(system.length).toBeGreaterThan(0);
+    expect(shown).toEqual([...owned, ...joined, ...system].map((hive) => hive.name));
+  });
+});
+
+describe('the posts tab', () => {
+  const showPosts = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('profile-nav-ProfileZint')));
+  };
+
+  it('shows the posts once "ZINT" is pressed, the label moved to full strength', async () => {
+    const view = await openProfile(String(AISHA));
+    await showPosts();
+    expect(view.store.getState().profileNav).toBe('ProfileZint');
+    expect(within(screen.getByTestId('profile-zint')).getAllByText('Saturday long run').length).toBeGreaterThan(0);
+  });
+
+  it('tells when the person has posted nothing', async () => {
+    const view = await openProfile('105');
+    await showPosts();
+    expect(view.store.getState().profile.profileFeed).toEqual([]);
+    expect(screen.getByText("This user doesn't have any content.")).toBeTruthy();
   });
 });

@@ -29,6 +29,8 @@ export function loadProfile(profileId: RouteId | null, dispatch: AppDispatch, st
     void dispatch(getProfileFeed(profileId));
   } else {
     void dispatch(getProfile());
+    // The held own record is shown without a request, so nothing else would load the hives.
+    void dispatch(getProfileGroups(ownId));
     void dispatch(getProfileFeed(ownId));
     // Reloads the signed-in user, which also sets the feed back to the campus hive.
     dispatch(getLoggedInUser()).catch((error: unknown) => devLog('own profile not reloaded', describeFailure(error)));
