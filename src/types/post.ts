@@ -12,9 +12,9 @@ export type PostType = 'E' | 'M' | 'I' | 'D';
 /** How often a deal may be redeemed again (absent: once). */
 export type RedeemFrequency = 'D' | 'W' | 'M' | 'Y';
 
-/** A comment, kept as a detail row of its post; a local copy has no `postDetailId` yet. */
+/** A comment, kept as a detail row of its post; a local copy's id is a text beginning with "new". */
 export interface PostComment {
-  postDetailId?: number;
+  postDetailId?: number | string;
   type: 'C';
   comment: string;
   profile?: UserProfile;

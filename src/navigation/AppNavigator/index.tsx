@@ -14,6 +14,7 @@ import MessagesAndActivity from '@/containers/LoggedIn/MessagesAndActivity';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
+import ViewEvent from '@/containers/LoggedIn/Event/View';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
@@ -76,6 +77,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   EditCreateMarketplaceItem,
   EditCreateMoment,
   EditProfile,
+  ViewEvent,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,
