@@ -15,6 +15,7 @@ import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
 import ViewEvent from '@/containers/LoggedIn/Event/View';
+import EventAttendeeList from '@/containers/LoggedIn/Event/EventAttendeeList';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
@@ -78,6 +79,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   EditCreateMoment,
   EditProfile,
   ViewEvent,
+  EventAttendeeList,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { Post } from '@/types';
@@ -29,7 +29,7 @@ const EVENT: Post = {
   details: [{ type: 'C', postDetailId: 7, comment: 'From the rows', profile: { profileId: 104, firstName: 'Ana' } }],
 };
 
-function renderBody(event: Post, props: Partial<Parameters<typeof EventContentDisplay>[0]> = {}) {
+async function renderBody(event: Post, props: Partial<Parameters<typeof EventContentDisplay>[0]> = {}) {
   const navigation = { navigate: jest.fn() };
   renderWithProviders(
     <EventContentDisplay
@@ -40,12 +40,14 @@ function renderBody(event: Post, props: Partial<Parameters<typeof EventContentDi
       {...props}
     />,
   );
+  // The picture settles its own loading state after the first draw.
+  await act(async () => {});
   return navigation;
 }
 
 describe('the event body', () => {
-  it('shows the whole event: heading, both dates, the place and its comment rows', () => {
-    renderBody(EVENT);
+  it('shows the whole event: heading, both dates, the place and its comment rows', async () => {
+    await renderBody(EVENT);
     expect(screen.getByText('OPEN MIC')).toBeTruthy();
     expect(screen.getByText('Friday, Mar. 6, 2026, 7:30 pm - ')).toBeTruthy();
     expect(screen.getByText('Friday, Mar. 6, 2026, 10:05 pm')).toBeTruthy();
@@ -103,12 +105,12 @@ describe('the event body', () => {
         expect(screen.queryByText('From the rows')).toBeNull();
       },
     ],
-  ])('%s', (_case, change, check) => {
-    renderBody({ ...EVENT, ...change });
+  ])('%s', async (_case, change, check) => {
+    await renderBody({ ...EVENT, ...change });
     check();
   });
 
-  it('filters Discover by a stored interest; hashtags without a search setter do nothing', () => {
+  it('filters Discover by a stored interest; hashtags without a search setter do nothing', async () => {
     const stored = {
       elementId: 1,
       elementDetailId: 102,
@@ -116,7 +118,7 @@ describe('the event body', () => {
     };
     const setEventsFilters = jest.fn();
     const getEvents = jest.fn();
-    const navigation = renderBody(
+    const navigation = await renderBody(
       { ...EVENT, description: 'Popcorn #film', details: [stored] },
       { setEventsFilters, getEvents },
     );
@@ -130,7 +132,7 @@ describe('the event body', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('ignores a press on a draft interest, which has no element entry', () => {
+  it('ignores a press on a draft interest, which has no element entry', async () => {
     const setEventsFilters = jest.fn();
     const draftInterest = {
       elementId: 1,
@@ -139,15 +141,15 @@ describe('the event body', () => {
       description: 'Outdoors',
       displayText: 'Outdoors',
     };
-    renderBody({ ...EVENT, details: [draftInterest] as Post['details'] }, { setEventsFilters });
+    await renderBody({ ...EVENT, details: [draftInterest] as Post['details'] }, { setEventsFilters });
     expect(screen.getByText('For people who like')).toBeTruthy();
     fireEvent.press(screen.getByText('Outdoors'));
     expect(setEventsFilters).not.toHaveBeenCalled();
   });
 
-  it('runs the hashtag search and opens its tab', () => {
+  it('runs the hashtag search and opens its tab', async () => {
     const setSearchTerm = jest.fn();
-    const navigation = renderBody({ ...EVENT, description: 'Popcorn #film' }, { setSearchTerm });
+    const navigation = await renderBody({ ...EVENT, description: 'Popcorn #film' }, { setSearchTerm });
     fireEvent.press(screen.getByText('#film'));
     expect(setSearchTerm).toHaveBeenCalledWith('#film');
     expect(navigation.navigate).toHaveBeenCalledWith('FilterAndSearch', { screen: 'FilterAndSearchSearch' });
