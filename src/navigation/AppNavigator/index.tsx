@@ -16,6 +16,9 @@ import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
 import ViewEvent from '@/containers/LoggedIn/Event/View';
 import EventAttendeeList from '@/containers/LoggedIn/Event/EventAttendeeList';
+import EditCreateEvent from '@/containers/LoggedIn/Event/EditCreate';
+import EditCreateConfirm from '@/containers/LoggedIn/Event/EditCreateConfirm';
+import EventSelectInterests from '@/containers/LoggedIn/Event/EventSelectInterests';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
 import EditProfile from '@/containers/LoggedIn/Profile/Edit';
@@ -80,6 +83,9 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   EditProfile,
   ViewEvent,
   EventAttendeeList,
+  EditCreateEvent,
+  EditCreateConfirm,
+  EventSelectInterests,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,

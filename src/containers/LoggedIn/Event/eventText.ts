@@ -76,3 +76,11 @@ export function renderLocation(place: ShownPlace): string {
   }
   return place.name ?? '';
 }
+
+/** The draft's food row: the first row of the food list. */
+export function foodRow(details: PostDraft['details'], foodElementId: number | undefined) {
+  if (foodElementId === undefined) {
+    return undefined;
+  }
+  return (details ?? []).filter(isElementRow).find((row) => row.elementId === foodElementId);
+}
