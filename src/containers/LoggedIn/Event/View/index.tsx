@@ -162,6 +162,8 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
               autoCorrect
               returnKeyType="go"
               submitBehavior="blurAndSubmit"
+              // The web build reads only the older name of the same setting.
+              blurOnSubmit
               onSubmitEditing={handleAddComment}
               onFocus={() => later(scrollToBottom, SCROLL_ON_FOCUS_MS)}
               containerStyle={styles.reply}
