@@ -117,4 +117,20 @@ describe('the event screen', () => {
     await act(async () => fireEvent.press(page().getByLabelText('Attendees')));
     expect(view.stack().at(-1)).toMatchObject({ name: 'EventAttendeeList', params: { id: String(BOULDERING) } });
   });
+
+  it('keeps only the title bar when a linked event cannot be loaded', async () => {
+    service().control.failAnswers({ status: 500, path: 'v1/post/501', times: 1 });
+    const signedIn = await signedInMaya(service());
+    const view = await renderLoggedInStack(
+      [
+        { name: 'BottomBarNavigator', params: { screen: 'Feed' } },
+        { name: 'ViewEvent', params: { postId: String(BOULDERING) } },
+      ],
+      signedIn.state,
+    );
+    await settleScreen(() => view.getState().errors.errors.length > 0 && !view.getState().events.isGettingEvent);
+    expect(view.getState().errors.errors[0].friendlyMessage).toBe('Unable to get event.');
+    expect(page().getByText('Event Details')).toBeTruthy();
+    expect(page().queryByPlaceholderText('Type a reply...')).toBeNull();
+  });
 });

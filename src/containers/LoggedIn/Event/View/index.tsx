@@ -116,16 +116,16 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
   };
 
   const shown = event as Post;
+  // A failed load of a linked event leaves nothing to draw but the title bar.
+  const hasEvent = typeof event.postId === 'number';
   return (
     <View style={styles.screen} testID="view-event">
       <Title back={() => navigation.goBack()} text="Event Details" more={() => setModalVisible(true)} />
       {isGettingEvent ? (
         <LoadingIndicator containerStyle={styles.loading} />
-      ) : (
+      ) : !hasEvent ? null : (
         <>
-          {showContentSavedBanner && typeof shown.postId === 'number' && (
-            <ContentSavedBanner postId={shown.postId} show navigation={navigation} />
-          )}
+          {showContentSavedBanner && <ContentSavedBanner postId={shown.postId} show navigation={navigation} />}
           <EventContentDisplay
             ref={body}
             event={shown}
