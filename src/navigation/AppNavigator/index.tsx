@@ -16,6 +16,11 @@ import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
 import ViewMoment from '@/containers/LoggedIn/Moment/ViewMoment';
 import ViewDeal from '@/containers/LoggedIn/Deal/ViewDeal';
+import ViewEvent from '@/containers/LoggedIn/Event/View';
+import EventAttendeeList from '@/containers/LoggedIn/Event/EventAttendeeList';
+import EditCreateEvent from '@/containers/LoggedIn/Event/EditCreate';
+import EditCreateConfirm from '@/containers/LoggedIn/Event/EditCreateConfirm';
+import EventSelectInterests from '@/containers/LoggedIn/Event/EventSelectInterests';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
 import ViewMarketplaceItem from '@/containers/LoggedIn/Marketplace/ViewMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
@@ -88,6 +93,11 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   EditCreateMarketplaceItem,
   EditCreateMoment,
   EditProfile,
+  ViewEvent,
+  EventAttendeeList,
+  EditCreateEvent,
+  EditCreateConfirm,
+  EventSelectInterests,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,
