@@ -51,10 +51,10 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
       await visible(page, 'feed-screen');
 
       await page.getByLabel('Create', { exact: true }).click();
-      await page.getByText('EVENT', { exact: true }).click();
-      await visible(page, 'placeholder-EditCreateEvent');
-      await page.getByTestId('placeholder-EditCreateEvent').getByLabel('Back', { exact: true }).click();
-      await hidden(page, 'placeholder-EditCreateEvent');
+      await page.getByTestId('create-modal').getByText('EVENT', { exact: true }).click();
+      await visible(page, 'edit-create-event');
+      await page.getByTestId('edit-create-event').getByLabel('Back', { exact: true }).click();
+      await hidden(page, 'edit-create-event');
       await visible(page, 'feed-screen');
 
       await page.getByLabel('Menu', { exact: true }).click();
