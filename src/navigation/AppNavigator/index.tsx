@@ -51,6 +51,7 @@ import FeedSearchResults from '@/containers/LoggedIn/Zintfeed/FeedSearchResults'
 import Settings from '@/containers/LoggedIn/Settings';
 import BlockUsersMain from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersMain';
 import BlockUsersSearch from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersSearch';
+import BlockGroupUsers from '@/containers/LoggedIn/Groups/View/components/BlockUsers';
 import ChangePassword from '@/containers/LoggedIn/Settings/ChangePassword';
 import ConnectedAccounts from '@/containers/LoggedIn/Settings/ConnectedAccounts';
 import Feedback from '@/containers/LoggedIn/Settings/Feedback';
@@ -113,6 +114,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   Settings,
   BlockUsersMain,
   BlockUsersSearch,
+  BlockGroupUsers,
   ChangePassword,
   ConnectedAccounts,
   NotificationsSettings,
