@@ -10,6 +10,8 @@ export interface ContactPhone {
 
 /** A device contact with the fields the app reads. */
 export interface DeviceContact {
+  /** The device's own id of the contact, when it gives one. */
+  id?: string;
   givenName: string;
   familyName: string;
   emailAddresses: ContactEmail[];

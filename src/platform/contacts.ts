@@ -1,5 +1,5 @@
 import { Fields, getContactsAsync, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts/legacy';
-import type { Contact } from 'expo-contacts/legacy';
+import type { ExistingContact } from 'expo-contacts/legacy';
 
 import type { DeviceContact } from './contactTypes';
 
@@ -13,9 +13,10 @@ export const contactsPermission = {
 
 const textOf = (value: string | undefined) => value ?? '';
 
-function toDeviceContact(contact: Contact): DeviceContact {
+function toDeviceContact(contact: ExistingContact): DeviceContact {
   const thumbnail = contact.image?.uri;
   return {
+    ...(contact.id ? { id: contact.id } : {}),
     givenName: textOf(contact.firstName),
     familyName: textOf(contact.lastName),
     emailAddresses: (contact.emails ?? []).map((entry) => ({ label: entry.label, email: textOf(entry.email) })),

@@ -1,4 +1,4 @@
-import type { Contact } from 'expo-contacts/legacy';
+import type { ExistingContact } from 'expo-contacts/legacy';
 
 import { mockEach } from './mockEach';
 
@@ -8,7 +8,7 @@ import { mockEach } from './mockEach';
  */
 
 let granted = false;
-let contacts: Contact[] = [];
+let contacts: ExistingContact[] = [];
 
 const permission = () => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' });
 
@@ -37,7 +37,7 @@ export const module = {
 
 export const contactsFake = {
   /** Grants the permission and puts these contacts on the device. */
-  grant(onDevice: Contact[]): void {
+  grant(onDevice: ExistingContact[]): void {
     granted = true;
     contacts = onDevice;
   },

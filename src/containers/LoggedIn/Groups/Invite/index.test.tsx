@@ -131,6 +131,7 @@ describe('the invite screen', () => {
   it('offers a matching contact’s numbers and addresses and opens the draft only when an app can', async () => {
     contactsFake.grant([
       {
+        id: 'c1',
         contactType: 'person',
         name: 'Ann Smith',
 
@@ -139,7 +140,7 @@ describe('the invite screen', () => {
         phoneNumbers: [{ label: 'mobile', number: '5551234' }],
         emails: [{ label: 'home', email: 'ann@x.com' }],
       },
-      { contactType: 'person', name: 'Bo Lee', firstName: 'Bo', lastName: 'Lee' },
+      { id: 'c2', contactType: 'person', name: 'Bo Lee', firstName: 'Bo', lastName: 'Lee' },
     ]);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

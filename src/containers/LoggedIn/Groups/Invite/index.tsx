@@ -33,7 +33,7 @@ import {
   selectPeopleToInvite,
 } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { Hive, UserProfile } from '@/types';
+import type { UserProfile } from '@/types';
 
 import { contactOptions, matchContacts, type ContactOption } from './contactRules';
 import { invitationAddress } from './invitationAddress';
@@ -167,9 +167,9 @@ export default function Invite({ navigation }: AppStackScreenProps<'GroupInvite'
   }, []);
 
   const chooseOption = (option: ContactOption) => {
-    const hive = selectGroup(store.getState());
-    if (typeof hive.groupId === 'number') {
-      openDraft(invitationAddress(option, hive as Hive)).catch(logFailure('invitation draft not opened'));
+    const { groupId, name } = selectGroup(store.getState());
+    if (typeof groupId === 'number') {
+      openDraft(invitationAddress(option, { groupId, name })).catch(logFailure('invitation draft not opened'));
     }
     clearTimeout(sheetTimer.current);
     sheetTimer.current = setTimeout(closeSheet, OPTIONS_CLOSE_DELAY_MS);
@@ -186,7 +186,7 @@ export default function Invite({ navigation }: AppStackScreenProps<'GroupInvite'
   const share = useCallback(() => {
     const hive = selectGroup(store.getState());
     if (typeof hive.groupId === 'number') {
-      shareGroup(hive as Hive);
+      shareGroup({ ...hive, groupId: hive.groupId });
     }
   }, [store]);
 

@@ -42,7 +42,9 @@ export function inviteListRows({ isSearching, chosen, found, matches, hasSearche
   }
   if (matches.length > 0) {
     rows.push({ kind: 'heading', key: 'heading-contacts', text: 'YOUR CONTACTS' });
-    matches.forEach((contact, index) => rows.push({ kind: 'contact', key: `contact-${index}`, contact }));
+    matches.forEach((contact, index) =>
+      rows.push({ kind: 'contact', key: `contact-${contact.id ?? `at-${index}`}`, contact }),
+    );
   }
   if (found.length === 0 && matches.length === 0 && hasSearched && !isSearching) {
     rows.push({ kind: 'empty', key: 'empty' });
