@@ -126,6 +126,19 @@ describe('My Hives', () => {
     expect(view.stack().at(-1)).toMatchObject({ name: 'BottomBarNavigator' });
   });
 
+  it("opens the hive's members tab from a card's people", async () => {
+    const view = await openMyHives();
+    const card = within(screen.getByTestId('my-hives-all'))
+      .getAllByTestId('group-card')
+      .find((entry) => within(entry).queryByText('Climbing Club') !== null);
+    fireEvent.press(within(card!).getAllByLabelText(/^Open /)[0]);
+    await runTimers(10);
+    expect(view.getState().groups.group.groupId).toBe(10);
+    const tabs = view.stack().at(-1) as { name: string };
+    expect(tabs.name).toBe('BottomBarNavigator');
+    expect(JSON.stringify(view.ref.getRootState())).toContain('"screen":"GroupMembers"');
+  });
+
   it('closes as many screens as it was told, and the add button starts a new hive', async () => {
     const view = await openMyHives({ goBack: 2 }, [{ name: 'Settings' }]);
     fireEvent.press(screen.getByLabelText('Add'));
