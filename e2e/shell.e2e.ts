@@ -60,10 +60,10 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
       await page.getByLabel('Menu', { exact: true }).click();
       await waitForDrawer(page, true);
       await page.getByText('my hives', { exact: true }).click();
-      await visible(page, 'placeholder-MyHives');
+      await visible(page, 'my-hives');
       await waitForDrawer(page, false);
-      await page.getByTestId('placeholder-MyHives').getByLabel('Back', { exact: true }).click();
-      await hidden(page, 'placeholder-MyHives');
+      await page.getByTestId('my-hives').getByLabel('Close', { exact: true }).click();
+      await hidden(page, 'my-hives');
       await visible(page, 'feed-screen');
       assert.deepEqual(errors, []);
     },

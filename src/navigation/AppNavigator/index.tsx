@@ -43,6 +43,8 @@ import GroupDescription from '@/containers/LoggedIn/Groups/Create/GroupDescripti
 import GroupName from '@/containers/LoggedIn/Groups/Create/GroupName';
 import GroupPrivacy from '@/containers/LoggedIn/Groups/Create/GroupPrivacy';
 import GroupReview from '@/containers/LoggedIn/Groups/Create/GroupReview';
+import GroupInvite from '@/containers/LoggedIn/Groups/Invite';
+import MyGroups from '@/containers/LoggedIn/Groups/MyGroups';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
@@ -111,6 +113,8 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   GroupCategories,
   GroupPrivacy,
   GroupReview,
+  GroupInvite,
+  MyHives: MyGroups,
   Settings,
   BlockUsersMain,
   BlockUsersSearch,
