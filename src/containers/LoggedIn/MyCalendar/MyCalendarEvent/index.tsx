@@ -47,7 +47,7 @@ function MyCalendarEvent({ event, navigation, showModal, scrollToTop }: MyCalend
       {hasPlace(event.location) && (
         <LocationLink location={event.location} style={styles.placeRow}>
           <LocationPin color={themeColors.textColor} style={styles.pin} />
-          <Text style={[typography.tag, styles.place]} numberOfLines={1} testID="calendar-event-place">
+          <Text style={[typography.tag, styles.place]} numberOfLines={1} testID="calendar-place">
             {placeNameOf(event)}
           </Text>
         </LocationLink>

@@ -25,7 +25,7 @@ function SingleDate({ date, index, active = false, onDatePress, style }: SingleD
       onPress={() => onDatePress(date, index)}
       accessibilityRole="button"
       accessibilityLabel={day.format('MMMM D')}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`date-tile-${index}`}
     >
       <Text style={[styles.month, active && styles.activeMonth]}>{month}</Text>

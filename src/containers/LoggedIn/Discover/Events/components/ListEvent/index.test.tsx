@@ -34,8 +34,8 @@ describe('ListEvent', () => {
     expect(StyleSheet.flatten(screen.getByTestId('list-event-7001').props.style).height).toBe(LIST_EVENT_HEIGHT);
     expect(LIST_EVENT_HEIGHT).toBe(490);
     expect(screen.getByText('Spring concert').props.numberOfLines).toBe(1);
-    expect(screen.getByTestId('list-event-place')).toHaveTextContent('Main Hall – 3.6.27');
-    expect(screen.getByTestId('list-event-description').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('event-row-place')).toHaveTextContent('Main Hall – 3.6.27');
+    expect(screen.getByTestId('event-row-description').props.numberOfLines).toBe(2);
   });
 
   it.each([
@@ -44,9 +44,9 @@ describe('ListEvent', () => {
   ])('with %s', (_case, location, shown) => {
     renderRow({ ...EVENT, location });
     if (shown === undefined) {
-      expect(screen.queryByTestId('list-event-place')).toBeNull();
+      expect(screen.queryByTestId('event-row-place')).toBeNull();
     } else {
-      expect(screen.getByTestId('list-event-place')).toHaveTextContent(shown);
+      expect(screen.getByTestId('event-row-place')).toHaveTextContent(shown);
     }
   });
 

@@ -53,7 +53,7 @@ function ListEvent({ event, navigation, scrollToTop, showModal }: ListEventProps
       </Text>
       {placeLine !== undefined && (
         <LocationLink location={event.location} style={styles.placeRow}>
-          <Text style={typography.tag} numberOfLines={1} testID="list-event-place">
+          <Text style={typography.tag} numberOfLines={1} testID="event-row-place">
             {placeLine}
           </Text>
         </LocationLink>
@@ -64,7 +64,7 @@ function ListEvent({ event, navigation, scrollToTop, showModal }: ListEventProps
           style={[typography.bodySmall, styles.description]}
           numberOfLines={2}
           onHashtagPress={actions.searchHashtag}
-          testID="list-event-description"
+          testID="event-row-description"
         />
       ) : null}
       <AvatarRsvpRow
