@@ -34,7 +34,7 @@ describe('MyCalendar', () => {
     expect(calendarPaths()).toEqual([`GET v1/profile/${PRIYA}/events`, `GET v1/profile/${PRIYA}/rsvp`]);
     expect(screen.getByText('My Calendar')).toBeTruthy();
     expect(screen.getAllByTestId(`calendar-event-${seeded.postId}`)).toHaveLength(1);
-    expect(screen.getByTestId('date-tile-0').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('date-tile-0')).toBeSelected();
     expect(screen.queryByTestId('calendar-empty')).toBeNull();
   });
 

@@ -47,7 +47,7 @@ describe('Events tab', () => {
     expect(days.length).toBeGreaterThan(5);
     expect(asked()).toEqual(['GET v1/discover/events']);
     expect(within(screen.getByTestId('date-strip')).getAllByRole('button')).toHaveLength(days.length);
-    expect(screen.getByTestId('date-tile-0').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('date-tile-0')).toBeSelected();
     expect(screen.getByTestId(`day-header-${days[0]}`)).toBeTruthy();
     expect(screen.queryByTestId('events-empty')).toBeNull();
   });
@@ -55,8 +55,8 @@ describe('Events tab', () => {
   it('marks a tapped tile at once', async () => {
     await openEvents();
     fireEvent.press(screen.getByTestId('date-tile-3'));
-    expect(screen.getByTestId('date-tile-3').props['aria-selected']).toBe(true);
-    expect(screen.getByTestId('date-tile-0').props['aria-selected']).toBe(false);
+    expect(screen.getByTestId('date-tile-3')).toBeSelected();
+    expect(screen.getByTestId('date-tile-0')).not.toBeSelected();
     await advance(900);
   });
 
