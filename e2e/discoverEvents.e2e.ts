@@ -117,7 +117,7 @@ test('EVENTS asks for page 1 when scrolled to its end', () =>
   }));
 
 test('the owner deletes an event from its menu and its day leaves the list', async () => {
-  // One event of Priya's, within the hour: the only one of its day, at the top of the list.
+  // One event of Priya's, within the hour: the first of the list.
   await control('POST', 'seed-list', { list: 'events', count: 1, profileId: PRIYA });
   await asStudent(PRIYA, async ({ page }) => {
     const list = await openEvents(page);
@@ -125,14 +125,24 @@ test('the owner deletes an event from its menu and its day leaves the list', asy
     await row.waitFor();
     const rowId = await row.getAttribute('data-testid');
     const postId = rowId?.replace('list-event-', '');
-    const days = await list.getByTestId(/^day-header-/).count();
+    // The first day, and how many rows it holds (headers and rows follow one another in the page).
+    const firstDay = await list.evaluate((node) => {
+      const marks = Array.from(node.querySelectorAll('[data-testid]'))
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => /^day-header-|^list-event-\d+$/.test(id));
+      const header = marks.findIndex((id) => id.startsWith('day-header-'));
+      const next = marks.findIndex((id, index) => index > header && id.startsWith('day-header-'));
+      return { header: marks[header], rows: marks.slice(header + 1, next === -1 ? undefined : next).length };
+    });
     await row.getByLabel('Event options', { exact: true }).click();
     await page.getByText('Delete event', { exact: true }).click();
     await page.getByText('DELETE EVENT?', { exact: true }).waitFor();
     await page.getByText('DELETE', { exact: true }).click();
     await until(async () => (await asked(`DELETE v1/post/${postId}`)).length === 1, 'the deletion');
     await row.waitFor({ state: 'hidden' });
-    await until(async () => (await list.getByTestId(/^day-header-/).count()) <= days, 'the day section gone');
+    if (firstDay.rows === 1) {
+      await list.getByTestId(firstDay.header).waitFor({ state: 'hidden' });
+    }
     assert.equal(await list.getByText('Seeded event 1').count(), 0);
   });
 });

@@ -176,6 +176,10 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
         getItemLayout={getItemLayout}
+        // A row is most of a screen high: a few at a time keep each drawing short.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
