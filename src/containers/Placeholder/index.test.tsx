@@ -4,8 +4,9 @@ import { DRAWER_LINKS } from '@/components/NavDrawer';
 import { renderNavigators } from '@test/navigators';
 
 describe('the placeholder screen', () => {
-  // The options menu and the backpack have landed: their own tests cover their back buttons.
-  const placeholderLinks = DRAWER_LINKS.filter((link) => link.route !== 'Settings' && link.route !== 'MyBackpack');
+  // The options menu, the backpack and the calendar have landed: their own tests cover their back buttons.
+  const LANDED = new Set(['Settings', 'MyBackpack', 'MyCalendar']);
+  const placeholderLinks = DRAWER_LINKS.filter((link) => !LANDED.has(link.route));
 
   it.each(placeholderLinks.map((link) => [link.text, link.route]))(
     'opened from the drawer\'s "%s" offers "Back", which returns to the tabs',

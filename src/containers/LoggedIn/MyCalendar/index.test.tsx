@@ -38,10 +38,12 @@ describe('MyCalendar', () => {
     expect(screen.queryByTestId('calendar-empty')).toBeNull();
   });
 
-  it('tells a student without events so, with no strip', async () => {
-    await openCalendar(NOBODYS_CALENDAR);
+  it('tells a student without events so, with no strip; the close button goes back', async () => {
+    const nav = await openCalendar(NOBODYS_CALENDAR);
     expect(screen.getByTestId('calendar-empty')).toHaveTextContent(EMPTY_TEXT);
     expect(screen.queryByTestId('date-strip')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(nav.routeNames()).toEqual(['BottomBarNavigator']);
   });
 
   it("offers no RSVP on another person's event, and deletes the user's own, its day going with it", async () => {
