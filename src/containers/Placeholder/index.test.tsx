@@ -4,9 +4,9 @@ import { DRAWER_LINKS } from '@/components/NavDrawer';
 import { renderNavigators } from '@test/navigators';
 
 describe('the placeholder screen', () => {
-  // The options menu, the backpack and My Hives have landed: their own tests cover their back buttons.
-  const landed: readonly string[] = ['Settings', 'MyBackpack', 'MyHives'];
-  const placeholderLinks = DRAWER_LINKS.filter((link) => !landed.includes(link.route));
+  // The options menu, the backpack, My Hives and the calendar have landed: their own tests cover their back buttons.
+  const LANDED = new Set(['Settings', 'MyBackpack', 'MyHives', 'MyCalendar']);
+  const placeholderLinks = DRAWER_LINKS.filter((link) => !LANDED.has(link.route));
 
   it.each(placeholderLinks.map((link) => [link.text, link.route]))(
     'opened from the drawer\'s "%s" offers "Back", which returns to the tabs',

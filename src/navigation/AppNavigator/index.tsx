@@ -29,6 +29,7 @@ import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextbox
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
 import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
 import MyBackpack from '@/containers/LoggedIn/MyBackpack';
+import MyCalendar from '@/containers/LoggedIn/MyCalendar';
 import ListFeed from '@/containers/LoggedIn/MyBackpack/ListFeed';
 import NewList from '@/containers/LoggedIn/MyBackpack/NewList';
 import SelectList from '@/containers/LoggedIn/MyBackpack/SelectList';
@@ -128,6 +129,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   TermsOfService,
   Feedback,
   TavryWebView,
+  MyCalendar,
   MySaves: Saves,
   SavesSort,
   MyBackpack,

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+
+import { getEvents, setEventsFilters } from '@/actions/discover';
+import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
+import type { PostNavigation } from '@/components/PostActionRow';
+import type { CommentFocus } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { selectInterestsElement } from '@/store/elements/selectors';
+import { setEvent } from '@/store/events/actions';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { DetailRow, Post } from '@/types';
+
+/** What a tap on an event row or summary card does. */
+export interface EventRowActions {
+  openEvent: (event: Post, focus?: CommentFocus) => void;
+  openAttendees: (event: Post) => void;
+  /** Opens the filter-and-search screen's search on the hashtag ("#" included). */
+  searchHashtag: (hashtag: string) => void;
+  /**
+   * Filters the Discover events by exactly this interest and opens that list; an interest the
+   * element lists do not know does nothing.
+   */
+  filterByInterest: (row: DetailRow, scrollToTop?: () => void) => void;
+}
+
+const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
+
+/** The taps shared by the event rows, made once per navigation. */
+export function useEventRowActions(navigation: PostNavigation): EventRowActions {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return useMemo<EventRowActions>(
+    () => ({
+      openEvent: (event, focus) => {
+        dispatch(setEvent(event));
+        navigation.navigate('ViewEvent', focus ? { postId: null, focus } : { postId: null });
+      },
+      openAttendees: (event) => {
+        dispatch(setEvent(event));
+        navigation.navigate('EventAttendeeList', { id: String(event.postId) });
+      },
+      searchHashtag: (hashtag) => {
+        dispatch(setSearchTerm(hashtag));
+        dispatch(searchHashtags()).catch(logFailure('hashtag search failed'));
+        dispatch(searchContent()).catch(logFailure('content search failed'));
+        navigation.navigate('FilterAndSearch', { screen: 'FilterAndSearchSearch' });
+      },
+      filterByInterest: (row, scrollToTop) => {
+        const listed = selectInterestsElement(store.getState())?.details ?? [];
+        const found = listed.find((detail) => detail.elementDetailId === row.elementDetailId);
+        if (!found) {
+          return;
+        }
+        scrollToTop?.();
+        dispatch(setEventsFilters({ interests: [found] }));
+        dispatch(getEvents()).catch(logFailure('events not reloaded for an interest'));
+        navigation.navigate('Discover', { screen: 'Events' });
+      },
+    }),
+    [dispatch, navigation, store],
+  );
+}
