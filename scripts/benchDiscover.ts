@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedDiscoverRows } from '../service/src/discoverRows';
-import { startService, type RunningService } from '../service/src/server';
-import { findChromium } from './chromium';
-import { exportWebBuild, freePort } from './webBuild';
+import type { RunningService } from '../service/src/server';
+import { withBenchApp } from './benchRun';
 
 // Seeds the stand-in's marketplace and students lists with 500 rows each and its events list with
 // 500 events over the coming 60 days, opens each of those Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints
@@ -102,23 +98,8 @@ async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TAB
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
-    return 1;
-  }
-  const root = join(__dirname, '..');
-  const port = await freePort();
-  const outputDir = mkdtempSync(join(tmpdir(), 'tavry-bench-'));
-  console.log(`Exporting the web build for the stand-in on port ${port} ...`);
-  if (exportWebBuild(root, outputDir, port) !== 0) {
-    console.error('The web export failed.');
-    return 1;
-  }
-  const service = await startService({ port, staticDir: outputDir, testMode: true });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const pageErrors: string[] = [];
-  try {
+  return withBenchApp(async ({ service, browser, port }) => {
+    const pageErrors: string[] = [];
     seedDiscoverRows(service.state, 'items', SEEDED);
     seedDiscoverRows(service.state, 'profiles', SEEDED);
     seedDiscoverRows(service.state, 'events', SEEDED);
@@ -165,11 +146,7 @@ async function main(): Promise<number> {
       return 1;
     }
     return 0;
-  } finally {
-    await browser.close();
-    await service.close();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(
