@@ -47,14 +47,20 @@ describe('the app configuration', () => {
       TAVRY_STAGING_API_URL: 'https://api.example.edu/',
       TAVRY_STAGING_MAPS_KEY: 'maps-key',
     });
-    expect(keyed.android).toEqual({
+    expect(keyed.android).toMatchObject({
       package: 'com.ostrelle.android.staging',
       config: { googleMaps: { apiKey: 'maps-key' } },
     });
     expect(JSON.stringify(keyed.extra)).not.toContain('maps-key');
-    expect(build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined }).android).toEqual({
-      package: 'com.ostrelle.android.dev',
-    });
+    const unkeyed = build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined }).android;
+    expect(unkeyed?.package).toBe('com.ostrelle.android.dev');
+    expect(unkeyed?.config).toBeUndefined();
+  });
+
+  it('lets iOS ask whether a messages or mail app is there, and keeps the contacts read-only on Android', () => {
+    const config = build({ APP_ENV: undefined });
+    expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['sms', 'mailto']);
+    expect(config.android?.blockedPermissions).toEqual(['android.permission.WRITE_CONTACTS']);
   });
 
   it('builds dev without any staging or production address', () => {

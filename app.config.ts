@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Expo SDK 57 (React Native 0.86): package versions follow node_modules/expo/bundledNativeModules.json.
 
@@ -69,6 +70,23 @@ function storeLinks(): StoreLinks {
   };
 }
 
+/** The schemes of the invitation drafts (text message, e-mail). */
+const INVITATION_SCHEMES = ['sms', 'mailto'];
+
+/** Android 11 answers a can-open test only for the intents the app declares it looks for. */
+const withInvitationQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const intents = INVITATION_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const environments = {
@@ -81,7 +99,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = `com.ostrelle.android.${variant}`;
   // Android draws maps with Google's SDK, which needs a key of its own in the build; iOS uses Apple Maps.
   const androidMapsKey = setting(variant, 'MAPS_KEY', '');
-  return {
+  return withInvitationQueries({
     ...config,
     name: variant === 'production' ? 'Tavry' : `Tavry (${variant})`,
     slug: 'tavry',
@@ -89,14 +107,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: process.env.TAVRY_APP_VERSION ?? '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    ios: { bundleIdentifier: iosBundle, supportsTablet: false },
+    ios: {
+      bundleIdentifier: iosBundle,
+      supportsTablet: false,
+      // Hive invitations ask whether a messages or mail app can open the draft first.
+      infoPlist: { LSApplicationQueriesSchemes: INVITATION_SCHEMES },
+    },
     android: {
       package: androidPackage,
+      // The contacts are only read.
+      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
       ...(androidMapsKey !== '' && { config: { googleMaps: { apiKey: androidMapsKey } } }),
     },
     web: { bundler: 'metro', output: 'single', name: 'Tavry' },
     plugins: [
       ...(config.plugins ?? []),
+      ['expo-contacts', { contactsPermission: 'Tavry finds your contacts so you can invite them to your hives.' }],
       // Before iOS 17 the new-event dialog needs the calendar; the text is the permission prompt's.
       ['expo-calendar', { calendarPermission: 'Tavry adds the events you choose to your calendar.' }],
       // iOS refuses a permission prompt that has no text of its own.
@@ -123,5 +149,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       environments,
       storeLinks: storeLinks(),
     },
-  };
+  });
 };

@@ -53,6 +53,7 @@ jest.mock('expo-location', () => require('./test/fakes/deviceDetails').locationM
 jest.mock('expo-localization', () => require('./test/fakes/deviceDetails').localizationModule);
 jest.mock('react-native-webview', () => require('./test/fakes/webView').module);
 jest.mock('expo-calendar/legacy', () => require('./test/fakes/calendar').module);
+jest.mock('expo-contacts/legacy', () => require('./test/fakes/contacts').module);
 jest.mock('expo-video', () => require('./test/fakes/video').module);
 jest.mock('expo-web-browser', () => require('./test/fakes/share').browserModule);
 jest.mock('react-native/Libraries/Share/Share', () => require('./test/fakes/share').shareModule);
@@ -62,7 +63,7 @@ jest.mock('react-native/Libraries/Share/Share', () => require('./test/fakes/shar
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no video playing and nothing shared.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no contacts (nor the permission to read them), no video playing and nothing shared.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -73,6 +74,7 @@ const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
 const { deviceFake } = require('./test/fakes/deviceDetails');
 const { webViewFake } = require('./test/fakes/webView');
 const { calendarFake } = require('./test/fakes/calendar');
+const { contactsFake } = require('./test/fakes/contacts');
 const { videoFake } = require('./test/fakes/video');
 const { shareFake } = require('./test/fakes/share');
 beforeEach(() => {
@@ -86,6 +88,7 @@ beforeEach(() => {
   deviceFake.reset();
   webViewFake.reset();
   calendarFake.reset();
+  contactsFake.reset();
   videoFake.reset();
   shareFake.reset();
 });

@@ -6,6 +6,7 @@ import {
   cardWithText,
   control,
   freshServiceForEachTest,
+  photoFile,
   signedInToken,
   visible,
   withApp,
@@ -34,22 +35,6 @@ async function compose(page: Page, choice: 'POST' | 'MARKETPLACE'): Promise<void
   await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
   await page.getByLabel('Create', { exact: true }).click();
   await page.getByTestId('create-modal').getByText(choice, { exact: true }).click();
-}
-
-/** A small picture drawn in the page, as a PNG file. */
-async function photoFile(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#ffcd00';
-      context.fillRect(0, 0, 400, 300);
-    }
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 freshServiceForEachTest();

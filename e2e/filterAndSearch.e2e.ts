@@ -35,8 +35,6 @@ const isFilterHighlighted = (page: Page) =>
     .filter({ visible: true })
     .evaluate((node) => getComputedStyle(node).opacity === '1');
 
-const DISCOVER_LISTS_MISSING = 'waits for the Discover tab and its lists, which open this screen from their own bar';
-
 /** From the shell: the Feed tab's timeline. */
 async function showFeed(page: Page): Promise<void> {
   await visible(page, 'logged-in-root');
@@ -94,18 +92,14 @@ test('from MARKETPLACE "Free items" applied reloads the free items, with the fil
     assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
   }));
 
-test(
-  'from EVENTS the filter tab shows the three event options above the interests',
-  { skip: `${DISCOVER_LISTS_MISSING} (the Discover Events tab)` },
-  () =>
-    asStudent(async (page) => {
-      await openFromDiscover(page, 'EVENTS');
-      for (const name of ['Student created content only', 'Events with free food', 'Events with a food promo']) {
-        await page.getByRole('switch', { name }).waitFor({ state: 'visible' });
-      }
-      await page.getByRole('checkbox', { name: 'Film' }).waitFor({ state: 'visible' });
-    }),
-);
+test('from EVENTS the filter tab shows the three event options above the interests', () =>
+  asStudent(async (page) => {
+    await openFromDiscover(page, 'EVENTS');
+    for (const name of ['Student created content only', 'Events with free food', 'Events with a food promo']) {
+      await page.getByRole('switch', { name }).waitFor({ state: 'visible' });
+    }
+    await page.getByRole('checkbox', { name: 'Film' }).waitFor({ state: 'visible' });
+  }));
 
 test('from the feed an interest applied reloads the timeline with it, and the filter button is highlighted', () =>
   asStudent(async (page) => {

@@ -95,7 +95,7 @@ test('a student creates a hive with the wizard, invites a classmate, edits it an
       await page.getByText('Delete Hive permanently', { exact: true }).click();
       await page.getByText('Permanently delete Hive', { exact: true }).click();
       await page.getByText('YES, DELETE', { exact: true }).click();
-      await visible(page, 'placeholder-MyHives');
+      await visible(page, 'my-hives');
       assert.ok(
         (await requests()).some((request) => request.method === 'DELETE' && /^v2\/group\/\d+$/.test(request.path)),
       );

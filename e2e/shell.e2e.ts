@@ -51,19 +51,19 @@ test('the tab bar, the create menu and the drawer open their screens', async () 
       await visible(page, 'feed-screen');
 
       await page.getByLabel('Create', { exact: true }).click();
-      await page.getByText('EVENT', { exact: true }).click();
-      await visible(page, 'placeholder-EditCreateEvent');
-      await page.getByTestId('placeholder-EditCreateEvent').getByLabel('Back', { exact: true }).click();
-      await hidden(page, 'placeholder-EditCreateEvent');
+      await page.getByTestId('create-modal').getByText('EVENT', { exact: true }).click();
+      await visible(page, 'edit-create-event');
+      await page.getByTestId('edit-create-event').getByLabel('Back', { exact: true }).click();
+      await hidden(page, 'edit-create-event');
       await visible(page, 'feed-screen');
 
       await page.getByLabel('Menu', { exact: true }).click();
       await waitForDrawer(page, true);
       await page.getByText('my hives', { exact: true }).click();
-      await visible(page, 'placeholder-MyHives');
+      await visible(page, 'my-hives');
       await waitForDrawer(page, false);
-      await page.getByTestId('placeholder-MyHives').getByLabel('Back', { exact: true }).click();
-      await hidden(page, 'placeholder-MyHives');
+      await page.getByTestId('my-hives').getByLabel('Close', { exact: true }).click();
+      await hidden(page, 'my-hives');
       await visible(page, 'feed-screen');
       assert.deepEqual(errors, []);
     },

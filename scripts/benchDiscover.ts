@@ -1,15 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedDiscoverRows } from '../service/src/discoverRows';
-import { startService, type RunningService } from '../service/src/server';
-import { findChromium } from './chromium';
-import { exportWebBuild, freePort } from './webBuild';
+import type { RunningService } from '../service/src/server';
+import { withBenchApp } from './benchRun';
 
-// Seeds the stand-in's marketplace and students lists with 500 rows each, opens each of those
-// Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints
+// Seeds the stand-in's marketplace and students lists with 500 rows each and its events list with
+// 500 events over the coming 60 days, opens each of those Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints
 // the longest main-thread task while scrolling and the JavaScript heap after it. Aim: no task
 // over 50 ms.
 
@@ -19,8 +15,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const MAX_SCROLL_MS = 120_000;
 
 const TABS = [
-  { route: 'Marketplace', list: 'discover-marketplace-list', path: 'v1/discover/items' },
-  { route: 'People', list: 'discover-people-list', path: 'v1/discover/profiles' },
+  { route: 'Marketplace', list: 'discover-marketplace-list', path: 'v1/discover/items', row: /^discover-card-/ },
+  { route: 'People', list: 'discover-people-list', path: 'v1/discover/profiles', row: /^discover-card-/ },
+  { route: 'Events', list: 'discover-events-list', path: 'v1/discover/events', row: /^list-event-\d+$/ },
 ] as const;
 
 interface DiscoverBenchRecord {
@@ -72,8 +69,14 @@ async function rowsListed(service: RunningService, path: string, token: string):
  */
 async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TABS)[number], endPage: number) {
   const list = page.getByTestId(tab.list);
+  // The events list asks with the page alone, the others with their sort after it. The rows were
+  // counted with the same requests before the app opened, so only the later ones count.
+  const endQuery = `${tab.path}?page=${endPage}`;
+  const askedBefore = service.control.requests.length;
   const reachedEnd = () =>
-    service.control.requests.some((request) => request.path.startsWith(`${tab.path}?page=${endPage}&`));
+    service.control.requests
+      .slice(askedBefore)
+      .some((request) => request.path === endQuery || request.path.startsWith(`${endQuery}&`));
   const started = Date.now();
   let wheels = 0;
   while (!reachedEnd()) {
@@ -84,7 +87,10 @@ async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TAB
           asked.map((request) => request.path).join(', '),
       );
     }
-    await list.evaluate((node) => node.scrollBy(0, 800));
+    // At the bottom a step back up keeps scroll reports coming while the list draws the last rows.
+    await list.evaluate((node) =>
+      node.scrollBy(0, node.scrollTop + node.clientHeight >= node.scrollHeight - 1 ? -100 : 800),
+    );
     wheels += 1;
     await page.waitForTimeout(16);
   }
@@ -92,25 +98,11 @@ async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TAB
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
-    return 1;
-  }
-  const root = join(__dirname, '..');
-  const port = await freePort();
-  const outputDir = mkdtempSync(join(tmpdir(), 'tavry-bench-'));
-  console.log(`Exporting the web build for the stand-in on port ${port} ...`);
-  if (exportWebBuild(root, outputDir, port) !== 0) {
-    console.error('The web export failed.');
-    return 1;
-  }
-  const service = await startService({ port, staticDir: outputDir, testMode: true });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const pageErrors: string[] = [];
-  try {
+  return withBenchApp(async ({ service, browser, port }) => {
+    const pageErrors: string[] = [];
     seedDiscoverRows(service.state, 'items', SEEDED);
     seedDiscoverRows(service.state, 'profiles', SEEDED);
+    seedDiscoverRows(service.state, 'events', SEEDED);
     const token = service.state.issueToken(STUDENT);
     const ms = (value: number) => `${Math.round(value)} ms`;
     console.log(`Discover lists, ${VIEWPORT.width} x ${VIEWPORT.height}, Chromium`);
@@ -128,11 +120,7 @@ async function main(): Promise<number> {
       await page.goto(`${service.url}/`);
       await page.getByTestId('suggested-tab').waitFor({ state: 'visible' });
       await page.getByTestId(`discover-tab-${tab.route}`).click();
-      await page
-        .getByTestId(tab.list)
-        .getByTestId(/^discover-card-/)
-        .first()
-        .waitFor({ state: 'visible' });
+      await page.getByTestId(tab.list).getByTestId(tab.row).first().waitFor({ state: 'visible' });
       const scrollFrom = await page.evaluate(() => performance.now());
       const wheels = await scrollToEnd(page, service, tab, endPage);
       const record = await page.evaluate(() => window.discoverBenchRecord);
@@ -158,11 +146,7 @@ async function main(): Promise<number> {
       return 1;
     }
     return 0;
-  } finally {
-    await browser.close();
-    await service.close();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(

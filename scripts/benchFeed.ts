@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedPosts, timelineOf } from '../service/src/routes/feed';
-import { startService } from '../service/src/server';
-import { findChromium } from './chromium';
-import { exportWebBuild, freePort } from './webBuild';
+import { withBenchApp } from './benchRun';
 
 // Loads a campus feed of 500 entries from the stand-in in Chromium, scrolls it to its end and
 // prints the time from app start to the first card, the longest main-thread task while
@@ -80,22 +75,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
-    return 1;
-  }
-  const root = join(__dirname, '..');
-  const port = await freePort();
-  const outputDir = mkdtempSync(join(tmpdir(), 'tavry-bench-'));
-  console.log(`Exporting the web build for the stand-in on port ${port} ...`);
-  if (exportWebBuild(root, outputDir, port) !== 0) {
-    console.error('The web export failed.');
-    return 1;
-  }
-  const service = await startService({ port, staticDir: outputDir, testMode: true });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  return withBenchApp(async ({ service, browser, port }) => {
     const campusEntries = () =>
       timelineOf(service.state).filter((entry) => service.state.post(entry.postId)?.groupId === CAMPUS);
     seedPosts(service.state, CAMPUS, ENTRIES - campusEntries().length);
@@ -160,11 +140,7 @@ async function main(): Promise<number> {
       return 1;
     }
     return 0;
-  } finally {
-    await browser.close();
-    await service.close();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(

@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedConversation } from '../service/src/routes/messages';
-import { startService } from '../service/src/server';
-import { findChromium } from './chromium';
-import { exportWebBuild, freePort } from './webBuild';
+import { withBenchApp } from './benchRun';
 
 // Opens a conversation of 500 messages from the stand-in in Chromium, scrolls up to its oldest
 // message while older pages load and prints the longest main-thread task while scrolling and the
@@ -62,22 +57,7 @@ async function scrollToOldest(page: Page, oldestId: number): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
-    return 1;
-  }
-  const root = join(__dirname, '..');
-  const port = await freePort();
-  const outputDir = mkdtempSync(join(tmpdir(), 'tavry-bench-'));
-  console.log(`Exporting the web build for the stand-in on port ${port} ...`);
-  if (exportWebBuild(root, outputDir, port) !== 0) {
-    console.error('The web export failed.');
-    return 1;
-  }
-  const service = await startService({ port, staticDir: outputDir, testMode: true });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  return withBenchApp(async ({ service, browser, port }) => {
     const conversationId = seedConversation(service.state, STUDENT, OTHER, MESSAGES);
     const seeded = service.state.conversations.find((entry) => entry.conversationId === conversationId);
     const oldestId = seeded?.messages[0]?.conversationMessageId ?? 0;
@@ -137,11 +117,7 @@ async function main(): Promise<number> {
       return 1;
     }
     return 0;
-  } finally {
-    await browser.close();
-    await service.close();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(

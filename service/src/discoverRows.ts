@@ -1,10 +1,19 @@
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from './state';
 
 /** The Discover lists a test can fill up. */
-export const SEEDABLE_LISTS = ['deals', 'items', 'moments', 'groups', 'profiles'] as const;
+export const SEEDABLE_LISTS = ['deals', 'items', 'moments', 'events', 'groups', 'profiles'] as const;
 export type SeedableList = (typeof SEEDABLE_LISTS)[number];
 
-const POST_TYPES: Record<'deals' | 'items' | 'moments', PostRecord['type']> = { deals: 'D', items: 'I', moments: 'M' };
+const POST_TYPES: Record<'deals' | 'items' | 'moments' | 'events', PostRecord['type']> = {
+  deals: 'D',
+  items: 'I',
+  moments: 'M',
+  events: 'E',
+};
+
+const HOUR_MS = 3_600_000;
+/** Seeded events start one after another over this many days from now. */
+export const SEEDED_EVENT_DAYS = 60;
 
 /** Interests, majors and class years the seeded rows take turns with. */
 const INTERESTS = [101, 102, 103, 104, 105, 106];
@@ -18,11 +27,23 @@ function createdAt(index: number): string {
   return new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString();
 }
 
-function seedPostsOf(state: ServiceState, type: PostRecord['type'], count: number): number {
+/** The dates of the `index`th of `count` seeded events: spread evenly over the coming 60 days, two hours long. */
+function eventDates(index: number, count: number, now: number) {
+  const start = now + HOUR_MS + Math.floor((index * SEEDED_EVENT_DAYS * 24 * HOUR_MS) / Math.max(1, count));
+  return { startAt: new Date(start).toISOString(), endAt: new Date(start + 2 * HOUR_MS).toISOString() };
+}
+
+function seedPostsOf(
+  state: ServiceState,
+  type: PostRecord['type'],
+  count: number,
+  authorId: number | undefined,
+): number {
   // In the hive of a seeded post of the kind, so the same students see them.
   const like = state.posts.find((post) => post.type === type);
   const groupId = like?.groupId ?? 1;
-  const author = like?.author ?? 101;
+  const author = authorId ?? like?.author ?? 101;
+  const now = Date.now();
   const firstId = nextId(state.posts.map((post) => post.postId));
   for (let index = 0; index < count; index += 1) {
     const number = index + 1;
@@ -31,12 +52,15 @@ function seedPostsOf(state: ServiceState, type: PostRecord['type'], count: numbe
       type,
       groupId,
       author,
-      title: `Seeded ${type === 'D' ? 'deal' : type === 'I' ? 'item' : 'post'} ${number}`,
+      title: `Seeded ${type === 'D' ? 'deal' : type === 'I' ? 'item' : type === 'E' ? 'event' : 'post'} ${number}`,
       description: `Seeded row ${number} of ${count}. #seeded`,
       createdAt: createdAt(index),
       interests: [INTERESTS[index % INTERESTS.length]],
       ...(type === 'I' ? { price: number, freeItem: 'N' } : {}),
       ...(type === 'D' ? { terms: 'Seeded.', redeem: 'N' } : {}),
+      ...(type === 'E'
+        ? { ...eventDates(index, count, now), location: { name: `Seeded hall ${number}` }, rsvps: [] }
+        : {}),
     } as PostRecord);
   }
   return count;
@@ -90,13 +114,16 @@ function seedStudents(state: ServiceState, count: number): number {
   return count;
 }
 
-/** Adds `count` rows to one Discover list; ids follow the highest held, so they never meet the fixtures'. */
-export function seedDiscoverRows(state: ServiceState, list: SeedableList, count: number): number {
+/**
+ * Adds `count` rows to one Discover list; ids follow the highest held, so they never meet the
+ * fixtures'. Posts are by `authorId` when given, else by the author of a seeded post of the kind.
+ */
+export function seedDiscoverRows(state: ServiceState, list: SeedableList, count: number, authorId?: number): number {
   if (list === 'groups') {
     return seedHives(state, count);
   }
   if (list === 'profiles') {
     return seedStudents(state, count);
   }
-  return seedPostsOf(state, POST_TYPES[list], count);
+  return seedPostsOf(state, POST_TYPES[list], count, authorId);
 }

@@ -215,16 +215,26 @@ export class TestControl {
         return { status: 200, body: { added: seedPosts(this.state, groupId, count).length } };
       }
       case 'POST __test/seed-list': {
-        // Rows added to a Discover list: "deals", "items", "moments", "groups" or "profiles".
+        // Rows added to a Discover list: "deals", "items", "moments", "events", "groups" or "profiles";
+        // posts by `profileId` when it names a student.
         const list = input.list as SeedableList;
         const count = Number(input.count);
-        if (!SEEDABLE_LISTS.includes(list) || !Number.isInteger(count) || count < 0 || count > 5000) {
+        const author = input.profileId === undefined ? undefined : this.state.student(Number(input.profileId));
+        if (
+          !SEEDABLE_LISTS.includes(list) ||
+          !Number.isInteger(count) ||
+          count < 0 ||
+          count > 5000 ||
+          (input.profileId !== undefined && !author)
+        ) {
           return {
             status: 400,
-            body: { message: `seed-list takes a list (${SEEDABLE_LISTS.join(', ')}) and a count up to 5000` },
+            body: {
+              message: `seed-list takes a list (${SEEDABLE_LISTS.join(', ')}), a count up to 5000 and maybe a known profileId`,
+            },
           };
         }
-        return { status: 200, body: { added: seedDiscoverRows(this.state, list, count) } };
+        return { status: 200, body: { added: seedDiscoverRows(this.state, list, count, author?.profileId) } };
       }
       case 'POST __test/without-password': {
         // As after signing up with a link only: the account has no password yet.

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/store';
 import type { Action } from '@/store/core/actions';
+import * as events from '@/store/events/actions';
 import { setFeedGroup } from '@/store/feed/actions';
 import { selectFeedGroup } from '@/store/feed/selectors';
 import * as marketplace from '@/store/marketplace/actions';
@@ -16,8 +17,9 @@ import { isHive, rememberLatestHive } from './postHive';
 interface ComposerKind {
   /** After switching the feed to the post's hive, the saved post is put on top too (the reload may not carry it yet). */
   insertAfterSwitch: boolean;
-  openPost: (state: RootState) => Partial<Post>;
-  setOpenPost: (post: Post) => Action;
+  /** The open post an edit replaces; events keep theirs (the screen reloads it). */
+  openPost?: (state: RootState) => Partial<Post>;
+  setOpenPost?: (post: Post) => Action;
   clearDraft: () => Action;
 }
 
@@ -27,6 +29,10 @@ const KINDS = {
     openPost: selectMoment,
     setOpenPost: moments.setMoment,
     clearDraft: moments.clearNewMoment,
+  },
+  event: {
+    insertAfterSwitch: true,
+    clearDraft: events.clearNewEvent,
   },
   marketplaceItem: {
     insertAfterSwitch: false,
@@ -67,7 +73,7 @@ export const handOffSavedPost =
         dispatch(addToLocalFeed(saved));
       }
     }
-    if (isEdit && isSamePost(rules.openPost(getState()).postId, saved.postId)) {
+    if (isEdit && rules.openPost && rules.setOpenPost && isSamePost(rules.openPost(getState()).postId, saved.postId)) {
       dispatch(rules.setOpenPost(saved));
     }
     if (isHive(hive)) {

@@ -131,7 +131,8 @@ export type AppStackParamList = {
   GroupCategories: undefined;
   GroupPrivacy: undefined;
   GroupReview: undefined;
-  MyHives: undefined;
+  /** `goBack`: how many screens the close button pops (one when absent). */
+  MyHives: { goBack?: number } | undefined;
   MajorSelect: undefined;
   MinorSelect: undefined;
   Conversation: { id: RouteId; profileId?: undefined } | { id?: undefined; profileId: RouteId };

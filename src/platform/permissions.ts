@@ -2,6 +2,7 @@ import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-i
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
 
+import { contactsPermission } from './contacts';
 import { isAndroid, isIOS, isWeb } from './detection';
 
 /*
@@ -41,8 +42,8 @@ function servicesOfPlatform(): Partial<Record<PermissionName, PermissionService>
     };
   }
   if (isIOS() || isWeb()) {
-    // Contacts join the table once the app has a contacts facility.
-    return { CAMERA: camera, PHOTO_LIBRARY: photoLibrary };
+    // A browser has no contacts (its contacts layer offers no permission).
+    return { CAMERA: camera, PHOTO_LIBRARY: photoLibrary, ...(contactsPermission && { CONTACTS: contactsPermission }) };
   }
   return {};
 }

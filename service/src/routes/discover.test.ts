@@ -226,6 +226,7 @@ describe('the Discover routes of the stand-in', () => {
     ['items', 'v1/discover/items'],
     ['profiles', 'v1/discover/profiles'],
     ['groups', 'v1/discover/groups'],
+    ['events', 'v1/discover/events'],
   ])('seeds rows of %s for tests and benchmarks, each listed once, ids after every held one', async (list, path) => {
     const seed = (body: unknown) => http('POST', `${service.url}/__test/seed-list`, body, { ...TEST_HEADERS });
     const all = async () => {
@@ -243,7 +244,31 @@ describe('the Discover routes of the stand-in', () => {
     const after = await all();
     expect(after).toHaveLength(before.length + 25);
     expect(new Set(after).size).toBe(after.length);
-    expect((await seed({ list: 'events', count: 3 })).status).toBe(400);
+    expect((await seed({ list: 'saves', count: 3 })).status).toBe(400);
+    expect((await seed({ list, count: 3, profileId: 99999 })).status).toBe(400);
     expect((await seed({ list, count: 9000 })).status).toBe(400);
+  });
+
+  it('seeds events over the coming 60 days, all upcoming, by the student named', async () => {
+    const seed = (body: unknown) => http('POST', `${service.url}/__test/seed-list`, body, { ...TEST_HEADERS });
+    expect((await seed({ list: 'events', count: 120, profileId: 101 })).status).toBe(200);
+    const starts: number[] = [];
+    for (let page = 0; ; page += 1) {
+      const { body } = await get(`v1/discover/events?page=${page}`);
+      if (body.discoverMeta.count === 0) {
+        break;
+      }
+      for (const row of body.rows as unknown as { post: { title: string; startAt: string; isOwner: boolean } }[]) {
+        if (row.post.title.startsWith('Seeded event')) {
+          expect(row.post.isOwner).toBe(true);
+          starts.push(Date.parse(row.post.startAt));
+        }
+      }
+    }
+    expect(starts).toHaveLength(120);
+    const now = Date.now();
+    expect(Math.min(...starts)).toBeGreaterThan(now);
+    expect(Math.max(...starts) - now).toBeGreaterThan(59 * 86_400_000);
+    expect(Math.max(...starts) - now).toBeLessThanOrEqual(60 * 86_400_000 + 3_600_000);
   });
 });

@@ -45,6 +45,17 @@ describe('AvatarCountRow', () => {
     ],
     ['people from the caller', { group: hive({ memberCount: 6 }), groupProfiles: people(5) }, 5, '+1'],
     ['nobody listed', { group: hive({ memberCount: 3 }) }, 0, undefined],
+    [
+      'the owner listed among the members too, shown once',
+      {
+        group: hive({
+          memberCount: 3,
+          profiles: { moderator: member(1), members: [member(1), member(10), member(11)] },
+        }),
+      },
+      3,
+      undefined,
+    ],
   ])('%s', (_case, inputs, drawn, count) => {
     draw(inputs);
     expect(avatars()).toBe(drawn);

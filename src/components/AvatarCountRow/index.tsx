@@ -25,7 +25,7 @@ const personOf = (entry: HiveMember | UserProfile): UserProfile =>
 const showsModeratorOnly = (group: Hive, people: HiveMembers | undefined) =>
   group.enroll === 'P' && NOT_A_MEMBER.has(group.memberStatus ?? '') && people?.moderator !== undefined;
 
-/** The people the line lists, the moderator first. */
+/** The people the line lists, the moderator first; the service also lists the owner among the members, who is shown once. */
 export function listedPeople(group: Hive, groupProfiles?: HiveMembers): UserProfile[] {
   const people = group.profiles ?? groupProfiles;
   if (!people) {
@@ -38,7 +38,18 @@ export function listedPeople(group: Hive, groupProfiles?: HiveMembers): UserProf
     ...(people.moderator ? [people.moderator] : []),
     ...(people.members ?? []),
   ];
-  return entries.map(personOf);
+  const seen = new Set<string>();
+  return entries.map(personOf).filter((person) => {
+    if (person.profileId === undefined || person.profileId === null) {
+      return true;
+    }
+    const id = String(person.profileId);
+    if (seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
 }
 
 const besideJoinButton = (group: Hive, joinButtonShown: boolean) =>

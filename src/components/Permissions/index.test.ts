@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid } from 'react-native';
 
+import { contactsFake } from '@test/fakes/contacts';
 import { imagePickerFake, module as picker } from '@test/fakes/imagePicker';
 import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 
@@ -39,10 +40,10 @@ describe('Permissions on iOS', () => {
       true,
     ],
     [
-      'contacts, which this platform does not offer',
+      'contacts, as the user answers',
       () => Permissions.ensureContactsPermissionGranted(),
-      () => undefined,
-      false,
+      () => contactsFake.grant([]),
+      true,
     ],
     [
       'device storage, which this platform does not offer',

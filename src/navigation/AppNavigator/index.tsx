@@ -16,6 +16,11 @@ import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import EditCreateMoment from '@/containers/LoggedIn/Moment/EditCreateMoment';
 import ViewMoment from '@/containers/LoggedIn/Moment/ViewMoment';
 import ViewDeal from '@/containers/LoggedIn/Deal/ViewDeal';
+import ViewEvent from '@/containers/LoggedIn/Event/View';
+import EventAttendeeList from '@/containers/LoggedIn/Event/EventAttendeeList';
+import EditCreateEvent from '@/containers/LoggedIn/Event/EditCreate';
+import EditCreateConfirm from '@/containers/LoggedIn/Event/EditCreateConfirm';
+import EventSelectInterests from '@/containers/LoggedIn/Event/EventSelectInterests';
 import EditCreateMarketplaceItem from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
 import ViewMarketplaceItem from '@/containers/LoggedIn/Marketplace/ViewMarketplaceItem';
 import SelectGroup from '@/containers/LoggedIn/SelectGroup';
@@ -24,6 +29,7 @@ import EditFieldTextboxView from '@/containers/LoggedIn/Profile/EditFieldTextbox
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
 import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
 import MyBackpack from '@/containers/LoggedIn/MyBackpack';
+import MyCalendar from '@/containers/LoggedIn/MyCalendar';
 import ListFeed from '@/containers/LoggedIn/MyBackpack/ListFeed';
 import NewList from '@/containers/LoggedIn/MyBackpack/NewList';
 import SelectList from '@/containers/LoggedIn/MyBackpack/SelectList';
@@ -41,6 +47,8 @@ import GroupDescription from '@/containers/LoggedIn/Groups/Create/GroupDescripti
 import GroupName from '@/containers/LoggedIn/Groups/Create/GroupName';
 import GroupPrivacy from '@/containers/LoggedIn/Groups/Create/GroupPrivacy';
 import GroupReview from '@/containers/LoggedIn/Groups/Create/GroupReview';
+import GroupInvite from '@/containers/LoggedIn/Groups/Invite';
+import MyGroups from '@/containers/LoggedIn/Groups/MyGroups';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Feed from '@/containers/LoggedIn/Zintfeed/Feed';
 import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByInterests';
@@ -49,6 +57,7 @@ import FeedSearchResults from '@/containers/LoggedIn/Zintfeed/FeedSearchResults'
 import Settings from '@/containers/LoggedIn/Settings';
 import BlockUsersMain from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersMain';
 import BlockUsersSearch from '@/containers/LoggedIn/Settings/BlockUsers/BlockUsersSearch';
+import BlockGroupUsers from '@/containers/LoggedIn/Groups/View/components/BlockUsers';
 import ChangePassword from '@/containers/LoggedIn/Settings/ChangePassword';
 import ConnectedAccounts from '@/containers/LoggedIn/Settings/ConnectedAccounts';
 import Feedback from '@/containers/LoggedIn/Settings/Feedback';
@@ -94,6 +103,11 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   ProfileViewAllEvents,
   ProfileViewAllGroups,
   EditProfile,
+  ViewEvent,
+  EventAttendeeList,
+  EditCreateEvent,
+  EditCreateConfirm,
+  EventSelectInterests,
   MajorSelect,
   MinorSelect,
   ProfileEditField: EditFieldTextboxView,
@@ -106,9 +120,12 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   GroupCategories,
   GroupPrivacy,
   GroupReview,
+  GroupInvite,
+  MyHives: MyGroups,
   Settings,
   BlockUsersMain,
   BlockUsersSearch,
+  BlockGroupUsers,
   ChangePassword,
   ConnectedAccounts,
   NotificationsSettings,
@@ -118,6 +135,7 @@ const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
   TermsOfService,
   Feedback,
   TavryWebView,
+  MyCalendar,
   MySaves: Saves,
   SavesSort,
   MyBackpack,

@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import Deals from '@/containers/LoggedIn/Discover/Deals';
+import Events from '@/containers/LoggedIn/Discover/Events';
 import Groups from '@/containers/LoggedIn/Discover/Groups';
 import Marketplace from '@/containers/LoggedIn/Discover/Marketplace';
 import Moments from '@/containers/LoggedIn/Discover/Moments';
 import People from '@/containers/LoggedIn/Discover/People';
 import Suggested from '@/containers/LoggedIn/Discover2/Suggested';
 import Tabs from '@/containers/LoggedIn/Discover2/Tabs';
-import Placeholder from '@/containers/Placeholder';
 
 import type { DiscoverParamList } from '../types';
 
@@ -31,7 +31,7 @@ export default function DiscoverNavigator2() {
       <TopTabs.Screen name="Deals" component={Deals} />
       <TopTabs.Screen name="Moments" component={Moments} />
       <TopTabs.Screen name="Groups" component={Groups} />
-      <TopTabs.Screen name="Events" component={Placeholder} />
+      <TopTabs.Screen name="Events" component={Events} />
       <TopTabs.Screen name="People" component={People} />
     </TopTabs.Navigator>
   );

@@ -2,11 +2,11 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { useCallback } from 'react';
 
 import About from '@/containers/LoggedIn/Groups/View/components/About';
+import Activity from '@/containers/LoggedIn/Groups/View/components/Activity';
 import GroupNav from '@/containers/LoggedIn/Groups/View/components/GroupNav';
 import Members from '@/containers/LoggedIn/Groups/View/components/Members';
 import Timeline from '@/containers/LoggedIn/Groups/View/components/Timeline';
 import { hasMembersTab } from '@/containers/LoggedIn/Groups/View/hiveView';
-import Placeholder from '@/containers/Placeholder';
 import type { Hive } from '@/types';
 
 import type { GroupTabParamList } from '../types';
@@ -37,8 +37,7 @@ export default function GroupNavigator({ group, initialTab = 'GroupTimeline' }: 
       <TopTabs.Screen name="GroupTimeline" component={Timeline} />
       {hasMembersTab(group) && <TopTabs.Screen name="GroupMembers" component={Members} />}
       <TopTabs.Screen name="GroupAbout" component={About} />
-      {/* The activity tab has not landed yet. */}
-      <TopTabs.Screen name="GroupActivity" component={Placeholder} />
+      <TopTabs.Screen name="GroupActivity" component={Activity} />
     </TopTabs.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import type { RootState } from '../rootReducer';
 export const selectToken = (state: RootState) => state.auth.token;
 export const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;
 export const selectProfile = (state: RootState) => state.auth.profile;
+export const selectIsGettingLoggedInUser = (state: RootState) => state.auth.isGettingLoggedInUser;
 export const selectCredentials = (state: RootState) => state.auth.credentials;
 export const selectForgotPasswordData = (state: RootState) => state.auth.forgotPasswordData;
 export const selectLoginError = (state: RootState) => state.auth.loginError;

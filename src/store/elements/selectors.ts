@@ -6,6 +6,8 @@ export const selectIsGettingElements = (state: RootState) => state.elements.isGe
 export const selectGradYearElementId = (state: RootState) => state.elements.elements.gradyear?.elementId;
 /** The id of the majors list; none until the lists have loaded. */
 export const selectMajorElementId = (state: RootState) => state.elements.elements.major?.elementId;
+/** The id of the minors list; none until the lists have loaded. */
+export const selectMinorElementId = (state: RootState) => state.elements.elements.minor?.elementId;
 /** The interests list; none until the lists have loaded. */
 export const selectInterestsElement = (state: RootState) => state.elements.elements.interests;
 /** The id of the interests list; none until the lists have loaded. */

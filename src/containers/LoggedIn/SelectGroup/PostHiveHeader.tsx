@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hiveName } from '@/actions/postHive';
@@ -26,6 +27,10 @@ export interface PostHiveHeaderProps {
   doneBusy: boolean;
   /** Fully opaque only when the post could be sent; the look alone blocks nothing. */
   doneLooksReady: boolean;
+  /** Replaces the done tick (a composer with a further step shows a next arrow). */
+  doneIcon?: ReactNode;
+  /** The button's name for assistive technology; "Done" unless given. */
+  doneLabel?: string;
 }
 
 /** The composers' title bar: back, the hive the post goes to (a button for a new post), and done. */
@@ -41,6 +46,8 @@ export default function PostHiveHeader({
   doneDisabled,
   doneBusy,
   doneLooksReady,
+  doneIcon,
+  doneLabel = 'Done',
 }: PostHiveHeaderProps) {
   const name = hiveName(hive);
   return (
@@ -66,10 +73,12 @@ export default function PostHiveHeader({
         disabled={doneDisabled || doneBusy}
         showActivityIndicator={doneBusy}
         style={styles.done}
-        accessibilityLabel="Done"
+        accessibilityLabel={doneLabel}
         testID="composer-done"
       >
-        <Check color={themeColors.iconColor} style={[styles.tick, !doneLooksReady && styles.faint]} />
+        <View style={!doneLooksReady && styles.faint}>
+          {doneIcon ?? <Check color={themeColors.iconColor} style={styles.tick} />}
+        </View>
       </Button>
     </Header>
   );

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+
+import { deleteEvent } from '@/actions/events';
+import { rsvpItem } from '@/actions/feed';
+import { isSuccessfulAnswer } from '@/actions/operation';
+import CalendarModal from '@/components/CalendarModal';
+import Modal from '@/components/Modal';
+import type { PostNavigation } from '@/components/PostActionRow';
+import { DELETE_EVENT_TEXT } from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
+import { editDraftOf } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/editDraft';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { setEvent, setNewEvent } from '@/store/events/actions';
+import { selectEvent, selectIsDeletingEvent } from '@/store/events/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Post } from '@/types';
+
+/** The open event is cleared this long after the service confirmed its deletion. */
+export const CLEAR_AFTER_DELETE_MS = 1000;
+
+export interface EventMenuProps {
+  navigation: PostNavigation;
+  isVisible: boolean;
+  close: () => void;
+  /** Offers RSVP or Un-RSVP on other people's events. */
+  withRsvp: boolean;
+}
+
+const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
+
+/**
+ * The menu of the open event in a day list: edit and delete (with its confirmation) for the
+ * owner, optionally the RSVP for others, and adding it to the device calendar.
+ */
+export default function EventMenu({ navigation, isVisible, close, withRsvp }: EventMenuProps) {
+  const dispatch = useAppDispatch();
+  const event = useAppSelector(selectEvent) as Post;
+  const isDeleting = useAppSelector(selectIsDeletingEvent);
+  const [isConfirmShown, setConfirmShown] = useState(false);
+
+  const edit = () => {
+    dispatch(setNewEvent(editDraftOf(event)));
+    close();
+    navigation.navigate('EditCreateEvent', undefined);
+  };
+
+  const askDelete = () => {
+    close();
+    setConfirmShown(true);
+  };
+
+  const answer = (postId: number, isRsvp: boolean) => {
+    close();
+    dispatch(rsvpItem(postId, isRsvp))
+      .then((result) => {
+        // An answer without a post leaves the open event as it is.
+        if (isSuccessfulAnswer(result) && result.data) {
+          dispatch(setEvent(result.data));
+        }
+      })
+      .catch(logFailure('rsvp from the event menu failed'));
+  };
+
+  const confirmDelete = () => {
+    dispatch(deleteEvent())
+      .then((answered) => {
+        setConfirmShown(false);
+        // Only an answer body means the service deleted it.
+        if (answered) {
+          setTimeout(() => dispatch(setEvent({})), CLEAR_AFTER_DELETE_MS);
+        }
+      })
+      .catch((error: unknown) => {
+        setConfirmShown(false);
+        logFailure('event not deleted')(error);
+      });
+  };
+
+  return (
+    <>
+      {event.postId !== undefined && (
+        <CalendarModal
+          isVisible={isVisible}
+          close={close}
+          event={event}
+          editEvent={edit}
+          deleteEvent={askDelete}
+          handleRsvp={withRsvp ? answer : undefined}
+        />
+      )}
+      <Modal
+        isVisible={isConfirmShown}
+        title="DELETE EVENT?"
+        content={DELETE_EVENT_TEXT}
+        declineText="CANCEL"
+        declineOnPress={() => setConfirmShown(false)}
+        confirmText="DELETE"
+        confirmTheme="red"
+        confirmOnPress={confirmDelete}
+        showActivityIndicator={isDeleting}
+      />
+    </>
+  );
+}

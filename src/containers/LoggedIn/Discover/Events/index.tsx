@@ -1,0 +1,205 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getEvents, getUpdate } from '@/actions/discover';
+import { isSuccessfulAnswer } from '@/actions/operation';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import type { PostNavigation } from '@/components/PostActionRow';
+import SortFilterBar from '@/components/SortFilterBar';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import type { DiscoverScreenPropsFor } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { listRefreshControl } from '@/platform/refreshControl';
+import { Tracking } from '@/services/tracking';
+import {
+  selectDiscoverEvents,
+  selectDiscoverEventsMetadata,
+  selectIsGettingDiscoverEvents,
+} from '@/store/discover/selectors';
+import { setEvent } from '@/store/events/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { DiscoverEntry, Post } from '@/types';
+
+import DayHeader from './components/DayHeader';
+import EventMenu from './components/EventMenu';
+import HorizontalCalendar from './components/HorizontalCalendar';
+import ListEvent, { LIST_EVENT_HEIGHT } from './components/ListEvent';
+import { dayListLayout, useDayTracking, type DaySection } from './components/useDaySections';
+
+export const EMPTY_TEXT = 'There are no events scheduled.';
+
+/** How near the end (in visible lengths) the list asks for the next page. */
+const END_THRESHOLD = 0.6;
+
+type EventSection = DaySection<DiscoverEntry>;
+
+const keyOf = (entry: DiscoverEntry) => entry.discoverId;
+
+const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
+
+/** The campus's events by day under a strip of day tiles; paged on, refreshed and filtered. */
+export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { bottom } = useSafeAreaInsets();
+  const sections = useAppSelector(selectDiscoverEvents) as EventSection[];
+  const metadata = useAppSelector(selectDiscoverEventsMetadata);
+  const isGetting = useAppSelector(selectIsGettingDiscoverEvents);
+  const list = useRef<SectionList<DiscoverEntry, EventSection>>(null);
+  const { activeDate, setActiveDate, onViewableItemsChanged, onDatePress } = useDayTracking(list);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const [isPaging, setPagingState] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  // Kept in refs too, so end reports arriving before the next draw see them.
+  const marks = useRef({ atEnd: false, isPaging: false });
+  const rowNavigation = navigation as unknown as PostNavigation;
+
+  useEffect(() => {
+    dispatch(getEvents())
+      .then((result) => {
+        const first = store.getState().discover.events[0];
+        if (isSuccessfulAnswer(result) && first) {
+          setActiveDate(first.title);
+        }
+      })
+      .catch(logFailure('events not loaded'));
+  }, [dispatch, setActiveDate, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void Tracking.logScreenView('Discover / Events');
+    }, []),
+  );
+
+  const setPaging = useCallback((value: boolean) => {
+    marks.current.isPaging = value;
+    setPagingState(value);
+  }, []);
+
+  const handleInfiniteScroll = useCallback(() => {
+    const loading = selectIsGettingDiscoverEvents(store.getState());
+    if (!navigation.isFocused() || marks.current.atEnd || marks.current.isPaging || loading) {
+      return;
+    }
+    setPaging(true);
+    const page = (selectDiscoverEventsMetadata(store.getState()).page ?? 0) + 1;
+    dispatch(getUpdate('events', 'after', page))
+      .then((result) => {
+        if (isSuccessfulAnswer(result) && result.data.discoverMeta?.count === 0) {
+          marks.current.atEnd = true;
+        }
+      })
+      .catch(logFailure('events page not loaded'))
+      .finally(() => setPaging(false));
+  }, [dispatch, navigation, setPaging, store]);
+
+  // A first load that answered page 0 cannot be refreshed.
+  const canRefresh = metadata.firstPage !== 0;
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(getEvents(true))
+      .catch(logFailure('events not refreshed'))
+      .finally(() => setRefreshing(false));
+  }, [dispatch]);
+  const refreshControl = useMemo(
+    () => (canRefresh ? listRefreshControl({ refreshing: isRefreshing, onRefresh: handleRefresh }) : undefined),
+    [canRefresh, isRefreshing, handleRefresh],
+  );
+
+  const scrollToTop = useCallback(() => {
+    if (store.getState().discover.events.length > 0) {
+      list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+    }
+  }, [store]);
+
+  const showModal = useCallback(
+    (post: Post) => {
+      dispatch(setEvent(post));
+      setMenuOpen(true);
+    },
+    [dispatch],
+  );
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<DiscoverEntry, EventSection>) =>
+      item.post ? (
+        <ListEvent event={item.post} navigation={rowNavigation} scrollToTop={scrollToTop} showModal={showModal} />
+      ) : (
+        <View style={styles.missingRow} />
+      ),
+    [rowNavigation, scrollToTop, showModal],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: EventSection }) => <DayHeader title={section.title} />,
+    [],
+  );
+  const getItemLayout = useCallback(
+    (data: EventSection[] | null, index: number) => dayListLayout(data ?? [], index, LIST_EVENT_HEIGHT),
+    [],
+  );
+
+  const header = (
+    <View>
+      <SortFilterBar hideSort containerStyle={sections.length > 0 ? styles.pulledBar : undefined} />
+      {isGetting && !isRefreshing && (
+        <View style={styles.loading} testID="events-loading">
+          <LoadingIndicator />
+        </View>
+      )}
+      {!isGetting && sections.length === 0 && (
+        <Text style={styles.empty} testID="events-empty">
+          {EMPTY_TEXT}
+        </Text>
+      )}
+    </View>
+  );
+  const footer = isPaging ? (
+    <View style={[styles.footer, { paddingBottom: bottom > 0 ? 100 : 80 }]} testID="events-paging">
+      <LoadingIndicator />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      {sections.length > 0 && !isGetting && (
+        <HorizontalCalendar activeDate={activeDate} events={sections} onDatePress={onDatePress} />
+      )}
+      <SectionList
+        ref={list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        getItemLayout={getItemLayout}
+        // A row is most of a screen high: a few at a time keep each drawing short.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        onEndReached={handleInfiniteScroll}
+        onEndReachedThreshold={END_THRESHOLD}
+        style={styles.list}
+        testID="discover-events-list"
+      />
+      <EventMenu navigation={rowNavigation} isVisible={isMenuOpen} close={closeMenu} withRsvp />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.container },
+  list: { flex: 1 },
+  pulledBar: { marginBottom: -20, zIndex: 1 },
+  loading: { alignItems: 'center', marginTop: 20 },
+  footer: { alignItems: 'center', paddingTop: 20 },
+  missingRow: { height: LIST_EVENT_HEIGHT },
+  empty: { ...typography.body, color: themeColors.softGrey, textAlign: 'center', marginTop: 40, marginHorizontal: 30 },
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+
+import { getProfileCalendar } from '@/actions/profile';
+import LoadingIndicator from '@/components/LoadingIndicator';
+import type { PostNavigation } from '@/components/PostActionRow';
+import Title from '@/components/Title';
+import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
+import DayHeader from '@/containers/LoggedIn/Discover/Events/components/DayHeader';
+import EventMenu from '@/containers/LoggedIn/Discover/Events/components/EventMenu';
+import HorizontalCalendar from '@/containers/LoggedIn/Discover/Events/components/HorizontalCalendar';
+import {
+  dayListLayout,
+  useDayTracking,
+  type DaySection,
+} from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { describeFailure, devLog } from '@/platform/devLog';
+import { selectIsGettingLoggedInUser, selectProfile } from '@/store/auth/selectors';
+import { setEvent } from '@/store/events/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGettingProfileCalendar, selectProfileCalendar } from '@/store/profile/selectors';
+import type { Post } from '@/types';
+
+import { calendarSections } from './calendarSections';
+import MyCalendarEvent, { MY_CALENDAR_EVENT_HEIGHT } from './MyCalendarEvent';
+
+export const EMPTY_TEXT = 'You are not participating in any events.';
+
+type CalendarSection = DaySection<Post>;
+
+const keyOf = (post: Post) => String(post.postId);
+
+/** The user's own and answered events from now on, by day, under the date strip. */
+export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalendar'>) {
+  const dispatch = useAppDispatch();
+  const profileId = useAppSelector(selectProfile).profileId;
+  const calendar = useAppSelector(selectProfileCalendar);
+  const isGetting = useAppSelector(selectIsGettingProfileCalendar);
+  const isGettingUser = useAppSelector(selectIsGettingLoggedInUser);
+  const list = useRef<SectionList<Post, CalendarSection>>(null);
+  const { activeDate, setActiveDate, onViewableItemsChanged, onDatePress } = useDayTracking(list);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const rowNavigation = navigation as unknown as PostNavigation;
+
+  // Built on every drawing: whether an event has started depends on the moment of drawing.
+  const sections = calendarSections(calendar);
+  const firstDay = sections[0]?.title;
+
+  useEffect(() => {
+    dispatch(getProfileCalendar(profileId)).catch((error: unknown) =>
+      devLog('calendar not loaded', describeFailure(error)),
+    );
+  }, [dispatch, profileId]);
+
+  useEffect(() => {
+    if (firstDay !== undefined && activeDate === undefined) {
+      setActiveDate(firstDay);
+    }
+  }, [activeDate, firstDay, setActiveDate]);
+
+  const showModal = useCallback(
+    (post: Post) => {
+      dispatch(setEvent(post));
+      setMenuOpen(true);
+    },
+    [dispatch],
+  );
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Post, CalendarSection>) => (
+      <MyCalendarEvent event={item} navigation={rowNavigation} showModal={showModal} />
+    ),
+    [rowNavigation, showModal],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: CalendarSection }) => <DayHeader title={section.title} />,
+    [],
+  );
+  const getItemLayout = useCallback(
+    (data: CalendarSection[] | null, index: number) => dayListLayout(data ?? [], index, MY_CALENDAR_EVENT_HEIGHT),
+    [],
+  );
+  const header = useMemo(
+    () =>
+      sections.length === 0 ? (
+        <Text style={styles.empty} testID="calendar-empty">
+          {EMPTY_TEXT}
+        </Text>
+      ) : null,
+    [sections.length],
+  );
+
+  if (isGetting) {
+    return (
+      <View style={styles.loading} testID="calendar-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Title close={() => navigation.goBack()} text="My Calendar" />
+      {sections.length > 0 && !isGettingUser && (
+        <HorizontalCalendar activeDate={activeDate} events={sections} onDatePress={onDatePress} />
+      )}
+      <SectionList
+        ref={list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        getItemLayout={getItemLayout}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListHeaderComponent={header}
+        style={styles.list}
+        testID="my-calendar-list"
+      />
+      <EventMenu navigation={rowNavigation} isVisible={isMenuOpen} close={closeMenu} withRsvp={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.container },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.container },
+  list: { flex: 1 },
+  empty: { ...typography.body, color: themeColors.softGrey, textAlign: 'center', marginTop: 40, marginHorizontal: 30 },
+});
