@@ -55,13 +55,16 @@ async function openEvents(page: Page): Promise<Locator> {
   return list;
 }
 
-/** Wheels the list down until the condition holds. */
+/**
+ * Wheels the list down until the condition holds. Every tenth turn goes back up a little: a list
+ * that reached its end while busy only asks for more once it leaves the end and comes back.
+ */
 async function scrollUntil(page: Page, list: Locator, condition: () => Promise<boolean>): Promise<void> {
   const box = await list.boundingBox();
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let wheel = 0; wheel < 100 && !(await condition()); wheel += 1) {
-    await page.mouse.wheel(0, 800);
+    await page.mouse.wheel(0, wheel % 10 === 9 ? -1600 : 800);
     await page.waitForTimeout(50);
   }
   assert.ok(await condition(), 'the end of the list came into view');

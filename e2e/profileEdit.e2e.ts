@@ -155,14 +155,19 @@ test('the majors picker refuses a third major, and its done has the removed majo
   );
 });
 
+/** From the shell: "my profile" in the drawer, down to the shown profile. */
+async function openMyProfile(page: Page): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('my profile', { exact: true }).click();
+  await visible(page, 'view-profile');
+}
+
 test('from "my profile" the pencil opens "My Profile"', async () => {
   await withApp(
     '/',
     async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Menu', { exact: true }).click();
-      await page.getByText('my profile', { exact: true }).click();
-      await visible(page, 'view-profile');
+      await openMyProfile(page);
       await page.getByTestId('view-profile').getByLabel('Edit profile', { exact: true }).click();
       await visible(page, 'edit-profile');
       await editor(page).getByText('My Profile', { exact: true }).waitFor();
@@ -176,10 +181,7 @@ test("the About tab's add cell saves the interests at once and the honeycomb sho
   await withApp(
     '/',
     async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Menu', { exact: true }).click();
-      await page.getByText('my profile', { exact: true }).click();
-      await visible(page, 'view-profile');
+      await openMyProfile(page);
       const honeycomb = page.getByTestId('profile-honeycomb');
       await honeycomb.getByLabel('Outdoors', { exact: true }).waitFor();
       assert.equal(await honeycomb.getByLabel('Art', { exact: true }).count(), 0);
