@@ -33,3 +33,22 @@ export function sortSystemGroups<G extends SortableGroup>(groups: readonly G[]):
   // Array sort is stable, so hives of one type keep their input order.
   return [...groups].sort((a, b) => rankOf(a.groupType) - rankOf(b.groupType));
 }
+
+/**
+ * A hive's people in order, each once: the service lists the owner both as moderator and among
+ * the members. People without an id are all kept.
+ */
+export function eachPersonOnce<P extends { profileId?: unknown }>(people: readonly P[]): P[] {
+  const seen = new Set<string>();
+  return people.filter((person) => {
+    if (person.profileId === undefined || person.profileId === null) {
+      return true;
+    }
+    const id = String(person.profileId);
+    if (seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
+}

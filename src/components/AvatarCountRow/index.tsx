@@ -5,6 +5,7 @@ import Avatar from '@/components/Avatar';
 import Count from '@/components/Count';
 import { theme } from '@/constants/theme';
 import type { Hive, HiveMember, HiveMembers, UserProfile } from '@/types';
+import { eachPersonOnce } from '@/utils/groups';
 
 export interface AvatarCountRowProps {
   group: Hive;
@@ -38,18 +39,7 @@ export function listedPeople(group: Hive, groupProfiles?: HiveMembers): UserProf
     ...(people.moderator ? [people.moderator] : []),
     ...(people.members ?? []),
   ];
-  const seen = new Set<string>();
-  return entries.map(personOf).filter((person) => {
-    if (person.profileId === undefined || person.profileId === null) {
-      return true;
-    }
-    const id = String(person.profileId);
-    if (seen.has(id)) {
-      return false;
-    }
-    seen.add(id);
-    return true;
-  });
+  return eachPersonOnce(entries.map(personOf));
 }
 
 const besideJoinButton = (group: Hive, joinButtonShown: boolean) =>

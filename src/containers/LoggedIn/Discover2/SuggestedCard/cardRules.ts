@@ -1,5 +1,6 @@
 import { POST_TYPES } from '@/constants/postTypes';
 import type { DiscoverEntry, HiveMember, UserProfile } from '@/types';
+import { eachPersonOnce } from '@/utils/groups';
 
 /** What the left end of the lower line offers. */
 export type CardAction =
@@ -99,7 +100,7 @@ export function hivePeople(item: DiscoverEntry): UserProfile[] {
     return profilesOf([people.moderator]).slice(0, MAX_AVATARS);
   }
   const members = people.members ?? [];
-  return profilesOf(people.moderator ? [people.moderator, ...members] : members).slice(0, MAX_AVATARS);
+  return eachPersonOnce(profilesOf(people.moderator ? [people.moderator, ...members] : members)).slice(0, MAX_AVATARS);
 }
 
 /** What an item costs: sold, free, else its price. */

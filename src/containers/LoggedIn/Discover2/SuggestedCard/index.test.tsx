@@ -120,6 +120,11 @@ describe('SuggestedCard', () => {
     ['the user’s own event keeps its detail', event({ profile: me }), 4],
     ['a private hive asked to join: only the moderator', hive(), 1],
     ['a joined private hive: the moderator and members, at most 4', hive({ memberStatus: 'M' }), 4],
+    [
+      'a hive listing its owner among the members too: each person once',
+      hive({ memberStatus: 'M', profiles: { moderator: member(103), members: [member(103), member(120)] } }),
+      2,
+    ],
     ['a hive without its people: nobody', hive({ profiles: undefined }), 0],
     ['a moment: its author', row({ type: 'M', post: { postId: 532, type: 'M', profile: seller } }), 1],
   ])('%s', (_case, entry, count) => {
