@@ -45,7 +45,7 @@ function recordPage(): void {
       record.shellAt = performance.now();
     }
     if (record.firstCardAt === null) {
-      const cards = document.querySelectorAll('[data-testid^="feed-card-"]');
+      const cards = document.querySelectorAll('[data-testid="feed-screen"] [data-testid^="feed-card-"]');
       if (Array.from(cards).some(isShown)) {
         record.firstCardAt = performance.now();
       }
@@ -55,7 +55,7 @@ function recordPage(): void {
 }
 
 async function scrollToEnd(page: Page): Promise<number> {
-  const box = await page.getByTestId('feed-list').first().boundingBox();
+  const box = await page.getByTestId('feed-screen').getByTestId('feed-list').boundingBox();
   if (!box) {
     throw new Error('the feed list is not drawn');
   }
@@ -93,7 +93,8 @@ async function main(): Promise<number> {
     await page.goto(`${service.url}/`);
     await page.getByTestId('logged-in-root').waitFor({ state: 'visible' });
     await page.getByLabel('Feed', { exact: true }).click();
-    await page.locator('[data-testid^="feed-card-"]').first().waitFor({ state: 'visible' });
+    // Discover, drawn first, has feed cards of its own: only the Feed tab's count.
+    await page.getByTestId('feed-screen').locator('[data-testid^="feed-card-"]').first().waitFor({ state: 'visible' });
     const start = await page.evaluate(() => ({ ...window.benchRecord }));
 
     const scrollFrom = await page.evaluate(() => {
