@@ -386,6 +386,7 @@ const rows: Row[] = [
       discoverDeals: qSaved,
       discoverMoments: qSaved,
       popularCarousel: qSaved,
+      discoverContentList: qSaved,
       searchContent: qSaved,
     },
     held: { moment: { isBookmark: true } },
@@ -414,6 +415,7 @@ const rows: Row[] = [
       discoverItems: pHas({ isBookmark: false }),
       suggestedCarousel: pHas({ isBookmark: false }),
       popularCarousel: pHas({ isBookmark: false }),
+      discoverContentList: pHas({ isBookmark: false }),
       searchContent: pHas({ isBookmark: false }),
     },
     // The event screen keeps no saved mark.

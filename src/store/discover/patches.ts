@@ -94,8 +94,16 @@ const likeTargets = (patch: Patch): Targets => ({
   ...inPostLists(patch),
 });
 
-/** A save: the carousels, the featured post and the post lists. */
-const saveTargets = (patch: Patch): Targets => ({ carousels: patch, featured: patch, ...inPostLists(patch) });
+/**
+ * A save: the carousels, the featured post, the post lists and the carousel shown in full, whose
+ * cards show the saved mark too.
+ */
+const saveTargets = (patch: Patch): Targets => ({
+  carousels: patch,
+  featured: patch,
+  suggestedContentList: patch,
+  ...inPostLists(patch),
+});
 
 /** An event answered, created, edited or replaced by its card: placed by its day, and the suggested page takes it. */
 function onEventChanged(draft: DiscoverDraft, post: Post | null | undefined): void {
