@@ -47,11 +47,17 @@ export interface HiveRecord {
   [field: string]: unknown;
 }
 
-/** A comment as the fixtures write it. */
+/** A comment as the fixtures write it; one added while running also carries its id. */
 export interface CommentRecord {
   author: number;
   comment: string;
   createdAt: string;
+  commentId?: number;
+}
+
+/** The id of a post's comment: its own, else one made from the post and its place (seeded comments). */
+export function commentIdOf(post: Pick<PostRecord, 'postId'>, comment: CommentRecord, index: number): number {
+  return comment.commentId ?? post.postId * 100 + index + 1;
 }
 
 /** One redemption of a deal by a student. */
@@ -321,6 +327,17 @@ export class ServiceState {
       code = String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
     } while (this.resetCodes.has(code));
     return code;
+  }
+
+  /** An id above every comment's, so that no two comments share one however many a post has. */
+  nextCommentId(): number {
+    let highest = 0;
+    for (const post of this.posts) {
+      (post.comments ?? []).forEach((comment, index) => {
+        highest = Math.max(highest, commentIdOf(post, comment, index));
+      });
+    }
+    return highest + 1;
   }
 
   nextProfileId(): number {

@@ -1,5 +1,12 @@
 import { artifactView } from './artifacts';
-import type { CompactDetail, HiveRecord, PostRecord, ServiceState, StudentRecord } from './state';
+import {
+  commentIdOf,
+  type CompactDetail,
+  type HiveRecord,
+  type PostRecord,
+  type ServiceState,
+  type StudentRecord,
+} from './state';
 
 /** Detail rows as the app reads them: the list's code and the chosen entry. */
 export function detailRows(state: ServiceState, details: CompactDetail[]) {
@@ -73,7 +80,7 @@ function postDetails(state: ServiceState, post: PostRecord) {
   const comments = (post.comments ?? []).map((comment, index) => {
     const author = state.student(comment.author);
     return {
-      postDetailId: post.postId * 100 + index + 1,
+      postDetailId: commentIdOf(post, comment, index),
       type: 'C',
       comment: comment.comment,
       profile: author ? publicProfile(state, author) : null,

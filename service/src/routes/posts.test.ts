@@ -21,7 +21,13 @@ interface PostAnswer {
   isRedeemable?: boolean;
   redeemedAt?: string;
   redeemCount?: number;
-  details: { type?: string; comment?: string; elementDetailId?: number; element?: { code: string } }[];
+  details: {
+    type?: string;
+    comment?: string;
+    postDetailId?: number;
+    elementDetailId?: number;
+    element?: { code: string };
+  }[];
   location?: Record<string, unknown>;
 }
 
@@ -165,6 +171,20 @@ describe("the stand-in's post routes", () => {
     expect((await call('POST', 'v1/post/501/comment', MAYA, long)).status).toBe(422);
     service().state.hive(10)!.enroll = 'P';
     expect((await call('POST', 'v1/post/501/comment', PRIYA, { comment: 'Hi' })).status).toBe(403);
+  });
+
+  it('gives every comment an id of its own, past a hundred on one post too', async () => {
+    // Ids made from the post and the place would give 501's 101st comment the id of 502's first.
+    for (let n = 0; n < 110; n += 1) {
+      expect((await call('POST', 'v1/post/501/comment', MAYA, { comment: `Comment ${n}` })).status).toBe(200);
+    }
+    const commentIds = async (postId: number) =>
+      ((await call('GET', `v1/post/${postId}`, MAYA)).body as PostAnswer).details
+        .filter((row) => row.type === 'C')
+        .map((row) => row.postDetailId);
+    const ids = [...(await commentIds(501)), ...(await commentIds(502))];
+    expect(ids).toHaveLength(110 + 2);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('redeems a deal as often as its frequency allows, counted for each student', async () => {

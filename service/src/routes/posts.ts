@@ -294,7 +294,7 @@ export function postRoutes(router: Router): void {
       }
       post.comments = [
         ...(post.comments ?? []),
-        { author: student.profileId, comment, createdAt: new Date().toISOString() },
+        { author: student.profileId, comment, createdAt: new Date().toISOString(), commentId: state.nextCommentId() },
       ];
       return ok(postView(state, post, student.profileId));
     }),
