@@ -2,8 +2,11 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/constants/colors';
 
-/** The face shown for a person without a picture: a head and shoulders on a soft grey disc. */
-export default function PlaceholderFace({ size }: { size: number }) {
+/**
+ * The face shown for a person without a picture: a head and shoulders on a soft grey disc. Without
+ * a size it fills the view it is put in.
+ */
+export default function PlaceholderFace({ size = '100%' }: { size?: number | `${number}%` }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID="avatar-placeholder-face">
       <Rect width={30} height={30} fill={colors.silver} />

@@ -46,8 +46,9 @@ export default function Avatar({
   ) : uri ? (
     <PlatformImage source={{ uri }} resizeMode="cover" style={[styles.circle, style]} testID={testID} />
   ) : (
+    // The face takes the size the caller's style gives the circle.
     <View style={[styles.circle, styles.clip, style as StyleProp<ViewStyle>]} testID={testID && `${testID}-none`}>
-      <PlaceholderFace size={SIZE} />
+      <PlaceholderFace />
     </View>
   );
   if (!onPress) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Image as PlatformImage } from 'react-native';
+import { Dimensions, Image as PlatformImage, StyleSheet } from 'react-native';
 
 import type { Artifact } from '@/types';
 
@@ -131,9 +131,10 @@ describe('Image', () => {
 });
 
 describe('Avatar', () => {
-  it('without a picture shows the placeholder face', () => {
-    render(<Avatar />);
-    expect(screen.getByTestId('avatar-placeholder-face')).toBeTruthy();
+  it('without a picture shows the placeholder face, filling a circle of any size', () => {
+    render(<Avatar style={{ width: 90, height: 90, borderRadius: 45 }} testID="big" />);
+    expect(StyleSheet.flatten(screen.getByTestId('big-none').props.style)).toMatchObject({ width: 90, height: 90 });
+    expect(screen.getByTestId('avatar-placeholder-face').props).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('with both an artifact and an address shows the artifact, from the smallest folder', async () => {
