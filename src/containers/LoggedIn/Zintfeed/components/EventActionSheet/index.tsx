@@ -3,10 +3,7 @@ import { useState } from 'react';
 import { rsvpItem } from '@/actions/feed';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
-import ActionModal from '@/components/ActionModal';
 import Calendar from '@/components/Icons/Calendar';
-import Modal from '@/components/Modal';
-import type { PostNavigation } from '@/components/PostActionRow';
 import CalendarDialogs, { type CalendarDialog } from '@/components/PostActionRow/CalendarDialogs';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -14,32 +11,13 @@ import { addEventToCalendar, calendarFailureReason } from '@/services/eventCalen
 import { setEvent } from '@/store/events/actions';
 import { selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Post } from '@/types';
 
-import {
-  AuthorEntries,
-  CancelEntry,
-  entryStyles,
-  MoveToListEntry,
-  ReportEntries,
-  StickEntry,
-} from '../sheetParts/entries';
+import { entryStyles, MoveToListEntry } from '../sheetParts/entries';
 import { SHEET_ICON_COLOR } from '../sheetParts/glyphs';
-import StickDialog from '../sheetParts/StickDialog';
+import PostMenuSheet, { MenuReportEntries, type PostMenuProps } from '../sheetParts/PostMenuSheet';
 import { usePostMenu } from '../sheetParts/usePostMenu';
 
-export interface EventActionSheetProps {
-  /** The event (from a list, a copy with its entry's sticky mark and type); without one the menu draws nothing. */
-  post?: Post | null;
-  isVisible: boolean;
-  close: () => void;
-  /** True in a list: a stick acts at once and a deletion stays on the list. */
-  isInFeed?: boolean;
-  navigation: PostNavigation;
-  /** The host's leave for the stick entry (the menu also checks that the user owns the hive). */
-  showStickyAction?: boolean;
-  scrollFeedToTop?: (animated: boolean) => void;
-  handleInfiniteScroll?: () => void;
+export interface EventActionSheetProps extends PostMenuProps {
   /** Called with the new answer once the service took an RSVP. */
   afterRsvp?: (isRsvp: boolean) => void;
 }
@@ -107,18 +85,20 @@ export default function EventActionSheet({
 
   return (
     <>
-      <ActionModal isVisible={isVisible} close={close}>
-        {menu.ownsHive && showStickyAction && (
-          <StickEntry isSticky={menu.isSticky} isSticking={menu.busy.sticking} stick={menu.stick} />
-        )}
+      <PostMenuSheet
+        kind="event"
+        post={post}
+        menu={menu}
+        isVisible={isVisible}
+        close={close}
+        showStickyAction={showStickyAction}
+        authorNoun="Event"
+        deleteDialog={{ title: 'DELETE EVENT?', content: DELETE_EVENT_TEXT, confirmText: 'DELETE' }}
+        isDeleting={isDeleting}
+      >
         {!menu.isAuthor && (
           <>
-            <ReportEntries
-              isReporting={menu.busy.reporting}
-              isBlocking={menu.busy.blocking}
-              report={menu.report}
-              blockAndReport={menu.blockAndReport}
-            />
+            <MenuReportEntries menu={menu} />
             <ActionButton
               text={post.isRsvp === true ? 'Un-RSVP' : 'RSVP'}
               icon={<Calendar color={SHEET_ICON_COLOR} style={entryStyles.icon} />}
@@ -133,29 +113,7 @@ export default function EventActionSheet({
           icon={<Calendar color={SHEET_ICON_COLOR} style={entryStyles.icon} />}
           onPress={addToCalendar}
         />
-        {menu.isAuthor && <AuthorEntries noun="Event" edit={menu.edit} askDelete={menu.askDelete} />}
-        <CancelEntry close={close} />
-      </ActionModal>
-      <StickDialog
-        kind="event"
-        post={post}
-        isSticky={menu.isSticky}
-        isVisible={menu.isStickDialogShown}
-        isSticking={menu.busy.sticking}
-        decline={menu.hideStickDialog}
-        confirm={menu.confirmStick}
-      />
-      <Modal
-        isVisible={menu.isDeleteDialogShown}
-        title="DELETE EVENT?"
-        content={DELETE_EVENT_TEXT}
-        declineText="CANCEL"
-        declineOnPress={menu.hideDeleteDialog}
-        confirmText="DELETE"
-        confirmTheme="red"
-        confirmOnPress={menu.confirmDelete}
-        showActivityIndicator={isDeleting}
-      />
+      </PostMenuSheet>
       {calendarDialog !== null && <CalendarDialogs dialog={calendarDialog} close={() => setCalendarDialog(null)} />}
     </>
   );
