@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Avatar from '@/components/Avatar';
 import MoreButton from '@/components/Button/MoreButton';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
 import { RelativeDate } from '@/components/Date';
@@ -68,6 +69,29 @@ export function HiveHex({
   );
 }
 
+/** Opens the person from their picture or name; nothing to tap without a person or a host that opens people. */
+export const personOpener = (person: UserProfile | undefined, onAvatarPress?: (person: UserProfile) => void) =>
+  person && onAvatarPress ? () => onAvatarPress(person) : undefined;
+
+/** Opens the card's hive from its hex or name; a tap there never falls through to the card. */
+export const hiveOpener = (hive: Hive | undefined, onGroupPress?: (hive: Hive) => void) => () => {
+  if (hive) {
+    onGroupPress?.(hive);
+  }
+};
+
+/** A person's picture in a card header, named for screen readers ("Open Maya", or "Open profile"). */
+export function PersonAvatar({ person, onPress }: { person: UserProfile | undefined; onPress?: () => void }) {
+  return (
+    <Avatar
+      image={person?.artifact ?? undefined}
+      uri={person?.recentImage?.uri}
+      onPress={onPress}
+      accessibilityLabel={`Open ${person?.firstName ?? 'profile'}`}
+    />
+  );
+}
+
 export interface CardHeaderProps {
   avatar: ReactNode;
   hex?: ReactNode;
@@ -112,6 +136,39 @@ export function HeaderLine({ lead, hive, onHivePress, date }: HeaderLineProps) {
       )}
       <RelativeDate date={date} />
     </Text>
+  );
+}
+
+export interface AuthorHeaderProps {
+  /** The post whose author heads the card. */
+  post: Post;
+  /** Shown beside the author when given. */
+  hive?: Hive;
+  onAvatarPress?: (person: UserProfile) => void;
+  onGroupPress?: (hive: Hive) => void;
+  isSticky?: boolean;
+  onMorePress?: () => void;
+}
+
+/** The header of a card that a person posted (a moment, an item for sale): their picture, the hive, who, where and when. */
+export function AuthorHeader({ post, hive, onAvatarPress, onGroupPress, isSticky, onMorePress }: AuthorHeaderProps) {
+  const author = post.profile ?? undefined;
+  const openAuthor = personOpener(author, onAvatarPress);
+  const openHive = hiveOpener(hive, onGroupPress);
+  return (
+    <CardHeader
+      avatar={<PersonAvatar person={author} onPress={openAuthor} />}
+      hex={hive && <HiveHex hive={hive} width={33} height={36} onPress={openHive} />}
+      isSticky={isSticky}
+      onMorePress={onMorePress}
+    >
+      <HeaderLine
+        lead={<Text onPress={openAuthor}>{authorName(post)}</Text>}
+        hive={hive}
+        onHivePress={openHive}
+        date={post.createdAt}
+      />
+    </CardHeader>
   );
 }
 

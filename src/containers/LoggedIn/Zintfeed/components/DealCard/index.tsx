@@ -10,7 +10,7 @@ import { typography } from '@/constants/typography';
 import withNavigation from '@/navigation/withNavigation';
 import type { Hive, Post, UserProfile } from '@/types';
 
-import { CardFrame, cardFrame, CardHeader, HeaderLine, HiveHex, postOf, type CardItem } from '../cardParts';
+import { CardFrame, cardFrame, CardHeader, HeaderLine, HiveHex, hiveOpener, postOf, type CardItem } from '../cardParts';
 import DealActionSheet from '../DealActionSheet';
 import { useSavedBanner } from '../useSavedBanner';
 
@@ -34,11 +34,7 @@ function DealCard({ feedItem, onDealPress, onGroupPress, showGroupIcon = false, 
   const [isMenuShown, setMenuShown] = useState(false);
   const isPromoted = deal.promoted === 'Y';
   const hive = showGroupIcon ? (deal.group ?? undefined) : undefined;
-  const openHive = () => {
-    if (deal.group) {
-      onGroupPress(deal.group);
-    }
-  };
+  const openHive = hiveOpener(hive, onGroupPress);
   const placeName = deal.location?.name;
 
   return (

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
-import Avatar from '@/components/Avatar';
 import { RelativeDate } from '@/components/Date';
 import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
@@ -12,9 +11,20 @@ import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import FoodAndInterestsDisplay from '@/containers/LoggedIn/Discover/Events/components/FoodAndInterestsDisplay';
 import LocationLink from '@/components/LocationLink';
 import { describeFailure, devLog } from '@/platform/devLog';
-import type { DetailRow, ListEntry, Post, UserProfile } from '@/types';
+import type { DetailRow, ListEntry, Post } from '@/types';
 
-import { CardFrame, cardFrame, CardHeader, HiveHex, hiveName, usePostCard, type PostCardProps } from '../cardParts';
+import {
+  CardFrame,
+  cardFrame,
+  CardHeader,
+  HiveHex,
+  hiveName,
+  hiveOpener,
+  PersonAvatar,
+  personOpener,
+  usePostCard,
+  type PostCardProps,
+} from '../cardParts';
 import { cardStyles } from '../cardStyles';
 import FeedComments from '../FeedComments';
 import {
@@ -72,13 +82,8 @@ function EventCard({
 
   const avatar = eventAvatarOf(entry, event);
   const name = eventNameOf(entry, event, profile);
-  const open = (person: UserProfile | undefined) => (person && onAvatarPress ? () => onAvatarPress(person) : undefined);
   const hive = showGroupIcon ? (event.group ?? undefined) : undefined;
-  const openHive = () => {
-    if (hive) {
-      onGroupPress?.(hive);
-    }
-  };
+  const openHive = hiveOpener(hive, onGroupPress);
   const placeLine = placeLineOf(event);
   const answer = useCallback(
     async (postId: number, isRsvp: boolean): Promise<boolean> => {
@@ -99,14 +104,7 @@ function EventCard({
 
   let avatarView = null;
   if (avatar && 'person' in avatar) {
-    avatarView = (
-      <Avatar
-        image={avatar.person.artifact ?? undefined}
-        uri={avatar.person.recentImage?.uri}
-        onPress={open(avatar.person)}
-        accessibilityLabel={`Open ${avatar.person.firstName ?? 'profile'}`}
-      />
-    );
+    avatarView = <PersonAvatar person={avatar.person} onPress={personOpener(avatar.person, onAvatarPress)} />;
   } else if (avatar) {
     avatarView = <Image source={{ uri: avatar.logoUri }} style={styles.logo} testID="event-source-logo" />;
   }
@@ -138,7 +136,7 @@ function EventCard({
           onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
         >
           <Text style={typography.h8}>
-            <Text onPress={open(name.person)}>{name.text}</Text>
+            <Text onPress={personOpener(name.person, onAvatarPress)}>{name.text}</Text>
             <Text style={cardFrame.light}>{entry.type === 'R' ? " RSVP'd to an event " : ' '}</Text>
             {hive && (
               <Text onPress={openHive}>

@@ -1,7 +1,6 @@
 import { memo, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Avatar from '@/components/Avatar';
 import Button from '@/components/Button/Button';
 import SendSolid from '@/components/Icons/SendSolid';
 import LinkedText from '@/components/LinkedText';
@@ -14,17 +13,7 @@ import withNavigation from '@/navigation/withNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import type { Hive, Post, UserProfile } from '@/types';
 
-import {
-  authorName,
-  CardFrame,
-  cardFrame,
-  CardHeader,
-  HeaderLine,
-  HiveHex,
-  usePostCard,
-  type CardItem,
-  type PostCardHandle,
-} from '../cardParts';
+import { AuthorHeader, CardFrame, cardFrame, usePostCard, type CardItem, type PostCardHandle } from '../cardParts';
 import MarketplaceActionSheet from '../MarketplaceActionSheet';
 
 export interface MarketplaceItemCardProps {
@@ -71,12 +60,6 @@ function MarketplaceItemCard({
 
   const seller = item.profile ?? undefined;
   const hive = showGroupIcon ? (item.group ?? undefined) : undefined;
-  const openSeller = seller ? () => onAvatarPress(seller) : undefined;
-  const openHive = () => {
-    if (item.group) {
-      onGroupPress?.(item.group);
-    }
-  };
   const isSold = Boolean(item.soldAt);
   const inquire = () => {
     if (seller) {
@@ -95,25 +78,13 @@ function MarketplaceItemCard({
     >
       {!hideHeader && (
         <View style={cardFrame.pad}>
-          <CardHeader
-            avatar={
-              <Avatar
-                image={seller?.artifact ?? undefined}
-                uri={seller?.recentImage?.uri}
-                onPress={openSeller}
-                accessibilityLabel={`Open ${seller?.firstName ?? 'profile'}`}
-              />
-            }
-            hex={hive && <HiveHex hive={hive} width={33} height={36} onPress={openHive} />}
+          <AuthorHeader
+            post={item}
+            hive={hive}
+            onAvatarPress={onAvatarPress}
+            onGroupPress={onGroupPress}
             onMorePress={() => setMenuShown(true)}
-          >
-            <HeaderLine
-              lead={<Text onPress={openSeller}>{authorName(item)}</Text>}
-              hive={hive}
-              onHivePress={openHive}
-              date={item.createdAt}
-            />
-          </CardHeader>
+          />
         </View>
       )}
       <PostMedia

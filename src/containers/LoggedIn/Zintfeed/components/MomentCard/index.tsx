@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
 import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
@@ -9,16 +8,7 @@ import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
-import {
-  authorName,
-  CardFrame,
-  cardFrame,
-  CardHeader,
-  HeaderLine,
-  HiveHex,
-  usePostCard,
-  type PostCardProps,
-} from '../cardParts';
+import { AuthorHeader, CardFrame, cardFrame, usePostCard, type PostCardProps } from '../cardParts';
 import FeedComments, { commentRows } from '../FeedComments';
 
 export interface MomentCardProps extends PostCardProps {
@@ -63,10 +53,7 @@ function MomentCard({
     onCommentPress,
   });
 
-  const author = moment.profile ?? undefined;
   const hive = showGroupIcon ? momentHiveOf(moment, profile) : undefined;
-  const openAuthor = author && onAvatarPress ? () => onAvatarPress(author) : undefined;
-  const openHive = hive && onGroupPress ? () => onGroupPress(hive) : () => undefined;
   const hasArtifact = Boolean(moment.artifact);
   const textOnly = !hasArtifact && !moment.recentMedia?.uri;
   const description = moment.description ? (
@@ -89,26 +76,14 @@ function MomentCard({
       testID={testID}
     >
       <View style={cardFrame.pad}>
-        <CardHeader
-          avatar={
-            <Avatar
-              image={author?.artifact ?? undefined}
-              uri={author?.recentImage?.uri}
-              onPress={openAuthor}
-              accessibilityLabel={`Open ${author?.firstName ?? 'profile'}`}
-            />
-          }
-          hex={hive && <HiveHex hive={hive} width={33} height={36} onPress={openHive} />}
+        <AuthorHeader
+          post={moment}
+          hive={hive}
+          onAvatarPress={onAvatarPress}
+          onGroupPress={onGroupPress}
           isSticky={entry.isSticky === true}
           onMorePress={onMenuPress && (() => onMenuPress(feedItem as ListEntry))}
-        >
-          <HeaderLine
-            lead={<Text onPress={openAuthor}>{authorName(moment)}</Text>}
-            hive={hive}
-            onHivePress={openHive}
-            date={moment.createdAt}
-          />
-        </CardHeader>
+        />
       </View>
       <PostMedia
         ref={media}
