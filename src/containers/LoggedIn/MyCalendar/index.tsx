@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View, type SectionList, type SectionListRenderItemInfo } from 'react-native';
 
 import { getProfileCalendar } from '@/actions/profile';
 import LoadingIndicator from '@/components/LoadingIndicator';
@@ -7,18 +7,13 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import DayHeader from '@/containers/LoggedIn/Discover/Events/components/DayHeader';
+import DayList from '@/containers/LoggedIn/Discover/Events/components/DayList';
 import EventMenu from '@/containers/LoggedIn/Discover/Events/components/EventMenu';
-import HorizontalCalendar from '@/containers/LoggedIn/Discover/Events/components/HorizontalCalendar';
-import {
-  dayListLayout,
-  useDayTracking,
-  type DaySection,
-} from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
+import { useEventMenu } from '@/containers/LoggedIn/Discover/Events/components/EventMenu/useEventMenu';
+import { useDayTracking, type DaySection } from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { selectIsGettingLoggedInUser, selectProfile } from '@/store/auth/selectors';
-import { setEvent } from '@/store/events/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGettingProfileCalendar, selectProfileCalendar } from '@/store/profile/selectors';
 import type { Post } from '@/types';
@@ -40,8 +35,9 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
   const isGetting = useAppSelector(selectIsGettingProfileCalendar);
   const isGettingUser = useAppSelector(selectIsGettingLoggedInUser);
   const list = useRef<SectionList<Post, CalendarSection>>(null);
-  const { activeDate, setActiveDate, onViewableItemsChanged, onDatePress } = useDayTracking(list);
-  const [isMenuOpen, setMenuOpen] = useState(false);
+  const days = useDayTracking(list);
+  const { activeDate, setActiveDate } = days;
+  const { isMenuOpen, showModal, closeMenu } = useEventMenu();
   const rowNavigation = navigation as unknown as PostNavigation;
 
   // Built on every drawing: whether an event has started depends on the moment of drawing.
@@ -60,28 +56,11 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
     }
   }, [activeDate, firstDay, setActiveDate]);
 
-  const showModal = useCallback(
-    (post: Post) => {
-      dispatch(setEvent(post));
-      setMenuOpen(true);
-    },
-    [dispatch],
-  );
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Post, CalendarSection>) => (
       <MyCalendarEvent event={item} navigation={rowNavigation} showModal={showModal} />
     ),
     [rowNavigation, showModal],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: CalendarSection }) => <DayHeader title={section.title} />,
-    [],
-  );
-  const getItemLayout = useCallback(
-    (data: CalendarSection[] | null, index: number) => dayListLayout(data ?? [], index, MY_CALENDAR_EVENT_HEIGHT),
-    [],
   );
   const header = useMemo(
     () =>
@@ -104,18 +83,14 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
   return (
     <View style={styles.screen}>
       <Title close={() => navigation.goBack()} text="My Calendar" />
-      {sections.length > 0 && !isGettingUser && (
-        <HorizontalCalendar activeDate={activeDate} events={sections} onDatePress={onDatePress} />
-      )}
-      <SectionList
-        ref={list}
+      <DayList
+        list={list}
         sections={sections}
+        rowHeight={MY_CALENDAR_EVENT_HEIGHT}
+        days={days}
+        showStrip={!isGettingUser}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        getItemLayout={getItemLayout}
-        onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={header}
         style={styles.list}
         testID="my-calendar-list"

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View, type SectionList, type SectionListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEvents, getUpdate } from '@/actions/discover';
@@ -19,15 +19,14 @@ import {
   selectDiscoverEventsMetadata,
   selectIsGettingDiscoverEvents,
 } from '@/store/discover/selectors';
-import { setEvent } from '@/store/events/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { DiscoverEntry, Post } from '@/types';
+import type { DiscoverEntry } from '@/types';
 
-import DayHeader from './components/DayHeader';
+import DayList from './components/DayList';
 import EventMenu from './components/EventMenu';
-import HorizontalCalendar from './components/HorizontalCalendar';
+import { useEventMenu } from './components/EventMenu/useEventMenu';
 import ListEvent, { LIST_EVENT_HEIGHT } from './components/ListEvent';
-import { dayListLayout, useDayTracking, type DaySection } from './components/useDaySections';
+import { useDayTracking, type DaySection } from './components/useDaySections';
 
 export const EMPTY_TEXT = 'There are no events scheduled.';
 
@@ -49,8 +48,9 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   const metadata = useAppSelector(selectDiscoverEventsMetadata);
   const isGetting = useAppSelector(selectIsGettingDiscoverEvents);
   const list = useRef<SectionList<DiscoverEntry, EventSection>>(null);
-  const { activeDate, setActiveDate, onViewableItemsChanged, onDatePress } = useDayTracking(list);
-  const [isMenuOpen, setMenuOpen] = useState(false);
+  const days = useDayTracking(list);
+  const { setActiveDate } = days;
+  const { isMenuOpen, showModal, closeMenu } = useEventMenu();
   const [isPaging, setPagingState] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   // Kept in refs too, so end reports arriving before the next draw see them.
@@ -115,15 +115,6 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
     }
   }, [store]);
 
-  const showModal = useCallback(
-    (post: Post) => {
-      dispatch(setEvent(post));
-      setMenuOpen(true);
-    },
-    [dispatch],
-  );
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<DiscoverEntry, EventSection>) =>
       item.post ? (
@@ -132,14 +123,6 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
         <View style={styles.missingRow} />
       ),
     [rowNavigation, scrollToTop, showModal],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: EventSection }) => <DayHeader title={section.title} />,
-    [],
-  );
-  const getItemLayout = useCallback(
-    (data: EventSection[] | null, index: number) => dayListLayout(data ?? [], index, LIST_EVENT_HEIGHT),
-    [],
   );
 
   const header = (
@@ -165,22 +148,18 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
 
   return (
     <View style={styles.screen}>
-      {sections.length > 0 && !isGetting && (
-        <HorizontalCalendar activeDate={activeDate} events={sections} onDatePress={onDatePress} />
-      )}
-      <SectionList
-        ref={list}
+      <DayList
+        list={list}
         sections={sections}
+        rowHeight={LIST_EVENT_HEIGHT}
+        days={days}
+        showStrip={!isGetting}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        getItemLayout={getItemLayout}
         // A row is most of a screen high: a few at a time keep each drawing short.
         initialNumToRender={3}
         maxToRenderPerBatch={2}
         windowSize={5}
-        onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         refreshControl={refreshControl}

@@ -1,10 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import InterestSelector from '@/components/InterestSelector';
-import Title from '@/components/Title';
-import { themeColors } from '@/constants/theme';
-import { typography } from '@/constants/typography';
+import InterestsScreen from '@/containers/LoggedIn/components/InterestsScreen';
 import { interestRows } from '@/containers/LoggedIn/Event/eventText';
 import { toggleInterest } from '@/containers/LoggedIn/FilterAndSearch/Filter/filterRules';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -13,8 +9,6 @@ import { setNewEvent } from '@/store/events/actions';
 import { selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailRow, ElementDetail } from '@/types';
-
-const NO_COLORS: Readonly<Record<string, string>> = {};
 
 /** The draft's interests as element entries: a loaded row's entry, else the row itself. */
 const asEntry = (row: DetailRow | ElementDetail): ElementDetail =>
@@ -40,25 +34,16 @@ export default function EventSelectInterests({ navigation }: AppStackScreenProps
   };
 
   return (
-    <View style={styles.screen} testID="event-select-interests">
-      <Title back={() => navigation.goBack()} text="Choose Interests" done={done} disabled={selection.length === 0} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>SELECT 1-3 INTERESTS</Text>
-        {element && (
-          <InterestSelector
-            interests={element.details}
-            colors={element.colors ?? NO_COLORS}
-            selected={selection}
-            select={toggle}
-          />
-        )}
-      </ScrollView>
-    </View>
+    <InterestsScreen
+      testID="event-select-interests"
+      title="Choose Interests"
+      leave={{ back: () => navigation.goBack() }}
+      label="SELECT 1-3 INTERESTS"
+      done={done}
+      disabled={selection.length === 0}
+      element={element}
+      selected={selection}
+      select={toggle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  content: { paddingTop: 20 },
-  label: { ...typography.label, textAlign: 'center', marginBottom: 20 },
-});

@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProfile, setProfile as showProfile } from '@/actions/profile';
 import { setProfile, updateProfile } from '@/actions/user';
-import InterestSelector from '@/components/InterestSelector';
-import Title from '@/components/Title';
-import { themeColors } from '@/constants/theme';
+import InterestsScreen from '@/containers/LoggedIn/components/InterestsScreen';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectInterestsElement } from '@/store/elements/selectors';
@@ -13,8 +10,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ElementDetail } from '@/types';
 
 import { interestsOfRecord, toggledInterest, withInterests } from './interestChoice';
-
-const NO_COLORS: Readonly<Record<string, string>> = {};
 
 /**
  * "My Interests": every interest on the honeycomb, any number chosen. The check writes the choice
@@ -53,28 +48,15 @@ export default function ProfileInterests({ navigation, route }: AppStackScreenPr
   };
 
   return (
-    <View style={styles.screen} testID="profile-interests">
-      <Title
-        close={() => navigation.goBack()}
-        text="My Interests"
-        done={done}
-        disabled={!element || choice.length === 0}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {element && (
-          <InterestSelector
-            interests={element.details}
-            colors={element.colors ?? NO_COLORS}
-            selected={choice}
-            select={toggle}
-          />
-        )}
-      </ScrollView>
-    </View>
+    <InterestsScreen
+      testID="profile-interests"
+      title="My Interests"
+      leave={{ close: () => navigation.goBack() }}
+      done={done}
+      disabled={!element || choice.length === 0}
+      element={element}
+      selected={choice}
+      select={toggle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  content: { paddingTop: 20 },
-});

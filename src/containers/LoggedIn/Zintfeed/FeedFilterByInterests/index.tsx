@@ -1,19 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getFeed, setSelectedInterests } from '@/actions/feed';
-import InterestSelector from '@/components/InterestSelector';
-import Title from '@/components/Title';
-import { themeColors } from '@/constants/theme';
-import { typography } from '@/constants/typography';
+import InterestsScreen from '@/containers/LoggedIn/components/InterestsScreen';
 import { toggleInterest } from '@/containers/LoggedIn/FilterAndSearch/Filter/filterRules';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectInterestsElement } from '@/store/elements/selectors';
 import { selectSelectedInterests } from '@/store/feed/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ElementDetail } from '@/types';
-
-const NO_COLORS: Readonly<Record<string, string>> = {};
 
 /**
  * Up to three interests that filter the main feed. Done applies the choice and reloads the feed;
@@ -34,30 +28,16 @@ export default function FeedFilterByInterests({ navigation }: AppStackScreenProp
   };
 
   return (
-    <View style={styles.screen} testID="feed-filter-by-interests">
-      <Title
-        back={() => navigation.goBack()}
-        text="Filter the zint"
-        done={done}
-        disabled={choice.length === 0 && applied.length === 0}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>FILTER BY 1-3 INTERESTS SIMULTANEOUSLY</Text>
-        {element && (
-          <InterestSelector
-            interests={element.details}
-            colors={element.colors ?? NO_COLORS}
-            selected={choice}
-            select={toggle}
-          />
-        )}
-      </ScrollView>
-    </View>
+    <InterestsScreen
+      testID="feed-filter-by-interests"
+      title="Filter the zint"
+      leave={{ back: () => navigation.goBack() }}
+      label="FILTER BY 1-3 INTERESTS SIMULTANEOUSLY"
+      done={done}
+      disabled={choice.length === 0 && applied.length === 0}
+      element={element}
+      selected={choice}
+      select={toggle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  content: { paddingTop: 20 },
-  label: { ...typography.label, textAlign: 'center', marginBottom: 20 },
-});

@@ -1,0 +1,51 @@
+import { useCallback, type RefObject } from 'react';
+import { SectionList, type SectionListProps } from 'react-native';
+
+import DayHeader from '../DayHeader';
+import HorizontalCalendar from '../HorizontalCalendar';
+import { dayListLayout, type DaySection, type useDayTracking } from '../useDaySections';
+
+type DayTracking = ReturnType<typeof useDayTracking>;
+
+export interface DayListProps<Row> extends Omit<
+  SectionListProps<Row, DaySection<Row>>,
+  'sections' | 'renderSectionHeader' | 'stickySectionHeadersEnabled' | 'getItemLayout' | 'onViewableItemsChanged'
+> {
+  list: RefObject<SectionList<Row, DaySection<Row>> | null>;
+  sections: DaySection<Row>[];
+  /** Every row is this high. */
+  rowHeight: number;
+  /** `useDayTracking` over the same list. */
+  days: DayTracking;
+  /** The date strip shows only when this holds and there is a day. */
+  showStrip: boolean;
+}
+
+const renderDayHeader = ({ section }: { section: DaySection<unknown> }) => <DayHeader title={section.title} />;
+
+/**
+ * The events of a list by day, each day under a pinned header, below the strip of day tiles that
+ * follows and moves the list. Rows have one height, so the list places them without measuring.
+ */
+export default function DayList<Row>({ list, sections, rowHeight, days, showStrip, ...listProps }: DayListProps<Row>) {
+  const getItemLayout = useCallback(
+    (data: DaySection<Row>[] | null, index: number) => dayListLayout(data ?? [], index, rowHeight),
+    [rowHeight],
+  );
+  return (
+    <>
+      {sections.length > 0 && showStrip && (
+        <HorizontalCalendar activeDate={days.activeDate} events={sections} onDatePress={days.onDatePress} />
+      )}
+      <SectionList
+        ref={list}
+        sections={sections}
+        renderSectionHeader={renderDayHeader}
+        stickySectionHeadersEnabled
+        getItemLayout={getItemLayout}
+        onViewableItemsChanged={days.onViewableItemsChanged}
+        {...listProps}
+      />
+    </>
+  );
+}
