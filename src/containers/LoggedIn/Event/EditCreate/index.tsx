@@ -4,25 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 
 import { hasPostId } from '@/actions/posts';
 import { getLoggedInUser } from '@/actions/user';
-import CameraModal from '@/components/CameraModal';
 import CameraRollSlider from '@/components/CameraRollSlider';
 import ArrowDown from '@/components/Icons/ArrowDown';
 import ArrowRight from '@/components/Icons/ArrowRight';
 import Next from '@/components/Icons/Next';
 import KeyboardView from '@/components/KeyboardView';
-import Modal from '@/components/Modal';
-import Permissions from '@/components/Permissions';
 import ProgressBar from '@/components/ProgressBar';
 import Textbox from '@/components/Textbox';
 import ValidationMessage from '@/components/ValidationMessage';
 import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { detailText, foodRow, interestRows } from '@/containers/LoggedIn/Event/eventText';
-import {
-  LEAVE_AFTER_CANCEL_MS,
-  PERMISSION_DIALOG_DELAY_MS,
-  PERMISSION_TEXT,
-} from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
+import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
 import { changeMediaView, chosenMedia, withPickedMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
 import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
@@ -102,16 +96,8 @@ function EventForm({
   const [foodModalVisible, setFoodModalVisible] = useState(false);
   const [startPickerVisible, setStartPickerVisible] = useState(false);
   const [endPickerVisible, setEndPickerVisible] = useState(false);
-  const [selectImageVisible, setSelectImageVisible] = useState(false);
-  const [showCameraPermissionsModal, setShowCameraPermissionsModal] = useState(false);
   const [startMinimum, setStartMinimum] = useState(() => new Date());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const descriptionField = useRef<TextInput>(null);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
 
   const current = () => selectNewEvent(store.getState());
   const changeField = (name: string, value: unknown) => {
@@ -138,6 +124,8 @@ function EventForm({
     dispatch(setNewEvent(withPickedMedia(current(), media, { keepArtifactId: true })));
     $fieldEvent('change', 'recentMedia');
   };
+  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
+  const { afterPhotosDenied, permissionDialog } = usePhotosPermissionDialog(cancel);
 
   const pickTime = (which: 'startAt' | 'endAt', date: Date) => {
     void Tracking.logScreenView(which === 'startAt' ? 'editcreate_event_picked_start' : 'editcreate_event_picked_end');
@@ -169,11 +157,6 @@ function EventForm({
       () => void Tracking.logScreenView('editcreate_event_submit_invalid'),
     );
 
-  const closePermission = () => {
-    setShowCameraPermissionsModal(false);
-    later(cancel, LEAVE_AFTER_CANCEL_MS);
-  };
-
   const chosenFood = foodRow(draft.details, foodElementId);
   const interests = interestRows(draft.details, interestsElementId);
   const startDate = draft.startAt ? new Date(draft.startAt) : undefined;
@@ -200,12 +183,10 @@ function EventForm({
         <ScrollView keyboardShouldPersistTaps="handled">
           <CameraRollSlider
             includeVideos
-            openCamera={() => setSelectImageVisible(true)}
+            openCamera={openCamera}
             selectedMedia={chosenMedia(draft) ?? {}}
             setMedia={setMedia}
-            afterCameraPermissionsDenied={() =>
-              later(() => setShowCameraPermissionsModal(true), PERMISSION_DIALOG_DELAY_MS)
-            }
+            afterCameraPermissionsDenied={afterPhotosDenied}
             validation={$validation.recentMedia}
           />
           <View style={styles.fields}>
@@ -296,24 +277,8 @@ function EventForm({
         choose={chooseFood}
         close={() => setFoodModalVisible(false)}
       />
-      <CameraModal
-        isVisible={selectImageVisible}
-        includeVideos
-        close={(afterHidden) => {
-          setSelectImageVisible(false);
-          afterHidden?.();
-        }}
-        setMedia={setMedia}
-      />
-      <Modal
-        isVisible={showCameraPermissionsModal}
-        title="PERMISSION NEEDED"
-        content={PERMISSION_TEXT}
-        confirmText="SETTINGS"
-        confirmOnPress={() => void Permissions.openSettings().catch(logFailure('settings not opened'))}
-        declineText="CANCEL"
-        declineOnPress={closePermission}
-      />
+      {cameraSheet}
+      {permissionDialog}
     </View>
   );
 }

@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { createMarketplaceItem } from '@/actions/marketplace';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { hasPostId } from '@/actions/posts';
-import CameraModal from '@/components/CameraModal';
 import CameraRollSlider from '@/components/CameraRollSlider';
 import KeyboardView from '@/components/KeyboardView';
-import Modal from '@/components/Modal';
-import Permissions from '@/components/Permissions';
 import ProgressBar from '@/components/ProgressBar';
 import Textbox from '@/components/Textbox';
 import ToggleSwitch from '@/components/ToggleSwitch';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -30,12 +29,6 @@ import PostHiveHeader from '../../SelectGroup/PostHiveHeader';
 import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '../../SelectGroup/draftMedia';
 import { useInitialHive } from '../../SelectGroup/useInitialHive';
 import { marketplaceItemValidation } from './rules';
-
-export const PERMISSION_TEXT = `Permission needed to access photos. Open ${isIOS() ? 'iPhone' : 'Android'} settings?`;
-/** The dialog opens this long after the strip found the photos unreadable, */
-export const PERMISSION_DIALOG_DELAY_MS = 500;
-/** and a cancelled dialog leaves the screen this long after it closed. */
-export const LEAVE_AFTER_CANCEL_MS = 300;
 
 const SOCIAL_KEYBOARD = isIOS() ? 'twitter' : 'default';
 
@@ -54,17 +47,9 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
   const progress = useAppSelector(selectUploadProgress);
-  const [isCameraVisible, setIsCameraVisible] = useState(false);
-  const [isPermissionVisible, setIsPermissionVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const priceField = useRef<TextInput>(null);
   const descriptionField = useRef<TextInput>(null);
   const isFree = draft.freeItem === 'Y';
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
 
   const current = () => selectNewMarketplaceItem(store.getState());
   const change = (name: string, value: string) => dispatch(setNewMarketplaceItem({ ...current(), [name]: value }));
@@ -80,6 +65,8 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
     void Tracking.logScreenView(changeMediaView(media));
     dispatch(setNewMarketplaceItem(withPickedMedia(current(), media, { keepArtifactId: true })));
   };
+  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
+  const { afterPhotosDenied, permissionDialog } = usePhotosPermissionDialog(cancel);
 
   const save = async () => {
     void Tracking.logScreenView('editcreate_marketplaceitem_create_valid');
@@ -104,11 +91,6 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
       () => void Tracking.logScreenView('editcreate_marketplaceitem_create_invalid'),
     );
 
-  const closePermission = () => {
-    setIsPermissionVisible(false);
-    later(cancel, LEAVE_AFTER_CANCEL_MS);
-  };
-
   return (
     <View style={styles.screen} testID="edit-create-marketplace-item">
       <PostHiveHeader
@@ -131,10 +113,10 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
         <ScrollView keyboardShouldPersistTaps="handled">
           <CameraRollSlider
             includeVideos
-            openCamera={() => setIsCameraVisible(true)}
+            openCamera={openCamera}
             selectedMedia={chosenMedia(draft) ?? {}}
             setMedia={setMedia}
-            afterCameraPermissionsDenied={() => later(() => setIsPermissionVisible(true), PERMISSION_DIALOG_DELAY_MS)}
+            afterCameraPermissionsDenied={afterPhotosDenied}
             validation={$validation.recentMedia}
           />
           <View style={styles.fields}>
@@ -182,24 +164,8 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
           </View>
         </ScrollView>
       </KeyboardView>
-      <CameraModal
-        isVisible={isCameraVisible}
-        includeVideos
-        close={(afterHidden) => {
-          setIsCameraVisible(false);
-          afterHidden?.();
-        }}
-        setMedia={setMedia}
-      />
-      <Modal
-        isVisible={isPermissionVisible}
-        title="PERMISSION NEEDED"
-        content={PERMISSION_TEXT}
-        confirmText="SETTINGS"
-        confirmOnPress={() => void Permissions.openSettings().catch(logFailure('settings not opened'))}
-        declineText="CANCEL"
-        declineOnPress={closePermission}
-      />
+      {cameraSheet}
+      {permissionDialog}
     </View>
   );
 }

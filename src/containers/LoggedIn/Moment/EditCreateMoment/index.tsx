@@ -7,13 +7,13 @@ import { hasPostId } from '@/actions/posts';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { isHive } from '@/actions/postHive';
 import { getLoggedInUser } from '@/actions/user';
-import CameraModal from '@/components/CameraModal';
 import CameraRollSlider from '@/components/CameraRollSlider';
 import LocationPin from '@/components/Icons/LocationPin';
 import KeyboardView from '@/components/KeyboardView';
 import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -50,7 +50,6 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
   const progress = useAppSelector(selectUploadProgress);
-  const [isCameraVisible, setIsCameraVisible] = useState(false);
   const text = useRef<TextInput>(null);
   const hasHive = isHive(draft.group);
 
@@ -65,6 +64,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
     dispatch(setNewMoment(withPickedMedia(selectNewMoment(store.getState()), media)));
     text.current?.focus();
   };
+  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
 
   const clearMedia = () => {
     void Tracking.logScreenView('editcreate_moment_clear');
@@ -130,7 +130,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
         />
         <CameraRollSlider
           includeVideos
-          openCamera={() => setIsCameraVisible(true)}
+          openCamera={openCamera}
           selectedMedia={chosenMedia(draft) ?? {}}
           setMedia={setMedia}
           clearMedia={clearMedia}
@@ -152,15 +152,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
           )}
         </Pressable>
       </KeyboardView>
-      <CameraModal
-        isVisible={isCameraVisible}
-        includeVideos
-        close={(afterHidden) => {
-          setIsCameraVisible(false);
-          afterHidden?.();
-        }}
-        setMedia={setMedia}
-      />
+      {cameraSheet}
     </View>
   );
 }
