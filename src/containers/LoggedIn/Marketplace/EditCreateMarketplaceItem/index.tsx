@@ -5,12 +5,10 @@ import { createMarketplaceItem } from '@/actions/marketplace';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { hasPostId } from '@/actions/posts';
 import CameraRollSlider from '@/components/CameraRollSlider';
-import KeyboardView from '@/components/KeyboardView';
-import ProgressBar from '@/components/ProgressBar';
 import Textbox from '@/components/Textbox';
 import ToggleSwitch from '@/components/ToggleSwitch';
-import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
 import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
 import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -18,7 +16,7 @@ import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
+import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
 import { clearNewMarketplaceItem, setNewMarketplaceItem } from '@/store/marketplace/actions';
 import { selectIsCreatingMarketplaceItem, selectNewMarketplaceItem } from '@/store/marketplace/selectors';
 import type { PickedMedia, Post, PostDraft } from '@/types';
@@ -46,7 +44,6 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
   const isSaving = useAppSelector(selectIsCreatingMarketplaceItem);
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
-  const progress = useAppSelector(selectUploadProgress);
   const priceField = useRef<TextInput>(null);
   const descriptionField = useRef<TextInput>(null);
   const isFree = draft.freeItem === 'Y';
@@ -92,81 +89,86 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
     );
 
   return (
-    <View style={styles.screen} testID="edit-create-marketplace-item">
-      <PostHiveHeader
-        onBack={cancel}
-        label="Post to"
-        editLabel="Posted to "
-        isEdit={isEdit}
-        hive={draft.group}
-        onHivePress={() => {
-          void Tracking.logScreenView('editcreate_marketplaceitem_click_hive');
-          navigation.navigate('SelectGroup', { postType: 'item' });
-        }}
-        onDone={done}
-        doneDisabled={isSaving}
-        doneBusy={isGettingTicket || isUploading || isSaving}
-        doneLooksReady={isFormValid($validation) === true && !isUploading}
-      />
-      <ProgressBar isUploading={isUploading} progress={progress} />
-      <KeyboardView containerStyle={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <CameraRollSlider
-            includeVideos
-            openCamera={openCamera}
-            selectedMedia={chosenMedia(draft) ?? {}}
-            setMedia={setMedia}
-            afterCameraPermissionsDenied={afterPhotosDenied}
-            validation={$validation.recentMedia}
+    <ComposerScreen
+      testID="edit-create-marketplace-item"
+      header={
+        <PostHiveHeader
+          onBack={cancel}
+          label="Post to"
+          editLabel="Posted to "
+          isEdit={isEdit}
+          hive={draft.group}
+          onHivePress={() => {
+            void Tracking.logScreenView('editcreate_marketplaceitem_click_hive');
+            navigation.navigate('SelectGroup', { postType: 'item' });
+          }}
+          onDone={done}
+          doneDisabled={isSaving}
+          doneBusy={isGettingTicket || isUploading || isSaving}
+          doneLooksReady={isFormValid($validation) === true && !isUploading}
+        />
+      }
+      overlays={
+        <>
+          {cameraSheet}
+          {permissionDialog}
+        </>
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CameraRollSlider
+          includeVideos
+          openCamera={openCamera}
+          selectedMedia={chosenMedia(draft) ?? {}}
+          setMedia={setMedia}
+          afterCameraPermissionsDenied={afterPhotosDenied}
+          validation={$validation.recentMedia}
+        />
+        <View style={styles.fields}>
+          <Textbox
+            {...field('title')}
+            placeholder="Title"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => priceField.current?.focus()}
+            keyboardType={SOCIAL_KEYBOARD}
           />
-          <View style={styles.fields}>
+          <View style={styles.priceLine}>
+            <Text style={[styles.dollar, isFree && styles.faded]}>$</Text>
             <Textbox
-              {...field('title')}
-              placeholder="Title"
+              {...field('price')}
+              thisRef={priceField}
+              placeholder="Price"
+              keyboardType="number-pad"
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => priceField.current?.focus()}
-              keyboardType={SOCIAL_KEYBOARD}
+              onSubmitEditing={() => descriptionField.current?.focus()}
+              editable={!isFree}
+              containerStyle={[styles.price, isFree && styles.faded]}
             />
-            <View style={styles.priceLine}>
-              <Text style={[styles.dollar, isFree && styles.faded]}>$</Text>
-              <Textbox
-                {...field('price')}
-                thisRef={priceField}
-                placeholder="Price"
-                keyboardType="number-pad"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => descriptionField.current?.focus()}
-                editable={!isFree}
-                containerStyle={[styles.price, isFree && styles.faded]}
-              />
-              <ToggleSwitch
-                label="Free"
-                value={isFree}
-                onPress={(free) =>
-                  dispatch(setNewMarketplaceItem({ ...current(), freeItem: free ? 'Y' : 'N', price: null }))
-                }
-                accessibilityLabel="Free"
-              />
-            </View>
-            <Textbox
-              {...field('description')}
-              thisRef={descriptionField}
-              placeholder="Description (280 Characters)"
-              multiline
-              autoExpanding
-              height={42}
-              autoCorrect
-              returnKeyType="done"
-              keyboardType={SOCIAL_KEYBOARD}
+            <ToggleSwitch
+              label="Free"
+              value={isFree}
+              onPress={(free) =>
+                dispatch(setNewMarketplaceItem({ ...current(), freeItem: free ? 'Y' : 'N', price: null }))
+              }
+              accessibilityLabel="Free"
             />
           </View>
-        </ScrollView>
-      </KeyboardView>
-      {cameraSheet}
-      {permissionDialog}
-    </View>
+          <Textbox
+            {...field('description')}
+            thisRef={descriptionField}
+            placeholder="Description (280 Characters)"
+            multiline
+            autoExpanding
+            height={42}
+            autoCorrect
+            returnKeyType="done"
+            keyboardType={SOCIAL_KEYBOARD}
+          />
+        </View>
+      </ScrollView>
+    </ComposerScreen>
   );
 }
 
@@ -188,8 +190,6 @@ export default function EditCreateMarketplaceItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  body: { flex: 1 },
   fields: { paddingHorizontal: 20, gap: 16, paddingTop: 16 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dollar: { ...typography.body },
