@@ -11,6 +11,9 @@ import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
 import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
 import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
+import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
+import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
+import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -23,9 +26,6 @@ import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { bindFields, isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
-import PostHiveHeader from '../../SelectGroup/PostHiveHeader';
-import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '../../SelectGroup/draftMedia';
-import { useInitialHive } from '../../SelectGroup/useInitialHive';
 import { marketplaceItemValidation } from './rules';
 
 const SOCIAL_KEYBOARD = isIOS() ? 'twitter' : 'default';

@@ -13,6 +13,15 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
 import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
+import {
+  changeMediaView,
+  chosenMedia,
+  hasFields,
+  withoutMedia,
+  withPickedMedia,
+} from '@/containers/LoggedIn/SelectGroup/draftMedia';
+import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -25,9 +34,6 @@ import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
-import PostHiveHeader from '../../SelectGroup/PostHiveHeader';
-import { changeMediaView, chosenMedia, hasFields, withoutMedia, withPickedMedia } from '../../SelectGroup/draftMedia';
-import { useInitialHive } from '../../SelectGroup/useInitialHive';
 import { momentValidation } from './rules';
 
 const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
