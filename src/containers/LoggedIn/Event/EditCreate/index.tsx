@@ -4,25 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 
 import { hasPostId } from '@/actions/posts';
 import { getLoggedInUser } from '@/actions/user';
-import CameraModal from '@/components/CameraModal';
 import CameraRollSlider from '@/components/CameraRollSlider';
 import ArrowDown from '@/components/Icons/ArrowDown';
 import ArrowRight from '@/components/Icons/ArrowRight';
 import Next from '@/components/Icons/Next';
-import KeyboardView from '@/components/KeyboardView';
-import Modal from '@/components/Modal';
-import Permissions from '@/components/Permissions';
-import ProgressBar from '@/components/ProgressBar';
 import Textbox from '@/components/Textbox';
 import ValidationMessage from '@/components/ValidationMessage';
 import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { detailText, foodRow, interestRows } from '@/containers/LoggedIn/Event/eventText';
-import {
-  LEAVE_AFTER_CANCEL_MS,
-  PERMISSION_DIALOG_DELAY_MS,
-  PERMISSION_TEXT,
-} from '@/containers/LoggedIn/Marketplace/EditCreateMarketplaceItem';
+import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
+import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
 import { changeMediaView, chosenMedia, withPickedMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
 import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
@@ -35,7 +28,7 @@ import { selectFoodElement, selectInterestsElementId } from '@/store/elements/se
 import { clearNewEvent, setNewEvent } from '@/store/events/actions';
 import { selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
+import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
 import type { ElementDetail, PickedMedia, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { bindFields, isFormValid, validated, type FieldValidation, type ValidationProps } from '@/utils/validation';
@@ -98,20 +91,11 @@ function EventForm({
   const food = useAppSelector(selectFoodElement);
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
-  const progress = useAppSelector(selectUploadProgress);
   const [foodModalVisible, setFoodModalVisible] = useState(false);
   const [startPickerVisible, setStartPickerVisible] = useState(false);
   const [endPickerVisible, setEndPickerVisible] = useState(false);
-  const [selectImageVisible, setSelectImageVisible] = useState(false);
-  const [showCameraPermissionsModal, setShowCameraPermissionsModal] = useState(false);
   const [startMinimum, setStartMinimum] = useState(() => new Date());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const descriptionField = useRef<TextInput>(null);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
 
   const current = () => selectNewEvent(store.getState());
   const changeField = (name: string, value: unknown) => {
@@ -138,6 +122,8 @@ function EventForm({
     dispatch(setNewEvent(withPickedMedia(current(), media, { keepArtifactId: true })));
     $fieldEvent('change', 'recentMedia');
   };
+  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
+  const { afterPhotosDenied, permissionDialog } = usePhotosPermissionDialog(cancel);
 
   const pickTime = (which: 'startAt' | 'endAt', date: Date) => {
     void Tracking.logScreenView(which === 'startAt' ? 'editcreate_event_picked_start' : 'editcreate_event_picked_end');
@@ -169,152 +155,134 @@ function EventForm({
       () => void Tracking.logScreenView('editcreate_event_submit_invalid'),
     );
 
-  const closePermission = () => {
-    setShowCameraPermissionsModal(false);
-    later(cancel, LEAVE_AFTER_CANCEL_MS);
-  };
-
   const chosenFood = foodRow(draft.details, foodElementId);
   const interests = interestRows(draft.details, interestsElementId);
   const startDate = draft.startAt ? new Date(draft.startAt) : undefined;
   const isBusy = isGettingTicket || isUploading;
 
   return (
-    <View style={styles.screen} testID="edit-create-event">
-      <PostHiveHeader
-        onBack={cancel}
-        label="Publish in"
-        editLabel="Published in "
-        isEdit={isEdit}
-        hive={draft.group}
-        onHivePress={() => navigation.navigate('SelectGroup', { postType: 'event' })}
-        onDone={submit}
-        doneDisabled={isBusy}
-        doneBusy={false}
-        doneLooksReady={isFormValid($validation) === true}
-        doneIcon={<Next color={themeColors.iconColor} style={styles.next} />}
-        doneLabel="Next"
-      />
-      <ProgressBar isUploading={isUploading} progress={progress} />
-      <KeyboardView containerStyle={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <CameraRollSlider
-            includeVideos
-            openCamera={() => setSelectImageVisible(true)}
-            selectedMedia={chosenMedia(draft) ?? {}}
-            setMedia={setMedia}
-            afterCameraPermissionsDenied={() =>
-              later(() => setShowCameraPermissionsModal(true), PERMISSION_DIALOG_DELAY_MS)
-            }
-            validation={$validation.recentMedia}
+    <ComposerScreen
+      testID="edit-create-event"
+      header={
+        <PostHiveHeader
+          onBack={cancel}
+          label="Publish in"
+          editLabel="Published in "
+          isEdit={isEdit}
+          hive={draft.group}
+          onHivePress={() => navigation.navigate('SelectGroup', { postType: 'event' })}
+          onDone={submit}
+          doneDisabled={isBusy}
+          doneBusy={false}
+          doneLooksReady={isFormValid($validation) === true}
+          doneIcon={<Next color={themeColors.iconColor} style={styles.next} />}
+          doneLabel="Next"
+        />
+      }
+      overlays={
+        <>
+          <DateTimePickerSheet
+            isVisible={startPickerVisible}
+            value={startDate ?? startMinimum}
+            minimumDate={startMinimum}
+            dark={theme === 'dark'}
+            onPick={(date) => pickTime('startAt', date)}
+            onCancel={() => setStartPickerVisible(false)}
+            testID="start-picker"
           />
-          <View style={styles.fields}>
-            <Textbox
-              {...field('title')}
-              placeholder="Your Event Name"
-              style={styles.title}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => descriptionField.current?.focus()}
-              keyboardType={SOCIAL_KEYBOARD}
-            />
-            <Textbox
-              {...field('description')}
-              thisRef={descriptionField}
-              placeholder="Description (280 Characters)"
-              multiline
-              autoExpanding
-              height={50}
-              autoCorrect
-              returnKeyType="done"
-              maxLength={DESCRIPTION_MAX}
-            />
-            <FormRow
-              text={chosenFood && detailText(chosenFood, 'description')}
-              placeholder="Is food provided?"
-              arrow="down"
-              onPress={() => setFoodModalVisible(true)}
-              message={messageOf($validation.foodProvided)}
-            />
-            <FormRow
-              text={rowDateText(draft.startAt)}
-              placeholder="Start time"
-              arrow="down"
-              onPress={() => {
-                setStartMinimum(new Date());
-                setStartPickerVisible(true);
-              }}
-              message={messageOf($validation.startAt)}
-            />
-            <FormRow
-              text={rowDateText(draft.endAt)}
-              placeholder="End time (Optional)"
-              arrow="down"
-              onPress={() => setEndPickerVisible(true)}
-              message={endsBeforeStart(draft) ? END_BEFORE_START_TEXT : undefined}
-            />
-            <FormRow
-              text={draft.location?.name ? draft.location.description || draft.location.name : undefined}
-              placeholder="Location"
-              arrow="right"
-              onPress={() => navigation.navigate('LocationSearch', { type: 'event' })}
-              message={messageOf($validation.location)}
-            />
-            <FormRow
-              text={interests.map((row) => detailText(row, 'displayText')).join(', ')}
-              placeholder="Select categories..."
-              arrow="right"
-              onPress={() => navigation.navigate('EventSelectInterests')}
-              message={messageOf($validation.categories)}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardView>
-      <DateTimePickerSheet
-        isVisible={startPickerVisible}
-        value={startDate ?? startMinimum}
-        minimumDate={startMinimum}
-        dark={theme === 'dark'}
-        onPick={(date) => pickTime('startAt', date)}
-        onCancel={() => setStartPickerVisible(false)}
-        testID="start-picker"
-      />
-      <DateTimePickerSheet
-        isVisible={endPickerVisible}
-        value={dayjs(startDate ?? new Date())
-          .add(HOUR_MS, 'ms')
-          .toDate()}
-        minimumDate={startDate}
-        dark={theme === 'dark'}
-        onPick={(date) => pickTime('endAt', date)}
-        onCancel={() => setEndPickerVisible(false)}
-        testID="end-picker"
-      />
-      <FoodModal
-        isVisible={foodModalVisible}
-        options={food?.details ?? []}
-        choose={chooseFood}
-        close={() => setFoodModalVisible(false)}
-      />
-      <CameraModal
-        isVisible={selectImageVisible}
-        includeVideos
-        close={(afterHidden) => {
-          setSelectImageVisible(false);
-          afterHidden?.();
-        }}
-        setMedia={setMedia}
-      />
-      <Modal
-        isVisible={showCameraPermissionsModal}
-        title="PERMISSION NEEDED"
-        content={PERMISSION_TEXT}
-        confirmText="SETTINGS"
-        confirmOnPress={() => void Permissions.openSettings().catch(logFailure('settings not opened'))}
-        declineText="CANCEL"
-        declineOnPress={closePermission}
-      />
-    </View>
+          <DateTimePickerSheet
+            isVisible={endPickerVisible}
+            value={dayjs(startDate ?? new Date())
+              .add(HOUR_MS, 'ms')
+              .toDate()}
+            minimumDate={startDate}
+            dark={theme === 'dark'}
+            onPick={(date) => pickTime('endAt', date)}
+            onCancel={() => setEndPickerVisible(false)}
+            testID="end-picker"
+          />
+          <FoodModal
+            isVisible={foodModalVisible}
+            options={food?.details ?? []}
+            choose={chooseFood}
+            close={() => setFoodModalVisible(false)}
+          />
+          {cameraSheet}
+          {permissionDialog}
+        </>
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CameraRollSlider
+          includeVideos
+          openCamera={openCamera}
+          selectedMedia={chosenMedia(draft) ?? {}}
+          setMedia={setMedia}
+          afterCameraPermissionsDenied={afterPhotosDenied}
+          validation={$validation.recentMedia}
+        />
+        <View style={styles.fields}>
+          <Textbox
+            {...field('title')}
+            placeholder="Your Event Name"
+            style={styles.title}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => descriptionField.current?.focus()}
+            keyboardType={SOCIAL_KEYBOARD}
+          />
+          <Textbox
+            {...field('description')}
+            thisRef={descriptionField}
+            placeholder="Description (280 Characters)"
+            multiline
+            autoExpanding
+            height={50}
+            autoCorrect
+            returnKeyType="done"
+            maxLength={DESCRIPTION_MAX}
+          />
+          <FormRow
+            text={chosenFood && detailText(chosenFood, 'description')}
+            placeholder="Is food provided?"
+            arrow="down"
+            onPress={() => setFoodModalVisible(true)}
+            message={messageOf($validation.foodProvided)}
+          />
+          <FormRow
+            text={rowDateText(draft.startAt)}
+            placeholder="Start time"
+            arrow="down"
+            onPress={() => {
+              setStartMinimum(new Date());
+              setStartPickerVisible(true);
+            }}
+            message={messageOf($validation.startAt)}
+          />
+          <FormRow
+            text={rowDateText(draft.endAt)}
+            placeholder="End time (Optional)"
+            arrow="down"
+            onPress={() => setEndPickerVisible(true)}
+            message={endsBeforeStart(draft) ? END_BEFORE_START_TEXT : undefined}
+          />
+          <FormRow
+            text={draft.location?.name ? draft.location.description || draft.location.name : undefined}
+            placeholder="Location"
+            arrow="right"
+            onPress={() => navigation.navigate('LocationSearch', { type: 'event' })}
+            message={messageOf($validation.location)}
+          />
+          <FormRow
+            text={interests.map((row) => detailText(row, 'displayText')).join(', ')}
+            placeholder="Select categories..."
+            arrow="right"
+            onPress={() => navigation.navigate('EventSelectInterests')}
+            message={messageOf($validation.categories)}
+          />
+        </View>
+      </ScrollView>
+    </ComposerScreen>
   );
 }
 
@@ -351,8 +319,6 @@ export default function EditCreateEvent({ navigation, route }: AppStackScreenPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  body: { flex: 1 },
   fields: { paddingHorizontal: 20, gap: 16, paddingTop: 16, paddingBottom: 40 },
   title: { ...typography.h4 },
   next: { width: 12, height: 20 },

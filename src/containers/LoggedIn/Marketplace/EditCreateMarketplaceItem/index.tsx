@@ -1,41 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { createMarketplaceItem } from '@/actions/marketplace';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { hasPostId } from '@/actions/posts';
-import CameraModal from '@/components/CameraModal';
 import CameraRollSlider from '@/components/CameraRollSlider';
-import KeyboardView from '@/components/KeyboardView';
-import Modal from '@/components/Modal';
-import Permissions from '@/components/Permissions';
-import ProgressBar from '@/components/ProgressBar';
 import Textbox from '@/components/Textbox';
 import ToggleSwitch from '@/components/ToggleSwitch';
-import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
+import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
+import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
+import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
+import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
+import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
 import { clearNewMarketplaceItem, setNewMarketplaceItem } from '@/store/marketplace/actions';
 import { selectIsCreatingMarketplaceItem, selectNewMarketplaceItem } from '@/store/marketplace/selectors';
 import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { bindFields, isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
-import PostHiveHeader from '../../SelectGroup/PostHiveHeader';
-import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '../../SelectGroup/draftMedia';
-import { useInitialHive } from '../../SelectGroup/useInitialHive';
 import { marketplaceItemValidation } from './rules';
-
-export const PERMISSION_TEXT = `Permission needed to access photos. Open ${isIOS() ? 'iPhone' : 'Android'} settings?`;
-/** The dialog opens this long after the strip found the photos unreadable, */
-export const PERMISSION_DIALOG_DELAY_MS = 500;
-/** and a cancelled dialog leaves the screen this long after it closed. */
-export const LEAVE_AFTER_CANCEL_MS = 300;
 
 const SOCIAL_KEYBOARD = isIOS() ? 'twitter' : 'default';
 
@@ -53,18 +44,9 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
   const isSaving = useAppSelector(selectIsCreatingMarketplaceItem);
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
-  const progress = useAppSelector(selectUploadProgress);
-  const [isCameraVisible, setIsCameraVisible] = useState(false);
-  const [isPermissionVisible, setIsPermissionVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const priceField = useRef<TextInput>(null);
   const descriptionField = useRef<TextInput>(null);
   const isFree = draft.freeItem === 'Y';
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
 
   const current = () => selectNewMarketplaceItem(store.getState());
   const change = (name: string, value: string) => dispatch(setNewMarketplaceItem({ ...current(), [name]: value }));
@@ -80,6 +62,8 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
     void Tracking.logScreenView(changeMediaView(media));
     dispatch(setNewMarketplaceItem(withPickedMedia(current(), media, { keepArtifactId: true })));
   };
+  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
+  const { afterPhotosDenied, permissionDialog } = usePhotosPermissionDialog(cancel);
 
   const save = async () => {
     void Tracking.logScreenView('editcreate_marketplaceitem_create_valid');
@@ -104,103 +88,87 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
       () => void Tracking.logScreenView('editcreate_marketplaceitem_create_invalid'),
     );
 
-  const closePermission = () => {
-    setIsPermissionVisible(false);
-    later(cancel, LEAVE_AFTER_CANCEL_MS);
-  };
-
   return (
-    <View style={styles.screen} testID="edit-create-marketplace-item">
-      <PostHiveHeader
-        onBack={cancel}
-        label="Post to"
-        editLabel="Posted to "
-        isEdit={isEdit}
-        hive={draft.group}
-        onHivePress={() => {
-          void Tracking.logScreenView('editcreate_marketplaceitem_click_hive');
-          navigation.navigate('SelectGroup', { postType: 'item' });
-        }}
-        onDone={done}
-        doneDisabled={isSaving}
-        doneBusy={isGettingTicket || isUploading || isSaving}
-        doneLooksReady={isFormValid($validation) === true && !isUploading}
-      />
-      <ProgressBar isUploading={isUploading} progress={progress} />
-      <KeyboardView containerStyle={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <CameraRollSlider
-            includeVideos
-            openCamera={() => setIsCameraVisible(true)}
-            selectedMedia={chosenMedia(draft) ?? {}}
-            setMedia={setMedia}
-            afterCameraPermissionsDenied={() => later(() => setIsPermissionVisible(true), PERMISSION_DIALOG_DELAY_MS)}
-            validation={$validation.recentMedia}
+    <ComposerScreen
+      testID="edit-create-marketplace-item"
+      header={
+        <PostHiveHeader
+          onBack={cancel}
+          label="Post to"
+          editLabel="Posted to "
+          isEdit={isEdit}
+          hive={draft.group}
+          onHivePress={() => {
+            void Tracking.logScreenView('editcreate_marketplaceitem_click_hive');
+            navigation.navigate('SelectGroup', { postType: 'item' });
+          }}
+          onDone={done}
+          doneDisabled={isSaving}
+          doneBusy={isGettingTicket || isUploading || isSaving}
+          doneLooksReady={isFormValid($validation) === true && !isUploading}
+        />
+      }
+      overlays={
+        <>
+          {cameraSheet}
+          {permissionDialog}
+        </>
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CameraRollSlider
+          includeVideos
+          openCamera={openCamera}
+          selectedMedia={chosenMedia(draft) ?? {}}
+          setMedia={setMedia}
+          afterCameraPermissionsDenied={afterPhotosDenied}
+          validation={$validation.recentMedia}
+        />
+        <View style={styles.fields}>
+          <Textbox
+            {...field('title')}
+            placeholder="Title"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => priceField.current?.focus()}
+            keyboardType={SOCIAL_KEYBOARD}
           />
-          <View style={styles.fields}>
+          <View style={styles.priceLine}>
+            <Text style={[styles.dollar, isFree && styles.faded]}>$</Text>
             <Textbox
-              {...field('title')}
-              placeholder="Title"
+              {...field('price')}
+              thisRef={priceField}
+              placeholder="Price"
+              keyboardType="number-pad"
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => priceField.current?.focus()}
-              keyboardType={SOCIAL_KEYBOARD}
+              onSubmitEditing={() => descriptionField.current?.focus()}
+              editable={!isFree}
+              containerStyle={[styles.price, isFree && styles.faded]}
             />
-            <View style={styles.priceLine}>
-              <Text style={[styles.dollar, isFree && styles.faded]}>$</Text>
-              <Textbox
-                {...field('price')}
-                thisRef={priceField}
-                placeholder="Price"
-                keyboardType="number-pad"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => descriptionField.current?.focus()}
-                editable={!isFree}
-                containerStyle={[styles.price, isFree && styles.faded]}
-              />
-              <ToggleSwitch
-                label="Free"
-                value={isFree}
-                onPress={(free) =>
-                  dispatch(setNewMarketplaceItem({ ...current(), freeItem: free ? 'Y' : 'N', price: null }))
-                }
-                accessibilityLabel="Free"
-              />
-            </View>
-            <Textbox
-              {...field('description')}
-              thisRef={descriptionField}
-              placeholder="Description (280 Characters)"
-              multiline
-              autoExpanding
-              height={42}
-              autoCorrect
-              returnKeyType="done"
-              keyboardType={SOCIAL_KEYBOARD}
+            <ToggleSwitch
+              label="Free"
+              value={isFree}
+              onPress={(free) =>
+                dispatch(setNewMarketplaceItem({ ...current(), freeItem: free ? 'Y' : 'N', price: null }))
+              }
+              accessibilityLabel="Free"
             />
           </View>
-        </ScrollView>
-      </KeyboardView>
-      <CameraModal
-        isVisible={isCameraVisible}
-        includeVideos
-        close={(afterHidden) => {
-          setIsCameraVisible(false);
-          afterHidden?.();
-        }}
-        setMedia={setMedia}
-      />
-      <Modal
-        isVisible={isPermissionVisible}
-        title="PERMISSION NEEDED"
-        content={PERMISSION_TEXT}
-        confirmText="SETTINGS"
-        confirmOnPress={() => void Permissions.openSettings().catch(logFailure('settings not opened'))}
-        declineText="CANCEL"
-        declineOnPress={closePermission}
-      />
-    </View>
+          <Textbox
+            {...field('description')}
+            thisRef={descriptionField}
+            placeholder="Description (280 Characters)"
+            multiline
+            autoExpanding
+            height={42}
+            autoCorrect
+            returnKeyType="done"
+            keyboardType={SOCIAL_KEYBOARD}
+          />
+        </View>
+      </ScrollView>
+    </ComposerScreen>
   );
 }
 
@@ -222,8 +190,6 @@ export default function EditCreateMarketplaceItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  body: { flex: 1 },
   fields: { paddingHorizontal: 20, gap: 16, paddingTop: 16 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dollar: { ...typography.body },

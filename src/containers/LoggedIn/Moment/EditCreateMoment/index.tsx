@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { createMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
@@ -7,28 +7,33 @@ import { hasPostId } from '@/actions/posts';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { isHive } from '@/actions/postHive';
 import { getLoggedInUser } from '@/actions/user';
-import CameraModal from '@/components/CameraModal';
 import CameraRollSlider from '@/components/CameraRollSlider';
 import LocationPin from '@/components/Icons/LocationPin';
-import KeyboardView from '@/components/KeyboardView';
-import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
+import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
+import {
+  changeMediaView,
+  chosenMedia,
+  hasFields,
+  withoutMedia,
+  withPickedMedia,
+} from '@/containers/LoggedIn/SelectGroup/draftMedia';
+import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
+import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
 import { clearNewMoment, setNewMoment } from '@/store/moments/actions';
 import { selectIsCreatingMoment, selectNewMoment } from '@/store/moments/selectors';
 import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
-import PostHiveHeader from '../../SelectGroup/PostHiveHeader';
-import { changeMediaView, chosenMedia, hasFields, withoutMedia, withPickedMedia } from '../../SelectGroup/draftMedia';
-import { useInitialHive } from '../../SelectGroup/useInitialHive';
 import { momentValidation } from './rules';
 
 const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
@@ -49,8 +54,6 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
   const isSaving = useAppSelector(selectIsCreatingMoment);
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
-  const progress = useAppSelector(selectUploadProgress);
-  const [isCameraVisible, setIsCameraVisible] = useState(false);
   const text = useRef<TextInput>(null);
   const hasHive = isHive(draft.group);
 
@@ -65,6 +68,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
     dispatch(setNewMoment(withPickedMedia(selectNewMoment(store.getState()), media)));
     text.current?.focus();
   };
+  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
 
   const clearMedia = () => {
     void Tracking.logScreenView('editcreate_moment_clear');
@@ -96,72 +100,65 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
   const looksReady = isFormValid($validation) === true && hasHive && !isUploading;
 
   return (
-    <View style={styles.screen} testID="edit-create-moment">
-      <PostHiveHeader
-        onBack={cancel}
-        label="Publish in"
-        editLabel="Published in "
-        isEdit={isEdit}
-        hive={draft.group}
-        noHiveText="Select a Hive"
-        onHivePress={() => {
-          void Tracking.logScreenView('editcreate_moment_click_hive');
-          navigation.navigate('SelectGroup', { postType: 'post' });
-        }}
-        onDone={done}
-        doneDisabled={isSaving || !hasHive}
-        doneBusy={isGettingTicket || isUploading || isSaving}
-        doneLooksReady={looksReady}
+    <ComposerScreen
+      testID="edit-create-moment"
+      header={
+        <PostHiveHeader
+          onBack={cancel}
+          label="Publish in"
+          editLabel="Published in "
+          isEdit={isEdit}
+          hive={draft.group}
+          noHiveText="Select a Hive"
+          onHivePress={() => {
+            void Tracking.logScreenView('editcreate_moment_click_hive');
+            navigation.navigate('SelectGroup', { postType: 'post' });
+          }}
+          onDone={done}
+          doneDisabled={isSaving || !hasHive}
+          doneBusy={isGettingTicket || isUploading || isSaving}
+          doneLooksReady={looksReady}
+        />
+      }
+      overlays={cameraSheet}
+    >
+      <TextInput
+        ref={text}
+        style={styles.text}
+        value={draft.description ?? ''}
+        onChangeText={(description) => dispatch(setNewMoment({ ...selectNewMoment(store.getState()), description }))}
+        multiline
+        textAlignVertical="top"
+        autoFocus
+        editable={!isSaving}
+        keyboardType={isIOS() ? 'twitter' : 'default'}
+        accessibilityLabel="Moment text"
+        testID="moment-text"
       />
-      <ProgressBar isUploading={isUploading} progress={progress} />
-      <KeyboardView containerStyle={styles.body}>
-        <TextInput
-          ref={text}
-          style={styles.text}
-          value={draft.description ?? ''}
-          onChangeText={(description) => dispatch(setNewMoment({ ...selectNewMoment(store.getState()), description }))}
-          multiline
-          textAlignVertical="top"
-          autoFocus
-          editable={!isSaving}
-          keyboardType={isIOS() ? 'twitter' : 'default'}
-          accessibilityLabel="Moment text"
-          testID="moment-text"
-        />
-        <CameraRollSlider
-          includeVideos
-          openCamera={() => setIsCameraVisible(true)}
-          selectedMedia={chosenMedia(draft) ?? {}}
-          setMedia={setMedia}
-          clearMedia={clearMedia}
-          validation={$validation.description}
-        />
-        <Pressable
-          style={styles.place}
-          onPress={() => navigation.navigate('LocationSearch', { type: 'moment' })}
-          accessibilityRole="button"
-          accessibilityLabel="Place"
-        >
-          <LocationPin color={themeColors.iconColor} style={styles.pin} />
-          {placeText(draft) !== undefined ? (
-            <Text style={styles.placeText} numberOfLines={1}>
-              {placeText(draft)}
-            </Text>
-          ) : (
-            <Text style={[styles.placeText, styles.placeholder]}>Tap to add location</Text>
-          )}
-        </Pressable>
-      </KeyboardView>
-      <CameraModal
-        isVisible={isCameraVisible}
+      <CameraRollSlider
         includeVideos
-        close={(afterHidden) => {
-          setIsCameraVisible(false);
-          afterHidden?.();
-        }}
+        openCamera={openCamera}
+        selectedMedia={chosenMedia(draft) ?? {}}
         setMedia={setMedia}
+        clearMedia={clearMedia}
+        validation={$validation.description}
       />
-    </View>
+      <Pressable
+        style={styles.place}
+        onPress={() => navigation.navigate('LocationSearch', { type: 'moment' })}
+        accessibilityRole="button"
+        accessibilityLabel="Place"
+      >
+        <LocationPin color={themeColors.iconColor} style={styles.pin} />
+        {placeText(draft) !== undefined ? (
+          <Text style={styles.placeText} numberOfLines={1}>
+            {placeText(draft)}
+          </Text>
+        ) : (
+          <Text style={[styles.placeText, styles.placeholder]}>Tap to add location</Text>
+        )}
+      </Pressable>
+    </ComposerScreen>
   );
 }
 
@@ -188,8 +185,6 @@ export default function EditCreateMoment({ navigation, route }: AppStackScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.container },
-  body: { flex: 1 },
   text: { ...typography.body, flex: 1, paddingHorizontal: 20, paddingTop: 16 },
   place: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   pin: { width: 14, height: 20, marginRight: 12 },
