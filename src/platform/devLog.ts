@@ -19,3 +19,9 @@ export function describeFailure(error: unknown): string {
   }
   return 'unknown error';
 }
+
+/** A catch handler for work whose failure the user is told of elsewhere, or not at all: it only logs. */
+export const logFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    devLog(what, describeFailure(error));

@@ -4,7 +4,7 @@ import { uploadPickedMedia } from '@/actions/images';
 import { colors } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
 import { isIOS } from '@/platform/detection';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { openCamera, openPhotoLibrary, PICKER_CANCELLED, type PickerOptions } from '@/platform/imagePicker';
 import { saveToPhotoLibrary } from '@/platform/mediaLibrary';
 import { useHasNotch } from '@/platform/notch';
@@ -36,8 +36,6 @@ const CHOICES = {
   picture: 'Take Picture',
   video: 'Record Video',
 } as const;
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 /** The sheet that takes a picture or video from the device, gets its ticket, hands it on and uploads it. */
 export default function CameraModal({

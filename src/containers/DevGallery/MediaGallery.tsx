@@ -10,7 +10,7 @@ import Image from '@/components/Image';
 import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { setProfile } from '@/store/auth/actions';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,8 +18,6 @@ import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgre
 import type { PickedMedia } from '@/types';
 
 import { loadStoredSignIn } from './storedSignIn';
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 /**
  * The media kit on one page for the signed-in student of the browser's storage: the camera sheet

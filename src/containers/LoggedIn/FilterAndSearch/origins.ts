@@ -15,7 +15,7 @@ import {
 import { getFeed, setSelectedInterests as setFeedInterests } from '@/actions/feed';
 import { setSelectedInterests, setTempFilters } from '@/actions/filterAndSearch';
 import type { FilterOrigin } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import type { AppThunk, RootState } from '@/store';
 import {
   selectDiscoverDealsFilters,
@@ -102,8 +102,6 @@ export const openFilters =
     }
     dispatch(setTempFilters(filters));
   };
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /**
  * Applies the working state to the origin's list and starts its load (not waited for). Gives

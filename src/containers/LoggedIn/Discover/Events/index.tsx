@@ -11,7 +11,7 @@ import SortFilterBar from '@/components/SortFilterBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { Tracking } from '@/services/tracking';
 import {
@@ -36,8 +36,6 @@ const END_THRESHOLD = 0.6;
 type EventSection = DaySection<DiscoverEntry>;
 
 const keyOf = (entry: DiscoverEntry) => entry.discoverId;
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /** The campus's events by day under a strip of day tiles; paged on, refreshed and filtered. */
 export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>) {

@@ -8,7 +8,7 @@ import { getLoggedInUser } from '@/actions/user';
 import { isRequestSuccessful } from '@/api/ApiClient';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { openConversationWith } from '@/navigation/openConversation';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AppDispatch } from '@/store';
 import { setDeal } from '@/store/deals/actions';
@@ -25,8 +25,6 @@ export interface SuggestedCardActions {
   join: () => Promise<void>;
   converse: () => void;
 }
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /** Opens the row's content: its record goes into its slice first. */
 function openRow(item: DiscoverEntry, dispatch: AppDispatch, navigation: ListNavigation): void {

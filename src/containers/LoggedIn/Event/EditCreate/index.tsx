@@ -22,7 +22,7 @@ import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive
 import type { AppStackScreenProps } from '@/navigation/types';
 import DateTimePickerSheet from '@/platform/dateTimePicker';
 import { isIOS } from '@/platform/detection';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { selectFoodElement, selectInterestsElementId } from '@/store/elements/selectors';
 import { clearNewEvent, setNewEvent } from '@/store/events/actions';
@@ -38,8 +38,6 @@ import { DESCRIPTION_MAX, END_BEFORE_START_TEXT, endsBeforeStart, eventValidatio
 
 const SOCIAL_KEYBOARD = isIOS() ? 'twitter' : 'default';
 const HOUR_MS = 3600000;
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 const messageOf = (validation: FieldValidation | undefined) =>
   validation?.show && validation.isValid === false ? validation.error.reason : undefined;

@@ -27,7 +27,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { FilterAndSearchScreenPropsFor } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { devLog, logFailure } from '@/platform/devLog';
 import { focusWithoutScrolling } from '@/platform/focusField';
 import {
   selectCanInfinitelyScrollContent,
@@ -49,8 +49,6 @@ export const SEARCH_DELAY_MS = 500;
 /** Where the typed text starts without a pill; with one, this far after it. */
 const TEXT_INSET = 25;
 const PILL_GAP = 10;
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /**
  * The search tab: a field (narrowed by a kind of post or a hive, shown as a pill) that searches

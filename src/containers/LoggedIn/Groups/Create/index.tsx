@@ -12,7 +12,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {
   selectGroup,
@@ -38,7 +38,6 @@ export const OPEN_HIVE_AFTER_MS = 10;
 export const EMPTY_DRAFT_AFTER_MS = 500;
 
 const logView = (name: string) => void Tracking.logScreenView(name);
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 type HubNavigation = AppStackScreenProps<'CreateGroup'>['navigation'];
 

@@ -23,7 +23,7 @@ import { themeColors } from '@/constants/theme';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { readAllContacts, type DeviceContact } from '@/platform/contacts';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { devLog, logFailure } from '@/platform/devLog';
 import { shareGroup } from '@/services/shareLinks';
 import {
   selectGroup,
@@ -45,8 +45,6 @@ export const INVITE_SEARCH_DELAY_MS = 300;
 /** The options sheet closes this long after an option is chosen. */
 export const OPTIONS_CLOSE_DELAY_MS = 200;
 const MIN_SEARCH_LENGTH = 3;
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 /** Opens a message draft when the device has an app for it; otherwise nothing opens. */
 async function openDraft(address: string): Promise<void> {

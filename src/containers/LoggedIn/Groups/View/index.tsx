@@ -14,7 +14,7 @@ import GroupNavigator from '@/navigation/GroupNavigator';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import type { BottomTabScreenPropsFor } from '@/navigation/types';
 import { heldBackAction, releaseBackAction } from '@/navigation/viewGroupParams';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import {
   selectGroup,
   selectGroupProfiles,
@@ -28,8 +28,6 @@ import HiveHeader from './components/HiveHeader';
 import HiveMenu from './components/HiveMenu';
 import { linkHiveId, showsHiveMenu } from './hiveView';
 import { loadHive } from './loadHive';
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /**
  * The hive screen: the open hive's header with its join control and people, the hive menu, and

@@ -16,7 +16,7 @@ import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '@/cont
 import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
@@ -29,8 +29,6 @@ import { bindFields, isFormValid, validated, type ValidationProps } from '@/util
 import { marketplaceItemValidation } from './rules';
 
 const SOCIAL_KEYBOARD = isIOS() ? 'twitter' : 'default';
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 interface ItemFormProps {
   draft: PostDraft;

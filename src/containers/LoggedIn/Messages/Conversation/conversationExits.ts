@@ -1,5 +1,4 @@
 import type { AppStackNavigation } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
 import type { ConversationThread } from '@/types';
 
 /** Back to the conversation list of the messaging tab. */
@@ -14,5 +13,3 @@ export function openMessageList(navigation: Pick<AppStackNavigation, 'navigate'>
 export function participantOf(conversation: ConversationThread | null, own: boolean) {
   return conversation?.recipients?.find((recipient) => (recipient.isMe === 'Y') === own);
 }
-
-export const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));

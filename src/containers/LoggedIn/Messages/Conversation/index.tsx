@@ -34,9 +34,9 @@ import type { PickedMedia } from '@/types';
 import Composer from './components/Composer';
 import RequestNotice from './components/RequestNotice';
 import Thread from './components/Thread';
-import { logFailure } from './conversationExits';
 import { canSend, hasPendingParticipant, isClosed, isEditable, isRouteId } from './conversationRules';
 import { useConversationOpening } from './useConversationOpening';
+import { logFailure } from '@/platform/devLog';
 
 export const CONVERSATION_VIEW = 'DM / Conversation';
 /** The conversation list is reloaded this long after a send. */

@@ -20,8 +20,9 @@ import {
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { ConversationThread } from '@/types';
 
-import { logFailure, participantOf } from './conversationExits';
+import { participantOf } from './conversationExits';
 import { hasPendingParticipant, isClosed, isPerson } from './conversationRules';
+import { logFailure } from '@/platform/devLog';
 
 /** The open conversation is brought up to date this often. */
 export const POLL_MS = 10000;

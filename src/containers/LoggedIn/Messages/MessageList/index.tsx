@@ -11,7 +11,7 @@ import Divider from '@/components/Divider';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import type { MessagesAndActivityScreenPropsFor } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { isNetworkConnected } from '@/platform/network';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { Tracking } from '@/services/tracking';
@@ -25,8 +25,6 @@ import EmptyMessageList from './EmptyMessageList';
 import MessageListItem from './MessageListItem';
 
 export const MESSAGE_LIST_VIEW = 'DM / Conversation List';
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /**
  * The user's conversations, newest first (loaded by the tab that holds it); a tap opens one, or the

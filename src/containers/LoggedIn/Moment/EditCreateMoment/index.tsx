@@ -24,7 +24,7 @@ import {
 import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
@@ -35,8 +35,6 @@ import { deepCopy } from '@/utils/deepCopy';
 import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
 import { momentValidation } from './rules';
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 /** The place line: the chosen place by its one-line text, else the invitation to add one. */
 const placeText = (draft: PostDraft) =>

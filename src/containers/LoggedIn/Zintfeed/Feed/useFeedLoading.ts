@@ -4,7 +4,7 @@ import { getMyBackpack } from '@/actions/backpack';
 import { getElements } from '@/actions/elements';
 import { addNetworkError } from '@/actions/errors';
 import { getFeed, getFeedUpdate } from '@/actions/feed';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import { Tracking } from '@/services/tracking';
 import { selectFeed, selectFeedGroup } from '@/store/feed/selectors';
@@ -59,8 +59,6 @@ export interface FeedLoading {
   /** A request for older entries runs (the spinner at the foot of the list). */
   isInfiniteScrolling: boolean;
 }
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /**
  * The feed's loads: the timeline whenever the feed's hive changes (0, all joined hives, too),

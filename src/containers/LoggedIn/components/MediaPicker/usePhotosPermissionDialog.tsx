@@ -3,15 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import Modal from '@/components/Modal';
 import Permissions from '@/components/Permissions';
 import { isIOS } from '@/platform/detection';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 
 export const PERMISSION_TEXT = `Permission needed to access photos. Open ${isIOS() ? 'iPhone' : 'Android'} settings?`;
 /** The dialog opens this long after the strip found the photos unreadable, */
 export const PERMISSION_DIALOG_DELAY_MS = 500;
 /** and a cancelled dialog leaves the screen this long after it closed. */
 export const LEAVE_AFTER_CANCEL_MS = 300;
-
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 
 /**
  * A composer without the photos is of no use: when the media strip cannot read them, this dialog

@@ -4,7 +4,7 @@ import { getEvents, setEventsFilters } from '@/actions/discover';
 import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { CommentFocus } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { selectInterestsElement } from '@/store/elements/selectors';
 import { setEvent } from '@/store/events/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -22,8 +22,6 @@ export interface EventRowActions {
    */
   filterByInterest: (row: DetailRow, scrollToTop?: () => void) => void;
 }
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /** The taps shared by the event rows, made once per navigation. */
 export function useEventRowActions(navigation: PostNavigation): EventRowActions {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { getUpdate, type DiscoverKind } from '@/actions/discover';
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import type { AppThunk, RootState } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -41,8 +41,6 @@ export interface DiscoverListState {
   handleInfiniteScroll: () => void;
   handleRefresh: () => void;
 }
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /** Whether a load ended with the service's answer; a rejected load counts as failed. */
 async function succeeded(loading: Promise<OperationResult<unknown>>): Promise<boolean> {

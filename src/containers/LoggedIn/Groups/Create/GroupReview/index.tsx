@@ -19,7 +19,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {
   selectNewGroup,
@@ -40,7 +40,6 @@ export const OPEN_HIVE_AFTER_MS = 10;
 const MIN_SEARCH_LENGTH = 3;
 
 const logView = (name: string) => void Tracking.logScreenView(name);
-const logFailure = (what: string) => (failure: unknown) => devLog(what, describeFailure(failure));
 const keyOf = (person: UserProfile) => String(person.profileId);
 
 /** The wizard's last step: the new hive as a card, people to invite; done creates and invites. */

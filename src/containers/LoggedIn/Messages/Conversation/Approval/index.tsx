@@ -22,7 +22,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentProfile, selectIsGettingProfile } from '@/store/profile/selectors';
 
 import ConfirmSheet from '../ConfirmSheet';
-import { logFailure, openMessageList, participantOf } from '../conversationExits';
+import { openMessageList, participantOf } from '../conversationExits';
+import { logFailure } from '@/platform/devLog';
 
 type Sheet = 'approve' | 'deny' | 'block';
 

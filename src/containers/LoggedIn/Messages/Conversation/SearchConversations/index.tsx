@@ -24,8 +24,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { messageListSelector } from '@/store/messageList/selectors';
 import type { ConversationThread, UserProfile } from '@/types';
-
-import { logFailure } from '../conversationExits';
+import { logFailure } from '@/platform/devLog';
 
 /** The pause after the last keystroke before the search runs. */
 export const SEARCH_DELAY_MS = 300;

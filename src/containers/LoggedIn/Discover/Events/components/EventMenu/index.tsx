@@ -8,7 +8,7 @@ import Modal from '@/components/Modal';
 import type { PostNavigation } from '@/components/PostActionRow';
 import { DELETE_EVENT_TEXT } from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import { editDraftOf } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/editDraft';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { setEvent, setNewEvent } from '@/store/events/actions';
 import { selectEvent, selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,8 +24,6 @@ export interface EventMenuProps {
   /** Offers RSVP or Un-RSVP on other people's events. */
   withRsvp: boolean;
 }
-
-const logFailure = (what: string) => (error: unknown) => devLog(what, describeFailure(error));
 
 /**
  * The menu of the open event in a day list: edit and delete (with its confirmation) for the
