@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  openCampusFeed,
   cardWithText,
   control,
   freshServiceForEachTest,
@@ -29,10 +30,7 @@ const shownOn = (page: Page, screen: string, text: string) =>
 
 /** The Feed tab on the campus timeline, then the create menu's choice. */
 async function compose(page: Page, choice: 'POST' | 'MARKETPLACE'): Promise<void> {
-  await visible(page, 'logged-in-root');
-  await page.getByLabel('Feed', { exact: true }).click();
-  await visible(page, 'feed-screen');
-  await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
+  await openCampusFeed(page);
   await page.getByLabel('Create', { exact: true }).click();
   await page.getByTestId('create-modal').getByText(choice, { exact: true }).click();
 }

@@ -2,18 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
-import {
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  unexpectedErrors,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, control, freshServiceForEachTest, sentRequests as sent, until, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
@@ -23,26 +12,10 @@ freshServiceForEachTest();
 const text = (scope: Page | Locator, shown: string) =>
   scope.getByText(shown, { exact: true }).first().waitFor({ state: 'visible' });
 
-/** The requests sent since the log was last emptied, as "METHOD path", screen-view reports left out. */
-async function sent(): Promise<string[]> {
-  return ((await control('GET', 'requests')) as LoggedRequest[])
-    .filter((request) => request.path !== 'v3/activity')
-    .map((request) => `${request.method} ${request.path}`);
-}
-
 const untilSent = (request: string) => until(async () => (await sent()).includes(request), `sent ${request}`);
 
 /** Runs the steps on the app opened at `path` for Maya, and fails on any page error. */
-async function asMaya(path: string, steps: (page: Page) => Promise<void>) {
-  await withApp(
-    path,
-    async ({ page, errors }) => {
-      await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, []), []);
-    },
-    withStoredToken(await signedInToken(MAYA)),
-  );
-}
+const asMaya = (path: string, steps: (page: Page) => Promise<void>) => asStudent(MAYA, ({ page }) => steps(page), path);
 
 /** From the shell: the messaging tab, then the conversation of that row. */
 async function openFromList(page: Page, conversationId: number) {

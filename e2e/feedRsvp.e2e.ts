@@ -3,12 +3,12 @@ import { test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import {
+  openFeedTab,
   control,
   cardWith,
   freshServiceForEachTest,
   signedInToken,
   until,
-  visible,
   withApp,
   withStoredToken,
 } from './support';
@@ -30,9 +30,7 @@ test("on the Feed a student taps an event's RSVP pill and sees the count rise be
       await page.route('**/v1/post/524/rsvp', (route) => {
         held = route;
       });
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Feed', { exact: true }).click();
-      await visible(page, 'feed-screen');
+      await openFeedTab(page);
 
       const card = await cardWith(page, 'Intramural sign-ups');
 

@@ -2,18 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
-import {
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  unexpectedErrors,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, control, freshServiceForEachTest, sentRequests as sent, until, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
@@ -24,29 +13,17 @@ freshServiceForEachTest();
 const text = (page: Page | Locator, shown: string) =>
   page.getByText(shown, { exact: true }).first().waitFor({ state: 'visible' });
 
-/** The requests sent since the log was last emptied, as "METHOD path", screen-view reports left out. */
-async function sent(): Promise<string[]> {
-  return ((await control('GET', 'requests')) as LoggedRequest[])
-    .filter((request) => request.path !== 'v3/activity')
-    .map((request) => `${request.method} ${request.path}`);
-}
-
 const headerDots = (page: Page) =>
   page.getByTestId('messages-and-activity-screen').getByTestId('header-bar').getByTestId('dot').count();
 
 /** Opens the messaging tab signed in as the student, runs the steps, and fails on any page error. */
 async function inMessages(profileId: number, steps: (page: Page) => Promise<void>) {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Messages and activity', { exact: true }).click();
-      await visible(page, 'message-list');
-      await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, []), []);
-    },
-    withStoredToken(await signedInToken(profileId)),
-  );
+  await asStudent(profileId, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await page.getByLabel('Messages and activity', { exact: true }).click();
+    await visible(page, 'message-list');
+    await steps(page);
+  });
 }
 
 test('the conversation list shows names, previews and unread dots; a student without any reads "RECENT"', async () => {

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  openFeedTab,
+  asStudent,
   cardWithText,
   control,
   freshServiceForEachTest,
@@ -24,41 +26,33 @@ const signedInAs = async (profileId: number) => withStoredToken(await signedInTo
 freshServiceForEachTest();
 
 test('a student opens a moment from the feed, replies and sees the reply at once', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Feed', { exact: true }).click();
-      await visible(page, 'feed-screen');
-      const moment = cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
-      await moment.getByText('View all comments...', { exact: true }).click();
-      await visible(page, 'view-moment');
-      await shown(page, 'Classes are never cancelled here...');
+  await asStudent(MAYA, async ({ page }) => {
+    await openFeedTab(page);
+    const moment = cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
+    await moment.getByText('View all comments...', { exact: true }).click();
+    await visible(page, 'view-moment');
+    await shown(page, 'Classes are never cancelled here...');
 
-      const box = page.getByPlaceholder('Type a reply...');
-      await box.fill('Sledding at noon!');
-      await box.press('Enter');
-      await page.getByTestId('moment-thread').getByText('Sledding at noon!').waitFor({ state: 'visible' });
-      assert.equal(await box.inputValue(), '');
-      assert.deepEqual(errors, []);
-    },
-    await signedInAs(MAYA),
-  );
+    const box = page.getByPlaceholder('Type a reply...');
+    await box.fill('Sledding at noon!');
+    await box.press('Enter');
+    await page.getByTestId('moment-thread').getByText('Sledding at noon!').waitFor({ state: 'visible' });
+    assert.equal(await box.inputValue(), '');
+  });
 });
 
 test('a student redeems a daily deal and sees when it can be redeemed again', async () => {
-  await withApp(
-    '/deal/504',
-    async ({ page, errors }) => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
       await visible(page, 'view-deal');
       const button = page.getByTestId('redeem-button');
       await button.getByText('REDEEM', { exact: true }).waitFor({ state: 'visible' });
       await button.click();
       await button.getByText('REDEEMABLE TOMORROW', { exact: true }).waitFor({ state: 'visible' });
       await shown(page, 'You redeemed this deal a few seconds ago.');
-      assert.deepEqual(errors, []);
     },
-    await signedInAs(MAYA),
+    '/deal/504',
   );
 });
 
