@@ -4,11 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   openFeedTab,
+  requests,
   asStudent,
   BASE_URL,
   cardWith,
   cardWithText,
-  control,
   freshServiceForEachTest,
   signedInToken,
   visible,
@@ -16,15 +16,8 @@ import {
   withStoredToken,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
 const requested = async (method: string, path: string) =>
-  ((await control('GET', 'requests')) as LoggedRequest[]).some(
-    (request) => request.method === method && request.path === path,
-  );
+  (await requests()).some((request) => request.method === method && request.path === path);
 
 /** Waits until the stand-in has been sent the request. */
 async function sent(method: string, path: string): Promise<void> {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  requests,
   openCampusFeed,
   cardWithText,
   control,
@@ -15,14 +16,7 @@ import {
   until,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
-const saves = async () => (await requests()).filter((request) => request.path === 'v1/post');
+const saves = async () => (await requests<Record<string, unknown>>()).filter((request) => request.path === 'v1/post');
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 /** Text on the screen of the given test id, not on the screens under it. */
 const shownOn = (page: Page, screen: string, text: string) =>

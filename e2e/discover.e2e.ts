@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { control, freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
+import { freshServiceForEachTest, requests, signedInToken, until, visible, withApp, withStoredToken } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const sentPaths = async () => (await requests()).map((request) => `${request.method} ${request.path}`);
 
 /** The shell opens on Discover; its suggested page once the summary is drawn. */

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  requests,
   openFeedTab,
   asStudent,
   cardWith,
@@ -14,13 +15,6 @@ import {
   visible,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 /** Text on the screen of the given test id, not on the screens under it. */
 const shownOn = (page: Page, screen: string, text: string) =>
   page.getByTestId(screen).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
@@ -108,7 +102,7 @@ test('a student writes an event, previews it, publishes it and finds it on the f
     await visible(page, 'confirm-posted-screen');
     await visible(page, 'feed-screen');
     await cardWithText(page, 'Board game night').first().waitFor({ state: 'visible' });
-    const save = (await requests()).find((request) => request.path === 'v1/post');
+    const save = (await requests<Record<string, unknown>>()).find((request) => request.path === 'v1/post');
     assert.equal(save?.method, 'POST');
     assert.equal(save?.body?.type, 'E');
     assert.equal(save?.body?.groupId, 1);

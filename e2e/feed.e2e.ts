@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  requests,
   openCampusFeed,
   asStudent,
   control,
@@ -16,12 +17,6 @@ import {
   withStoredToken,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const timelineRequests = async () =>
   (await requests()).map((request) => request.path).filter((path) => path.includes('/timeline'));
 /** The campus hive's timeline entries at the stand-in, newest first. */

@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 
 import {
   openFeedTab,
-  control,
+  requests,
   cardWith,
   freshServiceForEachTest,
   signedInToken,
@@ -14,9 +14,7 @@ import {
 } from './support';
 
 const rsvpRequests = async () =>
-  ((await control('GET', 'requests')) as { method: string; path: string }[])
-    .filter((request) => request.path === 'v1/post/524/rsvp')
-    .map((request) => request.method);
+  (await requests()).filter((request) => request.path === 'v1/post/524/rsvp').map((request) => request.method);
 
 freshServiceForEachTest();
 

@@ -2,17 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { asStudent, cardWith, cardWithText, control, freshServiceForEachTest, visible } from './support';
+import type { LoggedRequest } from '@service/src/testControl';
+
+import { asStudent, cardWith, cardWithText, freshServiceForEachTest, requests, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 
 /** Waits until the stand-in has been sent a request that the test accepts; gives the first such. */
 async function sentWhere(what: string, accepts: (request: LoggedRequest) => boolean): Promise<LoggedRequest> {

@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, control, freshServiceForEachTest, openCampusFeed, hidden, visible } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
+import { asStudent, freshServiceForEachTest, openCampusFeed, hidden, requests, visible } from './support';
 
 const paths = async (prefix: string) =>
-  ((await control('GET', 'requests')) as LoggedRequest[])
-    .map((request) => request.path)
-    .filter((path) => path.startsWith(prefix));
+  (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
 
 /** Waits until the stand-in has been asked for the path. */
 async function askedFor(path: string): Promise<void> {

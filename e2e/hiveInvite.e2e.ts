@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
+import { freshServiceForEachTest, requests, signedInToken, until, visible, withApp, withStoredToken } from './support';
 
 freshServiceForEachTest();
 

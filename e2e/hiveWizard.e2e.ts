@@ -2,16 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { control, freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
+import {
+  control,
+  freshServiceForEachTest,
+  requests,
+  signedInToken,
+  until,
+  visible,
+  withApp,
+  withStoredToken,
+} from './support';
 
 const MAYA = 101;
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const on = (page: Page, screen: string) => page.getByTestId(screen);
 const pressDone = (page: Page, screen: string) => on(page, screen).getByLabel('Done', { exact: true }).click();
 
@@ -86,7 +88,9 @@ test('a student creates a hive with the wizard, invites a classmate, edits it an
         async () => (await requests()).some((request) => request.method === 'PUT' && request.path === 'v1/group'),
         'the edit',
       );
-      const edit = (await requests()).find((request) => request.method === 'PUT' && request.path === 'v1/group');
+      const edit = (await requests<Record<string, unknown>>()).find(
+        (request) => request.method === 'PUT' && request.path === 'v1/group',
+      );
       assert.equal(edit?.body?.description, 'Boats, knots and weekend sails.');
 
       await page.getByLabel('Hive menu', { exact: true }).click();

@@ -134,8 +134,9 @@ export async function asStudent(
   await withCheckedApp(path, steps, withStoredToken(await signedInToken(profileId)), expectedConsole);
 }
 
-/** Every request the stand-in logged since it was last reset. */
-export const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
+/** Every request the stand-in logged since it was last reset; `Body` is how the test reads their bodies. */
+export const requests = async <Body = unknown>() =>
+  (await control('GET', 'requests')) as (LoggedRequest & { body: Body })[];
 
 /** The logged requests as "METHOD path", screen-view reports left out. */
 export const sentRequests = async () =>
