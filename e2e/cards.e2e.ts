@@ -3,13 +3,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  openFeedTab,
-  requests,
   asStudent,
   BASE_URL,
   cardWith,
   cardWithText,
   freshServiceForEachTest,
+  openFeedTab,
+  requests,
   signedInToken,
   visible,
   withApp,

@@ -3,24 +3,22 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  requests,
-  openCampusFeed,
   cardWithText,
   control,
   freshServiceForEachTest,
+  openCampusFeed,
   photoFile,
+  requests,
+  shown,
+  shownOn,
   signedInToken,
+  until,
   visible,
   withApp,
   withStoredToken,
-  until,
 } from './support';
 
 const saves = async () => (await requests<Record<string, unknown>>()).filter((request) => request.path === 'v1/post');
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-/** Text on the screen of the given test id, not on the screens under it. */
-const shownOn = (page: Page, screen: string, text: string) =>
-  page.getByTestId(screen).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** The Feed tab on the campus timeline, then the create menu's choice. */
 async function compose(page: Page, choice: 'POST' | 'MARKETPLACE'): Promise<void> {

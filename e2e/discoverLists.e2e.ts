@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, type AppPage, requests, until, visible } from './support';
+import { type AppPage, asStudent, freshServiceForEachTest, requests, until, visible } from './support';
 
 const askedPaths = async (prefix: string) =>
   (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));

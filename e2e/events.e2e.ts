@@ -3,21 +3,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  requests,
-  openFeedTab,
   asStudent,
   cardWith,
   cardWithText,
   control,
   freshServiceForEachTest,
+  openFeedTab,
   photoFile,
+  requests,
+  shownOn,
   until,
   visible,
 } from './support';
-
-/** Text on the screen of the given test id, not on the screens under it. */
-const shownOn = (page: Page, screen: string, text: string) =>
-  page.getByTestId(screen).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** Picks a time in the web form of the date-and-time sheet. */
 async function pickTime(page: Page, row: string, value: string): Promise<void> {

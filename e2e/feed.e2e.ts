@@ -3,13 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  requests,
-  openCampusFeed,
   asStudent,
   control,
   freshServiceForEachTest,
   hidden,
+  openCampusFeed,
   refusedRequest,
+  requests,
+  shown,
   signedInToken,
   unexpectedErrors,
   visible,
@@ -33,8 +34,6 @@ async function askedFor(path: string): Promise<void> {
   }
   assert.fail(`never asked for ${path}; asked for ${(await timelineRequests()).join(', ')}`);
 }
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** From the shell: the Feed tab, once the campus timeline is drawn. */
 

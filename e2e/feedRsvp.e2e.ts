@@ -3,10 +3,10 @@ import { test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import {
-  openFeedTab,
-  requests,
   cardWith,
   freshServiceForEachTest,
+  openFeedTab,
+  requests,
   signedInToken,
   until,
   withApp,

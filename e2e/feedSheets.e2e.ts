@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '@service/src/testControl';
 
-import { asStudent, cardWith, cardWithText, freshServiceForEachTest, requests, visible } from './support';
+import { asStudent, cardWith, cardWithText, freshServiceForEachTest, requests, shown, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
@@ -23,9 +23,6 @@ async function sentWhere(what: string, accepts: (request: LoggedRequest) => bool
 
 const sent = (method: string, path: string) =>
   sentWhere(`${method} ${path}`, (request) => request.method === method && request.path === path);
-
-const shown = (scope: Page | Locator, text: string) =>
-  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** From the shell: the Feed tab, once the campus timeline is drawn. */
 async function openFeed(page: Page): Promise<void> {

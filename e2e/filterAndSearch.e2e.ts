@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, openCampusFeed, hidden, requests, visible } from './support';
+import { asStudent, freshServiceForEachTest, hidden, openCampusFeed, requests, shown, visible } from './support';
 
 const paths = async (prefix: string) =>
   (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
@@ -18,8 +18,6 @@ async function askedFor(path: string): Promise<void> {
   }
   assert.fail(`never asked for ${path}; asked for ${(await paths(prefix)).join(', ')}`);
 }
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** The bar's filter button is drawn at full opacity, not dimmed, while its list is filtered. */
 const isFilterHighlighted = (page: Page) =>

@@ -6,6 +6,7 @@ import {
   cardWith,
   control,
   freshServiceForEachTest,
+  shown,
   signedInToken,
   visible,
   withApp,
@@ -16,8 +17,6 @@ interface LoggedRequest {
   method: string;
   path: string;
 }
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** Waits until the stand-in has been sent the request. */
 async function sent(method: string, path: string): Promise<void> {

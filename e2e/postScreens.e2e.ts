@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
-  openFeedTab,
   asStudent,
   cardWithText,
   control,
   freshServiceForEachTest,
+  openFeedTab,
   refusedRequest,
+  shown,
   signedInToken,
   unexpectedErrors,
   visible,
@@ -18,8 +18,6 @@ import {
 
 const MAYA = 101;
 const PRIYA = 103;
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 const signedInAs = async (profileId: number) => withStoredToken(await signedInToken(profileId));
 

@@ -171,6 +171,12 @@ export async function signedInToken(profileId: number): Promise<string> {
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 export const hidden = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'hidden' });
 
+/** Waits for the first element in the scope with exactly that text to show. */
+export const shown = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+/** Text on the screen of the given test id, not on the screens under it. */
+export const shownOn = (page: Page, screen: string, text: string) => shown(page.getByTestId(screen), text);
+
 /** Checks the condition every 100 ms until it holds, for 10 s at the most. */
 export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -192,10 +198,7 @@ export async function openFeedTab(page: Page): Promise<void> {
 /** From the shell: the Feed tab, once the campus timeline's newest moment is drawn. */
 export async function openCampusFeed(page: Page): Promise<void> {
   await openFeedTab(page);
-  await page
-    .getByText('Snow day tomorrow? Fingers crossed. #winter', { exact: true })
-    .first()
-    .waitFor({ state: 'visible' });
+  await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
 }
 
 /** A card of the feed list holding the text. */
