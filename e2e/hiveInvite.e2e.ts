@@ -1,14 +1,13 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { freshServiceForEachTest, requests, signedInToken, until, visible, withApp, withStoredToken } from './support';
+import { asStudent, freshServiceForEachTest, requests, until, visible } from './support';
 
 freshServiceForEachTest();
 
 test('a member invites a classmate to a hive and sees "Invites Sent!"', async () => {
-  await withApp(
-    '/hive/10',
-    async ({ page, errors }) => {
+  await asStudent(
+    101,
+    async ({ page }) => {
       await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
       await page.getByLabel('Hive menu', { exact: true }).click();
       await page.getByLabel('Invite Users', { exact: true }).click();
@@ -28,8 +27,7 @@ test('a member invites a classmate to a hive and sees "Invites Sent!"', async ()
       );
       await page.getByLabel('Invites Sent!', { exact: true }).click();
       await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(101)),
+    '/hive/10',
   );
 });

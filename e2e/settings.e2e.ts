@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  asStudent,
   BASE_URL,
   control,
   freshServiceForEachTest,
@@ -12,7 +13,6 @@ import {
   signedInToken,
   until,
   visible,
-  withApp,
   withCheckedApp,
   withStoredToken,
 } from './support';
@@ -171,9 +171,9 @@ test('the link of the questions page opens the feedback form', async () => {
 });
 
 test("an event's source link shows the stand-in's page in the web view", async () => {
-  await withApp(
-    '/__gallery/web-page',
-    async ({ page, errors }) => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
       await visible(page, 'web-page-gallery');
       await page.getByText('NORTHFIELD EVENTS', { exact: true }).click();
       await visible(page, 'web-view-screen');
@@ -188,8 +188,7 @@ test("an event's source link shows the stand-in's page in the web view", async (
 
       await page.getByTestId('web-view-screen').getByLabel('Back', { exact: true }).click();
       await visible(page, 'web-page-gallery');
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(MAYA)),
+    '/__gallery/web-page',
   );
 });
