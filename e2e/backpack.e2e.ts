@@ -2,29 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
-import {
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  unexpectedErrors,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, freshServiceForEachTest, sentRequests as sent, until, visible } from './support';
 
 const MAYA = 101;
 
 freshServiceForEachTest();
-
-/** The requests sent since the stand-in started, as "METHOD path", screen-view reports left out. */
-async function sent(): Promise<string[]> {
-  return ((await control('GET', 'requests')) as LoggedRequest[])
-    .filter((request) => request.path !== 'v3/activity')
-    .map((request) => `${request.method} ${request.path}`);
-}
 
 const waitForRequest = (request: string) => until(async () => (await sent()).includes(request), request);
 
@@ -35,19 +17,14 @@ const gone = (page: Page, title: string) => card(page, title).first().waitFor({ 
 
 /** Opens the backpack from the drawer's "my backpack" and waits for its first load. */
 async function inBackpack(steps: (page: Page) => Promise<void>) {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Menu', { exact: true }).click();
-      await page.getByText('my backpack', { exact: true }).click();
-      await visible(page, 'my-backpack');
-      await shown(page, '2-for-1 coffee at Bean There');
-      await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, []), []);
-    },
-    withStoredToken(await signedInToken(MAYA)),
-  );
+  await asStudent(MAYA, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await page.getByLabel('Menu', { exact: true }).click();
+    await page.getByText('my backpack', { exact: true }).click();
+    await visible(page, 'my-backpack');
+    await shown(page, '2-for-1 coffee at Bean There');
+    await steps(page);
+  });
 }
 
 test('"my backpack" opens the summary with its sections and counts, loaded once', async () => {

@@ -3,26 +3,21 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  asStudent,
   BASE_URL,
   cardWith,
   cardWithText,
-  control,
   freshServiceForEachTest,
+  openFeedTab,
+  requests,
   signedInToken,
   visible,
   withApp,
   withStoredToken,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
 const requested = async (method: string, path: string) =>
-  ((await control('GET', 'requests')) as LoggedRequest[]).some(
-    (request) => request.method === method && request.path === path,
-  );
+  (await requests()).some((request) => request.method === method && request.path === path);
 
 /** Waits until the stand-in has been sent the request. */
 async function sent(method: string, path: string): Promise<void> {
@@ -37,9 +32,7 @@ async function sent(method: string, path: string): Promise<void> {
 
 /** From the shell: the Feed tab, once its first card is drawn. */
 async function openFeed(page: Page): Promise<void> {
-  await visible(page, 'logged-in-root');
-  await page.getByLabel('Feed', { exact: true }).click();
-  await visible(page, 'feed-screen');
+  await openFeedTab(page);
   await momentCard(page).waitFor({ state: 'visible' });
 }
 
@@ -65,53 +58,43 @@ async function picturesShown(card: Locator): Promise<void> {
 freshServiceForEachTest();
 
 test('the feed shows moment and event cards with their texts and pictures', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      const moment = momentCard(page);
-      await moment.getByText('Snow day tomorrow? Fingers crossed. #winter', { exact: true }).waitFor();
-      await picturesShown(moment);
-      assert.ok(await moment.getByText('Priya', { exact: false }).first().isVisible());
+  await asStudent(101, async ({ page }) => {
+    await openFeed(page);
+    const moment = momentCard(page);
+    await moment.getByText('Snow day tomorrow? Fingers crossed. #winter', { exact: true }).waitFor();
+    await picturesShown(moment);
+    assert.ok(await moment.getByText('Priya', { exact: false }).first().isVisible());
 
-      const event = await cardWith(page, 'Intramural sign-ups');
-      await event.getByText('Basketball, volleyball and ultimate. #sports', { exact: true }).waitFor();
-      // Local time of the browser, which the tests run in UTC.
-      assert.match(await event.getByTestId('event-place-line').innerText(), /^Rec Center Lobby – 1\.25\.27$/);
-      await picturesShown(event);
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    const event = await cardWith(page, 'Intramural sign-ups');
+    await event.getByText('Basketball, volleyball and ultimate. #sports', { exact: true }).waitFor();
+    // Local time of the browser, which the tests run in UTC.
+    assert.match(await event.getByTestId('event-place-line').innerText(), /^Rec Center Lobby – 1\.25\.27$/);
+    await picturesShown(event);
+  });
 });
 
 test('a like, a save and the comment preview on a moment card', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      const moment = momentCard(page);
-      const comments = moment.getByTestId('feed-comment');
-      assert.equal(await comments.count(), 3);
-      assert.equal((await comments.first().innerText()).trim(), 'Sam The forecast says 20 cm!');
-      await moment.getByText('View all comments...', { exact: true }).waitFor();
+  await asStudent(101, async ({ page }) => {
+    await openFeed(page);
+    const moment = momentCard(page);
+    const comments = moment.getByTestId('feed-comment');
+    assert.equal(await comments.count(), 3);
+    assert.equal((await comments.first().innerText()).trim(), 'Sam The forecast says 20 cm!');
+    await moment.getByText('View all comments...', { exact: true }).waitFor();
 
-      await moment.getByLabel('Like', { exact: true }).click();
-      await moment.getByLabel('Unlike', { exact: true }).waitFor();
-      assert.equal((await moment.getByTestId('post-action-upvote').innerText()).trim(), '1');
-      await sent('POST', 'v1/post/536/like');
+    await moment.getByLabel('Like', { exact: true }).click();
+    await moment.getByLabel('Unlike', { exact: true }).waitFor();
+    assert.equal((await moment.getByTestId('post-action-upvote').innerText()).trim(), '1');
+    await sent('POST', 'v1/post/536/like');
 
-      await moment.getByLabel('Save', { exact: true }).click();
-      await moment.getByLabel('Unsave', { exact: true }).waitFor();
-      await sent('POST', 'v1/post/536/bookmark');
-      await page.getByText('CONTENT SAVED', { exact: true }).first().waitFor({ state: 'visible' });
+    await moment.getByLabel('Save', { exact: true }).click();
+    await moment.getByLabel('Unsave', { exact: true }).waitFor();
+    await sent('POST', 'v1/post/536/bookmark');
+    await page.getByText('CONTENT SAVED', { exact: true }).first().waitFor({ state: 'visible' });
 
-      await moment.getByText('View all comments...', { exact: true }).click();
-      await visible(page, 'view-moment');
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    await moment.getByText('View all comments...', { exact: true }).click();
+    await visible(page, 'view-moment');
+  });
 });
 
 test("a moment's share button shares its web-app address", async () => {

@@ -1,48 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
-import {
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  unexpectedErrors,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, control, freshServiceForEachTest, sentRequests as sent, shown, until, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
 
 freshServiceForEachTest();
 
-const text = (scope: Page | Locator, shown: string) =>
-  scope.getByText(shown, { exact: true }).first().waitFor({ state: 'visible' });
-
-/** The requests sent since the log was last emptied, as "METHOD path", screen-view reports left out. */
-async function sent(): Promise<string[]> {
-  return ((await control('GET', 'requests')) as LoggedRequest[])
-    .filter((request) => request.path !== 'v3/activity')
-    .map((request) => `${request.method} ${request.path}`);
-}
-
 const untilSent = (request: string) => until(async () => (await sent()).includes(request), `sent ${request}`);
 
 /** Runs the steps on the app opened at `path` for Maya, and fails on any page error. */
-async function asMaya(path: string, steps: (page: Page) => Promise<void>) {
-  await withApp(
-    path,
-    async ({ page, errors }) => {
-      await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, []), []);
-    },
-    withStoredToken(await signedInToken(MAYA)),
-  );
-}
+const asMaya = (path: string, steps: (page: Page) => Promise<void>) => asStudent(MAYA, ({ page }) => steps(page), path);
 
 /** From the shell: the messaging tab, then the conversation of that row. */
 async function openFromList(page: Page, conversationId: number) {
@@ -71,13 +41,13 @@ test('a conversation opened from the list shows its bubbles, sends a text and ta
   await asMaya('/', async (page) => {
     await openFromList(page, 2);
     const thread = page.getByTestId('thread');
-    await text(thread, 'First Transmission');
-    await text(page.getByTestId('conversation'), 'Priya Natarajan');
+    await shown(thread, 'First Transmission');
+    await shown(page.getByTestId('conversation'), 'Priya Natarajan');
 
     await control('DELETE', 'requests');
     await page.getByPlaceholder('Send a message...').fill('See you at the screening');
     await page.getByLabel('Send', { exact: true }).click();
-    await text(thread, 'See you at the screening');
+    await shown(thread, 'See you at the screening');
     await untilSent('GET v3/dm');
     const afterSend = await sent();
     assert.ok(afterSend.indexOf('POST v1/message') < afterSend.indexOf('GET v3/dm'));
@@ -87,7 +57,7 @@ test('a conversation opened from the list shows its bubbles, sends a text and ta
 
     await control('DELETE', 'requests');
     await control('POST', 'message', { conversationId: 2, from: PRIYA, body: 'Row F, near the aisle' });
-    await text(thread, 'Row F, near the aisle');
+    await shown(thread, 'Row F, near the aisle');
     await untilSent('PUT v1/message/2/viewed');
     assert.ok((await sent()).some((request) => request.startsWith('GET v1/message/2?afterId=')));
   });
@@ -96,7 +66,7 @@ test('a conversation opened from the list shows its bubbles, sends a text and ta
 test('scrolling to the oldest message asks for older ones', async () => {
   await asMaya('/', async (page) => {
     await openFromList(page, 1);
-    await text(page.getByTestId('thread'), 'Deal.');
+    await shown(page.getByTestId('thread'), 'Deal.');
     await control('DELETE', 'requests');
     const box = await page.getByTestId('thread').boundingBox();
     assert.ok(box);
@@ -115,14 +85,14 @@ test('writing to a person found by the search: the notice, one message, then pen
     await page.getByLabel('New message', { exact: true }).click();
     await page.getByPlaceholder('To...').fill('Aisha');
     await page.getByText('Aisha Bello', { exact: true }).first().click();
-    await text(page, 'Aisha Bello has privacy turned on.');
+    await shown(page, 'Aisha Bello has privacy turned on.');
     const send = page.getByLabel('Send', { exact: true });
     assert.equal(await send.isDisabled(), true);
 
     await control('DELETE', 'requests');
     await page.getByPlaceholder('Send a message...').fill('Hi Aisha, are you in the trail running club?');
     await send.click();
-    await text(page.getByTestId('thread'), 'Hi Aisha, are you in the trail running club?');
+    await shown(page.getByTestId('thread'), 'Hi Aisha, are you in the trail running club?');
     await visible(page, 'request-notice');
     await page.getByPlaceholder('Pending approval...').waitFor({ state: 'visible' });
     assert.equal(await send.isDisabled(), true);
@@ -153,6 +123,6 @@ test('a received request opened by its id shows the approval screen', async () =
     await visible(page, 'conversation-gallery');
     await page.getByText('Open conversation 3', { exact: true }).click();
     await visible(page, 'conversation-approval');
-    await text(page, 'Sam Whitaker would like to message you...');
+    await shown(page, 'Sam Whitaker would like to message you...');
   });
 });

@@ -2,14 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { control, freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
+import {
+  asStudent,
+  freshServiceForEachTest,
+  requests,
+  signedInToken,
+  until,
+  visible,
+  withApp,
+  withStoredToken,
+} from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const sentPaths = async () => (await requests()).map((request) => `${request.method} ${request.path}`);
 
 /** The shell opens on Discover; its suggested page once the summary is drawn. */
@@ -34,49 +37,39 @@ async function isInView(page: Page, pill: Locator): Promise<boolean> {
 freshServiceForEachTest();
 
 test('Discover opens on "ALL" with its four sections; a quick link opens its tab with its pill active and in view', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openDiscover(page);
-      assert.ok(await isActive(page.getByTestId('discover-tab-Suggested')));
-      for (const title of ['DISCOVER', "WHAT'S ZINTING", 'FEATURED', 'QUICK ACCESS']) {
-        await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
-      }
-      await page.getByTestId('suggested-featured').getByText('Half-price smoothies at Blend').waitFor();
+  await asStudent(101, async ({ page }) => {
+    await openDiscover(page);
+    assert.ok(await isActive(page.getByTestId('discover-tab-Suggested')));
+    for (const title of ['DISCOVER', "WHAT'S ZINTING", 'FEATURED', 'QUICK ACCESS']) {
+      await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    }
+    await page.getByTestId('suggested-featured').getByText('Half-price smoothies at Blend').waitFor();
 
-      await page.getByTestId('quick-link-People').scrollIntoViewIfNeeded();
-      await page.getByTestId('quick-link-People').click();
-      const students = page.getByTestId('discover-tab-People');
-      await until(() => isActive(students), 'the STUDENTS pill to be active');
-      await visible(page, 'discover-people-list');
-      await until(() => isInView(page, students), 'the STUDENTS pill to scroll into view');
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    await page.getByTestId('quick-link-People').scrollIntoViewIfNeeded();
+    await page.getByTestId('quick-link-People').click();
+    const students = page.getByTestId('discover-tab-People');
+    await until(() => isActive(students), 'the STUDENTS pill to be active');
+    await visible(page, 'discover-people-list');
+    await until(() => isInView(page, students), 'the STUDENTS pill to scroll into view');
+  });
 });
 
 test('SAVE on an event card answers it and turns to "SAVED"; JOIN on an open hive turns to "JOINED"', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openDiscover(page);
-      const event = page.getByTestId('suggested-card-post_533');
-      await event.getByText('SAVE', { exact: true }).click();
-      await event.getByText('SAVED', { exact: true }).waitFor();
-      await until(async () => (await sentPaths()).includes('POST v1/post/533/rsvp'), 'the RSVP');
+  await asStudent(101, async ({ page }) => {
+    await openDiscover(page);
+    const event = page.getByTestId('suggested-card-post_533');
+    await event.getByText('SAVE', { exact: true }).click();
+    await event.getByText('SAVED', { exact: true }).waitFor();
+    await until(async () => (await sentPaths()).includes('POST v1/post/533/rsvp'), 'the RSVP');
 
-      const hive = page.getByTestId('suggested-card-group_220');
-      await hive.scrollIntoViewIfNeeded();
-      await hive.getByText('JOIN', { exact: true }).click();
-      await hive.getByText('JOINED', { exact: true }).waitFor();
-      await until(async () => (await sentPaths()).includes('GET v1/group'), 'the hive list to reload');
-      const sent = await sentPaths();
-      assert.ok(sent.indexOf('PUT v1/group/220/join') < sent.indexOf('GET v1/group'));
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    const hive = page.getByTestId('suggested-card-group_220');
+    await hive.scrollIntoViewIfNeeded();
+    await hive.getByText('JOIN', { exact: true }).click();
+    await hive.getByText('JOINED', { exact: true }).waitFor();
+    await until(async () => (await sentPaths()).includes('GET v1/group'), 'the hive list to reload');
+    const sent = await sentPaths();
+    assert.ok(sent.indexOf('PUT v1/group/220/join') < sent.indexOf('GET v1/group'));
+  });
 });
 
 test('SAVE offline says "No network connection" and sends nothing', async () => {
@@ -96,38 +89,33 @@ test('SAVE offline says "No network connection" and sends nothing', async () => 
 });
 
 test('"View more..." opens "Discover", pages from a second after opening and ends on "END OF LIST"', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openDiscover(page);
-      await page.getByTestId('suggested-view-more-discover').scrollIntoViewIfNeeded();
-      await page.getByTestId('suggested-view-more-discover').click();
-      await visible(page, 'suggested-content-list');
-      const opened = Date.now();
-      await page.getByTestId('suggested-content-list').getByText('Discover', { exact: true }).waitFor();
+  await asStudent(101, async ({ page }) => {
+    await openDiscover(page);
+    await page.getByTestId('suggested-view-more-discover').scrollIntoViewIfNeeded();
+    await page.getByTestId('suggested-view-more-discover').click();
+    await visible(page, 'suggested-content-list');
+    const opened = Date.now();
+    await page.getByTestId('suggested-content-list').getByText('Discover', { exact: true }).waitFor();
 
-      const list = await page.getByTestId('suggested-content-list').getByTestId('feed-list').boundingBox();
-      assert.ok(list, 'the list is drawn');
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-      const firstPage = 'GET v1/discover/summary?type=discover&page=1';
-      let askedAfter: number | undefined;
-      const end = page.getByTestId('suggested-content-list-end');
-      for (let turn = 0; turn < 200 && !(await end.isVisible()); turn += 1) {
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(50);
-        if (askedAfter === undefined && (await sentPaths()).includes(firstPage)) {
-          askedAfter = Date.now() - opened;
-        }
+    const list = await page.getByTestId('suggested-content-list').getByTestId('feed-list').boundingBox();
+    assert.ok(list, 'the list is drawn');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const firstPage = 'GET v1/discover/summary?type=discover&page=1';
+    let askedAfter: number | undefined;
+    const end = page.getByTestId('suggested-content-list-end');
+    for (let turn = 0; turn < 200 && !(await end.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(50);
+      if (askedAfter === undefined && (await sentPaths()).includes(firstPage)) {
+        askedAfter = Date.now() - opened;
       }
-      await end.waitFor({ state: 'visible' });
-      assert.ok(askedAfter !== undefined && askedAfter >= 800, `page 1 asked for ${askedAfter} ms after opening`);
-      const pages = (await sentPaths()).filter((path) => path.startsWith('GET v1/discover/summary?'));
-      assert.deepEqual(
-        pages,
-        pages.map((_, at) => `GET v1/discover/summary?type=discover&page=${at + 1}`),
-      );
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    }
+    await end.waitFor({ state: 'visible' });
+    assert.ok(askedAfter !== undefined && askedAfter >= 800, `page 1 asked for ${askedAfter} ms after opening`);
+    const pages = (await sentPaths()).filter((path) => path.startsWith('GET v1/discover/summary?'));
+    assert.deepEqual(
+      pages,
+      pages.map((_, at) => `GET v1/discover/summary?type=discover&page=${at + 1}`),
+    );
+  });
 });

@@ -2,24 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  control,
-  freshServiceForEachTest,
-  type AppPage,
-  unexpectedErrors,
-  signedInToken,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, control, freshServiceForEachTest, requests, until, visible } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const asked = async (prefix: string) =>
   (await requests()).map((request) => `${request.method} ${request.path}`).filter((line) => line.startsWith(prefix));
 
@@ -27,18 +11,6 @@ const MAYA = 101;
 const PRIYA = 103;
 /** A seeded student who neither posted nor answered an event. */
 const NO_EVENTS = 130;
-
-/** Runs the steps signed in as the student; any page or console error fails them. */
-async function asStudent(profileId: number, steps: (app: AppPage) => Promise<void>): Promise<void> {
-  await withApp(
-    '/',
-    async (app) => {
-      await steps(app);
-      assert.deepEqual(unexpectedErrors(app.errors, []), []);
-    },
-    withStoredToken(await signedInToken(profileId)),
-  );
-}
 
 /** From the shell: the Discover tab's EVENTS list, once its first load has drawn the strip. */
 async function openEvents(page: Page): Promise<Locator> {

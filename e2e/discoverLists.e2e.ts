@@ -2,25 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  control,
-  freshServiceForEachTest,
-  type AppPage,
-  unexpectedErrors,
-  signedInToken,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { type AppPage, asStudent, freshServiceForEachTest, requests, until, visible } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const askedPaths = async (prefix: string) =>
   (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
 
@@ -59,23 +42,22 @@ async function scrollUntil(page: Page, list: Locator, condition: () => Promise<b
   assert.ok(await condition(), 'the end of the list came into view');
 }
 
-/** Runs the steps on the app of the seeded student 101; any page or console error fails them. */
-async function asStudent(steps: (app: AppPage) => Promise<void>, expectedConsole: string[] = []): Promise<void> {
-  await withApp(
-    '/',
+/** Runs the steps on the app of the seeded student 101, back online after them; any page or console error fails them. */
+const asMaya = (steps: (app: AppPage) => Promise<void>, expectedConsole: string[] = []) =>
+  asStudent(
+    101,
     async (app) => {
       await steps(app);
       await app.context.setOffline(false);
-      assert.deepEqual(unexpectedErrors(app.errors, expectedConsole), []);
     },
-    withStoredToken(await signedInToken(101)),
+    '/',
+    expectedConsole,
   );
-}
 
 freshServiceForEachTest();
 
 test('DEALS shows deal cards, pages once as it is scrolled to its end, and reports each of its views', () =>
-  asStudent(async ({ page }) => {
+  asMaya(async ({ page }) => {
     const list = await openList(page, 'DEALS', 'discover-deals-list');
     await askedFor('v1/discover/deals?page=0&order=desc&sort=create');
     await list
@@ -105,7 +87,7 @@ test('DEALS shows deal cards, pages once as it is scrolled to its end, and repor
   }));
 
 test('an empty DEALS list shows the four "check back" texts and no sort-and-filter bar', () =>
-  asStudent(async ({ page }) => {
+  asMaya(async ({ page }) => {
     await page.route(/\/v1\/discover\/deals\?/, (route) =>
       route.fulfill({ json: { rows: [], discoverMeta: { page: 0, count: 0 } } }),
     );
@@ -122,7 +104,7 @@ test('an empty DEALS list shows the four "check back" texts and no sort-and-filt
   }));
 
 test('on HIVES "Oldest First" reloads the hives oldest first and the bar reads "OLDEST"', () =>
-  asStudent(async ({ page }) => {
+  asMaya(async ({ page }) => {
     const list = await openList(page, 'HIVES', 'discover-groups-list');
     await askedFor('v1/discover/groups?page=0&order=desc&sort=create');
     await list.getByText('Trail Runners').waitFor();
@@ -136,7 +118,7 @@ test('on HIVES "Oldest First" reloads the hives oldest first and the bar reads "
   }));
 
 test('STUDENTS shows student cards; an interest tag reloads the students with that interest', () =>
-  asStudent(async ({ page }) => {
+  asMaya(async ({ page }) => {
     const list = await openList(page, 'STUDENTS', 'discover-people-list');
     await askedFor('v1/discover/profiles?page=0&order=desc&sort=create');
     const card = list.getByTestId('person-card').first();
@@ -149,7 +131,7 @@ test('STUDENTS shows student cards; an interest tag reloads the students with th
   }));
 
 test('a comment tap on POSTS while offline says "No network connection" and stays on the list', () =>
-  asStudent(
+  asMaya(
     async ({ page, context }) => {
       const list = await openList(page, 'POSTS', 'discover-moments-list');
       const card = list.getByTestId(/^discover-card-post_/).first();

@@ -3,34 +3,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  asStudent,
   cardWith,
   cardWithText,
   control,
   freshServiceForEachTest,
+  openFeedTab,
   photoFile,
-  signedInToken,
+  requests,
+  shownOn,
   until,
   visible,
-  withApp,
-  withStoredToken,
 } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
-/** Text on the screen of the given test id, not on the screens under it. */
-const shownOn = (page: Page, screen: string, text: string) =>
-  page.getByTestId(screen).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
-async function openFeed(page: Page): Promise<void> {
-  await visible(page, 'logged-in-root');
-  await page.getByLabel('Feed', { exact: true }).click();
-  await visible(page, 'feed-screen');
-}
 
 /** Picks a time in the web form of the date-and-time sheet. */
 async function pickTime(page: Page, row: string, value: string): Promise<void> {
@@ -45,97 +29,87 @@ async function pickTime(page: Page, row: string, value: string): Promise<void> {
 freshServiceForEachTest();
 
 test('a student opens an event from the feed, reads its time, replies and opens the attendees', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      await cardWithText(page, 'Snow day tomorrow? Fingers crossed. #winter').first().waitFor({ state: 'visible' });
-      const card = await cardWith(page, 'Friday film: classics night');
-      await card.getByText('Friday film: classics night').first().click();
-      await visible(page, 'view-event');
-      await shownOn(page, 'view-event', 'FRIDAY FILM: CLASSICS NIGHT');
-      await shownOn(page, 'view-event', 'Time & Date');
-      await shownOn(page, 'view-event', 'Saving me a seat?');
+  await asStudent(101, async ({ page }) => {
+    await openFeedTab(page);
+    await cardWithText(page, 'Snow day tomorrow? Fingers crossed. #winter').first().waitFor({ state: 'visible' });
+    const card = await cardWith(page, 'Friday film: classics night');
+    await card.getByText('Friday film: classics night').first().click();
+    await visible(page, 'view-event');
+    await shownOn(page, 'view-event', 'FRIDAY FILM: CLASSICS NIGHT');
+    await shownOn(page, 'view-event', 'Time & Date');
+    await shownOn(page, 'view-event', 'Saving me a seat?');
 
-      const reply = page.getByPlaceholder('Type a reply...');
-      await reply.fill('Count me in #film');
-      await reply.press('Enter');
-      await shownOn(page, 'view-event', 'Count me in #film');
-      await until(
-        async () => (await requests()).some((request) => request.path === 'v1/post/505/comment'),
-        'the comment',
-      );
-      assert.equal(await reply.inputValue(), '');
+    const reply = page.getByPlaceholder('Type a reply...');
+    await reply.fill('Count me in #film');
+    await reply.press('Enter');
+    await shownOn(page, 'view-event', 'Count me in #film');
+    await until(
+      async () => (await requests()).some((request) => request.path === 'v1/post/505/comment'),
+      'the comment',
+    );
+    assert.equal(await reply.inputValue(), '');
 
-      await page.getByTestId('view-event').getByLabel('Attendees', { exact: true }).click();
-      await visible(page, 'event-attendee-list');
-      await shownOn(page, 'event-attendee-list', 'Friday film: classics night');
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    await page.getByTestId('view-event').getByLabel('Attendees', { exact: true }).click();
+    await visible(page, 'event-attendee-list');
+    await shownOn(page, 'event-attendee-list', 'Friday film: classics night');
+  });
 });
 
 test('a student writes an event, previews it, publishes it and finds it on the feed with its place', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      await page.getByLabel('Create', { exact: true }).click();
-      await page.getByTestId('create-modal').getByText('EVENT', { exact: true }).click();
-      await visible(page, 'edit-create-event');
-      await shownOn(page, 'edit-create-event', 'Publish in');
+  await asStudent(101, async ({ page }) => {
+    await openFeedTab(page);
+    await page.getByLabel('Create', { exact: true }).click();
+    await page.getByTestId('create-modal').getByText('EVENT', { exact: true }).click();
+    await visible(page, 'edit-create-event');
+    await shownOn(page, 'edit-create-event', 'Publish in');
 
-      const photo = await photoFile(page);
-      await page.getByRole('button', { name: 'Open camera' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('From Camera Roll', { exact: true }).click();
-      await (await chooser).setFiles({ name: 'board.png', mimeType: 'image/png', buffer: photo });
-      await until(async () => ((await control('GET', 'uploads')) as unknown[]).length > 0, 'the upload');
+    const photo = await photoFile(page);
+    await page.getByRole('button', { name: 'Open camera' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('From Camera Roll', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'board.png', mimeType: 'image/png', buffer: photo });
+    await until(async () => ((await control('GET', 'uploads')) as unknown[]).length > 0, 'the upload');
 
-      await page.getByPlaceholder('Your Event Name').fill('Board game night');
-      await page.getByPlaceholder('Description (280 Characters)').fill('Bring a game #games');
-      await page.getByText('Is food provided?', { exact: true }).click();
-      await page.getByText('Snacks', { exact: true }).click();
-      const year = new Date().getFullYear() + 1;
-      await pickTime(page, 'Start time', `${year}-03-06T19:30`);
-      await pickTime(page, 'End time (Optional)', `${year}-03-06T22:00`);
-      await shownOn(page, 'edit-create-event', `${weekday(year)}, March 6, 7:30 pm`);
+    await page.getByPlaceholder('Your Event Name').fill('Board game night');
+    await page.getByPlaceholder('Description (280 Characters)').fill('Bring a game #games');
+    await page.getByText('Is food provided?', { exact: true }).click();
+    await page.getByText('Snacks', { exact: true }).click();
+    const year = new Date().getFullYear() + 1;
+    await pickTime(page, 'Start time', `${year}-03-06T19:30`);
+    await pickTime(page, 'End time (Optional)', `${year}-03-06T22:00`);
+    await shownOn(page, 'edit-create-event', `${weekday(year)}, March 6, 7:30 pm`);
 
-      await page.getByText('Location', { exact: true }).click();
-      await page.getByPlaceholder('Begin typing to search').fill('blue door');
-      await page.getByText('Blue Door Cafe', { exact: true }).click();
-      await visible(page, 'edit-create-event');
+    await page.getByText('Location', { exact: true }).click();
+    await page.getByPlaceholder('Begin typing to search').fill('blue door');
+    await page.getByText('Blue Door Cafe', { exact: true }).click();
+    await visible(page, 'edit-create-event');
 
-      await page.getByText('Select categories...', { exact: true }).click();
-      await visible(page, 'event-select-interests');
-      await page.getByLabel('Gaming', { exact: true }).click();
-      await page.getByTestId('event-select-interests').getByLabel('Done', { exact: true }).click();
-      await shownOn(page, 'edit-create-event', 'Gaming');
+    await page.getByText('Select categories...', { exact: true }).click();
+    await visible(page, 'event-select-interests');
+    await page.getByLabel('Gaming', { exact: true }).click();
+    await page.getByTestId('event-select-interests').getByLabel('Done', { exact: true }).click();
+    await shownOn(page, 'edit-create-event', 'Gaming');
 
-      await page.getByTestId('composer-done').click();
-      await visible(page, 'edit-create-confirm');
-      await shownOn(page, 'edit-create-confirm', 'BOARD GAME NIGHT');
-      await shownOn(page, 'edit-create-confirm', 'Location');
-      await page.getByTestId('edit-create-confirm').getByTestId('composer-done').click();
+    await page.getByTestId('composer-done').click();
+    await visible(page, 'edit-create-confirm');
+    await shownOn(page, 'edit-create-confirm', 'BOARD GAME NIGHT');
+    await shownOn(page, 'edit-create-confirm', 'Location');
+    await page.getByTestId('edit-create-confirm').getByTestId('composer-done').click();
 
-      await visible(page, 'confirm-posted-screen');
-      await visible(page, 'feed-screen');
-      await cardWithText(page, 'Board game night').first().waitFor({ state: 'visible' });
-      const save = (await requests()).find((request) => request.path === 'v1/post');
-      assert.equal(save?.method, 'POST');
-      assert.equal(save?.body?.type, 'E');
-      assert.equal(save?.body?.groupId, 1);
-      assert.equal(save?.body?.enableRsvp, 'Y');
+    await visible(page, 'confirm-posted-screen');
+    await visible(page, 'feed-screen');
+    await cardWithText(page, 'Board game night').first().waitFor({ state: 'visible' });
+    const save = (await requests<Record<string, unknown>>()).find((request) => request.path === 'v1/post');
+    assert.equal(save?.method, 'POST');
+    assert.equal(save?.body?.type, 'E');
+    assert.equal(save?.body?.groupId, 1);
+    assert.equal(save?.body?.enableRsvp, 'Y');
 
-      await cardWithText(page, 'Board game night').first().getByText('Board game night').first().click();
-      await visible(page, 'view-event');
-      await shownOn(page, 'view-event', 'Location');
-      await shownOn(page, 'view-event', 'Time & Date');
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    await cardWithText(page, 'Board game night').first().getByText('Board game night').first().click();
+    await visible(page, 'view-event');
+    await shownOn(page, 'view-event', 'Location');
+    await shownOn(page, 'view-event', 'Time & Date');
+  });
 });
 
 /** The weekday of March 6 of the year, as the form writes it. */

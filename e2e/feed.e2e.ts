@@ -3,10 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  asStudent,
   control,
   freshServiceForEachTest,
   hidden,
+  openCampusFeed,
   refusedRequest,
+  requests,
+  shown,
   signedInToken,
   unexpectedErrors,
   visible,
@@ -14,12 +18,6 @@ import {
   withStoredToken,
 } from './support';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const timelineRequests = async () =>
   (await requests()).map((request) => request.path).filter((path) => path.includes('/timeline'));
 /** The campus hive's timeline entries at the stand-in, newest first. */
@@ -37,15 +35,7 @@ async function askedFor(path: string): Promise<void> {
   assert.fail(`never asked for ${path}; asked for ${(await timelineRequests()).join(', ')}`);
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
 /** From the shell: the Feed tab, once the campus timeline is drawn. */
-async function openFeed(page: Page): Promise<void> {
-  await visible(page, 'logged-in-root');
-  await page.getByLabel('Feed', { exact: true }).click();
-  await visible(page, 'feed-screen');
-  await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
-}
 
 /** Scrolls the list with the wheel over it; the web's pull-to-refresh is a pull past the top. */
 async function wheel(page: Page, deltaY: number, times = 1): Promise<void> {
@@ -61,74 +51,59 @@ async function wheel(page: Page, deltaY: number, times = 1): Promise<void> {
 freshServiceForEachTest();
 
 test("a signed-in student opens the Feed tab and sees the campus hive's timeline", async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      assert.equal((await page.getByTestId('feed-title').innerText()).trim(), 'Northfield');
-      await shown(page, 'Poster frames');
-      assert.deepEqual(await timelineRequests(), ['v1/group/1/timeline?order=desc']);
-      assert.ok((await requests()).some((request) => request.path === 'v1/element'));
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+  await asStudent(101, async ({ page }) => {
+    await openCampusFeed(page);
+    assert.equal((await page.getByTestId('feed-title').innerText()).trim(), 'Northfield');
+    await shown(page, 'Poster frames');
+    assert.deepEqual(await timelineRequests(), ['v1/group/1/timeline?order=desc']);
+    assert.ok((await requests()).some((request) => request.path === 'v1/element'));
+  });
 });
 
 test('a pull past the top asks for newer entries, and the end of the list for older ones until none are left', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      const campus = await campusIds();
-      const olderThan = (id: number | undefined) => `v1/group/1/timeline/refresh/before/${id}?order=desc`;
-      await control('POST', 'seed-posts', { groupId: 1, count: 1 });
-      await wheel(page, -200);
-      await askedFor(`v1/group/1/timeline/refresh/after/${campus[0]}?order=desc`);
-      await shown(page, 'Seeded event 1');
+  await asStudent(101, async ({ page }) => {
+    await openCampusFeed(page);
+    const campus = await campusIds();
+    const olderThan = (id: number | undefined) => `v1/group/1/timeline/refresh/before/${id}?order=desc`;
+    await control('POST', 'seed-posts', { groupId: 1, count: 1 });
+    await wheel(page, -200);
+    await askedFor(`v1/group/1/timeline/refresh/after/${campus[0]}?order=desc`);
+    await shown(page, 'Seeded event 1');
 
-      await wheel(page, 1500, 12);
-      await askedFor(olderThan(campus[19]));
-      await shown(page, 'Intro to Film Studies textbook');
-      // The list asks again once it comes near its new end, after the last page has settled.
-      await page.waitForTimeout(500);
-      await wheel(page, -1000);
-      await wheel(page, 1500, 12);
-      await askedFor(olderThan(campus.at(-1)));
-      await page.waitForTimeout(500);
-      await wheel(page, -1000);
-      await wheel(page, 1500, 6);
-      const asked = (await timelineRequests()).filter((path) => path.includes('/before/'));
-      assert.deepEqual(asked, [olderThan(campus[19]), olderThan(campus.at(-1))]);
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+    await wheel(page, 1500, 12);
+    await askedFor(olderThan(campus[19]));
+    await shown(page, 'Intro to Film Studies textbook');
+    // The list asks again once it comes near its new end, after the last page has settled.
+    await page.waitForTimeout(500);
+    await wheel(page, -1000);
+    await wheel(page, 1500, 12);
+    await askedFor(olderThan(campus.at(-1)));
+    await page.waitForTimeout(500);
+    await wheel(page, -1000);
+    await wheel(page, 1500, 6);
+    const asked = (await timelineRequests()).filter((path) => path.includes('/before/'));
+    assert.deepEqual(asked, [olderThan(campus[19]), olderThan(campus.at(-1))]);
+  });
 });
 
 test('"Joined Hives" in the hive switcher shows "My Hives" and the hives the student joined', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await openFeed(page);
-      await page.getByTestId('feed-title').click();
-      await visible(page, 'feed-menu-panel');
-      await page.getByText('Joined Hives', { exact: true }).click();
-      await hidden(page, 'feed-menu-panel');
-      await shown(page, 'New routes set on the north wall! #climbing');
-      assert.equal((await page.getByTestId('feed-title').innerText()).trim(), 'My Hives');
-      await askedFor('v1/group/0/timeline?order=desc');
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+  await asStudent(101, async ({ page }) => {
+    await openCampusFeed(page);
+    await page.getByTestId('feed-title').click();
+    await visible(page, 'feed-menu-panel');
+    await page.getByText('Joined Hives', { exact: true }).click();
+    await hidden(page, 'feed-menu-panel');
+    await shown(page, 'New routes set on the north wall! #climbing');
+    assert.equal((await page.getByTestId('feed-title').innerText()).trim(), 'My Hives');
+    await askedFor('v1/group/0/timeline?order=desc');
+  });
 });
 
 test('a like shows at once and is undone when the stand-in refuses it, with the error dialog', async () => {
   await withApp(
     '/',
     async ({ page, errors }) => {
-      await openFeed(page);
+      await openCampusFeed(page);
       const liked = (await campusTimeline()).find((entry) => entry.postId === 536);
       await control('POST', 'fail', { status: 500, path: 'v1/post/536/like' });
       // The request is held in the browser until the liked card has been seen.

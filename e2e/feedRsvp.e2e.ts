@@ -3,20 +3,18 @@ import { test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import {
-  control,
   cardWith,
   freshServiceForEachTest,
+  openFeedTab,
+  requests,
   signedInToken,
   until,
-  visible,
   withApp,
   withStoredToken,
 } from './support';
 
 const rsvpRequests = async () =>
-  ((await control('GET', 'requests')) as { method: string; path: string }[])
-    .filter((request) => request.path === 'v1/post/524/rsvp')
-    .map((request) => request.method);
+  (await requests()).filter((request) => request.path === 'v1/post/524/rsvp').map((request) => request.method);
 
 freshServiceForEachTest();
 
@@ -30,9 +28,7 @@ test("on the Feed a student taps an event's RSVP pill and sees the count rise be
       await page.route('**/v1/post/524/rsvp', (route) => {
         held = route;
       });
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Feed', { exact: true }).click();
-      await visible(page, 'feed-screen');
+      await openFeedTab(page);
 
       const card = await cardWith(page, 'Intramural sign-ups');
 

@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  cardWith,
-  cardWithText,
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import type { LoggedRequest } from '@service/src/testControl';
+
+import { asStudent, cardWith, cardWithText, freshServiceForEachTest, requests, shown, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 
 /** Waits until the stand-in has been sent a request that the test accepts; gives the first such. */
 async function sentWhere(what: string, accepts: (request: LoggedRequest) => boolean): Promise<LoggedRequest> {
@@ -38,9 +24,6 @@ async function sentWhere(what: string, accepts: (request: LoggedRequest) => bool
 const sent = (method: string, path: string) =>
   sentWhere(`${method} ${path}`, (request) => request.method === method && request.path === path);
 
-const shown = (scope: Page | Locator, text: string) =>
-  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
 /** From the shell: the Feed tab, once the campus timeline is drawn. */
 async function openFeed(page: Page): Promise<void> {
   await page.getByLabel('Feed', { exact: true }).click();
@@ -48,60 +31,48 @@ async function openFeed(page: Page): Promise<void> {
   await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
 }
 
-const signedInAs = async (profileId: number) => withStoredToken(await signedInToken(profileId));
-
 freshServiceForEachTest();
 
 test('an item for sale and a local deal show in the feed with their own cards', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await openFeed(page);
-      const item = await cardWith(page, 'Intro to Film Studies textbook');
-      await shown(item, '$ 25');
-      await shown(item, 'INQUIRE');
-      const deal = await cardWith(page, '2-for-1 coffee at Bean There');
-      await deal
-        .getByText(/^Local Deal added/)
-        .first()
-        .waitFor({ state: 'visible' });
-      await deal.getByLabel('More options', { exact: true }).click();
-      // The deal's menu only saves and files it.
-      await page.getByLabel('Cancel', { exact: true }).waitFor({ state: 'visible' });
-      assert.equal(await page.getByLabel('Delete', { exact: true }).count(), 0);
-      await page.getByLabel('Cancel', { exact: true }).click();
-      await page.getByLabel('Cancel', { exact: true }).waitFor({ state: 'hidden' });
-      assert.deepEqual(errors, []);
-    },
-    await signedInAs(MAYA),
-  );
+  await asStudent(MAYA, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await openFeed(page);
+    const item = await cardWith(page, 'Intro to Film Studies textbook');
+    await shown(item, '$ 25');
+    await shown(item, 'INQUIRE');
+    const deal = await cardWith(page, '2-for-1 coffee at Bean There');
+    await deal
+      .getByText(/^Local Deal added/)
+      .first()
+      .waitFor({ state: 'visible' });
+    await deal.getByLabel('More options', { exact: true }).click();
+    // The deal's menu only saves and files it.
+    await page.getByLabel('Cancel', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByLabel('Delete', { exact: true }).count(), 0);
+    await page.getByLabel('Cancel', { exact: true }).click();
+    await page.getByLabel('Cancel', { exact: true }).waitFor({ state: 'hidden' });
+  });
 });
 
 test('the author deletes a moment from its menu and it leaves the feed', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await openFeed(page);
-      const moment = cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
-      await moment.getByLabel('More options', { exact: true }).click();
-      await page.getByLabel('Delete Post', { exact: true }).click();
-      await shown(page, 'CONFIRM DELETION');
-      await page.getByText('YES, DELETE', { exact: true }).click();
-      await sent('DELETE', 'v1/post/536');
-      await moment.waitFor({ state: 'detached' });
-      await visible(page, 'feed-screen');
-      assert.deepEqual(errors, []);
-    },
-    await signedInAs(PRIYA),
-  );
+  await asStudent(PRIYA, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await openFeed(page);
+    const moment = cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
+    await moment.getByLabel('More options', { exact: true }).click();
+    await page.getByLabel('Delete Post', { exact: true }).click();
+    await shown(page, 'CONFIRM DELETION');
+    await page.getByText('YES, DELETE', { exact: true }).click();
+    await sent('DELETE', 'v1/post/536');
+    await moment.waitFor({ state: 'detached' });
+    await visible(page, 'feed-screen');
+  });
 });
 
 test('the hashtag search suggests tags from three letters and shows the posts of the chosen one', async () => {
-  await withApp(
-    '/__gallery/feed-search',
-    async ({ page, errors }) => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
       await visible(page, 'feed-search-gallery');
       await page.getByText('Open the hashtag search', { exact: true }).click();
       await visible(page, 'feed-search');
@@ -114,16 +85,15 @@ test('the hashtag search suggests tags from three letters and shows the posts of
       await visible(page, 'feed-search-results');
       await sent('GET', 'v1/timeline/search/hashtag/%23winter');
       await shown(page.getByTestId('feed-search-results'), 'Snow day tomorrow? Fingers crossed. #winter');
-      assert.deepEqual(errors, []);
     },
-    await signedInAs(MAYA),
+    '/__gallery/feed-search',
   );
 });
 
 test('the interest filter reloads the feed with the chosen interests', async () => {
-  await withApp(
-    '/__gallery/feed-search',
-    async ({ page, errors }) => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
       await visible(page, 'feed-search-gallery');
       await openFeed(page);
       await page.getByText('Open the interest filter', { exact: true }).click();
@@ -136,8 +106,7 @@ test('the interest filter reloads the feed with the chosen interests', async () 
       );
       assert.match(reload.path, /^v1\/group\/1\/timeline\?/);
       await visible(page, 'feed-screen');
-      assert.deepEqual(errors, []);
     },
-    await signedInAs(MAYA),
+    '/__gallery/feed-search',
   );
 });

@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { control, freshServiceForEachTest, hidden, signedInToken, visible, withApp, withStoredToken } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
+import { asStudent, freshServiceForEachTest, hidden, openCampusFeed, requests, shown, visible } from './support';
 
 const paths = async (prefix: string) =>
-  ((await control('GET', 'requests')) as LoggedRequest[])
-    .map((request) => request.path)
-    .filter((path) => path.startsWith(prefix));
+  (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
 
 /** Waits until the stand-in has been asked for the path. */
 async function askedFor(path: string): Promise<void> {
@@ -26,22 +19,12 @@ async function askedFor(path: string): Promise<void> {
   assert.fail(`never asked for ${path}; asked for ${(await paths(prefix)).join(', ')}`);
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
 /** The bar's filter button is drawn at full opacity, not dimmed, while its list is filtered. */
 const isFilterHighlighted = (page: Page) =>
   page
     .getByRole('button', { name: 'FILTER & SEARCH' })
     .filter({ visible: true })
     .evaluate((node) => getComputedStyle(node).opacity === '1');
-
-/** From the shell: the Feed tab's timeline. */
-async function showFeed(page: Page): Promise<void> {
-  await visible(page, 'logged-in-root');
-  await page.getByLabel('Feed', { exact: true }).click();
-  await visible(page, 'feed-screen');
-  await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
-}
 
 async function openFilterAndSearch(page: Page): Promise<void> {
   await page.getByText('FILTER & SEARCH', { exact: true }).filter({ visible: true }).click();
@@ -60,20 +43,11 @@ async function openFromDiscover(page: Page, pill: string): Promise<void> {
 }
 
 /** Runs the steps on the app of the seeded student 101; any page or console error fails them. */
-async function asStudent(steps: (page: Page) => Promise<void>): Promise<void> {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await steps(page);
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
-}
+const asMaya = (steps: (page: Page) => Promise<void>) => asStudent(101, ({ page }) => steps(page));
 
 /** The search tab, whose field takes the focus as it is shown. */
 async function openSearch(page: Page): Promise<void> {
-  await showFeed(page);
+  await openCampusFeed(page);
   await openFilterAndSearch(page);
   await page.getByText('SEARCH', { exact: true }).click();
   await page.getByPlaceholder('Search').waitFor({ state: 'visible' });
@@ -82,7 +56,7 @@ async function openSearch(page: Page): Promise<void> {
 freshServiceForEachTest();
 
 test('from MARKETPLACE "Free items" applied reloads the free items, with the filter button highlighted', () =>
-  asStudent(async (page) => {
+  asMaya(async (page) => {
     await openFromDiscover(page, 'MARKETPLACE');
     await page.getByRole('switch', { name: 'Free items' }).click();
     await page.getByLabel('Apply', { exact: true }).click();
@@ -93,7 +67,7 @@ test('from MARKETPLACE "Free items" applied reloads the free items, with the fil
   }));
 
 test('from EVENTS the filter tab shows the three event options above the interests', () =>
-  asStudent(async (page) => {
+  asMaya(async (page) => {
     await openFromDiscover(page, 'EVENTS');
     for (const name of ['Student created content only', 'Events with free food', 'Events with a food promo']) {
       await page.getByRole('switch', { name }).waitFor({ state: 'visible' });
@@ -102,8 +76,8 @@ test('from EVENTS the filter tab shows the three event options above the interes
   }));
 
 test('from the feed an interest applied reloads the timeline with it, and the filter button is highlighted', () =>
-  asStudent(async (page) => {
-    await showFeed(page);
+  asMaya(async (page) => {
+    await openCampusFeed(page);
     assert.equal(await isFilterHighlighted(page), false);
     await openFilterAndSearch(page);
     await page.getByRole('checkbox', { name: 'Film' }).click();
@@ -115,7 +89,7 @@ test('from the feed an interest applied reloads the timeline with it, and the fi
   }));
 
 test('typing "#film" on SEARCH asks for hashtags and posts once, 500 ms after the last key, and shows both', () =>
-  asStudent(async (page) => {
+  asMaya(async (page) => {
     await openSearch(page);
     const asked: { path: string; at: number }[] = [];
     page.on('request', (request) => {
@@ -143,7 +117,7 @@ test('typing "#film" on SEARCH asks for hashtags and posts once, 500 ms after th
   }));
 
 test('a term nothing matches shows "No Results"', () =>
-  asStudent(async (page) => {
+  asMaya(async (page) => {
     await openSearch(page);
     await page.getByPlaceholder('Search').fill('zebracorn');
     await askedFor('v1/timeline/search?q=zebracorn');
@@ -152,7 +126,7 @@ test('a term nothing matches shows "No Results"', () =>
   }));
 
 test('backspace in the empty field removes the "Buy & Sell" pill and the next search is not narrowed', () =>
-  asStudent(async (page) => {
+  asMaya(async (page) => {
     await openFromDiscover(page, 'MARKETPLACE');
     await page.getByText('SEARCH', { exact: true }).click();
     const pill = page.getByTestId('search-filter-pill');

@@ -2,22 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  cardWith,
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, cardWith, control, freshServiceForEachTest, shown, visible } from './support';
 
 interface LoggedRequest {
   method: string;
   path: string;
 }
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** Waits until the stand-in has been sent the request. */
 async function sent(method: string, path: string): Promise<void> {
@@ -37,35 +27,30 @@ const hiveHeader = (page: Page) => page.getByTestId('hive-header');
 freshServiceForEachTest();
 
 test('a student opens a hive from a post and sees its header and timeline', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Feed', { exact: true }).click();
-      // All joined hives, where each post names its hive.
-      await page.getByTestId('feed-title').click();
-      await page.getByText('Joined Hives', { exact: true }).click();
-      const moment = await cardWith(page, 'New routes set on the north wall!');
-      await moment.getByLabel('Open Climbing', { exact: true }).first().click();
-      await visible(page, 'view-group');
-      await hiveHeader(page).getByText('Climbing Club', { exact: true }).waitFor();
-      await hiveHeader(page).getByText('Open — 3 members', { exact: true }).waitFor();
-      await shown(page, 'ZINT');
-      await page
-        .getByTestId('group-timeline')
-        .getByText(/Bouldering night/)
-        .first()
-        .waitFor();
-      assert.deepEqual(errors, []);
-    },
-    withStoredToken(await signedInToken(101)),
-  );
+  await asStudent(101, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await page.getByLabel('Feed', { exact: true }).click();
+    // All joined hives, where each post names its hive.
+    await page.getByTestId('feed-title').click();
+    await page.getByText('Joined Hives', { exact: true }).click();
+    const moment = await cardWith(page, 'New routes set on the north wall!');
+    await moment.getByLabel('Open Climbing', { exact: true }).first().click();
+    await visible(page, 'view-group');
+    await hiveHeader(page).getByText('Climbing Club', { exact: true }).waitFor();
+    await hiveHeader(page).getByText('Open — 3 members', { exact: true }).waitFor();
+    await shown(page, 'ZINT');
+    await page
+      .getByTestId('group-timeline')
+      .getByText(/Bouldering night/)
+      .first()
+      .waitFor();
+  });
 });
 
 test('a member leaves an open hive and joins it again', async () => {
-  await withApp(
-    '/hive/10',
-    async ({ page, errors }) => {
+  await asStudent(
+    101,
+    async ({ page }) => {
       await hiveHeader(page).getByText('Climbing Club', { exact: true }).waitFor();
       await hiveHeader(page).getByText('Open — 3 members', { exact: true }).waitFor();
       await page.getByLabel('Hive menu', { exact: true }).click();
@@ -77,31 +62,29 @@ test('a member leaves an open hive and joins it again', async () => {
       await page.getByLabel('JOIN', { exact: true }).click();
       await shown(page, 'Joined!');
       await sent('PUT', 'v1/group/10/join');
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(101)),
+    '/hive/10',
   );
 });
 
 test('a student asks to join a private hive from its link', async () => {
-  await withApp(
-    '/hive/222',
-    async ({ page, errors }) => {
+  await asStudent(
+    101,
+    async ({ page }) => {
       await hiveHeader(page).getByText('Jazz Ensemble', { exact: true }).waitFor();
       await shown(page, 'PRIVATE HIVE');
       await page.getByLabel('REQUEST', { exact: true }).click();
       await hiveHeader(page).getByText('REQUESTED', { exact: true }).waitFor();
       await sent('PUT', 'v1/group/222/join');
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(101)),
+    '/hive/222',
   );
 });
 
 test('an owner blocks a member from her hive', async () => {
-  await withApp(
-    '/hive/11',
-    async ({ page, errors }) => {
+  await asStudent(
+    103,
+    async ({ page }) => {
       await hiveHeader(page).getByText('Film Society', { exact: true }).waitFor();
       await page.getByText('MEMBERS', { exact: true }).click();
       await visible(page, 'group-members');
@@ -111,8 +94,7 @@ test('an owner blocks a member from her hive', async () => {
       await page.getByText('YES, BLOCK', { exact: true }).click();
       await sent('DELETE', 'v1/group/11/profile/block/120');
       await sent('GET', 'v2/group/11/profiles');
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(103)),
+    '/hive/11',
   );
 });

@@ -1,14 +1,13 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
+import { asStudent, freshServiceForEachTest, until, visible } from './support';
 
 freshServiceForEachTest();
 
 test('an owner approves a request in the activity tab, then blocks a member', async () => {
-  await withApp(
-    '/hive/11',
-    async ({ page, errors }) => {
+  await asStudent(
+    103,
+    async ({ page }) => {
       await page.getByTestId('hive-header').getByText('Film Society', { exact: true }).waitFor();
       await page.getByText('ACTIVITY', { exact: true }).click();
       await visible(page, 'group-activity-list');
@@ -38,8 +37,7 @@ test('an owner approves a request in the activity tab, then blocks a member', as
       await page.getByText('CONFIRM BLOCKING', { exact: true }).waitFor();
       await page.getByText('YES, BLOCK', { exact: true }).click();
       await page.getByLabel('Unblock Aisha Bello', { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(103)),
+    '/hive/11',
   );
 });

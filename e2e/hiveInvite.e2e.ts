@@ -1,21 +1,13 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, freshServiceForEachTest, signedInToken, until, visible, withApp, withStoredToken } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
+import { asStudent, freshServiceForEachTest, requests, until, visible } from './support';
 
 freshServiceForEachTest();
 
 test('a member invites a classmate to a hive and sees "Invites Sent!"', async () => {
-  await withApp(
-    '/hive/10',
-    async ({ page, errors }) => {
+  await asStudent(
+    101,
+    async ({ page }) => {
       await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
       await page.getByLabel('Hive menu', { exact: true }).click();
       await page.getByLabel('Invite Users', { exact: true }).click();
@@ -35,8 +27,7 @@ test('a member invites a classmate to a hive and sees "Invites Sent!"', async ()
       );
       await page.getByLabel('Invites Sent!', { exact: true }).click();
       await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(101)),
+    '/hive/10',
   );
 });

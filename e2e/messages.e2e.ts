@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
-import {
-  control,
-  freshServiceForEachTest,
-  signedInToken,
-  unexpectedErrors,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, control, freshServiceForEachTest, sentRequests as sent, shown, until, visible } from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
@@ -21,40 +10,25 @@ const AISHA = 120;
 
 freshServiceForEachTest();
 
-const text = (page: Page | Locator, shown: string) =>
-  page.getByText(shown, { exact: true }).first().waitFor({ state: 'visible' });
-
-/** The requests sent since the log was last emptied, as "METHOD path", screen-view reports left out. */
-async function sent(): Promise<string[]> {
-  return ((await control('GET', 'requests')) as LoggedRequest[])
-    .filter((request) => request.path !== 'v3/activity')
-    .map((request) => `${request.method} ${request.path}`);
-}
-
 const headerDots = (page: Page) =>
   page.getByTestId('messages-and-activity-screen').getByTestId('header-bar').getByTestId('dot').count();
 
 /** Opens the messaging tab signed in as the student, runs the steps, and fails on any page error. */
 async function inMessages(profileId: number, steps: (page: Page) => Promise<void>) {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Messages and activity', { exact: true }).click();
-      await visible(page, 'message-list');
-      await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, []), []);
-    },
-    withStoredToken(await signedInToken(profileId)),
-  );
+  await asStudent(profileId, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await page.getByLabel('Messages and activity', { exact: true }).click();
+    await visible(page, 'message-list');
+    await steps(page);
+  });
 }
 
 test('the conversation list shows names, previews and unread dots; a student without any reads "RECENT"', async () => {
   await inMessages(MAYA, async (page) => {
     const list = page.getByTestId('message-list');
-    await text(list, 'Jonah Reyes');
-    await text(list, 'Priya Natarajan');
-    await text(list, 'Deal.');
+    await shown(list, 'Jonah Reyes');
+    await shown(list, 'Priya Natarajan');
+    await shown(list, 'Deal.');
     assert.equal(await page.getByTestId('conversation-1').getByTestId('dot').count(), 1);
     assert.equal(await page.getByTestId('conversation-4').getByTestId('dot').count(), 0);
     // Unread messages and unread activity.
@@ -62,15 +36,15 @@ test('the conversation list shows names, previews and unread dots; a student wit
   });
   await inMessages(AISHA, async (page) => {
     const list = page.getByTestId('message-list');
-    await text(list, 'RECENT');
-    await text(list, 'You don\u2019t have any conversations yet. Tap the icon in the top right to start!');
+    await shown(list, 'RECENT');
+    await shown(list, 'You don\u2019t have any conversations yet. Tap the icon in the top right to start!');
   });
 });
 
 test('a received request introduces the sender, and Approve opens the conversation', async () => {
   await inMessages(MAYA, async (page) => {
     await page.getByTestId('conversation-3').click();
-    await text(page, 'Sam Whitaker would like to message you...');
+    await shown(page, 'Sam Whitaker would like to message you...');
     await visible(page, 'profile-card');
     await control('DELETE', 'requests');
     await page.getByLabel('Approve', { exact: true }).first().click();
@@ -87,9 +61,9 @@ test('ACTIVITY shows the sentences, marks the list read and clears its dot', asy
     await control('DELETE', 'requests');
     await page.getByTestId('messages-tab-Activity').click();
     await visible(page, 'activity-list');
-    await text(page, ' commented: ');
-    await text(page, 'Gorgeous shot!');
-    await text(page, ' invited you to join ');
+    await shown(page, ' commented: ');
+    await shown(page, 'Gorgeous shot!');
+    await shown(page, ' invited you to join ');
     await until(async () => (await sent()).includes('PUT v1/profile/activity/viewed'), 'the list marked read');
     await until(async () => (await headerDots(page)) === 1, 'the ACTIVITY dot cleared');
   });
@@ -98,10 +72,10 @@ test('ACTIVITY shows the sentences, marks the list read and clears its dot', asy
 test('approving a join request from the activity list shows "SUCCESS!" and takes the entry out', async () => {
   await inMessages(PRIYA, async (page) => {
     await page.getByTestId('messages-tab-Activity').click();
-    await text(page, ' requested to join ');
+    await shown(page, ' requested to join ');
     await page.getByLabel('Answer the request', { exact: true }).click();
     await page.getByLabel('Approve request', { exact: true }).click();
-    await text(page, 'SUCCESS!');
+    await shown(page, 'SUCCESS!');
     await page.getByText('OK', { exact: true }).click();
     await page.getByText(' requested to join ', { exact: true }).waitFor({ state: 'detached' });
     assert.ok((await sent()).some((request) => /^PUT v1\/group\/11\/profile\/\d+\/approve$/.test(request)));
@@ -113,7 +87,7 @@ test('the new-message search waits for three letters and a pause, then lists the
     await page.getByLabel('New message', { exact: true }).click();
     const field = page.getByPlaceholder('To...');
     await field.waitFor({ state: 'visible' });
-    await text(page, 'RECENT');
+    await shown(page, 'RECENT');
     await control('DELETE', 'requests');
     const searches = async () => (await sent()).filter((request) => request.includes('v1/message/profile/search'));
 
@@ -121,11 +95,11 @@ test('the new-message search waits for three letters and a pause, then lists the
     await new Promise((done) => setTimeout(done, 600));
     assert.deepEqual(await searches(), []);
     await field.pressSequentially('s');
-    await text(page, 'MY UNIVERSITY');
-    await text(page, 'Aisha Bello');
+    await shown(page, 'MY UNIVERSITY');
+    await shown(page, 'Aisha Bello');
     assert.deepEqual(await searches(), ['GET v1/message/profile/search?q=Ais']);
 
     await field.fill('zzzz');
-    await text(page, 'No people match that search.');
+    await shown(page, 'No people match that search.');
   });
 });

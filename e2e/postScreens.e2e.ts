@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
+  asStudent,
   cardWithText,
   control,
   freshServiceForEachTest,
+  openFeedTab,
   refusedRequest,
+  shown,
   signedInToken,
   unexpectedErrors,
   visible,
@@ -17,48 +19,38 @@ import {
 const MAYA = 101;
 const PRIYA = 103;
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-
 const signedInAs = async (profileId: number) => withStoredToken(await signedInToken(profileId));
 
 freshServiceForEachTest();
 
 test('a student opens a moment from the feed, replies and sees the reply at once', async () => {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await page.getByLabel('Feed', { exact: true }).click();
-      await visible(page, 'feed-screen');
-      const moment = cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
-      await moment.getByText('View all comments...', { exact: true }).click();
-      await visible(page, 'view-moment');
-      await shown(page, 'Classes are never cancelled here...');
+  await asStudent(MAYA, async ({ page }) => {
+    await openFeedTab(page);
+    const moment = cardWithText(page, 'Snow day tomorrow? Fingers crossed.');
+    await moment.getByText('View all comments...', { exact: true }).click();
+    await visible(page, 'view-moment');
+    await shown(page, 'Classes are never cancelled here...');
 
-      const box = page.getByPlaceholder('Type a reply...');
-      await box.fill('Sledding at noon!');
-      await box.press('Enter');
-      await page.getByTestId('moment-thread').getByText('Sledding at noon!').waitFor({ state: 'visible' });
-      assert.equal(await box.inputValue(), '');
-      assert.deepEqual(errors, []);
-    },
-    await signedInAs(MAYA),
-  );
+    const box = page.getByPlaceholder('Type a reply...');
+    await box.fill('Sledding at noon!');
+    await box.press('Enter');
+    await page.getByTestId('moment-thread').getByText('Sledding at noon!').waitFor({ state: 'visible' });
+    assert.equal(await box.inputValue(), '');
+  });
 });
 
 test('a student redeems a daily deal and sees when it can be redeemed again', async () => {
-  await withApp(
-    '/deal/504',
-    async ({ page, errors }) => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
       await visible(page, 'view-deal');
       const button = page.getByTestId('redeem-button');
       await button.getByText('REDEEM', { exact: true }).waitFor({ state: 'visible' });
       await button.click();
       await button.getByText('REDEEMABLE TOMORROW', { exact: true }).waitFor({ state: 'visible' });
       await shown(page, 'You redeemed this deal a few seconds ago.');
-      assert.deepEqual(errors, []);
     },
-    await signedInAs(MAYA),
+    '/deal/504',
   );
 });
 

@@ -2,26 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
-import {
-  control,
-  freshServiceForEachTest,
-  hidden,
-  signedInToken,
-  unexpectedErrors,
-  until,
-  visible,
-  withApp,
-  withStoredToken,
-} from './support';
+import { asStudent, freshServiceForEachTest, hidden, requests, until, visible } from './support';
 
 const MAYA = 101;
 const AISHA = 120;
 
 freshServiceForEachTest();
 
-const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
 const sent = async () => (await requests()).map((request) => `${request.method} ${request.path}`);
 const waitForRequest = (request: string) => until(async () => (await sent()).includes(request), request);
 
@@ -29,15 +16,10 @@ const profile = (page: Page) => page.getByTestId('view-profile');
 
 /** Runs the steps on Maya's app; any page or console error fails them. */
 async function asMaya(steps: (page: Page) => Promise<void>): Promise<void> {
-  await withApp(
-    '/',
-    async ({ page, errors }) => {
-      await visible(page, 'logged-in-root');
-      await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, []), []);
-    },
-    withStoredToken(await signedInToken(MAYA)),
-  );
+  await asStudent(MAYA, async ({ page }) => {
+    await visible(page, 'logged-in-root');
+    await steps(page);
+  });
 }
 
 /** Wheels the page's middle down (where the shown tab's list is) until the locator shows. */

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  control,
   freshServiceForEachTest,
   hidden,
+  requests,
   signedInToken,
   until,
   visible,
@@ -28,18 +28,10 @@ const LIST_FIELDS = [
   'rsvpsByDateArray',
 ];
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 freshServiceForEachTest();
 
 const profileSaves = async () =>
-  ((await control('GET', 'requests')) as LoggedRequest[]).filter(
-    (request) => request.method === 'PUT' && request.path === 'v2/profile',
-  );
+  (await requests()).filter((request) => request.method === 'PUT' && request.path === 'v2/profile');
 
 /** The shell of the gallery page, with the profile editor opened over the tabs. */
 async function openEditor(page: Page): Promise<void> {

@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '@service/src/testControl';
-
 import {
+  asStudent,
   BASE_URL,
   control,
   freshServiceForEachTest,
   refusedRequest,
+  requests,
+  sentRequests as sentSince,
   signedInToken,
-  unexpectedErrors,
   until,
   visible,
-  withApp,
+  withCheckedApp,
   withStoredToken,
 } from './support';
 
@@ -30,33 +30,22 @@ const text = (page: Page, shown: string | RegExp) =>
     .first()
     .waitFor({ state: 'visible' });
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await control('GET', 'requests')) as LoggedRequest[];
-}
-
-/** The requests sent since the log was last emptied, as "METHOD path", screen-view reports left out. */
-async function sentSince(): Promise<string[]> {
-  return (await requests())
-    .filter((request) => request.path !== 'v3/activity')
-    .map((request) => `${request.method} ${request.path}`);
-}
-
 /**
  * Opens the app with the login token stored, opens the options menu from the drawer's "options",
  * runs the steps, and fails on any page error or console error other than `expectedConsole`.
  */
 async function inOptions(token: string, steps: (page: Page) => Promise<void>, expectedConsole: string[] = []) {
-  await withApp(
+  await withCheckedApp(
     '/',
-    async ({ page, errors }) => {
+    async ({ page }) => {
       await visible(page, 'logged-in-root');
       await page.getByLabel('Menu', { exact: true }).click();
       await page.getByText('options', { exact: true }).click();
       await visible(page, 'settings-screen');
       await steps(page);
-      assert.deepEqual(unexpectedErrors(errors, expectedConsole), []);
     },
     withStoredToken(token),
+    expectedConsole,
   );
 }
 
@@ -182,9 +171,9 @@ test('the link of the questions page opens the feedback form', async () => {
 });
 
 test("an event's source link shows the stand-in's page in the web view", async () => {
-  await withApp(
-    '/__gallery/web-page',
-    async ({ page, errors }) => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
       await visible(page, 'web-page-gallery');
       await page.getByText('NORTHFIELD EVENTS', { exact: true }).click();
       await visible(page, 'web-view-screen');
@@ -199,8 +188,7 @@ test("an event's source link shows the stand-in's page in the web view", async (
 
       await page.getByTestId('web-view-screen').getByLabel('Back', { exact: true }).click();
       await visible(page, 'web-page-gallery');
-      assert.deepEqual(errors, []);
     },
-    withStoredToken(await signedInToken(MAYA)),
+    '/__gallery/web-page',
   );
 });

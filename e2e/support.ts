@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '@service/src/testControl';
 import { TEST_HEADERS } from '@service/src/testHeader';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -100,6 +101,49 @@ export async function withApp(
   }
 }
 
+/**
+ * Opens the app at `path`, runs the steps, and fails on any page error or console error other than
+ * `expectedConsole`.
+ */
+export async function withCheckedApp(
+  path: string,
+  steps: (app: AppPage) => Promise<void>,
+  setup?: (context: BrowserContext) => Promise<void>,
+  expectedConsole: readonly string[] = [],
+): Promise<void> {
+  await withApp(
+    path,
+    async (app) => {
+      await steps(app);
+      assert.deepEqual(unexpectedErrors(app.errors, expectedConsole), []);
+    },
+    setup,
+  );
+}
+
+/**
+ * Runs the steps on the app opened at `path` signed in as the seeded student; any page error or
+ * console error other than `expectedConsole` fails them.
+ */
+export async function asStudent(
+  profileId: number,
+  steps: (app: AppPage) => Promise<void>,
+  path = '/',
+  expectedConsole: readonly string[] = [],
+): Promise<void> {
+  await withCheckedApp(path, steps, withStoredToken(await signedInToken(profileId)), expectedConsole);
+}
+
+/** Every request the stand-in logged since it was last reset; `Body` is how the test reads their bodies. */
+export const requests = async <Body = unknown>() =>
+  (await control('GET', 'requests')) as (LoggedRequest & { body: Body })[];
+
+/** The logged requests as "METHOD path", screen-view reports left out. */
+export const sentRequests = async () =>
+  (await requests())
+    .filter((request) => request.path !== 'v3/activity')
+    .map((request) => `${request.method} ${request.path}`);
+
 /** The hooks of every file: a fresh stand-in before each test, one browser for the file. */
 export function freshServiceForEachTest(): void {
   beforeEach(async () => {
@@ -127,6 +171,12 @@ export async function signedInToken(profileId: number): Promise<string> {
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 export const hidden = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'hidden' });
 
+/** Waits for the first element in the scope with exactly that text to show. */
+export const shown = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+/** Text on the screen of the given test id, not on the screens under it. */
+export const shownOn = (page: Page, screen: string, text: string) => shown(page.getByTestId(screen), text);
+
 /** Checks the condition every 100 ms until it holds, for 10 s at the most. */
 export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -136,6 +186,19 @@ export async function until(condition: () => Promise<boolean>, what: string): Pr
     await new Promise((done) => setTimeout(done, 100));
   }
   assert.fail(`timed out waiting for ${what}`);
+}
+
+/** From the shell: the Feed tab, once its screen is drawn. */
+export async function openFeedTab(page: Page): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Feed', { exact: true }).click();
+  await visible(page, 'feed-screen');
+}
+
+/** From the shell: the Feed tab, once the campus timeline's newest moment is drawn. */
+export async function openCampusFeed(page: Page): Promise<void> {
+  await openFeedTab(page);
+  await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
 }
 
 /** A card of the feed list holding the text. */

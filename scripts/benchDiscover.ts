@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { seedDiscoverRows } from '../service/src/discoverRows';
 import type { RunningService } from '../service/src/server';
-import { withBenchApp } from './benchRun';
+import {
+  heapAfterCollection,
+  longTasksSince,
+  openBenchPage,
+  pageErrorsExitCode,
+  printScrollFigures,
+} from './benchPage';
+import { runBench, withBenchApp } from './benchRun';
 
 // Seeds the stand-in's marketplace and students lists with 500 rows each and its events list with
 // 500 events over the coming 60 days, opens each of those Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints
@@ -21,7 +28,6 @@ const TABS = [
 ] as const;
 
 interface DiscoverBenchRecord {
-  longTasks: { start: number; duration: number }[];
   frameGaps: { at: number; gap: number }[];
 }
 
@@ -31,15 +37,10 @@ declare global {
   }
 }
 
-/** Runs in the page before the app: records every long task and the gaps between frames. */
+/** Runs in the page before the app: records the gaps between frames from the first script on. */
 function recordPage(): void {
-  const record: DiscoverBenchRecord = { longTasks: [], frameGaps: [] };
+  const record: DiscoverBenchRecord = { frameGaps: [] };
   window.discoverBenchRecord = record;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      record.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
   let last = performance.now();
   const frame = (now: number) => {
     record.frameGaps.push({ at: now, gap: now - last });
@@ -104,55 +105,30 @@ async function main(): Promise<number> {
     seedDiscoverRows(service.state, 'profiles', SEEDED);
     seedDiscoverRows(service.state, 'events', SEEDED);
     const token = service.state.issueToken(STUDENT);
-    const ms = (value: number) => `${Math.round(value)} ms`;
     console.log(`Discover lists, ${VIEWPORT.width} x ${VIEWPORT.height}, Chromium`);
 
     for (const tab of TABS) {
       const rows = await rowsListed(service, tab.path, token);
       const endPage = Math.ceil(rows / 10);
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      // tsx names functions with a helper of its own; the page gets a stand-in for the scripts sent there.
-      await context.addInitScript({ content: 'window.__name = (target) => target;' });
-      await context.addInitScript((value) => window.localStorage.setItem('tavry.token', value), token);
-      await context.addInitScript(recordPage);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const { context, page } = await openBenchPage(browser, VIEWPORT, token, pageErrors, recordPage);
       await page.goto(`${service.url}/`);
       await page.getByTestId('suggested-tab').waitFor({ state: 'visible' });
       await page.getByTestId(`discover-tab-${tab.route}`).click();
       await page.getByTestId(tab.list).getByTestId(tab.row).first().waitFor({ state: 'visible' });
       const scrollFrom = await page.evaluate(() => performance.now());
       const wheels = await scrollToEnd(page, service, tab, endPage);
+      const whileScrolling = await longTasksSince(page, scrollFrom);
       const record = await page.evaluate(() => window.discoverBenchRecord);
-      const whileScrolling = record.longTasks.filter((task) => task.start >= scrollFrom);
-      const longest = whileScrolling.reduce((max, task) => Math.max(max, task.duration), 0);
       const longestFrame = record.frameGaps
         .filter((frame) => frame.at >= scrollFrom)
         .reduce((max, frame) => Math.max(max, frame.gap), 0);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
-      const mb = (bytes: number) => (bytes / 1048576).toFixed(1);
+      const heap = await heapAfterCollection(context, page);
       console.log(`  ${tab.route}: ${rows} rows, ${wheels} scroll steps, pages 0 to ${endPage}`);
-      console.log(
-        `    longest main-thread task scrolling: ${whileScrolling.length === 0 ? 'none over 50 ms' : ms(longest)}` +
-          ` (${whileScrolling.length} over 50 ms; longest frame ${ms(longestFrame)})`,
-      );
-      console.log(`    JS heap at the end (after GC):      ${mb(heap.usedSize)} MB used of ${mb(heap.totalSize)} MB`);
+      printScrollFigures('    ', whileScrolling, longestFrame, heap);
       await context.close();
     }
-    if (pageErrors.length > 0) {
-      console.error(`Page errors: ${pageErrors.join('; ')}`);
-      return 1;
-    }
-    return 0;
+    return pageErrorsExitCode(pageErrors);
   });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { seedPosts, timelineOf } from '../service/src/routes/feed';
-import { withBenchApp } from './benchRun';
+import {
+  heapAfterCollection,
+  longestFrameGap,
+  longTasksSince,
+  openBenchPage,
+  pageErrorsExitCode,
+  printScrollFigures,
+  startFrameGaps,
+} from './benchPage';
+import { runBench, withBenchApp } from './benchRun';
 
 // Loads a campus feed of 500 entries from the stand-in in Chromium, scrolls it to its end and
 // prints the time from app start to the first card, the longest main-thread task while
@@ -20,8 +29,6 @@ const MAX_SCROLL_MS = 120_000;
 interface PageRecord {
   shellAt: number | null;
   firstCardAt: number | null;
-  longTasks: { start: number; duration: number }[];
-  frameGaps: number[];
 }
 
 declare global {
@@ -30,15 +37,10 @@ declare global {
   }
 }
 
-/** Runs in the page before the app: marks the shell and the first visible card, and records long tasks. */
+/** Runs in the page before the app: marks the shell and the first visible card. */
 function recordPage(): void {
-  const record: PageRecord = { shellAt: null, firstCardAt: null, longTasks: [], frameGaps: [] };
+  const record: PageRecord = { shellAt: null, firstCardAt: null };
   window.benchRecord = record;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      record.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
   const isShown = (element: Element | null) => element !== null && element.checkVisibility();
   const look = () => {
     if (record.shellAt === null && isShown(document.querySelector('[data-testid="logged-in-root"]'))) {
@@ -81,14 +83,8 @@ async function main(): Promise<number> {
     seedPosts(service.state, CAMPUS, ENTRIES - campusEntries().length);
     const token = service.state.issueToken(STUDENT);
 
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    // tsx names functions with a helper of its own; the page gets a stand-in for the scripts sent there.
-    await context.addInitScript({ content: 'window.__name = (target) => target;' });
-    await context.addInitScript((value) => window.localStorage.setItem('tavry.token', value), token);
-    await context.addInitScript(recordPage);
-    const page = await context.newPage();
     const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const { context, page } = await openBenchPage(browser, VIEWPORT, token, pageErrors, recordPage);
 
     await page.goto(`${service.url}/`);
     await page.getByTestId('logged-in-root').waitFor({ state: 'visible' });
@@ -97,26 +93,12 @@ async function main(): Promise<number> {
     await page.getByTestId('feed-screen').locator('[data-testid^="feed-card-"]').first().waitFor({ state: 'visible' });
     const start = await page.evaluate(() => ({ ...window.benchRecord }));
 
-    const scrollFrom = await page.evaluate(() => {
-      const { frameGaps } = window.benchRecord;
-      let last = performance.now();
-      const frame = (now: number) => {
-        frameGaps.push(now - last);
-        last = now;
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-      return performance.now();
-    });
+    const scrollFrom = await startFrameGaps(page);
     const wheels = await scrollToEnd(page);
-    const record = await page.evaluate(() => window.benchRecord);
-    const whileScrolling = record.longTasks.filter((task) => task.start >= scrollFrom);
-    const longest = whileScrolling.reduce((max, task) => Math.max(max, task.duration), 0);
-    const longestFrame = record.frameGaps.reduce((max, gap) => Math.max(max, gap), 0);
+    const whileScrolling = await longTasksSince(page, scrollFrom);
+    const longestFrame = await longestFrameGap(page);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+    const heap = await heapAfterCollection(context, page);
     const pages = service.control.requests.filter((request) => request.path.includes('/timeline/refresh/before/'));
 
     const ms = (value: number | null) => (value === null ? 'never' : `${Math.round(value)} ms`);
@@ -129,25 +111,9 @@ async function main(): Promise<number> {
       `  shell -> first card (Feed tab):     ${ms(shell !== null && firstCard !== null ? firstCard - shell : null)}`,
     );
     console.log(`  scrolled to the end:                ${wheels} wheel steps, ${pages.length} older pages`);
-    console.log(
-      `  longest main-thread task scrolling: ${whileScrolling.length === 0 ? 'none over 50 ms' : ms(longest)}` +
-        ` (${whileScrolling.length} over 50 ms; longest frame ${ms(longestFrame)})`,
-    );
-    console.log(
-      `  JS heap at the end (after GC):      ${(heap.usedSize / 1048576).toFixed(1)} MB used of ${(heap.totalSize / 1048576).toFixed(1)} MB`,
-    );
-    if (pageErrors.length > 0) {
-      console.error(`Page errors: ${pageErrors.join('; ')}`);
-      return 1;
-    }
-    return 0;
+    printScrollFigures('  ', whileScrolling, longestFrame, heap);
+    return pageErrorsExitCode(pageErrors);
   });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

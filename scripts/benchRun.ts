@@ -41,3 +41,14 @@ export async function withBenchApp(run: (app: BenchApp) => Promise<number>): Pro
     rmSync(outputDir, { recursive: true, force: true });
   }
 }
+
+/** Runs the benchmark and ends the process with its exit code, or with 1 once it throws. */
+export function runBench(main: () => Promise<number>): void {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
