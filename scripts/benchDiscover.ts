@@ -99,7 +99,7 @@ async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TAB
 }
 
 async function main(): Promise<number> {
-  return withBenchApp(async ({ service, browser, port }) => {
+  return withBenchApp(async ({ service, browser }) => {
     const pageErrors: string[] = [];
     seedDiscoverRows(service.state, 'items', SEEDED);
     seedDiscoverRows(service.state, 'profiles', SEEDED);

@@ -77,7 +77,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  return withBenchApp(async ({ service, browser, port }) => {
+  return withBenchApp(async ({ service, browser }) => {
     const campusEntries = () =>
       timelineOf(service.state).filter((entry) => service.state.post(entry.postId)?.groupId === CAMPUS);
     seedPosts(service.state, CAMPUS, ENTRIES - campusEntries().length);

@@ -10,7 +10,6 @@ import { exportWebBuild, freePort } from './webBuild';
 export interface BenchApp {
   service: RunningService;
   browser: Browser;
-  port: number;
 }
 
 /**
@@ -34,7 +33,7 @@ export async function withBenchApp(run: (app: BenchApp) => Promise<number>): Pro
   const service = await startService({ port, staticDir: outputDir, testMode: true });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    return await run({ service, browser, port });
+    return await run({ service, browser });
   } finally {
     await browser.close();
     await service.close();

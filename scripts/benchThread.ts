@@ -43,7 +43,7 @@ async function scrollToOldest(page: Page, oldestId: number): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  return withBenchApp(async ({ service, browser, port }) => {
+  return withBenchApp(async ({ service, browser }) => {
     const conversationId = seedConversation(service.state, STUDENT, OTHER, MESSAGES);
     const seeded = service.state.conversations.find((entry) => entry.conversationId === conversationId);
     const oldestId = seeded?.messages[0]?.conversationMessageId ?? 0;
