@@ -8,7 +8,7 @@ import { unSavePost } from '@/actions/saves';
 import BackButton from '@/components/Button/BackButton';
 import ArrowRight from '@/components/Icons/ArrowRight';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import BarFrame from '@/components/Title/BarFrame';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -82,22 +82,15 @@ export default function MyBackpack({ navigation }: AppStackScreenProps<'MyBackpa
     void dispatch(sheetItem.type === 'R' ? rsvpItem(postId, false) : unSavePost(postId));
   };
 
-  const onSearchChange = useCallback((_name: string, text: string) => setSearchTerm(text), []);
-
   return (
     <View style={styles.screen} testID="my-backpack">
       <BarFrame style={styles.searchBar} testID="backpack-search-bar">
         <BackButton onPress={() => navigation.goBack()} />
-        <Textbox
+        <SearchField
           name="searchTerm"
-          value={searchTerm}
-          handleChange={onSearchChange}
-          theme="search"
+          term={searchTerm}
+          onChangeTerm={setSearchTerm}
           placeholder="Search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          showClearButton
-          onPressClear={() => setSearchTerm('')}
           containerStyle={styles.search}
           testID="backpack-search"
         />

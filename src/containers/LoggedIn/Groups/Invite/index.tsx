@@ -17,7 +17,7 @@ import CheckButton from '@/components/Button/CheckButton';
 import KeyboardView from '@/components/KeyboardView';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Permissions from '@/components/Permissions';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { confirmParams } from '@/navigation/confirmDismissals';
@@ -226,19 +226,14 @@ export default function Invite({ navigation }: AppStackScreenProps<'GroupInvite'
         <View style={styles.bar}>
           <BackButton onPress={back} />
           <View style={styles.field}>
-            <Textbox
+            <SearchField
               name="inviteSearch"
-              theme="search"
-              value={term}
-              handleChange={(_field, text) => changeTerm(text)}
+              term={term}
+              onChangeTerm={changeTerm}
               placeholder="Search..."
               autoFocus
-              autoCorrect={false}
-              autoCapitalize="none"
               returnKeyType="search"
               onSubmitEditing={search}
-              showClearButton
-              onPressClear={() => changeTerm('')}
               accessibilityLabel="Search people"
             />
           </View>

@@ -14,7 +14,7 @@ import {
 import { updateProfileObj } from '@/actions/user';
 import Button from '@/components/Button/Button';
 import Header from '@/components/Header';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import DoneMark from '@/components/Title/DoneMark';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -116,16 +116,11 @@ export default function ElementPicker({ kind }: { kind: PickerKind }) {
   return (
     <View style={styles.screen} testID={`${kind}-picker`}>
       <Header showBackButton backButtonOnPress={() => navigation.goBack()}>
-        <Textbox
+        <SearchField
           name="search"
-          value={searchText}
-          handleChange={(_name, text) => dispatch(setup.search(text))}
-          theme="search"
+          term={searchText}
+          onChangeTerm={(text) => dispatch(setup.search(text))}
           placeholder="Search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          showClearButton
-          onPressClear={() => dispatch(setup.search(''))}
           containerStyle={styles.search}
         />
         <Button onPress={done} disabled={choice.length === 0} style={styles.done} accessibilityLabel="Done">

@@ -8,7 +8,7 @@ import { isRequestSuccessful } from '@/api/ApiClient';
 import CheckButton from '@/components/Button/CheckButton';
 import Header from '@/components/Header';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { setSignInTimeout } from '@/services/signInSession';
 import { selectProfile } from '@/store/auth/selectors';
@@ -105,19 +105,14 @@ export default function BlockUsersSearch({ navigation }: AppStackScreenProps<'Bl
   return (
     <View style={settingsStyles.screen} testID="block-users-search">
       <Header showBackButton backButtonOnPress={() => navigation.goBack()}>
-        <Textbox
+        <SearchField
           name="peopleSearchTerm"
-          value={term}
-          handleChange={(_name, text) => changeTerm(text)}
+          term={term}
+          onChangeTerm={changeTerm}
           thisRef={field}
-          theme="search"
           placeholder="Search"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="search"
           onSubmitEditing={() => void search()}
-          showClearButton
-          onPressClear={() => changeTerm('')}
           containerStyle={styles.field}
         />
         <CheckButton

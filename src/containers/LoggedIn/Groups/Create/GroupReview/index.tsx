@@ -12,7 +12,7 @@ import {
 } from '@/actions/groups';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import GroupCard from '@/components/GroupCard';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import Title from '@/components/Title';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
@@ -154,19 +154,14 @@ export default function GroupReview({ navigation }: AppStackScreenProps<'GroupRe
       <GroupCard group={card} image={draft.recentImage} />
       <View style={styles.search}>
         <Text style={styles.label}>INVITE SOME PEOPLE</Text>
-        <Textbox
+        <SearchField
           name="peopleSearch"
-          theme="search"
-          value={term}
-          handleChange={(_field, text) => changeTerm(text)}
+          term={term}
+          onChangeTerm={changeTerm}
           placeholder="Search..."
           autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={searchNow}
-          showClearButton
-          onPressClear={() => changeTerm('')}
           accessibilityLabel="Search people"
         />
       </View>

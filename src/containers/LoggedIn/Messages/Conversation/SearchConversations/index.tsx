@@ -11,7 +11,7 @@ import {
 import ConversationRow from '@/components/ConversationRow';
 import Header from '@/components/Header';
 import KeyboardView from '@/components/KeyboardView';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import MessageListItem from '@/containers/LoggedIn/Messages/MessageList/MessageListItem';
@@ -156,17 +156,12 @@ export default function SearchConversations({ navigation }: AppStackScreenProps<
   return (
     <View style={styles.screen} testID="search-conversations">
       <Header showBackButton backButtonOnPress={back}>
-        <Textbox
+        <SearchField
           name="searchString"
-          value={searchString}
-          handleChange={(_name, text) => change(text)}
+          term={searchString}
+          onChangeTerm={change}
           thisRef={field}
-          theme="search"
           placeholder="To..."
-          autoCapitalize="none"
-          autoCorrect={false}
-          showClearButton
-          onPressClear={() => change('')}
           containerStyle={styles.field}
         />
       </Header>

@@ -8,7 +8,7 @@ import Header from '@/components/Header';
 import KeyboardView from '@/components/KeyboardView';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Modal from '@/components/Modal';
-import Textbox from '@/components/Textbox';
+import SearchField from '@/components/Textbox/SearchField';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -136,16 +136,11 @@ export default function BlockUsers({ navigation }: AppStackScreenProps<'BlockGro
   return (
     <View style={styles.screen} testID="block-group-users">
       <Header showBackButton backButtonOnPress={() => navigation.goBack()} style={styles.header}>
-        <Textbox
+        <SearchField
           name="searchTerm"
-          value={state.searchTerm}
-          handleChange={(_name, text) => local({ type: 'SEARCH_CHANGED', data: text })}
-          theme="search"
+          term={state.searchTerm}
+          onChangeTerm={(text) => local({ type: 'SEARCH_CHANGED', data: text })}
           placeholder="Search Members"
-          autoCapitalize="none"
-          autoCorrect={false}
-          showClearButton
-          onPressClear={() => local({ type: 'SEARCH_CHANGED', data: '' })}
           containerStyle={styles.field}
         />
       </Header>
