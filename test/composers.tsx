@@ -4,11 +4,14 @@ import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { STORAGE } from '@/constants/storage';
 import { onLogin } from '@/services/tokenStorage';
+import type { AnyAction } from '@/store';
+import { getLoggedInUser, setProfile } from '@/store/auth/actions';
 import type { Hive } from '@/types';
 
 import type { SlicePatches } from './fixtures';
 import { renderLoggedInStack, type AppStackEntry } from './loggedInStack';
 import { signedInMaya } from './ownProfile';
+import { settleScreen } from './screens';
 import type { RunningService } from './service';
 
 export const CAMPUS_HIVE = 1;
@@ -47,7 +50,52 @@ export async function openComposer(
     auth: { ...signedIn.state.auth, profile: { ...signedIn.profile, groupsList } },
     feed: { ...signedIn.state.feed, feedGroup },
   });
+  opened = view;
   return { ...view, groupsList };
+}
+
+// The composer the test opened last, for the reload its screen starts as it opens.
+let opened: { actions: AnyAction[] } | undefined;
+
+/**
+ * Whether every user reload has landed: failed, or loaded and its own posts merged into the
+ * profile after (a failure of that merge is stored as the reload's failure).
+ */
+export function userReloadsLanded(actions: readonly AnyAction[]): boolean {
+  let loading = 0;
+  let merging = 0;
+  for (const action of actions) {
+    if (getLoggedInUser.start.match(action)) {
+      loading += 1;
+    } else if (getLoggedInUser.success.match(action)) {
+      loading -= 1;
+      merging += 1;
+    } else if (getLoggedInUser.failure.match(action)) {
+      if (merging > 0) {
+        merging -= 1;
+      } else {
+        loading -= 1;
+      }
+    } else if (setProfile.match(action) && merging > 0) {
+      merging -= 1;
+    }
+  }
+  return loading <= 0 && merging <= 0;
+}
+
+/**
+ * Call at the top of the describe block: after each test, the user reloads of the composer it
+ * opened land inside act while the screen is still drawn. (A file-level afterEach would run after
+ * the testing library has unmounted the tree, and the answer would land outside act as it does.)
+ */
+export function settleComposerReloadAfterEach(): void {
+  afterEach(async () => {
+    const view = opened;
+    opened = undefined;
+    if (view) {
+      await settleScreen(() => userReloadsLanded(view.actions));
+    }
+  });
 }
 
 /** The screen views the stand-in was sent, by name. */

@@ -15,6 +15,7 @@ import type { LoggedInDrawerParamList } from '@/navigation/types';
 import { createAppStore, type RootState } from '@/store';
 import { phoneMetrics } from '@test/fixtures';
 import { inProviders } from '@test/render';
+import { settleRequests } from '@test/requests';
 import { createRecordingStore } from '@test/store';
 
 type StackEntry = {
@@ -87,5 +88,17 @@ export async function renderNavigators(options: { preloadedState?: RootState; ch
     act(() => ref.dispatch({ ...action, source: top.key, target: state.key }));
   };
 
-  return { ...view, store, ref, root, stack, shownTab, tabs, isDrawerOpen, dispatchFromTopScreen };
+  return {
+    ...view,
+    store,
+    ref,
+    root,
+    stack,
+    shownTab,
+    tabs,
+    isDrawerOpen,
+    dispatchFromTopScreen,
+    /** Lets the loads the opened screens started land inside act. */
+    settleLoads: settleRequests,
+  };
 }

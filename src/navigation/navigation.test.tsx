@@ -60,6 +60,7 @@ describe('logged-in navigators', () => {
       expect.objectContaining({ name: 'BottomBarNavigator' }),
       { name: 'ViewProfile', params: { profileId: '103' }, key: first.key },
     ]);
+    await nav.settleLoads();
   });
 
   it('push always adds a screen and replace swaps the top one', async () => {
@@ -72,6 +73,7 @@ describe('logged-in navigators', () => {
       ['TavryWebView', { uri: 'https://a.example' }],
       ['ViewProfile', { profileId: '104' }],
     ]);
+    await nav.settleLoads();
   });
 
   it('a link reaches a tab through AppNavigation and BottomBarNavigator, also from above the tabs', async () => {
@@ -86,6 +88,7 @@ describe('logged-in navigators', () => {
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('ViewGroup');
     expect(nav.ref.getCurrentRoute()).toMatchObject({ name: 'ViewGroup', params: { hiveId: '42' } });
+    await nav.settleLoads();
   });
 
   it('a tab named as a stack route under AppNavigation opens nothing', async () => {
@@ -144,6 +147,7 @@ describe('drawer', () => {
       [route, params],
     ]);
     expect(nav.isDrawerOpen()).toBe(false);
+    await nav.settleLoads();
   });
 
   it('"my profile" returns to a profile lower in the stack and shows the own profile there', async () => {
@@ -157,6 +161,7 @@ describe('drawer', () => {
       ['ViewProfile', { profileId: null }],
     ]);
     expect(nav.isDrawerOpen()).toBe(false);
+    await nav.settleLoads();
   });
 
   it('a tap on the wordmark or the version only closes the drawer', async () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { EVENT_DRAFT_TEMPLATE } from '@/store/events/initialState';
 import type { PostDraft } from '@/types';
-import { CAMPUS_HIVE, openComposer, postSaves, screenViews } from '@test/composers';
+import { CAMPUS_HIVE, openComposer, postSaves, screenViews, settleComposerReloadAfterEach } from '@test/composers';
 import { ELEMENTS } from '@test/ownProfile';
 import { settleScreen } from '@test/screens';
 import { withTestService } from '@test/service';
@@ -12,16 +12,6 @@ import { fakeTimersForEachTest } from '@test/timers';
 const service = withTestService();
 
 fakeTimersForEachTest();
-
-let opened: { getState: () => { auth: { isGettingLoggedInUser: boolean } } } | undefined;
-// The form reloads the user in the background; each test lets that end before the stand-in stops.
-afterEach(async () => {
-  const view = opened;
-  opened = undefined;
-  if (view) {
-    await settleScreen(() => !view.getState().auth.isGettingLoggedInUser);
-  }
-});
 
 const form = () => within(screen.getByTestId('edit-create-event'));
 const type = (placeholder: string, text: string) =>
@@ -50,12 +40,14 @@ async function openForm(draft?: PostDraft) {
     { name: 'EditCreateEvent', params: { takeActiveFeedFrom: 'feedGroup' } },
     { patches: draft ? { events: { newEvent: draft } } : {} },
   );
-  opened = view;
   await settleScreen(() => view.getState().events.newEvent.group !== undefined);
   return view;
 }
 
 describe('the event composer', () => {
+  // The form reloads the user in the background; each test lets that end before the stand-in stops.
+  settleComposerReloadAfterEach();
+
   it('asks for every field and a picture or video on an empty Next', async () => {
     const view = await openForm();
     expect(form().getByText('Publish in')).toBeTruthy();
@@ -118,7 +110,7 @@ describe('the event composer', () => {
   });
 
   it('shows an edit’s hive as fixed text', async () => {
-    opened = await openComposer(
+    await openComposer(
       service(),
       { name: 'EditCreateEvent' },
       {

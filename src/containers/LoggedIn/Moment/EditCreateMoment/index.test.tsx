@@ -4,7 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { STORAGE } from '@/constants/storage';
 import { MOMENT_DRAFT_TEMPLATE } from '@/store/moments/initialState';
 import type { Post } from '@/types';
-import { CAMPUS_HIVE, CLIMBING_HIVE, openComposer, postSaves, screenViews } from '@test/composers';
+import {
+  CAMPUS_HIVE,
+  CLIMBING_HIVE,
+  openComposer,
+  postSaves,
+  screenViews,
+  settleComposerReloadAfterEach,
+} from '@test/composers';
 import { settleScreen } from '@test/screens';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -20,6 +27,9 @@ const feedPostIds = (view: Awaited<ReturnType<typeof openComposer>>) =>
   view.getState().feed.feed.map((entry) => entry.post?.postId);
 
 describe('the moment composer', () => {
+  // The composer reloads the user in the background as it opens.
+  settleComposerReloadAfterEach();
+
   it('posts a new moment into the hive the feed shows: on top of the feed at once, the hive remembered', async () => {
     const view = await openComposer(service(), {
       name: 'EditCreateMoment',
