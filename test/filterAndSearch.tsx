@@ -61,6 +61,7 @@ export async function openFilterAndSearch(
     }),
   });
   navigateToFilterAndSearch(nav, tab, fromRoute);
-  await act(async () => {});
+  // The tabs underneath load their lists as they open.
+  await nav.settleLoads();
   return nav;
 }

@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -52,4 +52,16 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   const recording = createRecordingStore(stateWith(options.patches, options.preloadedState));
   const view = render(inProviders(ui, { store: recording.store, navigation: options.withNavigation ? {} : undefined }));
   return { ...recording, ...view };
+}
+
+/**
+ * Inside act, lets the frames a drawn list asks for run (FlashList lays itself out again a frame
+ * after its first render). Under Jest a frame is a timer of no delay: real timers only.
+ */
+export async function settleFrames(frames = 3): Promise<void> {
+  await act(async () => {
+    for (let frame = 0; frame < frames; frame += 1) {
+      await new Promise((done) => setTimeout(done, 0));
+    }
+  });
 }

@@ -19,6 +19,7 @@ afterEach(() => bindAnalyticsProvider(null));
 async function openMenuOn(tab: BottomTabName) {
   const nav = await renderNavigators();
   act(() => nav.ref.navigate('AppNavigation', { screen: 'BottomBarNavigator', params: { screen: tab } }));
+  await nav.settleLoads();
   fireEvent.press(screen.getByLabelText('Create'));
   // The platform modal reports that it is shown.
   fireEvent(screen.getByTestId('create-modal'), 'show');
@@ -55,12 +56,15 @@ describe('create menu', () => {
     expect(screen.queryByTestId('create-modal')).toBeNull();
     expect(nav.stack().map((entry) => entry.name)).toEqual(['BottomBarNavigator', route]);
     expect(nav.stack()[1].params).toEqual(params);
+    // The composer lists the photo library as it opens.
+    await nav.settleLoads();
   });
 
   it('the round icon of an entry acts as its label does', async () => {
     const nav = await openMenuOn('Feed');
     fireEvent.press(screen.getByTestId('create-event-icon'));
     expect(nav.stack().map((entry) => entry.name)).toEqual(['BottomBarNavigator', 'EditCreateEvent']);
+    await nav.settleLoads();
   });
 
   it.each<[BottomTabName, string | null]>([
@@ -72,6 +76,7 @@ describe('create menu', () => {
     const nav = await openMenuOn(tab);
     fireEvent.press(screen.getByText('POST'));
     expect(nav.stack()[1]).toMatchObject({ name: 'EditCreateMoment', params: { takeActiveFeedFrom } });
+    await nav.settleLoads();
   });
 
   it('the close button logs its view name and closes; the backdrop closes without a log', async () => {

@@ -21,6 +21,8 @@ async function openStack(...screens: Opened[]) {
   for (const [name, params] of screens) {
     nav.dispatchFromTopScreen(CommonActions.navigate(name, params));
   }
+  // The tabs underneath and the screens opened load as they open.
+  await nav.settleLoads();
   const requests: NavigationAction[] = [];
   nav.ref.addListener('__unsafe_action__', (event) => requests.push(event.data.action));
   const names = () => nav.stack().map((route) => route.name);

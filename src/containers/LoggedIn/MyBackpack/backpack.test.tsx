@@ -19,7 +19,10 @@ const sent = (method?: string) =>
 
 async function open(route: AppStackRouteName, backpack: Partial<BackpackState> = {}) {
   const auth = signedInAuth(service(), MAYA);
-  return openStackScreen(route, undefined, { auth, backpack: { ...backpackInitial, ...backpack } });
+  const nav = await openStackScreen(route, undefined, { auth, backpack: { ...backpackInitial, ...backpack } });
+  // The tabs underneath load their lists as the stack opens.
+  await nav.settleLoads();
+  return nav;
 }
 
 async function openSummary() {

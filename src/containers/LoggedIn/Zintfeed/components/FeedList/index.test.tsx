@@ -11,7 +11,7 @@ import type { Hive, ListEntry, Post, TimelineEntry } from '@/types';
 import { setOffline } from '@test/fakes/network';
 import { stateWith } from '@test/fixtures';
 import { timelineEntry } from '@test/records';
-import { inProviders } from '@test/render';
+import { inProviders, settleFrames } from '@test/render';
 import { createRecordingStore } from '@test/store';
 
 import FeedList, { type FeedListProps } from '.';
@@ -34,8 +34,8 @@ const Stack = createNativeStackNavigator();
 
 type ListInputs = Omit<Partial<FeedListProps>, 'navigationState' | 'navigation' | 'data'>;
 
-/** The list on a "Feed" screen of a stack, drawing the feed of a recording store. */
-function renderList(feed: TimelineEntry[], inputs: ListInputs = {}) {
+/** The list on a "Feed" screen of a stack, drawing the feed of a recording store, laid out. */
+async function renderList(feed: TimelineEntry[], inputs: ListInputs = {}) {
   const recording = createRecordingStore(stateWith({ feed: { feed, feedGroup: CAMPUS } }));
   function FeedScreen({ navigation }: { navigation: FeedListProps['navigation'] }) {
     const data = useAppSelector(selectFeed);
@@ -53,6 +53,7 @@ function renderList(feed: TimelineEntry[], inputs: ListInputs = {}) {
       { store: recording.store, navigation: {} },
     ),
   );
+  await settleFrames();
   return recording;
 }
 
@@ -66,8 +67,8 @@ describe('FeedList', () => {
     ['an empty list with a header of its own: that alone', [], { headerContent: <Text>Mine</Text> }, false, null],
     ['entries without showHeader: no header', [entryOf(1)], {}, false, null],
     ['entries with showHeader: the bar alone', [entryOf(1)], { showHeader: true }, true, null],
-  ])('%s', (_case, feed, inputs, bar, empty) => {
-    renderList(feed, inputs);
+  ])('%s', async (_case, feed, inputs, bar, empty) => {
+    await renderList(feed, inputs);
     expect(screen.queryByTestId('sort-filter-bar') !== null).toBe(bar);
     expect(screen.queryByTestId('feed-list-empty')?.props.children ?? null).toBe(empty);
     if (inputs.headerContent) {
@@ -80,9 +81,9 @@ describe('FeedList', () => {
     ['M', true],
     ['I', true],
     ['D', false],
-  ])('a lone %s card on a list with showHeader stretches to the window less 160: %s', (type, stretched) => {
+  ])('a lone %s card on a list with showHeader stretches to the window less 160: %s', async (type, stretched) => {
     const lone = entryOf(1, { type });
-    renderList([lone], { showHeader: true });
+    await renderList([lone], { showHeader: true });
     const minHeight = StyleSheet.flatten(card(lone).props.style).minHeight;
     expect(minHeight).toBe(stretched ? Dimensions.get('window').height - 160 : undefined);
   });
@@ -98,22 +99,22 @@ describe('FeedList', () => {
       }),
       ['Chess Club', 'OPEN TO ALL', 'JOIN'],
     ],
-  ])('draws %s with its own card', (_case, entry, texts) => {
-    renderList([entry]);
+  ])('draws %s with its own card', async (_case, entry, texts) => {
+    await renderList([entry]);
     for (const text of texts) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
-  it('does not stretch a lone card without showHeader, nor one of two', () => {
+  it('does not stretch a lone card without showHeader, nor one of two', async () => {
     const two = [entryOf(2), entryOf(1)];
-    renderList(two, { showHeader: true });
+    await renderList(two, { showHeader: true });
     expect(StyleSheet.flatten(card(two[0]).props.style).minHeight).toBeUndefined();
   });
 
-  it('a like re-renders only the card of that post', () => {
+  it('a like re-renders only the card of that post', async () => {
     const feed = [entryOf(4), entryOf(3), entryOf(2), entryOf(1)];
-    const recording = renderList(feed);
+    const recording = await renderList(feed);
     const before = new Map<string, ReactTestInstance['props']>(
       feed.map((entry) => [String(entry.timelineId), card(entry).props]),
     );
@@ -128,11 +129,11 @@ describe('FeedList', () => {
     expect(screen.getAllByLabelText('Unlike')).toHaveLength(1);
   });
 
-  it('hands the pull and the end of the list to the owner, testing neither connectivity nor entries', () => {
+  it('hands the pull and the end of the list to the owner, testing neither connectivity nor entries', async () => {
     setOffline(true);
     const handleRefresh = jest.fn();
     const handleInfiniteScroll = jest.fn();
-    renderList([entryOf(1)], { handleRefresh, handleInfiniteScroll, isGettingFeedUpdate: true });
+    await renderList([entryOf(1)], { handleRefresh, handleInfiniteScroll, isGettingFeedUpdate: true });
     const pull = screen.UNSAFE_getByType(RefreshControl);
     expect(pull.props.refreshing).toBe(true);
     pull.props.onRefresh();
@@ -144,15 +145,15 @@ describe('FeedList', () => {
     expect(handleInfiniteScroll).toHaveBeenCalledTimes(2);
   });
 
-  it('offers no pull-to-refresh without a refresh handler, and shows a spinner while more load', () => {
-    renderList([entryOf(1)], { isInfiniteScrolling: true });
+  it('offers no pull-to-refresh without a refresh handler, and shows a spinner while more load', async () => {
+    await renderList([entryOf(1)], { isInfiniteScrolling: true });
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     expect(screen.getByTestId('feed-list-loading-more')).toBeTruthy();
   });
 
   it('a tapped card puts its post into its slice and opens its screen', async () => {
     const event = entryOf(1, { type: 'E', title: 'Open mic night' });
-    const recording = renderList([event]);
+    const recording = await renderList([event]);
     fireEvent.press(screen.getByText('Open mic night'));
     expect(await screen.findByText('the event screen')).toBeTruthy();
     expect(recording.getState().events.event).toBe(event.post);
