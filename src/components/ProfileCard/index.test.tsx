@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import type { DetailRow, ElementCode, UserProfile } from '@/types';
+import { settleRequests } from '@test/requests';
 
 import ProfileCard from '.';
 
@@ -27,15 +28,17 @@ const MAYA: UserProfile = {
   ],
 };
 
-const drawCard = (profile: UserProfile, props: Partial<Parameters<typeof ProfileCard>[0]> = {}) => {
+/** The card drawn, its picture's address worked out. */
+async function drawCard(profile: UserProfile, props: Partial<Parameters<typeof ProfileCard>[0]> = {}) {
   const onProfilePress = jest.fn();
   render(<ProfileCard profile={profile} onProfilePress={onProfilePress} {...props} />);
+  await settleRequests();
   return onProfilePress;
-};
+}
 
 describe('ProfileCard', () => {
-  it('shows the name, home city, class, majors and interests by their descriptions', () => {
-    drawCard(MAYA);
+  it('shows the name, home city, class, majors and interests by their descriptions', async () => {
+    await drawCard(MAYA);
     for (const text of ['Maya Okafor', 'Springfield, IL', 'CLASS OF 2024', 'Biology, Chemistry', 'Hiking, Jazz']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -46,8 +49,8 @@ describe('ProfileCard', () => {
     expect(interests).toHaveStyle({ color: themeColors.link, width: Dimensions.get('window').width - 114 });
   });
 
-  it('for a profile without details or place shows the empty texts', () => {
-    drawCard({ firstName: 'Sam' });
+  it('for a profile without details or place shows the empty texts', async () => {
+    await drawCard({ firstName: 'Sam' });
     for (const text of ['Sam', '--', 'CLASS OF ', 'No major selected', 'No interests selected']) {
       expect(screen.getByText(text, { normalizer: (value) => value })).toBeOnTheScreen();
     }
@@ -57,13 +60,13 @@ describe('ProfileCard', () => {
   it.each([
     ['a city but no state', { name: 'Springfield, Illinois', city: 'Springfield' }, 'Springfield, Illinois'],
     ['a state but no city', { name: 'Illinois', state: 'IL' }, 'Illinois'],
-  ])('for a place with %s shows its name as home city', (_case, location, text) => {
-    drawCard({ ...MAYA, location });
+  ])('for a place with %s shows its name as home city', async (_case, location, text) => {
+    await drawCard({ ...MAYA, location });
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows a picture chosen a moment ago over the stored one, and the stored one otherwise', async () => {
-    drawCard(MAYA, { image: { uri: 'file:///picked.jpg' } });
+    await drawCard(MAYA, { image: { uri: 'file:///picked.jpg' } });
     expect(screen.getByTestId('profile-card-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
     expect(screen.queryByTestId('profile-picture')).toBeNull();
 
@@ -74,13 +77,13 @@ describe('ProfileCard', () => {
     expect(screen.getByTestId('profile-picture')).toHaveStyle({ width: 110, height: 110, top: -10, right: 15 });
   });
 
-  it('draws interests in the text colour with disableTags', () => {
-    drawCard(MAYA, { disableTags: true });
+  it('draws interests in the text colour with disableTags', async () => {
+    await drawCard(MAYA, { disableTags: true });
     expect(screen.getByText('Hiking, Jazz')).toHaveStyle({ color: themeColors.textColor });
   });
 
-  it('hands a tap the profile with its details folded by list', () => {
-    const onProfilePress = drawCard(MAYA);
+  it('hands a tap the profile with its details folded by list', async () => {
+    const onProfilePress = await drawCard(MAYA);
     fireEvent.press(screen.getByText('Maya Okafor'));
     expect(onProfilePress).toHaveBeenCalledTimes(1);
     const folded = onProfilePress.mock.calls[0][0] as UserProfile;

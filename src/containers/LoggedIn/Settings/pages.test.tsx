@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import * as detection from '@/platform/detection';
@@ -12,8 +12,12 @@ import { LI } from './StaticContentPages/StaticContentComponents';
 
 const service = withTestService();
 
-const open = (route: 'ConnectedAccounts' | 'NotificationsSettings' | 'PrivacyPolicy' | 'TermsOfService') =>
-  openStackScreen(route, undefined, { auth: signedInAuth(service(), 101) });
+async function open(route: 'ConnectedAccounts' | 'NotificationsSettings' | 'PrivacyPolicy' | 'TermsOfService') {
+  const nav = await openStackScreen(route, undefined, { auth: signedInAuth(service(), 101) });
+  // The tabs underneath load their lists as the stack opens.
+  await nav.settleLoads();
+  return nav;
+}
 
 fakeTimersForEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +56,7 @@ describe('the questions page', () => {
   async function openFaq() {
     const nav = await openStackScreen('Settings', undefined, { auth: signedInAuth(service(), 101) });
     nav.dispatchFromTopScreen(CommonActions.navigate('FAQ'));
-    await act(async () => {});
+    await nav.settleLoads();
     return nav;
   }
 

@@ -26,6 +26,8 @@ async function openOptions(hasPassword = true) {
     [STORAGE.MESSAGES, '{}'],
   ]);
   const nav = await openStackScreen('Settings', undefined, { auth });
+  // The tabs underneath load their lists as the stack opens.
+  await nav.settleLoads();
   return { ...nav, token: auth.token };
 }
 

@@ -7,6 +7,7 @@ import { imagePickerFake } from '@test/fakes/imagePicker';
 import { goOffline } from '@test/fakes/network';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
 import { MAYA, profileScreenSettled, signedInMaya } from '@test/ownProfile';
+import { settleRequests } from '@test/requests';
 import { requestedPaths, withTestService } from '@test/service';
 import { elementDetail } from '@test/signup';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -132,6 +133,7 @@ describe('closing the profile editor', () => {
     expect(view.getState().auth.profile).toEqual(original);
     expect(view.routeNames()).toEqual(['BottomBarNavigator', 'ViewProfile']);
     expect(profileUpdates()).toEqual([]);
+    await settleRequests();
   });
 });
 
@@ -227,6 +229,8 @@ describe('saving the profile', () => {
         expect(requestedPaths(service(), 'v1/discover/summary')).toHaveLength(tabLoads + (reloads ? 1 : 0)),
       );
       expect(service().state.student(MAYA)?.firstName).toBe('Nadia');
+      // The profile screen opened loads the record and its posts.
+      await settleRequests();
     },
   );
 

@@ -27,6 +27,13 @@ const signedIn = (patches: SlicePatches = {}): SlicePatches => ({
   ...patches,
 });
 
+/** The screen over the tabs, the loads the tabs start as they open landed. */
+async function open(route: 'FeedSearch' | 'FeedSearchResults' | 'FeedFilterByInterests', patches: SlicePatches) {
+  const nav = await openStackScreen(route, undefined, patches);
+  await nav.settleLoads();
+  return nav;
+}
+
 const suggestionAsks = () => requestedPaths(service(), 'v1/hashtags');
 const searches = () => requestedPaths(service(), 'v1/timeline/search/hashtag/');
 const field = () => screen.getByLabelText('Search by hashtag');
@@ -34,7 +41,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 
 describe('FeedSearch', () => {
   it('asks for suggestions 300 ms after the last key, from three characters, once for quick typing', async () => {
-    const nav = await openStackScreen('FeedSearch', undefined, signedIn());
+    const nav = await open('FeedSearch', signedIn());
     type('w');
     type('wi');
     await advance(SUGGEST_DELAY_MS);
@@ -59,7 +66,7 @@ describe('FeedSearch', () => {
   });
 
   it('submitting one character does nothing; two search and open the results', async () => {
-    const nav = await openStackScreen('FeedSearch', undefined, signedIn());
+    const nav = await open('FeedSearch', signedIn());
     type('w');
     fireEvent(field(), 'submitEditing');
     expect(nav.routeNames()).toEqual(['BottomBarNavigator', 'FeedSearch']);
@@ -71,7 +78,7 @@ describe('FeedSearch', () => {
   });
 
   it('a pressed suggestion becomes the term and is searched', async () => {
-    const nav = await openStackScreen('FeedSearch', undefined, signedIn());
+    const nav = await open('FeedSearch', signedIn());
     type('fil');
     await advance(SUGGEST_DELAY_MS);
     await settleScreen(() => screen.queryByText('#film') !== null);
@@ -84,7 +91,7 @@ describe('FeedSearch', () => {
   });
 
   it('the clear button and leaving empty the term and the suggestions; a pending ask is cancelled', async () => {
-    const nav = await openStackScreen('FeedSearch', undefined, signedIn());
+    const nav = await open('FeedSearch', signedIn());
     type('win');
     await advance(SUGGEST_DELAY_MS);
     await settleScreen(() => nav.store.getState().hashtags.suggestedHashtags.length > 0);
@@ -103,7 +110,7 @@ describe('FeedSearch', () => {
 
 describe('FeedSearchResults', () => {
   const found = (term: string, searchResults: TimelineEntry[] = []) =>
-    openStackScreen('FeedSearchResults', undefined, signedIn({ feed: { searchTerm: term, searchResults } }));
+    open('FeedSearchResults', signedIn({ feed: { searchTerm: term, searchResults } }));
 
   it.each([
     ['film', '#film'],
@@ -152,7 +159,7 @@ describe('FeedFilterByInterests', () => {
   const hexagon = (name: string) => fireEvent.press(screen.getByText(name));
 
   it('takes up to three interests; a fourth waits until one goes; done filters and reloads the feed', async () => {
-    const nav = await openStackScreen('FeedFilterByInterests', undefined, signedIn({ feed: { feedGroup } }));
+    const nav = await open('FeedFilterByInterests', signedIn({ feed: { feedGroup } }));
     expect(screen.getByLabelText('Done')).toBeDisabled();
     for (const name of ['Technology', 'Film', 'Sports', 'Outdoors']) {
       hexagon(name);
@@ -167,11 +174,7 @@ describe('FeedFilterByInterests', () => {
   });
 
   it('with a filter set, emptying the choice and pressing done clears it and reloads the feed', async () => {
-    const nav = await openStackScreen(
-      'FeedFilterByInterests',
-      undefined,
-      signedIn({ feed: { feedGroup, selectedInterests: [film] } }),
-    );
+    const nav = await open('FeedFilterByInterests', signedIn({ feed: { feedGroup, selectedInterests: [film] } }));
     hexagon('Film');
     fireEvent.press(screen.getByLabelText('Done'));
     expect(nav.store.getState().feed.selectedInterests).toEqual([]);
@@ -180,11 +183,7 @@ describe('FeedFilterByInterests', () => {
   });
 
   it('back keeps the filter as it was', async () => {
-    const nav = await openStackScreen(
-      'FeedFilterByInterests',
-      undefined,
-      signedIn({ feed: { feedGroup, selectedInterests: [film] } }),
-    );
+    const nav = await open('FeedFilterByInterests', signedIn({ feed: { feedGroup, selectedInterests: [film] } }));
     await settleScreen(() => timelines().length === 1);
     hexagon('Technology');
     fireEvent.press(screen.getByLabelText('Back'));

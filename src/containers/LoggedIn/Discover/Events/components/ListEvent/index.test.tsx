@@ -12,6 +12,7 @@ import { EVENT, interestRow } from '@test/events';
 import { shareFake } from '@test/fakes/share';
 import { SEEDED_ELEMENTS } from '@test/filterAndSearch';
 import { renderWithProviders } from '@test/render';
+import { settleRequests } from '@test/requests';
 import { signedInAuth } from '@test/screens';
 import { withTestService } from '@test/service';
 import { recordingNavigation } from '@test/sheets';
@@ -20,17 +21,19 @@ import ListEvent, { LIST_EVENT_HEIGHT, type ListEventProps } from '.';
 
 const service = withTestService();
 
-function renderRow(event: Post, inputs: Partial<ListEventProps> = {}) {
+/** The row drawn, its pictures' addresses worked out. */
+async function renderRow(event: Post, inputs: Partial<ListEventProps> = {}) {
   const { navigation, asPostNavigation } = recordingNavigation();
   const drawn = renderWithProviders(<ListEvent event={event} navigation={asPostNavigation} {...inputs} />, {
     patches: { elements: { elements: SEEDED_ELEMENTS }, auth: signedInAuth(service(), 101) },
   });
+  await settleRequests();
   return { ...drawn, navigation };
 }
 
 describe('ListEvent', () => {
-  it('is 490 high and shows the title, the place with the local start date and two lines of text', () => {
-    renderRow(EVENT);
+  it('is 490 high and shows the title, the place with the local start date and two lines of text', async () => {
+    await renderRow(EVENT);
     expect(StyleSheet.flatten(screen.getByTestId('list-event-7001').props.style).height).toBe(LIST_EVENT_HEIGHT);
     expect(LIST_EVENT_HEIGHT).toBe(490);
     expect(screen.getByText('Spring concert').props.numberOfLines).toBe(1);
@@ -41,8 +44,8 @@ describe('ListEvent', () => {
   it.each([
     ['only an address', { address1: '1 College Way' }, '1 College Way – 3.6.27'],
     ['no place', undefined, undefined],
-  ])('with %s', (_case, location, shown) => {
-    renderRow({ ...EVENT, location });
+  ])('with %s', async (_case, location, shown) => {
+    await renderRow({ ...EVENT, location });
     if (shown === undefined) {
       expect(screen.queryByTestId('event-row-place')).toBeNull();
     } else {
@@ -50,14 +53,14 @@ describe('ListEvent', () => {
     }
   });
 
-  it('always shows the attendee row, even before anybody answered', () => {
-    renderRow(EVENT);
+  it('always shows the attendee row, even before anybody answered', async () => {
+    await renderRow(EVENT);
     expect(screen.getByTestId('avatar-rsvp-row')).toBeTruthy();
   });
 
-  it('opens the event, with comments from the comment button; the more button hands the post to the host', () => {
+  it('opens the event, with comments from the comment button; the more button hands the post to the host', async () => {
     const showModal = jest.fn();
-    const { navigation, actions } = renderRow(EVENT, { showModal });
+    const { navigation, actions } = await renderRow(EVENT, { showModal });
     fireEvent.press(screen.getByTestId('list-event-7001'));
     expect(actions[0]).toEqual(setEvent(EVENT));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ViewEvent', { postId: null });
@@ -81,15 +84,15 @@ describe('ListEvent', () => {
       ['HTTP://northfield.edu'],
     ],
     ['a script address opens nothing', 'Try javascript:alert.com', 'javascript:alert.com', []],
-  ])('%s', (_case, description, link, opened) => {
-    renderRow({ ...EVENT, description });
+  ])('%s', async (_case, description, link, opened) => {
+    await renderRow({ ...EVENT, description });
     fireEvent.press(screen.getByText(link));
     expect(shareFake.browsed()).toEqual(opened);
   });
 
   it('an interest tag scrolls the list to the top, then filters the events by that one interest', async () => {
     const scrollToTop = jest.fn();
-    const { navigation, actions } = renderRow({ ...EVENT, details: [interestRow(102)] }, { scrollToTop });
+    const { navigation, actions } = await renderRow({ ...EVENT, details: [interestRow(102)] }, { scrollToTop });
     await act(async () => fireEvent.press(screen.getByText('Film')));
     expect(scrollToTop).toHaveBeenCalledTimes(1);
     expect(actions[0]).toEqual(discover.setEventsFilters({ interests: [SEEDED_ELEMENTS.interests!.details[1]] }));
