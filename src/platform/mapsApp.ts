@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { Coordinates } from '@/utils/coordinates';
 
 import { platformName, type PlatformName } from './detection';
-import { describeFailure, devLog } from './devLog';
+import { logFailure } from './devLog';
 
 /**
  * The label as an address can carry it: "&", "#", "?" and blanks would end or split the query,
@@ -36,7 +36,7 @@ export function mapsAppAddress(platform: PlatformName, label: string, point: Coo
  * leaves a note in the development log.
  */
 export function openMapsApp(label: string, point: Coordinates | undefined): void {
-  const report = (error: unknown) => devLog('could not open the maps app', describeFailure(error));
+  const report = logFailure('could not open the maps app');
   try {
     Promise.resolve(Linking.openURL(mapsAppAddress(platformName(), label, point))).catch(report);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { isAndroid } from './detection';
-import { describeFailure, devLog } from './devLog';
+import { devLog, logFailure } from './devLog';
 
 /** The title of the share sheet. */
 export const SHARE_TITLE = 'Share via';
@@ -13,7 +13,7 @@ export const SHARE_TITLE = 'Share via';
 export function shareAddress(url: string): void {
   // Android shares text only, so the address goes as the message there.
   const content = isAndroid() ? { title: SHARE_TITLE, message: url } : { title: SHARE_TITLE, url };
-  const report = (error: unknown) => devLog('could not share', describeFailure(error));
+  const report = logFailure('could not share');
   try {
     // A browser's share sheet resolves with nothing.
     Share.share(content, { dialogTitle: SHARE_TITLE }).then(

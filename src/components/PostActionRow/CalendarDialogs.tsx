@@ -1,4 +1,4 @@
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { deviceWord, openAppSettings } from '@/platform/systemSettings';
 
 import Modal from '../Modal';
@@ -11,7 +11,7 @@ export const permissionText = () =>
   `event. Open ${deviceWord()} settings?`;
 
 const openSettings = () => {
-  openAppSettings().catch((error: unknown) => devLog('could not open the settings', describeFailure(error)));
+  openAppSettings().catch(logFailure('could not open the settings'));
 };
 
 /** The notes of the add-to-calendar button; "SETTINGS" leaves the note up until it is dismissed. */

@@ -8,7 +8,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList } from '@/navigation/types';
 import { useNavigationStateInfo } from '@/navigation/withNavigationState';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { PageMetadata } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
@@ -50,7 +50,7 @@ export default function SortFilterBar({ containerStyle, hideSort = false }: Sort
     }
     const chosen = { ...deepCopy(metadata), order: row.order, sort: row.sort };
     dispatch(sorted.setMetadata(chosen));
-    dispatch(sorted.load()).catch((error: unknown) => devLog('list not reloaded', describeFailure(error)));
+    dispatch(sorted.load()).catch(logFailure('list not reloaded'));
     setMetadata(chosen);
     setSortVisible(false);
   };

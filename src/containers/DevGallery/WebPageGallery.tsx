@@ -8,7 +8,7 @@ import Button from '@/components/Button/Button';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import TavryWebView from '@/containers/LoggedIn/TavryWebView';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { getStoredToken } from '@/services/tokenStorage';
 import { setToken } from '@/store/auth/actions';
 import { selectDiscoverEvents } from '@/store/discover/selectors';
@@ -35,7 +35,7 @@ function EventSources({ navigation }: NativeStackScreenProps<GalleryParamList, '
         }
         return undefined;
       })
-      .catch((failure: unknown) => devLog('gallery events not loaded', describeFailure(failure)));
+      .catch(logFailure('gallery events not loaded'));
   }, [dispatch]);
 
   const sourced = sections.flatMap((section) => section.data).filter((entry) => Boolean(entry.post?.eventSource?.url));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { registerPushToken } from '@/actions/profile';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { getBadgeNumber, requestPushPermission, setBadgeNumber } from '@/platform/push';
 import { NotificationHandler } from '@/services/notificationHandler';
 import { useAppDispatch } from '@/store/hooks';
@@ -30,8 +30,8 @@ export default function PushNotificationHandler() {
       void dispatch(registerPushToken(token, os));
     });
     NotificationHandler.attachNotification((notice) => dispatch(handlePushNotice(notice)));
-    clearBadge().catch((error: unknown) => devLog('badge not cleared', describeFailure(error)));
-    requestPushPermission().catch((error: unknown) => devLog('push permission not asked', describeFailure(error)));
+    clearBadge().catch(logFailure('badge not cleared'));
+    requestPushPermission().catch(logFailure('push permission not asked'));
   }, [dispatch]);
 
   return null;

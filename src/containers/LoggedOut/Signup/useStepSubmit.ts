@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { selectSignupStep } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { ValidationProps } from '@/utils/validation';
@@ -30,7 +30,7 @@ export function useStepSubmit(
         }
         isRunning.current = true;
         void action()
-          .catch((error: unknown) => devLog('sign-up step failed', describeFailure(error)))
+          .catch(logFailure('sign-up step failed'))
           .finally(() => {
             isRunning.current = false;
           });

@@ -9,7 +9,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { selectDiscoverSuggested, selectIsGettingDiscoverSuggested } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +20,7 @@ import SuggestedRow from './SuggestedRow';
 
 const NO_ROWS: readonly DiscoverEntry[] = [];
 
-const logFailure = (error: unknown) => devLog('suggested page not loaded', describeFailure(error));
+const logNotLoaded = logFailure('suggested page not loaded');
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -50,7 +50,7 @@ export default function Suggested({ navigation }: DiscoverScreenPropsFor<'Sugges
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    dispatch(getSuggested()).catch(logFailure);
+    dispatch(getSuggested()).catch(logNotLoaded);
   }, [dispatch]);
 
   const refresh = useCallback(() => {
@@ -59,7 +59,7 @@ export default function Suggested({ navigation }: DiscoverScreenPropsFor<'Sugges
     }
     setRefreshing(true);
     dispatch(getSuggested(true))
-      .catch(logFailure)
+      .catch(logNotLoaded)
       .finally(() => setRefreshing(false));
   }, [dispatch, isGetting, refreshing]);
 

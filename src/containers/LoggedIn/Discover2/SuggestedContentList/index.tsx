@@ -8,7 +8,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { selectDiscoverSuggested, selectDiscoverSuggestedContentList } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -57,7 +57,7 @@ export default function SuggestedContentList({ navigation, route }: AppStackScre
     if (ended.current === contentType || busy.current) {
       return;
     }
-    loadPage().catch((error: unknown) => devLog('suggested page not loaded', describeFailure(error)));
+    loadPage().catch(logFailure('suggested page not loaded'));
   }, [contentType, loadPage]);
 
   const handleInfiniteScroll = useCallback(() => {

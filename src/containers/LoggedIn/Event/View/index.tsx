@@ -21,7 +21,7 @@ import EventContentDisplay, {
 import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversationRules';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectInterestsElementId } from '@/store/elements/selectors';
 import { setEvent } from '@/store/events/actions';
@@ -97,7 +97,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
     later(scrollToBottom, SCROLL_AFTER_COMMENT_MS);
     // The operation takes the reply text as it is dispatched, so the box can be emptied right after.
     dispatch(addComment(open.postId))
-      .catch((failure: unknown) => devLog('comment not sent', describeFailure(failure)))
+      .catch(logFailure('comment not sent'))
       .finally(() => later(scrollToBottom, SCROLL_AFTER_COMMENT_MS));
     dispatch(clearNewComment());
   };

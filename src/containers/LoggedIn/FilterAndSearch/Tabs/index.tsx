@@ -6,7 +6,7 @@ import CheckButton from '@/components/Button/CheckButton';
 import CloseButton from '@/components/Button/CloseButton';
 import TextButton from '@/components/Button/TextButton';
 import Header from '@/components/Header';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import type { AppStackNavigation, FilterAndSearchParamList } from '@/navigation/types';
 import { selectContentSearchTerm } from '@/store/filterAndSearch/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +48,7 @@ export default function Tabs({ state, navigation, screenNavigation }: TabsProps)
 
   const apply = () => {
     if (isSearchShown) {
-      dispatch(runSearch()).catch((error: unknown) => devLog('search failed', describeFailure(error)));
+      dispatch(runSearch()).catch(logFailure('search failed'));
       return;
     }
     const filterRoute = state.routes.find((route) => route.name === 'FilterAndSearchFilter');

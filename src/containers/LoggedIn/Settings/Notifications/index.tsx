@@ -4,7 +4,7 @@ import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { deviceWord, openAppSettings } from '@/platform/systemSettings';
 
 import SectionHeading from '../components/SectionHeading';
@@ -14,7 +14,7 @@ import { settingsStyles } from '../components/settingsStyles';
 export default function NotificationsSettings({ navigation }: AppStackScreenProps<'NotificationsSettings'>) {
   const device = deviceWord();
   const openSettings = () => {
-    openAppSettings().catch((failure: unknown) => devLog('system settings not opened', describeFailure(failure)));
+    openAppSettings().catch(logFailure('system settings not opened'));
   };
   return (
     <View style={settingsStyles.screen} testID="notifications-settings-screen">

@@ -11,7 +11,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { viewGroupParams } from '@/navigation/viewGroupParams';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logFailure } from '@/platform/devLog';
 import { selectGroupsSearchResults, selectNewGroup } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Hive } from '@/types';
@@ -45,7 +45,7 @@ export default function GroupName({ navigation }: AppStackScreenProps<'GroupName
       dispatch(clearSearchResults());
     } else if (text.length >= MIN_SEARCH_LENGTH) {
       // A failed search leaves the results as they were.
-      dispatch(searchGroups(text)).catch((failure: unknown) => devLog('hive search failed', describeFailure(failure)));
+      dispatch(searchGroups(text)).catch(logFailure('hive search failed'));
     }
   };
 

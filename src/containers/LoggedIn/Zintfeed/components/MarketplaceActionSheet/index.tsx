@@ -6,7 +6,7 @@ import ActionModal from '@/components/ActionModal';
 import Check from '@/components/Icons/Check';
 import Modal from '@/components/Modal';
 import type { PostNavigation } from '@/components/PostActionRow';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMarketplaceItem, setNewMarketplaceItem } from '@/store/marketplace/actions';
 import { selectIsDeletingMarketplaceItem, selectIsSettingMarketplaceItemAsSold } from '@/store/marketplace/selectors';
@@ -80,7 +80,7 @@ export default function MarketplaceActionSheet({
   const confirmDelete = () => {
     dispatch(setMarketplaceItem(post));
     // Not waited for: a refusal is listed by the operation.
-    dispatch(deleteMarketplaceItem()).catch((error: unknown) => devLog('item not deleted', describeFailure(error)));
+    dispatch(deleteMarketplaceItem()).catch(logFailure('item not deleted'));
     setConfirmingDelete(false);
     if (!isInFeed) {
       setTimeout(() => navigation.goBack(), BACK_AFTER_DELETE_MS);

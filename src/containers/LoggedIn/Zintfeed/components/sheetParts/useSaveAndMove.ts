@@ -4,7 +4,7 @@ import { findBackpackItemInBackpack } from '@/actions/backpack';
 import { addNetworkError } from '@/actions/errors';
 import { savePost, unSavePost } from '@/actions/saves';
 import type { PostNavigation } from '@/components/PostActionRow';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import { useAppDispatch } from '@/store/hooks';
 import type { Post } from '@/types';
@@ -58,6 +58,6 @@ export function useMoveToListStep(post: Post | null | undefined, close: () => vo
     }
     dispatch(findBackpackItemInBackpack(post))
       .then(() => navigation.navigate('MyBackpackSelectList'))
-      .catch((error: unknown) => devLog('saved item not in the backpack', describeFailure(error)));
+      .catch(logFailure('saved item not in the backpack'));
   };
 }

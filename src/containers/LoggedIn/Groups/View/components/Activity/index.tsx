@@ -16,7 +16,7 @@ import { themeColors } from '@/constants/theme';
 import { isClosedToViewer } from '@/containers/LoggedIn/Groups/View/hiveView';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList/useCardActions';
 import { CancelEntry } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/entries';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectActiveGroupTab } from '@/store/groupNav/selectors';
 import { selectGroup, selectGroupActivity, selectIsGettingActivity } from '@/store/groups/selectors';
@@ -184,7 +184,7 @@ export default function Activity() {
           ListHeaderComponent={header}
           ListFooterComponent={isInfiniteScrolling ? <LoadingIndicator containerStyle={styles.footer} /> : null}
           onEndReached={() => {
-            handleInfiniteScroll().catch((error: unknown) => devLog('get activity error', describeFailure(error)));
+            handleInfiniteScroll().catch(logFailure('get activity error'));
           }}
           onEndReachedThreshold={END_THRESHOLD}
           testID="group-activity-list"

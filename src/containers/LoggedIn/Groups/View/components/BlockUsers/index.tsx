@@ -12,7 +12,7 @@ import SearchField from '@/components/Textbox/SearchField';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { selectModeratorProfiles } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { HiveMember } from '@/types';
@@ -48,7 +48,7 @@ export default function BlockUsers({ navigation }: AppStackScreenProps<'BlockGro
 
   useEffect(() => {
     dispatch(getModeratorProfiles())
-      .catch((error: unknown) => devLog('get moderator profiles error', describeFailure(error)))
+      .catch(logFailure('get moderator profiles error'))
       .finally(() => local({ type: 'GROUP_PROFILES_FETCHED' }));
   }, [dispatch]);
 

@@ -15,7 +15,7 @@ import { typography } from '@/constants/typography';
 import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { CancelEntry } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/entries';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { selectGroup, selectGroupProfiles, selectIsGettingProfiles } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { HiveMember } from '@/types';
@@ -178,7 +178,7 @@ export default function Members() {
         ListHeaderComponent={header}
         ListFooterComponent={isInfiniteScrolling ? <LoadingIndicator containerStyle={styles.footer} /> : null}
         onEndReached={() => {
-          handleInfiniteScroll().catch((error: unknown) => devLog('members paging failed', describeFailure(error)));
+          handleInfiniteScroll().catch(logFailure('members paging failed'));
         }}
         onEndReachedThreshold={END_THRESHOLD}
         testID="group-members-list"
