@@ -9,7 +9,7 @@ import {
   pageErrorsExitCode,
   printScrollFigures,
 } from './benchPage';
-import { runBench, withBenchApp } from './benchRun';
+import { runBench, withServedWebBuild } from './benchRun';
 
 // Seeds the stand-in's marketplace and students lists with 500 rows each and its events list with
 // 500 events over the coming 60 days, opens each of those Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints
@@ -99,7 +99,7 @@ async function scrollToEnd(page: Page, service: RunningService, tab: (typeof TAB
 }
 
 async function main(): Promise<number> {
-  return withBenchApp(async ({ service, browser }) => {
+  return withServedWebBuild(async ({ service, browser }) => {
     const pageErrors: string[] = [];
     seedDiscoverRows(service.state, 'items', SEEDED);
     seedDiscoverRows(service.state, 'profiles', SEEDED);

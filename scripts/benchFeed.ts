@@ -10,7 +10,7 @@ import {
   printScrollFigures,
   startFrameGaps,
 } from './benchPage';
-import { runBench, withBenchApp } from './benchRun';
+import { runBench, withServedWebBuild } from './benchRun';
 
 // Loads a campus feed of 500 entries from the stand-in in Chromium, scrolls it to its end and
 // prints the time from app start to the first card, the longest main-thread task while
@@ -77,7 +77,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  return withBenchApp(async ({ service, browser }) => {
+  return withServedWebBuild(async ({ service, browser }) => {
     const campusEntries = () =>
       timelineOf(service.state).filter((entry) => service.state.post(entry.postId)?.groupId === CAMPUS);
     seedPosts(service.state, CAMPUS, ENTRIES - campusEntries().length);

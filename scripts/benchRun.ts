@@ -7,7 +7,7 @@ import { startService, type RunningService } from '../service/src/server';
 import { findChromium } from './chromium';
 import { exportWebBuild, freePort } from './webBuild';
 
-export interface BenchApp {
+export interface ServedWebBuild {
   service: RunningService;
   browser: Browser;
 }
@@ -16,7 +16,7 @@ export interface BenchApp {
  * Exports the web build, serves it from the stand-in in test mode and launches Chromium, runs the
  * benchmark, and tears it all down again; resolves with the benchmark's exit code.
  */
-export async function withBenchApp(run: (app: BenchApp) => Promise<number>): Promise<number> {
+export async function withServedWebBuild(run: (app: ServedWebBuild) => Promise<number>): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');

@@ -10,7 +10,7 @@ import {
   printScrollFigures,
   startFrameGaps,
 } from './benchPage';
-import { runBench, withBenchApp } from './benchRun';
+import { runBench, withServedWebBuild } from './benchRun';
 
 // Opens a conversation of 500 messages from the stand-in in Chromium, scrolls up to its oldest
 // message while older pages load and prints the longest main-thread task while scrolling and the
@@ -43,7 +43,7 @@ async function scrollToOldest(page: Page, oldestId: number): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  return withBenchApp(async ({ service, browser }) => {
+  return withServedWebBuild(async ({ service, browser }) => {
     const conversationId = seedConversation(service.state, STUDENT, OTHER, MESSAGES);
     const seeded = service.state.conversations.find((entry) => entry.conversationId === conversationId);
     const oldestId = seeded?.messages[0]?.conversationMessageId ?? 0;
