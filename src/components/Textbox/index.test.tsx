@@ -1,4 +1,5 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -6,7 +7,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import type { FieldValidation } from '@/utils/validation';
 
-import Textbox, { type TextboxProps } from '.';
+import Textbox, { MAX_GROWN_HEIGHT, type TextboxProps } from '.';
 
 const failing = (show: boolean): FieldValidation => ({
   isValid: false,
@@ -82,19 +83,37 @@ describe('Textbox', () => {
     expect(wrapperHeight()).toBe(expected);
   });
 
-  it('grows with its content, keeps its height while text shrinks, and returns to it once empty', () => {
-    render(field({ autoExpanding: true, height: 50, heightAddedToWrapper: 20, value: 'line\nline\nline' }));
-    contentHeight(80);
-    expect(flat<TextStyle>(entry()).height).toBe(95);
-    expect(wrapperHeight()).toBe(115);
+  it.each([
+    ['holds its starting height below it', 44, 50],
+    ['takes the content and some room under it', 80, 95],
+    ['stops at about five lines, scrolling inside beyond them', 400, MAX_GROWN_HEIGHT],
+  ])('a growing field of 50 %s (content %p: %p)', (_case, content, expected) => {
+    render(field({ autoExpanding: true, height: 50, heightAddedToWrapper: 20, value: 'text' }));
+    contentHeight(content);
+    expect(flat<TextStyle>(entry()).height).toBe(expected);
+    expect(wrapperHeight()).toBe(expected + 20);
+  });
 
-    screen.rerender(field({ autoExpanding: true, height: 50, heightAddedToWrapper: 20, value: 'line\nline' }));
-    contentHeight(44);
-    expect(flat<TextStyle>(entry()).height).toBe(95);
+  it('shrinks as text is removed and is back at its starting height once emptied', () => {
+    const grown = (value: string) => field({ autoExpanding: true, height: 30, value });
+    render(grown('line\nline\nline'));
+    contentHeight(82);
+    expect(flat<TextStyle>(entry()).height).toBe(97);
 
-    screen.rerender(field({ autoExpanding: true, height: 50, heightAddedToWrapper: 20, value: '' }));
-    contentHeight(22);
-    expect(flat<TextStyle>(entry()).height).toBe(50);
+    screen.rerender(grown('line\nline'));
+    contentHeight(58);
+    expect(flat<TextStyle>(entry()).height).toBe(73);
+
+    screen.rerender(grown(''));
+    contentHeight(24);
+    expect(flat<TextStyle>(entry()).height).toBe(30);
+    expect(wrapperHeight()).toBe(30);
+  });
+
+  it('hands the platform entry to thisRef', () => {
+    const thisRef = createRef<TextInput>();
+    render(field({ thisRef, autoExpanding: true, height: 50 }));
+    expect(thisRef.current).not.toBeNull();
   });
 
   it('marks the focus on the underline and lays the active style over it', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -16,6 +16,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useHasNotch } from '@/platform/notch';
+import { measureContentHeight, reportedContentHeight } from '@/platform/textContentHeight';
 import type { FieldValidation } from '@/utils/validation';
 
 import FadingPressable from '../Button/PressFade/FadingPressable';
@@ -62,6 +63,28 @@ export interface TextboxProps extends Omit<
 
 const GROWTH_PADDING = 15;
 const EXTRA_LINE = 20;
+/** About five lines of the field's text (20 points, 24 a line) under the underline's 10 points of space. */
+export const MAX_GROWN_HEIGHT = 10 + 5 * 24 + GROWTH_PADDING;
+
+/**
+ * A growing field's height for the content height last reported or measured: the starting height until
+ * the content reaches it, then the content with some room under it, up to about five lines, beyond which
+ * the text scrolls inside. Derived afresh each time, so removing text shrinks the field.
+ */
+export function grownHeight(startHeight: number, contentHeight: number | undefined): number {
+  if (contentHeight === undefined || contentHeight < startHeight) {
+    return startHeight;
+  }
+  return Math.min(contentHeight + GROWTH_PADDING, Math.max(startHeight, MAX_GROWN_HEIGHT));
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') {
+    ref(node);
+  } else if (ref) {
+    ref.current = node;
+  }
+}
 
 /** The counter's text: may fall below zero, since nothing stops longer text. */
 export function remainingText(maxLength: number, value: string | null | undefined): string {
@@ -109,11 +132,20 @@ function Textbox({
   ...entryProps
 }: TextboxProps) {
   const [isFocused, setFocused] = useState(false);
-  // Taken once, when the field is first shown.
-  const [currentHeight, setCurrentHeight] = useState(height);
+  const [contentHeight, setContentHeight] = useState<number>();
+  const entry = useRef<TextInput | null>(null);
   const hasNotch = useHasNotch();
   const isSearch = theme === 'search';
   const grows = autoExpanding && height !== undefined;
+  const currentHeight = grows ? grownHeight(height, contentHeight) : height;
+
+  const setEntry = useCallback(
+    (node: TextInput | null) => {
+      entry.current = node;
+      assignRef(thisRef, node);
+    },
+    [thisRef],
+  );
 
   const onChangeText = useCallback((text: string) => handleChange?.(name, text), [handleChange, name]);
 
@@ -134,18 +166,24 @@ function Textbox({
 
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      if (!autoExpanding || height === undefined) {
-        return;
-      }
-      const contentHeight = event.nativeEvent.contentSize.height;
-      if (contentHeight >= height) {
-        setCurrentHeight(contentHeight + GROWTH_PADDING);
-      } else if (!value) {
-        setCurrentHeight(height);
+      const reported = reportedContentHeight(event.nativeEvent.contentSize.height);
+      if (grows && reported !== undefined) {
+        setContentHeight(reported);
       }
     },
-    [autoExpanding, height, value],
+    [grows],
   );
+
+  // Where the platform's report cannot be used, the text is measured after every change of the value,
+  // also when the caller empties it (after a send).
+  useLayoutEffect(() => {
+    if (grows) {
+      const measured = measureContentHeight(entry.current);
+      if (measured !== undefined) {
+        setContentHeight(measured);
+      }
+    }
+  }, [grows, value]);
 
   const showsCounter = isFocused && maxLength !== undefined;
   const showsMessage = validation !== undefined && validation.isValid === false && validation.show;
@@ -168,7 +206,7 @@ function Textbox({
     <View style={[styles.wrapper, wrapperHeight !== undefined && { height: wrapperHeight }, containerStyle]}>
       <TextInput
         {...entryProps}
-        ref={thisRef}
+        ref={setEntry}
         value={value}
         editable={editable}
         onChangeText={onChangeText}

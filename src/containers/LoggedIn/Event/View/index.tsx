@@ -178,5 +178,6 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.container },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reply: { paddingHorizontal: 16, paddingVertical: 8 },
+  // Margins, not padding: the growing field sets its box's height to its own.
+  reply: { marginHorizontal: 16, marginVertical: 8 },
 });
