@@ -27,7 +27,7 @@ async function assertOnScreen(target: Locator, what: string): Promise<void> {
 }
 
 /**
- * Types into the growing box and checks its height at each step: 40 characters keep it within bounds
+ * Types into the growing box (drawn without the browser's focus ring) and checks its height at each step: 40 characters keep it within bounds
  * with `control` (the button beside it, or the box itself) on screen, longer text grows it up to about
  * five lines, deleting text shrinks it again, and a send that empties it brings back its starting height.
  */
@@ -35,6 +35,8 @@ async function checkGrowth(box: Locator, control: Locator, send: () => Promise<v
   const start = await heightOf(box);
   assert.ok(start >= 30 && start <= 60, `starts one line high (${start})`);
   await box.click();
+  // The focus shows as on a phone, without the browser's ring boxing the field in.
+  assert.equal(await box.evaluate((entry) => getComputedStyle(entry).outlineWidth), '0px');
   await box.pressSequentially(FORTY_KEYS);
   const forty = await heightOf(box);
   assert.ok(forty >= start && forty <= MOST, `40 characters keep it within bounds (${forty})`);

@@ -190,6 +190,7 @@ function Textbox({
 
   const entryStyle: StyleProp<TextStyle> = [
     typography.textbox,
+    styles.noFocusRing,
     isSearch ? styles.search : styles.underlined,
     style,
     isFocused && !isSearch && styles.underlinedFocused,
@@ -242,6 +243,8 @@ export default memo(Textbox);
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 10 },
+  // The browser's focus ring would box the field in; the underline marks the focus as on a phone.
+  noFocusRing: { outlineWidth: 0 },
   underlined: {
     borderBottomWidth: 1,
     borderBottomColor: themeColors.textboxBorder,
