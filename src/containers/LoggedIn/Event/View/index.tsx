@@ -9,16 +9,15 @@ import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAn
 import { addComment, clearNewComment, setNewComment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
-import KeyboardView from '@/components/KeyboardView';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import type { PostNavigation } from '@/components/PostActionRow';
-import Textbox from '@/components/Textbox';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import EventContentDisplay, {
   type EventContentHandle,
 } from '@/containers/LoggedIn/Event/components/EventContentDisplay';
 import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversationRules';
+import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
@@ -149,26 +148,13 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
             showStickyAction={shouldShowStickyAction(event)}
             afterRsvp={afterRsvp}
           />
-          <KeyboardView startValue={0}>
-            <Textbox
-              name="newComment"
-              thisRef={replyBox}
-              value={newComment}
-              handleChange={(_name, text) => dispatch(setNewComment(text))}
-              placeholder="Type a reply..."
-              multiline
-              autoExpanding
-              height={50}
-              autoCorrect
-              returnKeyType="go"
-              submitBehavior="blurAndSubmit"
-              // The web build reads only the older name of the same setting.
-              blurOnSubmit
-              onSubmitEditing={handleAddComment}
-              onFocus={() => later(scrollToBottom, SCROLL_ON_FOCUS_MS)}
-              containerStyle={styles.reply}
-            />
-          </KeyboardView>
+          <ReplyBox
+            value={newComment}
+            onChange={(text) => dispatch(setNewComment(text))}
+            submit={handleAddComment}
+            onFocus={() => later(scrollToBottom, SCROLL_ON_FOCUS_MS)}
+            inputRef={replyBox}
+          />
         </>
       )}
     </View>
@@ -178,6 +164,4 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.container },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Margins, not padding: the growing field sets its box's height to its own.
-  reply: { marginHorizontal: 16, marginVertical: 8 },
 });

@@ -17,6 +17,7 @@ import { useSavedBanner } from '@/containers/LoggedIn/Zintfeed/components/useSav
 import { routePostId } from '@/navigation/routePostId';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useFilterSearchForHashtag } from '@/navigation/useFilterSearchForHashtag';
+import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingMoment, selectMoment, selectNewComment } from '@/store/moments/selectors';
@@ -24,7 +25,6 @@ import type { Post, PostDraft, UserProfile } from '@/types';
 
 import { localComment, withCommentAdded } from './localComment';
 import MomentThread from './MomentThread';
-import ReplyBox from './ReplyBox';
 import { useLater } from './useLater';
 
 /** How long after opening the reply box takes the focus, or the thread scrolls to its end. */
