@@ -64,10 +64,10 @@ describe('Textbox', () => {
   });
 
   it.each([
-    ['alone', false, false, 70],
-    ['with its message', true, false, 90],
-    ['with its message and the counter', true, true, 110],
-  ])('a growing field of 50 with 20 added to its box is %s %p high', (_case, message, focused, expected) => {
+    ['alone', 70, false, false],
+    ['with its message', 90, true, false],
+    ['with its message and the counter', 110, true, true],
+  ])('a growing field of 50 with 20 added to its box, %s, is %p high', (_case, expected, message, focused) => {
     render(
       field({
         autoExpanding: true,
