@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '@service/src/testControl';
 
-import { asStudent, cardWith, cardWithText, freshServiceForEachTest, requests, shown, visible } from './support';
+import {
+  asStudent,
+  assertRoundShadow,
+  cardWith,
+  cardWithText,
+  freshServiceForEachTest,
+  requests,
+  shown,
+  visible,
+} from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
@@ -40,6 +49,7 @@ test('an item for sale and a local deal show in the feed with their own cards', 
     const item = await cardWith(page, 'Intro to Film Studies textbook');
     await shown(item, '$ 25');
     await shown(item, 'INQUIRE');
+    await assertRoundShadow(item.getByRole('button', { name: 'INQUIRE', exact: true }));
     const deal = await cardWith(page, '2-for-1 coffee at Bean There');
     await deal
       .getByText(/^Local Deal added/)

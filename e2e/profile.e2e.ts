@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, hidden, requests, until, visible } from './support';
+import {
+  asStudent,
+  assertInterestPicture,
+  assertRoundShadow,
+  freshServiceForEachTest,
+  hidden,
+  requests,
+  shadowsAround,
+  until,
+  visible,
+} from './support';
 
 const MAYA = 101;
 const AISHA = 120;
@@ -51,15 +61,42 @@ async function openPerson(page: Page, firstName: string): Promise<void> {
 
 const openAisha = (page: Page) => openPerson(page, 'Aisha');
 
+/** From the shell: "my profile" in the drawer. */
+async function openOwnProfile(page: Page): Promise<void> {
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('my profile', { exact: true }).click();
+  await visible(page, 'view-profile');
+}
+
 test('"my profile" in the drawer shows the own profile with the pencil and without MESSAGE', () =>
   asMaya(async (page) => {
-    await page.getByLabel('Menu', { exact: true }).click();
-    await page.getByText('my profile', { exact: true }).click();
-    await visible(page, 'view-profile');
+    await openOwnProfile(page);
     await profile(page).getByText('Maya Okafor', { exact: true }).waitFor();
     await profile(page).getByLabel('Edit profile', { exact: true }).waitFor();
     assert.equal(await profile(page).getByText('MESSAGE', { exact: true }).count(), 0);
     assert.equal(await profile(page).getByTestId('header-bar').getByLabel('More options', { exact: true }).count(), 0);
+  }));
+
+test("the About tab's honeycomb and the interests picker draw each interest's picture over its hexagon", () =>
+  asMaya(async (page) => {
+    await openOwnProfile(page);
+    const honeycomb = profile(page).getByTestId('profile-honeycomb');
+    for (const name of ['Technology', 'Outdoors']) {
+      await assertInterestPicture(honeycomb.getByRole('button', { name, exact: true }));
+    }
+
+    await honeycomb.getByLabel('Add interests', { exact: true }).click();
+    await visible(page, 'profile-interests');
+    const picker = page.getByTestId('profile-interests');
+    const interests = picker.getByRole('button').filter({ has: page.getByTestId('interest-picture') });
+    assert.equal(await interests.count(), 12);
+    for (const interest of await interests.all()) {
+      await assertInterestPicture(interest);
+    }
+    // Nor do the half hexagons at the edges stand on shadowed squares.
+    for (const row of await picker.getByTestId('interest-row').all()) {
+      assert.deepEqual(await shadowsAround(row, 0), []);
+    }
   }));
 
 test('a student card opens that person: the view is reported, the record, hives and posts load', () =>
@@ -99,6 +136,7 @@ test('"ALL" of the events opens the FUTURE and PAST events, and back returns to 
 test('MESSAGE opens the conversation with the person', () =>
   asMaya(async (page) => {
     await openAisha(page);
+    await assertRoundShadow(profile(page).getByRole('button', { name: 'MESSAGE', exact: true }));
     await profile(page).getByText('MESSAGE', { exact: true }).click();
     await visible(page, 'conversation');
     await page.getByTestId('conversation').getByText('Aisha', { exact: false }).first().waitFor();

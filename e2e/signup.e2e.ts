@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertInterestPicture,
+  assertRoundShadow,
   BASE_URL,
   control,
   freshServiceForEachTest,
@@ -56,6 +58,7 @@ async function enterAddress(page: Page, address: string): Promise<void> {
 test('a new student signs up from the tutorial, verifies by code, completes the profile, sets a password and arrives in the shell', () =>
   withApp('/', async ({ page, errors }) => {
     await openSignup(page);
+    await assertRoundShadow(page.getByLabel('Next step', { exact: true }));
     await enterAddress(page, NEW_ADDRESS);
 
     // Step 2: the profile.
@@ -105,6 +108,7 @@ test('a new student signs up from the tutorial, verifies by code, completes the 
     await form.getByRole('button', { name: 'Interests', exact: true }).click();
     await visible(page, 'interests-picker');
     const picker = page.getByTestId('interests-picker');
+    await assertInterestPicture(picker.getByRole('button', { name: 'Technology', exact: true }));
     for (const interest of ['Technology', 'Music', 'Art']) {
       await picker.getByRole('button', { name: interest, exact: true }).click();
     }

@@ -233,3 +233,107 @@ export async function photoFile(page: Page): Promise<Buffer> {
   });
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
+
+export interface DrawnBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether the box lies inside the page's 390 x 844 viewport. */
+export const insideViewport = (box: DrawnBox) =>
+  box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+
+/**
+ * Where the element is drawn and whether it is on top at its centre: what the page hits there is
+ * the element or something inside it, not a sibling drawn over it.
+ */
+export async function drawnOnTop(element: Locator): Promise<{ box: DrawnBox; onTop: boolean }> {
+  await element.scrollIntoViewIfNeeded();
+  return element.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return { box: { x, y, width, height }, onTop: hit !== null && node.contains(hit) };
+  });
+}
+
+export interface CastShadow {
+  /** The computed `box-shadow`. */
+  shadow: string;
+  width: number;
+  height: number;
+  /** The computed top-left `border-radius`, in pixels. */
+  radius: number;
+}
+
+/**
+ * The box shadows that the element, what it holds and its wrappers (the elements around it drawn no
+ * more than `slack` pixels bigger on any side) cast with a colour that shows.
+ */
+export function shadowsAround(element: Locator, slack = 8): Promise<CastShadow[]> {
+  // Runs in the page: no named inner functions, which the test build would wrap in a helper the page lacks.
+  return element.evaluate((node, around) => {
+    const outer = node.getBoundingClientRect();
+    const candidates = [node, ...Array.from(node.querySelectorAll('*'))];
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const box = parent.getBoundingClientRect();
+      if (
+        outer.left - box.left > around ||
+        outer.top - box.top > around ||
+        box.right - outer.right > around ||
+        box.bottom - outer.bottom > around
+      ) {
+        break;
+      }
+      candidates.push(parent);
+    }
+    const cast: CastShadow[] = [];
+    for (const candidate of candidates) {
+      const style = getComputedStyle(candidate);
+      const colours = style.boxShadow.match(/rgba?\([^)]*\)/g) ?? [];
+      // A shadow whose colours are all fully transparent draws nothing.
+      if (style.boxShadow !== 'none' && !(colours.length > 0 && colours.every((colour) => /,\s*0\)$/.test(colour)))) {
+        const { width, height } = candidate.getBoundingClientRect();
+        cast.push({ shadow: style.boxShadow, width, height, radius: parseFloat(style.borderTopLeftRadius) || 0 });
+      }
+    }
+    return cast;
+  }, slack);
+}
+
+/** Fails unless the control is drawn in the viewport and every box shadow on it and its wrappers is round. */
+export async function assertRoundShadow(control: Locator): Promise<void> {
+  const { box } = await drawnOnTop(control);
+  assert.ok(insideViewport(box) && box.width >= 40 && box.height >= 30, `drawn at ${JSON.stringify(box)}`);
+  const shadows = await shadowsAround(control);
+  assert.ok(shadows.length > 0, 'it casts a shadow');
+  for (const { shadow, width, height, radius } of shadows) {
+    assert.ok(
+      radius >= Math.min(width, height) / 2 - 1,
+      `${shadow} falls from a ${width} x ${height} box of radius ${radius}`,
+    );
+  }
+}
+
+/**
+ * Fails unless the interest's picture has a size, lies inside its hexagon and is drawn over it, and
+ * nothing of the interest casts a box shadow: the hexagon's shadow is a drop shadow of its shape.
+ */
+export async function assertInterestPicture(interest: Locator): Promise<void> {
+  const hexagon = await drawnOnTop(interest.getByTestId('interest-hexagon-box'));
+  const { box, onTop } = await drawnOnTop(interest.getByTestId('interest-picture'));
+  const name = await interest.getAttribute('aria-label');
+  assert.ok(box.width > 0 && box.height > 0 && insideViewport(box), `${name}: picture drawn at ${JSON.stringify(box)}`);
+  assert.ok(
+    box.x >= hexagon.box.x &&
+      box.y >= hexagon.box.y &&
+      box.x + box.width <= hexagon.box.x + hexagon.box.width &&
+      box.y + box.height <= hexagon.box.y + hexagon.box.height,
+    `${name}: the picture lies inside its hexagon`,
+  );
+  assert.ok(onTop, `${name}: the picture is drawn over its hexagon`);
+  assert.deepEqual(await shadowsAround(interest, 0), [], `${name}: no box shadow`);
+  const filter = await interest.getByTestId('interest-hexagon-box').evaluate((node) => getComputedStyle(node).filter);
+  assert.match(filter, /drop-shadow/, `${name}: the hexagon's shadow follows it`);
+}

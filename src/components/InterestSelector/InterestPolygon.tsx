@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { isWeb } from '@/platform/detection';
 
 import { HEXAGON_BOX, HEXAGON_PATH } from './hexagonPaths';
 import { marginUnit } from './layout';
+import { interestPictureSize } from './pictureSize';
 import type { InterestRecord } from './types';
 
 export interface InterestPolygonProps<T extends InterestRecord> {
@@ -44,6 +46,7 @@ function InterestPolygon<T extends InterestRecord>({
   const { width } = useWindowDimensions();
   const unit = marginUnit(width);
   const picture = interestSvg ?? icon?.imgSvg;
+  const pictureSize = useMemo(() => (picture ? interestPictureSize(picture) : undefined), [picture]);
   const caption = icon?.description;
   const fill = selected && color ? color : themeColors.textboxPlaceholder;
   return (
@@ -58,7 +61,15 @@ function InterestPolygon<T extends InterestRecord>({
       }}
       style={[styles.column, containerStyle]}
     >
-      <View style={[styles.hexagonBox, { marginHorizontal: unit }, innerContainerStyle]}>
+      <View
+        testID="interest-hexagon-box"
+        style={[
+          styles.hexagonBox,
+          isWeb() ? styles.hexagonShadowWeb : styles.hexagonShadow,
+          { marginHorizontal: unit },
+          innerContainerStyle,
+        ]}
+      >
         <Svg
           testID="interest-hexagon"
           width={HEXAGON_BOX.width}
@@ -68,7 +79,13 @@ function InterestPolygon<T extends InterestRecord>({
         >
           <Path d={HEXAGON_PATH} fill={fill} />
         </Svg>
-        {picture ? <SvgXml xml={picture} onError={skipUnreadablePicture} /> : null}
+        {picture && pictureSize ? (
+          // A view of its own keeps the picture over the hexagon on the web, where the absolutely
+          // placed hexagon would otherwise be painted over a plain sibling.
+          <View style={pictureSize} testID="interest-picture">
+            <SvgXml xml={picture} {...pictureSize} onError={skipUnreadablePicture} />
+          </View>
+        ) : null}
       </View>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </Pressable>
@@ -83,10 +100,15 @@ const styles = StyleSheet.create({
     ...HEXAGON_BOX,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // iOS shadows what the box draws, the hexagon; on the web the same shadow would fall from the
+  // square box, so a drop shadow there follows the drawn shape instead.
+  hexagonShadow: {
     shadowColor: 'rgb(37, 39, 51)',
     shadowOffset: { width: 0, height: 20 },
     shadowOpacity: 0.15,
     shadowRadius: 40,
   },
+  hexagonShadowWeb: { filter: 'drop-shadow(0px 20px 40px rgba(37, 39, 51, 0.15))' },
   caption: { ...typography.h8, textAlign: 'center', marginTop: 13, marginBottom: 9 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors, DARKMODE_COLORS } from '@/constants/colors';
 
@@ -106,5 +106,32 @@ describe('Button', () => {
     );
     expect(screen.getByRole('button', { name: 'Add photo' })).toHaveTextContent('+');
     expect(faceStyle()).toMatchObject({ backgroundColor: colors.yellow, borderColor: colors.almostWhite });
+  });
+
+  describe('its shadow', () => {
+    const SHADOW = { shadowColor: '#000', shadowOffset: { width: 2, height: 10 }, shadowOpacity: 0.1, shadowRadius: 6 };
+    const shadowOf = (style: ViewStyle) => {
+      const { shadowColor, shadowOffset, shadowOpacity, shadowRadius } = style;
+      return { shadowColor, shadowOffset, shadowOpacity, shadowRadius };
+    };
+    const NONE = { shadowColor: undefined, shadowOffset: undefined, shadowOpacity: undefined, shadowRadius: undefined };
+    const drawPill = (wrapperStyle?: ViewStyle) => {
+      render(<Button text="Message" theme="purple" onPress={jest.fn()} wrapperStyle={wrapperStyle} />);
+      return StyleSheet.flatten(screen.getByRole('button', { name: 'MESSAGE' }).props.style) as ViewStyle;
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it('falls from the outer box on a phone, which shadows the round face it holds', () => {
+      expect(shadowOf(drawPill())).toEqual(SHADOW);
+      expect(shadowOf(faceStyle())).toEqual(NONE);
+    });
+
+    it('falls from the face on the web, following its round ends; the outer box casts none', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const outer = drawPill({ marginTop: 12, shadowOpacity: 0 });
+      expect(shadowOf(outer)).toEqual(NONE);
+      expect(outer).toMatchObject({ width: 166, height: 66, marginTop: 12 });
+      expect(faceStyle()).toMatchObject({ ...SHADOW, shadowOpacity: 0, borderRadius: 23 });
+    });
   });
 });

@@ -16,6 +16,7 @@ import {
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { colors } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
+import { isWeb } from '@/platform/detection';
 
 import { buttonLook, type ButtonThemeName } from './themes';
 
@@ -50,6 +51,15 @@ const GROWTH = 6;
 const PRESSED_BORDER = 3;
 const PRESS_MS = 200;
 const PILL_HEIGHT = 40;
+
+/**
+ * The outer box's style split into its shadow and the rest. The web draws a shadow as a box shadow,
+ * which only follows the box it is set on: there the face, whose corners it then follows, casts it.
+ */
+function splitShadow(style: StyleProp<ViewStyle>): { shadow: ViewStyle; rest: ViewStyle } {
+  const { shadowColor, shadowOffset, shadowOpacity, shadowRadius, ...rest } = StyleSheet.flatten(style) ?? {};
+  return { shadow: { shadowColor, shadowOffset, shadowOpacity, shadowRadius }, rest };
+}
 
 function faceDimension(value: DimensionValue | undefined, fallback: number): number {
   return typeof value === 'number' && value !== 0 ? value : fallback;
@@ -108,8 +118,17 @@ export default function Button({
     ]).start();
   };
 
+  const outer = [
+    styles.wrapper,
+    styles.shadow,
+    { width: geometry.width + GROWTH, height: geometry.height + GROWTH },
+    wrapperStyle,
+  ];
+  const { shadow, rest: wrapper } = isWeb() ? splitShadow(outer) : { shadow: undefined, rest: outer };
+
   const faceStyle = [
     styles.face,
+    shadow,
     look.pill && styles.pill,
     { backgroundColor: look.fill, borderColor: borderColor ?? look.border },
     { width: geometry.animatedWidth, height: geometry.animatedHeight, borderWidth: geometry.border },
@@ -126,7 +145,7 @@ export default function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: refused, busy: showActivityIndicator }}
-      style={[styles.wrapper, { width: geometry.width + GROWTH, height: geometry.height + GROWTH }, wrapperStyle]}
+      style={wrapper}
       testID={testID}
     >
       <Animated.View style={faceStyle} testID="button-face">
@@ -156,9 +175,8 @@ export default function Button({
 }
 
 const styles = StyleSheet.create({
-  wrapper: {
-    alignItems: 'center',
-    justifyContent: 'center',
+  wrapper: { alignItems: 'center', justifyContent: 'center' },
+  shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 2, height: 10 },
     shadowOpacity: 0.1,

@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     marginLeft: 10,
+    // The picture's corners, so that the shadow follows them.
+    borderRadius: 4,
     shadowColor: themeColors.shadow,
     shadowOpacity: themeColors.shadowOpacity,
     shadowRadius: 4,
