@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, cardWith, control, freshServiceForEachTest, shown, visible } from './support';
+import {
+  asStudent,
+  boxOnScreen,
+  cardWith,
+  control,
+  freshServiceForEachTest,
+  labelOpacities,
+  shown,
+  swipe,
+  until,
+  visible,
+} from './support';
 
 interface LoggedRequest {
   method: string;
@@ -96,5 +107,41 @@ test('an owner blocks a member from her hive', async () => {
       await sent('GET', 'v2/group/11/profiles');
     },
     '/hive/11',
+  );
+});
+
+test('the label of the shown hive tab is at full strength after a tap and after a swipe', async () => {
+  await asStudent(
+    101,
+    async ({ page }) => {
+      await hiveHeader(page).getByText('Climbing Club', { exact: true }).waitFor();
+      const shows = async (tab: string) => {
+        const expected = Object.fromEntries(
+          ['GroupTimeline', 'GroupMembers', 'GroupAbout', 'GroupActivity'].map((route) => [
+            route,
+            route === tab ? 1 : 0.4,
+          ]),
+        );
+        await until(
+          async () => JSON.stringify(await labelOpacities(page, 'group-nav')) === JSON.stringify(expected),
+          `${tab} shown`,
+        );
+      };
+      await shows('GroupTimeline');
+
+      const about = page.getByTestId('group-nav-GroupAbout');
+      await boxOnScreen(page, about, '"ABOUT"', 20);
+      await about.click();
+      await visible(page, 'group-about');
+      await shows('GroupAbout');
+
+      // Across the tab's page, below the labels.
+      await swipe(page, 330, 650, -260);
+      await visible(page, 'group-activity');
+      await shows('GroupActivity');
+      await swipe(page, 60, 650, 260);
+      await shows('GroupAbout');
+    },
+    '/hive/10',
   );
 });

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, shown, until, visible } from './support';
+import { asStudent, freshServiceForEachTest, insideViewport, shown, until, visible } from './support';
 
 const MAYA = 101;
-const VIEWPORT_HEIGHT = 844;
 /** About five lines of 24 with the field's padding: the most a growing box may take. */
 const MOST = 150;
 const FORTY_KEYS = 'Are we still on for the screening at 8?!';
@@ -23,7 +22,7 @@ async function heightOf(target: Locator): Promise<number> {
 async function assertOnScreen(target: Locator, what: string): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, `${what} is drawn`);
-  assert.ok(box.y >= 0 && box.y + box.height <= VIEWPORT_HEIGHT, `${what} lies inside the viewport (y ${box.y})`);
+  assert.ok(insideViewport(box), `${what} lies inside the viewport (${JSON.stringify(box)})`);
 }
 
 /**

@@ -6,10 +6,13 @@ import {
   asStudent,
   assertInterestPicture,
   assertRoundShadow,
+  boxOnScreen,
   freshServiceForEachTest,
   hidden,
+  labelOpacities,
   requests,
   shadowsAround,
+  swipe,
   until,
   visible,
 } from './support';
@@ -44,18 +47,25 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
 }
 
-/** From the shell: STUDENTS on Discover, then the card of the person, down to their loaded profile. */
-async function openPerson(page: Page, firstName: string): Promise<void> {
-  await visible(page, 'suggested-tab');
-  await page
-    .getByTestId(/^discover-tab-/)
-    .getByText('STUDENTS', { exact: true })
-    .click();
-  await visible(page, 'discover-people-list');
+/** From the shell: STUDENTS on Discover, then a tap on the card of the person. */
+async function tapPerson(page: Page, firstName: string): Promise<void> {
+  if (!(await page.getByTestId('discover-people-list').isVisible())) {
+    await visible(page, 'suggested-tab');
+    await page
+      .getByTestId(/^discover-tab-/)
+      .getByText('STUDENTS', { exact: true })
+      .click();
+    await visible(page, 'discover-people-list');
+  }
   const list = page.getByTestId('discover-people-list');
   const card = list.getByTestId('person-card').filter({ hasText: firstName });
   await scrollTo(page, card);
   await card.click();
+}
+
+/** From the shell: STUDENTS on Discover, then the card of the person, down to their loaded profile. */
+async function openPerson(page: Page, firstName: string): Promise<void> {
+  await tapPerson(page, firstName);
   await visible(page, 'view-profile');
 }
 
@@ -153,4 +163,99 @@ test('"Report + Block User" reports and blocks the person and goes back', () =>
     assert.deepEqual(block?.body, [AISHA]);
     await hidden(page, 'view-profile');
     await visible(page, 'discover-people-list');
+  }));
+
+/** Holds the browser's requests to the path until the returned release is called. */
+async function holdRequests(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(`/${path}`),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+/** A control of the screen's top bar: fails unless it is drawn in the top 100 points at a sane size. */
+async function topBarButton(page: Page, screen: string, label: string): Promise<Locator> {
+  const button = page.getByTestId(screen).getByTestId('header-bar').getByLabel(label, { exact: true });
+  await button.waitFor({ state: 'visible' });
+  const box = await boxOnScreen(page, button, `"${label}"`);
+  assert.ok(box.y + box.height <= 100, `"${label}" lies in the top bar: ${JSON.stringify(box)}`);
+  return button;
+}
+
+test('the own profile draws its close cross at the top while it loads, then the pencil beside it', () =>
+  asMaya(async (page) => {
+    const release = await holdRequests(page, `v1/profile/${MAYA}/timeline`);
+    await page.getByLabel('Menu', { exact: true }).click();
+    await page.getByText('my profile', { exact: true }).click();
+    await visible(page, 'view-profile-loading');
+    await topBarButton(page, 'view-profile-loading', 'Close');
+    release();
+
+    await profile(page).getByText('Maya Okafor', { exact: true }).waitFor();
+    await topBarButton(page, 'view-profile', 'Edit profile');
+    // Scrolled down, the pinned tab switch stops under the bar, clear of its buttons.
+    const bar = await profile(page).getByTestId('header-bar').boundingBox();
+    assert.ok(bar, 'the top bar is drawn');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    const tabSwitch = profile(page).getByTestId('profile-nav');
+    await until(
+      async () => Math.abs(((await tabSwitch.boundingBox())?.y ?? 0) - (bar.y + bar.height)) < 1,
+      'the tab switch pinned under the top bar',
+    );
+    await (await topBarButton(page, 'view-profile', 'Close')).click();
+    await hidden(page, 'view-profile');
+    await visible(page, 'logged-in-root');
+  }));
+
+test("another's profile draws its close cross and more button at the top; the cross closes it, loading or not", () =>
+  asMaya(async (page) => {
+    const release = await holdRequests(page, `v2/profile/${AISHA}`);
+    await tapPerson(page, 'Aisha');
+    await visible(page, 'view-profile-loading');
+    await (await topBarButton(page, 'view-profile-loading', 'Close')).click();
+    await hidden(page, 'view-profile-loading');
+    await visible(page, 'discover-people-list');
+    release();
+
+    await openPerson(page, 'Jonah');
+    await profile(page).getByText('Jonah Reyes', { exact: true }).waitFor();
+    await (await topBarButton(page, 'view-profile', 'More options')).click();
+    await page.getByText('Block User', { exact: true }).waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Block User', { exact: true }).waitFor({ state: 'hidden' });
+    await (await topBarButton(page, 'view-profile', 'Close')).click();
+    await hidden(page, 'view-profile');
+    await visible(page, 'discover-people-list');
+  }));
+
+test('the label of the shown profile tab is at full strength after a tap and after a swipe', () =>
+  asMaya(async (page) => {
+    await openAisha(page);
+    const labels = () => labelOpacities(page, 'profile-nav');
+    const shows = async (about: number, zint: number) => {
+      const expected = { ProfileAbout: about, ProfileZint: zint };
+      await until(async () => JSON.stringify(await labels()) === JSON.stringify(expected), JSON.stringify(expected));
+    };
+    await shows(1, 0.4);
+
+    const zint = profile(page).getByTestId('profile-nav-ProfileZint');
+    await boxOnScreen(page, zint, '"ZINT"', 20);
+    await zint.click();
+    await profile(page).getByTestId('profile-zint').getByText('Saturday long run').first().waitFor();
+    await shows(0.4, 1);
+
+    // Across the tab's page, below the switch.
+    await swipe(page, 60, 720, 260);
+    await shows(1, 0.4);
+    await swipe(page, 330, 720, -260);
+    await shows(0.4, 1);
   }));

@@ -23,7 +23,15 @@ let browser: Browser | undefined;
 export async function launchBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      // A finger drawn sideways across the pager would also go back in the tab's history, as on a
+      // desktop touch screen; a phone's browser keeps that gesture to the screen's edge.
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
   });
   return browser;
 }
@@ -234,6 +242,7 @@ export async function photoFile(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
+/** Where a control is drawn, in CSS pixels of the page. */
 export interface DrawnBox {
   x: number;
   y: number;
@@ -336,4 +345,62 @@ export async function assertInterestPicture(interest: Locator): Promise<void> {
   assert.deepEqual(await shadowsAround(interest, 0), [], `${name}: no box shadow`);
   const filter = await interest.getByTestId('interest-hexagon-box').evaluate((node) => getComputedStyle(node).filter);
   assert.match(filter, /drop-shadow/, `${name}: the hexagon's shadow follows it`);
+}
+/**
+ * The box of a control that must be usable: drawn wholly inside the viewport, each side between
+ * `min` and `max` (a finger's target, not a sliver or a whole page).
+ */
+export async function boxOnScreen(page: Page, control: Locator, what: string, min = 24, max = 120): Promise<DrawnBox> {
+  const box = await control.boundingBox();
+  const size = page.viewportSize();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(size, 'the page has a viewport');
+  const where = `${what} at ${JSON.stringify(box)}`;
+  assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${where} lies across the viewport`);
+  assert.ok(box.y >= 0 && box.y + box.height <= size.height, `${where} lies down the viewport`);
+  assert.ok(
+    Math.min(box.width, box.height) >= min && Math.max(box.width, box.height) <= max,
+    `${where} has a sane size`,
+  );
+  return box;
+}
+
+/**
+ * The opacity each label of a tab label bar is drawn at, by route: the product of the opacities from
+ * the label's text up to the label (each label's test id is the bar's, a dash and its route).
+ */
+export async function labelOpacities(page: Page, barTestId: string): Promise<Record<string, number>> {
+  return page.getByTestId(barTestId).evaluate((bar, prefix) => {
+    const shown: Record<string, number> = {};
+    for (const label of Array.from(bar.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`))) {
+      let opacity = 1;
+      let node: Element | null = label.querySelector('[dir]') ?? label;
+      while (node && node !== bar) {
+        opacity *= Number(getComputedStyle(node).opacity);
+        node = node === label ? null : node.parentElement;
+      }
+      shown[(label.dataset.testid ?? '').slice(prefix.length)] = Math.round(opacity * 100) / 100;
+    }
+    return shown;
+  }, `${barTestId}-`);
+}
+
+/**
+ * A finger drawn across the page from (x, y) by `dx` points in a quick flick (touch events, which
+ * the web build's tab pager follows).
+ */
+export async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (offset: number) => [{ x: x + offset, y, id: 1 }];
+  const steps = 12;
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= steps; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dx * step) / steps) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -21,6 +21,7 @@ export interface HeaderProps {
   backButtonIconStyles?: StyleProp<ImageStyle>;
   /** Style of the back control's touch area (50 x 60 by default). */
   backButtonStyles?: StyleProp<ViewStyle>;
+  /** The bar's own layout, inside its shadow frame: a parent places the bar, not a position here. */
   style?: StyleProp<ViewStyle>;
   /** The screen's own content, left to right after the back control. */
   children?: ReactNode;

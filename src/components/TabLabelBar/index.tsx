@@ -20,7 +20,10 @@ export interface TabLabelBarProps<Name extends string> {
 
 const DIMMED = 0.4;
 
-/** A row of text tab labels over a tab navigator that draws no bar of its own. */
+/**
+ * A row of text tab labels over a tab navigator that draws no bar of its own. A text button rests
+ * dimmed by itself, so the shown tab's label sets its full opacity outright.
+ */
 export default function TabLabelBar<Name extends string>({
   labels,
   active,
@@ -35,7 +38,7 @@ export default function TabLabelBar<Name extends string>({
           key={route}
           text={label}
           onPress={() => onSelect(route)}
-          containerStyle={[styles.label, route !== active && styles.dimmed]}
+          containerStyle={[styles.label, route === active ? styles.shown : styles.dimmed]}
           textStyle={styles.text}
           testID={`${testID}-${route}`}
         />
@@ -53,6 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.feedDivider,
   },
   label: { paddingHorizontal: 10 },
+  shown: { opacity: 1 },
   dimmed: { opacity: DIMMED },
   text: { fontSize: 16 },
 });

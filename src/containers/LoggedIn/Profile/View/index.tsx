@@ -9,6 +9,7 @@ import MoreButton from '@/components/Button/MoreButton';
 import Header from '@/components/Header';
 import Edit from '@/components/Icons/Edit';
 import LoadingIndicator from '@/components/LoadingIndicator';
+import { useBarMetrics } from '@/components/Title/barMetrics';
 import { themeColors } from '@/constants/theme';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import ProfileNavigator from '@/navigation/ProfileNavigator';
@@ -34,7 +35,7 @@ const NAV_HEIGHT = 62;
 
 const SECTIONS = [{ key: 'tabs', data: ['tabs'] }];
 
-/** One person's profile: the header, then the About and posts tabs under a pinned tab switch. */
+/** One person's profile under its top bar: the header, then the About and posts tabs under a pinned tab switch. */
 export default function ViewProfile({ navigation, route }: AppStackScreenProps<'ViewProfile'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -43,6 +44,7 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
   const isGettingProfile = useAppSelector(selectIsGettingProfile);
   const isGettingFeed = useAppSelector(selectIsGettingProfileFeed);
   const { height } = useWindowDimensions();
+  const { height: barHeight } = useBarMetrics();
   const [isSheetShown, setSheetShown] = useState(false);
   const holder = useRef(createProfileTabHolder()).current;
   const listNavigation = navigation as unknown as ListNavigation;
@@ -80,6 +82,7 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
   };
 
   // The close cross stays over the loading state, so a load that never ends cannot hold the user here.
+  // The bar takes its own place above the list, so the pinned tab switch stops under it, clear of its buttons.
   const topBar = (
     <Header style={styles.topBar}>
       <CloseButton onPress={goBack} />
@@ -103,16 +106,17 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
   if (isLoading) {
     return (
       <View style={styles.screen} testID="view-profile-loading">
-        <View style={[styles.loading, { paddingTop: height / 2 }]}>
+        {topBar}
+        <View style={[styles.loading, { paddingTop: height / 2 - barHeight }]}>
           <LoadingIndicator />
         </View>
-        {topBar}
       </View>
     );
   }
 
   return (
     <View style={styles.screen} testID="view-profile">
+      {topBar}
       <SectionList
         sections={SECTIONS}
         keyExtractor={(item) => item}
@@ -127,12 +131,11 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
         }
         renderSectionHeader={() => <ProfileNav holder={holder} />}
         renderItem={() => (
-          <View style={{ minHeight: height - NAV_HEIGHT }}>
+          <View style={{ minHeight: height - barHeight - NAV_HEIGHT }}>
             <ProfileNavigator holder={holder} />
           </View>
         )}
       />
-      {topBar}
       {!isOwner && typeof person.profileId === 'number' && (
         <BlockReportSheet
           isVisible={isSheetShown}
@@ -148,15 +151,7 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.container },
   loading: { alignItems: 'center' },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: 'transparent',
-  },
+  topBar: { justifyContent: 'space-between', paddingHorizontal: 10 },
   pencil: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   pencilIcon: { width: 22, height: 22 },
 });

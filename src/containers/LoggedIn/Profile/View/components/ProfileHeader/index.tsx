@@ -112,7 +112,7 @@ export default function ProfileHeader({ profile, isOwner, onMajorOrMinorPressed,
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingTop: 70, paddingHorizontal: 20, paddingBottom: 20 },
+  header: { alignItems: 'center', paddingTop: 10, paddingHorizontal: 20, paddingBottom: 20 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 15 },
   centred: { textAlign: 'center', marginTop: 6 },
   about: { marginTop: 12 },
