@@ -7,7 +7,10 @@ import {
   cardWith,
   cardWithText,
   control,
+  coveredPoints,
+  drawnBox,
   freshServiceForEachTest,
+  hidden,
   openFeedTab,
   photoFile,
   requests,
@@ -52,6 +55,38 @@ test('a student opens an event from the feed, reads its time, replies and opens 
     await page.getByTestId('view-event').getByLabel('Attendees', { exact: true }).click();
     await visible(page, 'event-attendee-list');
     await shownOn(page, 'event-attendee-list', 'Friday film: classics night');
+  });
+});
+
+test('the saved banner of an answered event slides out under the title bar and back off it for good', async () => {
+  await asStudent(101, async ({ page }) => {
+    await openFeedTab(page);
+    const card = await cardWith(page, 'Friday film: classics night');
+    await card.getByText('Friday film: classics night').first().click();
+    await visible(page, 'view-event');
+    const screen = page.getByTestId('view-event');
+    const bar = screen.getByTestId('title-bar');
+    const barBox = await drawnBox(bar, 'the title bar');
+    const barBottom = barBox.y + barBox.height;
+
+    await screen.getByLabel('Going', { exact: true }).click();
+    const banner = screen.getByTestId('content-saved-banner');
+    await until(async () => {
+      const box = await banner.boundingBox();
+      return box !== null && Math.abs(box.y - barBottom) < 1 && box.width === barBox.width;
+    }, 'the banner out across the screen, right under the bar');
+
+    // Long after it slid back, nothing of it is left over the bar to show through or take its taps.
+    await page.waitForTimeout(11000);
+    for (const strip of await banner.all()) {
+      const box = await strip.boundingBox();
+      assert.ok(box === null || box.y >= barBottom, `the banner lies off the bar: ${JSON.stringify(box)}`);
+    }
+    assert.deepEqual(await coveredPoints(bar), []);
+    const back = await drawnBox(bar.getByLabel('Back', { exact: true }), 'the back button');
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await hidden(page, 'view-event');
+    await visible(page, 'feed-screen');
   });
 });
 

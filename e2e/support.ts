@@ -233,3 +233,35 @@ export async function photoFile(page: Page): Promise<Buffer> {
   });
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** The element's box, once it is checked to be drawn inside the viewport at a usable size. */
+export async function drawnBox(element: Locator, what: string, minimum = 20): Promise<Box> {
+  const box = await element.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  const viewport = element.page().viewportSize();
+  assert.ok(viewport, 'the page has a viewport');
+  assert.ok(
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height,
+    `${what} lies inside the viewport: ${JSON.stringify(box)}`,
+  );
+  assert.ok(box.width >= minimum && box.height >= minimum, `${what} is big enough to use: ${JSON.stringify(box)}`);
+  return box;
+}
+
+/** Points of a grid over the element's box where a tap would land on something other than the element. */
+export const coveredPoints = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const covered: string[] = [];
+    for (let x = box.left + 2; x < box.right - 1; x += 10) {
+      for (let y = box.top + 2; y < box.bottom - 1; y += 10) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !node.contains(hit)) {
+          covered.push(`${Math.round(x)},${Math.round(y)}`);
+        }
+      }
+    }
+    return covered;
+  });
