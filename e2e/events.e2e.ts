@@ -14,6 +14,7 @@ import {
   openFeedTab,
   photoFile,
   requests,
+  shown,
   shownOn,
   until,
   visible,
@@ -87,6 +88,25 @@ test('the saved banner of an answered event slides out under the title bar and b
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     await hidden(page, 'view-event');
     await visible(page, 'feed-screen');
+  });
+});
+
+test("an event's menu offers the browser no phone's calendar", async () => {
+  await asStudent(101, async ({ page }) => {
+    await openFeedTab(page);
+    const card = await cardWith(page, 'Friday film: classics night');
+    await card.getByText('Friday film: classics night').first().click();
+    await visible(page, 'view-event');
+    await page.getByTestId('view-event').getByLabel('More options', { exact: true }).click();
+    const entry = page.getByText('Add to Calendar', { exact: true });
+    await until(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.y + box.height <= 844;
+    }, 'the sheet up');
+    await drawnBox(entry, 'the calendar entry');
+    assert.equal(await page.getByText(/Android|iPhone/).count(), 0);
+    await entry.click();
+    await shown(page, 'Adding events to a calendar is not available in the browser.');
   });
 });
 
