@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   asStudent,
@@ -30,15 +30,21 @@ async function pickTime(page: Page, row: string, value: string): Promise<void> {
   await field.waitFor({ state: 'hidden' });
 }
 
+/** From the shell: the seeded film night's event screen, opened from its card on the campus feed. */
+async function openFilmNight(page: Page): Promise<Locator> {
+  await openFeedTab(page);
+  await cardWithText(page, 'Snow day tomorrow? Fingers crossed. #winter').first().waitFor({ state: 'visible' });
+  const card = await cardWith(page, 'Friday film: classics night');
+  await card.getByText('Friday film: classics night').first().click();
+  await visible(page, 'view-event');
+  return page.getByTestId('view-event');
+}
+
 freshServiceForEachTest();
 
 test('a student opens an event from the feed, reads its time, replies and opens the attendees', async () => {
   await asStudent(101, async ({ page }) => {
-    await openFeedTab(page);
-    await cardWithText(page, 'Snow day tomorrow? Fingers crossed. #winter').first().waitFor({ state: 'visible' });
-    const card = await cardWith(page, 'Friday film: classics night');
-    await card.getByText('Friday film: classics night').first().click();
-    await visible(page, 'view-event');
+    await openFilmNight(page);
     await shownOn(page, 'view-event', 'FRIDAY FILM: CLASSICS NIGHT');
     await shownOn(page, 'view-event', 'Time & Date');
     await shownOn(page, 'view-event', 'Saving me a seat?');
@@ -61,11 +67,7 @@ test('a student opens an event from the feed, reads its time, replies and opens 
 
 test('the saved banner of an answered event slides out under the title bar and back off it for good', async () => {
   await asStudent(101, async ({ page }) => {
-    await openFeedTab(page);
-    const card = await cardWith(page, 'Friday film: classics night');
-    await card.getByText('Friday film: classics night').first().click();
-    await visible(page, 'view-event');
-    const screen = page.getByTestId('view-event');
+    const screen = await openFilmNight(page);
     const bar = screen.getByTestId('title-bar');
     const barBox = await drawnBox(bar, 'the title bar');
     const barBottom = barBox.y + barBox.height;
@@ -93,11 +95,8 @@ test('the saved banner of an answered event slides out under the title bar and b
 
 test("an event's menu offers the browser no phone's calendar", async () => {
   await asStudent(101, async ({ page }) => {
-    await openFeedTab(page);
-    const card = await cardWith(page, 'Friday film: classics night');
-    await card.getByText('Friday film: classics night').first().click();
-    await visible(page, 'view-event');
-    await page.getByTestId('view-event').getByLabel('More options', { exact: true }).click();
+    const screen = await openFilmNight(page);
+    await screen.getByLabel('More options', { exact: true }).click();
     const entry = page.getByText('Add to Calendar', { exact: true });
     await until(async () => {
       const box = await entry.boundingBox();
