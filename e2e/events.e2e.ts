@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   asStudent,
   cardWith,
   cardWithText,
   control,
+  coveredPoints,
+  boxOnScreen,
   freshServiceForEachTest,
+  hidden,
   openFeedTab,
   photoFile,
   requests,
+  shown,
   shownOn,
   until,
   visible,
@@ -26,15 +30,21 @@ async function pickTime(page: Page, row: string, value: string): Promise<void> {
   await field.waitFor({ state: 'hidden' });
 }
 
+/** From the shell: the seeded film night's event screen, opened from its card on the campus feed. */
+async function openFilmNight(page: Page): Promise<Locator> {
+  await openFeedTab(page);
+  await cardWithText(page, 'Snow day tomorrow? Fingers crossed. #winter').first().waitFor({ state: 'visible' });
+  const card = await cardWith(page, 'Friday film: classics night');
+  await card.getByText('Friday film: classics night').first().click();
+  await visible(page, 'view-event');
+  return page.getByTestId('view-event');
+}
+
 freshServiceForEachTest();
 
 test('a student opens an event from the feed, reads its time, replies and opens the attendees', async () => {
   await asStudent(101, async ({ page }) => {
-    await openFeedTab(page);
-    await cardWithText(page, 'Snow day tomorrow? Fingers crossed. #winter').first().waitFor({ state: 'visible' });
-    const card = await cardWith(page, 'Friday film: classics night');
-    await card.getByText('Friday film: classics night').first().click();
-    await visible(page, 'view-event');
+    await openFilmNight(page);
     await shownOn(page, 'view-event', 'FRIDAY FILM: CLASSICS NIGHT');
     await shownOn(page, 'view-event', 'Time & Date');
     await shownOn(page, 'view-event', 'Saving me a seat?');
@@ -52,6 +62,50 @@ test('a student opens an event from the feed, reads its time, replies and opens 
     await page.getByTestId('view-event').getByLabel('Attendees', { exact: true }).click();
     await visible(page, 'event-attendee-list');
     await shownOn(page, 'event-attendee-list', 'Friday film: classics night');
+  });
+});
+
+test('the saved banner of an answered event slides out under the title bar and back off it for good', async () => {
+  await asStudent(101, async ({ page }) => {
+    const screen = await openFilmNight(page);
+    const bar = screen.getByTestId('title-bar');
+    const barBox = await boxOnScreen(bar, 'the title bar');
+    const barBottom = barBox.y + barBox.height;
+
+    await screen.getByLabel('Going', { exact: true }).click();
+    const banner = screen.getByTestId('content-saved-banner');
+    await until(async () => {
+      const box = await banner.boundingBox();
+      return box !== null && Math.abs(box.y - barBottom) < 1 && box.width === barBox.width;
+    }, 'the banner out across the screen, right under the bar');
+
+    // Long after it slid back, nothing of it is left over the bar to show through or take its taps.
+    await page.waitForTimeout(11000);
+    for (const strip of await banner.all()) {
+      const box = await strip.boundingBox();
+      assert.ok(box === null || box.y >= barBottom, `the banner lies off the bar: ${JSON.stringify(box)}`);
+    }
+    assert.deepEqual(await coveredPoints(bar), []);
+    const back = await boxOnScreen(bar.getByLabel('Back', { exact: true }), 'the back button');
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await hidden(page, 'view-event');
+    await visible(page, 'feed-screen');
+  });
+});
+
+test("an event's menu offers the browser no phone's calendar", async () => {
+  await asStudent(101, async ({ page }) => {
+    const screen = await openFilmNight(page);
+    await screen.getByLabel('More options', { exact: true }).click();
+    const entry = page.getByText('Add to Calendar', { exact: true });
+    await until(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.y + box.height <= 844;
+    }, 'the sheet up');
+    await boxOnScreen(entry, 'the calendar entry');
+    assert.equal(await page.getByText(/Android|iPhone/).count(), 0);
+    await entry.click();
+    await shown(page, 'Adding events to a calendar is not available in the browser.');
   });
 });
 

@@ -130,7 +130,7 @@ test('the label of the shown hive tab is at full strength after a tap and after 
       await shows('GroupTimeline');
 
       const about = page.getByTestId('group-nav-GroupAbout');
-      await boxOnScreen(page, about, '"ABOUT"', 20);
+      await boxOnScreen(about, '"ABOUT"', { max: 120 });
       await about.click();
       await visible(page, 'group-about');
       await shows('GroupAbout');

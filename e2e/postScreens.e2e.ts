@@ -5,12 +5,14 @@ import {
   asStudent,
   cardWithText,
   control,
+  boxOnScreen,
   freshServiceForEachTest,
   openFeedTab,
   refusedRequest,
   shown,
   signedInToken,
   unexpectedErrors,
+  until,
   visible,
   withApp,
   withStoredToken,
@@ -49,6 +51,42 @@ test('a student redeems a daily deal and sees when it can be redeemed again', as
       await button.click();
       await button.getByText('REDEEMABLE TOMORROW', { exact: true }).waitFor({ state: 'visible' });
       await shown(page, 'You redeemed this deal a few seconds ago.');
+    },
+    '/deal/504',
+  );
+});
+
+test("a deal's saved banner shows only after a save, under its header, and leaves no strip there", async () => {
+  await asStudent(
+    MAYA,
+    async ({ page }) => {
+      await visible(page, 'view-deal');
+      const screen = page.getByTestId('view-deal');
+      await screen.getByTestId('redeem-button').waitFor({ state: 'visible' });
+      const header = await boxOnScreen(screen.getByTestId('post-header'), 'the header');
+      const headerBottom = header.y + header.height;
+      const banner = screen.getByTestId('content-saved-banner');
+      // What a tap just under the header lands on, across the screen: never a part of the banner.
+      const bannerUnderHeader = () =>
+        page.evaluate(
+          (y) =>
+            Array.from({ length: 39 }, (_, step) => document.elementFromPoint(5 + step * 10, y)).filter((hit) =>
+              hit?.closest('[data-testid="content-saved-banner"]'),
+            ).length,
+          headerBottom + 4,
+        );
+      assert.equal(await bannerUnderHeader(), 0);
+
+      // Seeded as saved: saved again, it slides out under the header.
+      await screen.getByLabel('Unsave', { exact: true }).click();
+      await screen.getByLabel('Save', { exact: true }).click();
+      await until(async () => {
+        const box = await banner.boundingBox();
+        return box !== null && box.y >= headerBottom && box.y < headerBottom + 30 && box.height > 20;
+      }, 'the banner out under the header');
+
+      await until(async () => (await banner.count()) === 0, 'the banner gone once it slid back');
+      assert.equal(await bannerUnderHeader(), 0);
     },
     '/deal/504',
   );

@@ -185,7 +185,7 @@ async function holdRequests(page: Page, path: string): Promise<() => void> {
 async function topBarButton(page: Page, screen: string, label: string): Promise<Locator> {
   const button = page.getByTestId(screen).getByTestId('header-bar').getByLabel(label, { exact: true });
   await button.waitFor({ state: 'visible' });
-  const box = await boxOnScreen(page, button, `"${label}"`);
+  const box = await boxOnScreen(button, `"${label}"`, { min: 24, max: 120 });
   assert.ok(box.y + box.height <= 100, `"${label}" lies in the top bar: ${JSON.stringify(box)}`);
   return button;
 }
@@ -248,7 +248,7 @@ test('the label of the shown profile tab is at full strength after a tap and aft
     await shows(1, 0.4);
 
     const zint = profile(page).getByTestId('profile-nav-ProfileZint');
-    await boxOnScreen(page, zint, '"ZINT"', 20);
+    await boxOnScreen(zint, '"ZINT"', { max: 120 });
     await zint.click();
     await profile(page).getByTestId('profile-zint').getByText('Saturday long run').first().waitFor();
     await shows(0.4, 1);

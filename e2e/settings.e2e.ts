@@ -6,6 +6,7 @@ import {
   asStudent,
   BASE_URL,
   control,
+  boxOnScreen,
   freshServiceForEachTest,
   refusedRequest,
   requests,
@@ -59,6 +60,25 @@ test('"options" shows the options menu with the installed version', async () => 
   await inOptions(await signedInToken(MAYA), async (page) => {
     await text(page, 'Options');
     await text(page, /^Version \d+\.\d+\.\d+$/);
+  });
+});
+
+test('the browser is shown no phone: an example school in the notice, no platform on the notifications page', async () => {
+  await inOptions(await signedInToken(MAYA), async (page) => {
+    await text(page, 'Only people with yourschool.edu email addresses can join this community.');
+    await row(page, 'Notifications');
+    await visible(page, 'notifications-settings-screen');
+    const notifications = page.getByTestId('notifications-settings-screen');
+    await text(page, "Notification settings coming soon! In the meantime, please visit your phone's settings.");
+    assert.equal(await notifications.getByText(/Android|iPhone/).count(), 0);
+    // A browser has no settings page of the app: the back button is the page's one control.
+    assert.deepEqual(
+      await notifications.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.ariaLabel)),
+      ['Back'],
+    );
+    const back = await boxOnScreen(notifications.getByLabel('Back', { exact: true }), 'the back button');
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await visible(page, 'settings-screen');
   });
 });
 

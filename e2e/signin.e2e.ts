@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   control,
+  boxOnScreen,
   freshServiceForEachTest,
   hidden,
   lastMail,
@@ -95,10 +96,11 @@ test('a refused login link shows its dialog, and "OK" leads to the login screen'
     assert.deepEqual(unexpected(errors), []);
   }));
 
-test('a forgotten password is reset with the mailed code, back on the login screen', () =>
+test('after a refused login, a password reset leads back to a clean login form and the new password', () =>
   withApp('/', async ({ page, errors }) => {
     await openLogin(page);
-    await page.getByPlaceholder('Email address').fill(EMAIL);
+    await logIn(page, EMAIL, 'Honeycomb9!');
+    await text(page, 'INCORRECT USERNAME OR PASSWORD. PLEASE TRY AGAIN.');
     await page.getByText('FORGOT PASSWORD?', { exact: true }).click();
     await visible(page, 'forgot-password-screen');
     const address = page.getByTestId('forgot-password-screen').getByPlaceholder('Email address');
@@ -120,8 +122,21 @@ test('a forgotten password is reset with the mailed code, back on the login scre
     await hidden(page, 'reset-password-screen');
     await visible(page, 'login-screen');
 
-    // The new password is the one that works now.
-    await logIn(page, EMAIL, 'Beeswax42!');
+    // Neither the refusal nor the refused password is left; the address is, and no field message.
+    const login = page.getByTestId('login-screen');
+    assert.equal(await login.getByText(/INCORRECT USERNAME/).count(), 0);
+    assert.equal(await login.getByRole('alert').count(), 0);
+    assert.equal(await login.getByPlaceholder('Email address').inputValue(), EMAIL);
+    const password = login.getByPlaceholder('Password', { exact: true });
+    assert.equal(await password.inputValue(), '');
+
+    // The new password, typed key by key, is the one that works now.
+    await boxOnScreen(password, 'the password field');
+    await password.pressSequentially('Beeswax42!');
+    assert.equal(await password.inputValue(), 'Beeswax42!');
+    const submit = login.getByLabel('Log in', { exact: true });
+    await boxOnScreen(submit, 'the log-in button');
+    await submit.click();
     await visible(page, 'logged-in-root');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(unexpected(errors), []);
   }));

@@ -348,11 +348,15 @@ export async function assertInterestPicture(interest: Locator): Promise<void> {
 }
 /**
  * The box of a control that must be usable: drawn wholly inside the viewport, each side between
- * `min` and `max` (a finger's target, not a sliver or a whole page).
+ * `min` and `max` (a finger's target, not a sliver; a bar may be as wide as the page).
  */
-export async function boxOnScreen(page: Page, control: Locator, what: string, min = 24, max = 120): Promise<DrawnBox> {
+export async function boxOnScreen(
+  control: Locator,
+  what: string,
+  { min = 20, max = Infinity }: { min?: number; max?: number } = {},
+): Promise<DrawnBox> {
   const box = await control.boundingBox();
-  const size = page.viewportSize();
+  const size = control.page().viewportSize();
   assert.ok(box, `${what} is drawn`);
   assert.ok(size, 'the page has a viewport');
   const where = `${what} at ${JSON.stringify(box)}`;
@@ -404,3 +408,18 @@ export async function swipe(page: Page, x: number, y: number, dx: number): Promi
     await cdp.detach();
   }
 }
+/** Points of a grid over the element's box where a tap would land on something other than the element. */
+export const coveredPoints = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const covered: string[] = [];
+    for (let x = box.left + 2; x < box.right - 1; x += 10) {
+      for (let y = box.top + 2; y < box.bottom - 1; y += 10) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !node.contains(hit)) {
+          covered.push(`${Math.round(x)},${Math.round(y)}`);
+        }
+      }
+    }
+    return covered;
+  });

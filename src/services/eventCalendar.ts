@@ -1,11 +1,15 @@
 import { placeText } from '@/components/Location';
 import { openNewEventDialog, type NewCalendarEvent } from '@/platform/calendar';
+import { isAndroid, isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import type { Place, Post } from '@/types';
 
 export { calendarFailureReason, type CalendarFailureReason } from '@/platform/calendar';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+/** The menus' calendar entry: the phone's own calendar by platform name; a browser has none to name. */
+export const addToCalendarText = () => `Add to ${isIOS() ? 'iPhone ' : isAndroid() ? 'Android ' : ''}Calendar`;
 
 /** Which place text the dialog gets: the menu stops at the first address line, the action row goes on. */
 export type CalendarPlaceRule = 'name or first line' | 'name, first line or full address';

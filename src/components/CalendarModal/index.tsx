@@ -4,8 +4,7 @@ import Overlay, { Backdrop } from '@/components/Overlay';
 import { colors } from '@/constants/colors';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { isAndroid, isIOS } from '@/platform/detection';
-import { addEventToCalendar } from '@/services/eventCalendar';
+import { addEventToCalendar, addToCalendarText } from '@/services/eventCalendar';
 import type { Post } from '@/types';
 
 export interface CalendarModalProps {
@@ -18,9 +17,6 @@ export interface CalendarModalProps {
   /** Offers the answer entry to everyone but the event's owner. */
   handleRsvp?: (postId: number, isRsvp: boolean) => void;
 }
-
-/** The calendar entry's text: the device's own calendar by platform name. */
-export const addToCalendarText = () => `Add to ${isIOS() ? 'iPhone ' : isAndroid() ? 'Android ' : ''}Calendar`;
 
 /**
  * An event's bottom menu: edit and delete for its owner, the answer for others when the host

@@ -21,6 +21,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const margin = () => screen.getByTestId('content-saved-banner').props.style.marginTop as number;
+const drawn = () => screen.queryByTestId('content-saved-banner') !== null;
 
 const savedHive: BackpackItem = { profileBookmarkId: 1, type: 'G', group: { groupId: 77 } as BackpackItem['group'] };
 const savedPost = (profileBookmarkId: number, postId: number): BackpackItem => ({
@@ -29,9 +30,9 @@ const savedPost = (profileBookmarkId: number, postId: number): BackpackItem => (
   post: { postId } as BackpackItem['post'],
 });
 
-function drawBanner(postId: number, backpack: { items?: BackpackItem[]; lists?: BackpackList[] } = {}) {
+function drawBanner(postId: number, backpack: { items?: BackpackItem[]; lists?: BackpackList[] } = {}, show = true) {
   const navigation = { navigate: jest.fn() } as unknown as ScreenNavigation & { navigate: jest.Mock };
-  const view = renderWithProviders(<ContentSavedBanner postId={postId} show navigation={navigation} />, {
+  const view = renderWithProviders(<ContentSavedBanner postId={postId} show={show} navigation={navigation} />, {
     patches: { backpack },
   });
   const showBanner = (show: boolean) =>
@@ -42,7 +43,7 @@ function drawBanner(postId: number, backpack: { items?: BackpackItem[]; lists?: 
 }
 
 describe('ContentSavedBanner', () => {
-  it('slides out over 500 ms, stays until 5000 ms, then slides back over 500 ms', () => {
+  it('slides out over 500 ms, stays until 5000 ms, slides back over 500 ms and is then not drawn', () => {
     const { showBanner } = drawBanner(5);
     expect(margin()).toBe(HIDDEN_MARGIN);
     advance(250);
@@ -55,26 +56,39 @@ describe('ContentSavedBanner', () => {
     expect(margin()).toBe(0);
     advance(250);
     expect(margin()).toBeLessThan(0);
+    expect(drawn()).toBe(true);
     advance(250);
-    expect(margin()).toBe(HIDDEN_MARGIN);
+    // Nothing of it is left to show through the bar above or to take its taps.
+    expect(drawn()).toBe(false);
 
     // Turning true again slides it out again.
     showBanner(false);
-    expect(margin()).toBe(HIDDEN_MARGIN);
+    expect(drawn()).toBe(false);
     showBanner(true);
+    expect(margin()).toBe(HIDDEN_MARGIN);
     advance(500);
     expect(margin()).toBe(0);
   });
 
-  it('shown again while out, stays its full time from then', () => {
+  it('is not drawn while mounted without show', () => {
+    const { showBanner } = drawBanner(5, {}, false);
+    expect(drawn()).toBe(false);
+    showBanner(true);
+    expect(drawn()).toBe(true);
+  });
+
+  it.each([
+    ['while out', 3000],
+    ['while sliding back', 5250],
+  ])('shown again %s, stays its full time from then', (_case, at) => {
     const { showBanner } = drawBanner(5);
-    advance(3000);
+    advance(at);
     showBanner(false);
     showBanner(true);
     advance(4999);
     expect(margin()).toBe(0);
     advance(501);
-    expect(margin()).toBe(HIDDEN_MARGIN);
+    expect(drawn()).toBe(false);
   });
 
   it('once gone, never slides back', () => {

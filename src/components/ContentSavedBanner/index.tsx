@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setBackpackItem } from '@/actions/backpack';
 import { colors } from '@/constants/colors';
@@ -25,13 +25,23 @@ export interface ContentSavedBannerProps extends WithNavigationProps {
 
 /**
  * The strip that slides out from under a post after it was saved, offering to sort it into a
- * backpack list, and slides back after five seconds.
+ * backpack list, and slides back after five seconds. Hidden, it is not drawn at all.
  */
 function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBannerProps) {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectBackpackItems);
   const [margin] = useState(() => new Animated.Value(HIDDEN_MARGIN));
   const slideBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A strip tucked away under a transparent bar would still show through it and take its taps,
+  // so it is drawn only from a slide-out to the end of its slide back.
+  const [isDrawn, setIsDrawn] = useState(show);
+  const [seenShow, setSeenShow] = useState(show);
+  if (show !== seenShow) {
+    setSeenShow(show);
+    if (show) {
+      setIsDrawn(true);
+    }
+  }
 
   useEffect(() => {
     if (!show) {
@@ -42,7 +52,16 @@ function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBa
       Animated.timing(margin, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
     slideTo(0).start();
     clearTimeout(slideBack.current);
-    slideBack.current = setTimeout(() => slideTo(HIDDEN_MARGIN).start(), SHOWN_MS);
+    slideBack.current = setTimeout(
+      () =>
+        // A slide-out started meanwhile stops this one unfinished, and the strip stays.
+        slideTo(HIDDEN_MARGIN).start(({ finished }) => {
+          if (finished) {
+            setIsDrawn(false);
+          }
+        }),
+      SHOWN_MS,
+    );
   }, [show, margin]);
 
   useEffect(
@@ -64,20 +83,27 @@ function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBa
     }
   };
 
+  if (!isDrawn) {
+    return null;
+  }
   return (
-    <Animated.View style={[styles.strip, { marginTop: margin }]} testID="content-saved-banner">
-      <Text style={styles.text}>CONTENT SAVED</Text>
-      <Pressable style={styles.link} onPress={addToList} accessibilityRole="button" hitSlop={8}>
-        <Text style={styles.text}>ADD TO LIST</Text>
-        <ArrowDown color={colors.silver} style={styles.arrow} />
-      </Pressable>
-    </Animated.View>
+    // While it slides, the part still under the content above is cut off rather than drawn over it.
+    <View style={styles.clip}>
+      <Animated.View style={[styles.strip, { marginTop: margin }]} testID="content-saved-banner">
+        <Text style={styles.text}>CONTENT SAVED</Text>
+        <Pressable style={styles.link} onPress={addToList} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.text}>ADD TO LIST</Text>
+          <ArrowDown color={colors.silver} style={styles.arrow} />
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 export default withNavigation(ContentSavedBanner);
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,8 +111,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     backgroundColor: themeColors.textColorReversed,
-    // Drawn beneath the content before it, so it slides out from under it.
-    zIndex: -1,
   },
   link: { flexDirection: 'row', alignItems: 'center' },
   text: { ...typography.label },

@@ -150,6 +150,22 @@ describe('auth slice: requests', () => {
       expect(state.forgotPasswordData).toEqual({});
     },
   );
+
+  it("RESET_PASSWORD_SUCCESS drops the refused login and its password but keeps the login's address", () => {
+    const refused = reduce(
+      start(),
+      auth.setCredentials({ emailAddress: 'a@b.edu', password: 'wrong' }),
+      auth.login.failure(failure),
+    );
+    expect(reduce(refused, auth.resetPassword.failure(failure))).toMatchObject({
+      loginError: failure,
+      credentials: { emailAddress: 'a@b.edu', password: 'wrong' },
+    });
+    expect(reduce(refused, auth.resetPassword.success())).toMatchObject({
+      loginError: {},
+      credentials: { emailAddress: 'a@b.edu', password: '' },
+    });
+  });
 });
 
 describe('auth slice: setters and resets', () => {

@@ -144,6 +144,10 @@ export const authReducer = createSliceReducer<AuthState>(
       .request(auth.resetPassword, 'isResettingPassword', 'resetPasswordError', {
         success: (draft) => {
           draft.forgotPasswordData = {};
+          // The login form below speaks of the old password no longer: its refusal and the
+          // password typed go; the address stays for the login with the new one.
+          draft.loginError = {};
+          draft.credentials.password = '';
         },
       })
       .request(auth.sendForgotPasswordEmail, 'isSendingForgotPasswordEmail', 'sendForgotPasswordEmailError', {

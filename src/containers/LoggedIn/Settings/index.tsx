@@ -18,8 +18,8 @@ import RowGroup, { type SettingsRow } from './components/RowGroup';
 import SectionHeading from './components/SectionHeading';
 import { settingsStyles } from './components/settingsStyles';
 
-/** A school domain for the notice; not the user's own school. */
-export const EXAMPLE_SCHOOL_DOMAIN = 'example.edu';
+/** A school domain for the notice that reads as a stand-in for one's own, not as a real school. */
+export const EXAMPLE_SCHOOL_DOMAIN = 'yourschool.edu';
 
 /** The options menu: privacy, account, settings, help and about rows, the version, and log-out. */
 export default function Settings({ navigation }: AppStackScreenProps<'Settings'>) {

@@ -50,6 +50,17 @@ describe('the notifications page', () => {
     fireEvent.press(screen.getByText(`Open ${word} settings...`));
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
+
+  it('on the web names no platform and offers no button, having no settings page to open', async () => {
+    jest.spyOn(detection, 'isNative').mockReturnValue(false);
+    await open('NotificationsSettings');
+    const page = within(screen.getByTestId('notifications-settings-screen'));
+    expect(
+      page.getByText("Notification settings coming soon! In the meantime, please visit your phone's settings."),
+    ).toBeTruthy();
+    expect(page.queryByText(/iPhone|Android/)).toBeNull();
+    expect(page.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+  });
 });
 
 describe('the questions page', () => {

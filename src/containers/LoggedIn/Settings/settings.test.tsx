@@ -47,7 +47,7 @@ describe('the options menu', () => {
   it('shows its sections and the installed version, and each row opens its screen', async () => {
     const nav = await openOptions();
     expect(screen.getByText('Options')).toBeTruthy();
-    expect(screen.getByText('Only people with example.edu email addresses can join this community.')).toBeTruthy();
+    expect(screen.getByText('Only people with yourschool.edu email addresses can join this community.')).toBeTruthy();
     for (const heading of ['PRIVACY', 'ACCOUNT', 'SETTINGS', 'HELP', 'TAVRY']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }

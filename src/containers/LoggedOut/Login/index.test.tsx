@@ -8,6 +8,8 @@ import { renderLoggedOut } from '@test/navigators';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
+import { AFTER_DIALOG_MS } from '../ForgotPassword/usePasswordScreen';
+
 const service = withTestService();
 
 const EMAIL = 'maya.okafor@northfield.edu';
@@ -143,6 +145,41 @@ describe('logging in', () => {
     pressLogin();
     expect(getState().auth.isLoggingIn).toBe(true);
     expect(alerts()).toEqual([]);
+    await waitFor(() => expect(getState().auth.isAuthenticated).toBe(true));
+  });
+
+  it('back from a password reset, shows neither the refusal nor the refused password, only the address', async () => {
+    service().state.resetCodes.set('246810', 101);
+    const { getState, routeNames } = await openLogin();
+    type('Email address', EMAIL);
+    type('Password', 'wrong');
+    pressLogin();
+    await screen.findByText('INCORRECT USERNAME OR PASSWORD. PLEASE TRY AGAIN.');
+
+    fireEvent.press(screen.getByText('FORGOT PASSWORD?'));
+    fireEvent.press(await screen.findByText('HAVE A CODE?'));
+    type('Code from email', '246810');
+    type('Password', 'Beeswax42!');
+    type('Repeat Password', 'Beeswax42!');
+    fireEvent.press(await screen.findByLabelText('Update the password'));
+    fireEvent.press(await screen.findByText('LOG IN'));
+    await act(() => jest.advanceTimersByTime(AFTER_DIALOG_MS));
+    expect(routeNames()).toEqual(['Tutorial', 'Login']);
+
+    // Not even "required" under the emptied password: nothing was submitted since.
+    expect(alerts()).toEqual([]);
+    expect(screen.getByPlaceholderText('Email address').props.value).toBe(EMAIL);
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
+    expect(buttonFill()).toBe(colors.silver);
+
+    // The form's own typing keeps what it shows.
+    pressLogin();
+    type('Email address', 'maya.okafor');
+    expect(alerts()).toEqual(['PLEASE ENTER A VALID EMAIL.', 'THIS FIELD IS REQUIRED.']);
+
+    type('Email address', EMAIL);
+    type('Password', 'Beeswax42!');
+    pressLogin();
     await waitFor(() => expect(getState().auth.isAuthenticated).toBe(true));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendMagicLink, setCredentials } from '@/actions/auth';
@@ -33,8 +33,15 @@ export default function Login({ navigation }: LoggedOutScreenProps<'Login'>) {
     void dispatch(submitLogin());
   }, [dispatch]);
   const requestMagicLink = useCallback(() => dispatch(sendMagicLink()), [dispatch]);
+  // Values replaced elsewhere (a password reset empties the password) start the form afresh, so
+  // that no field message speaks of the values before.
+  const [typed, setTyped] = useState({ credentials, round: 0 });
+  if (credentials !== typed.credentials) {
+    setTyped({ credentials, round: typed.round + 1 });
+  }
   const changeCredentials = useCallback(
     (next: Credentials) => {
+      setTyped((before) => ({ ...before, credentials: next }));
       dispatch(setCredentials(next));
     },
     [dispatch],
@@ -47,6 +54,7 @@ export default function Login({ navigation }: LoggedOutScreenProps<'Login'>) {
         <Text style={styles.heading}>Welcome back!</Text>
       </View>
       <LoginForm
+        key={typed.round}
         credentials={credentials}
         error={loginError}
         handleSubmit={handleSubmit}

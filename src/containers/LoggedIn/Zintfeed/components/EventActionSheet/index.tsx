@@ -5,9 +5,8 @@ import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import Calendar from '@/components/Icons/Calendar';
 import CalendarDialogs, { type CalendarDialog } from '@/components/PostActionRow/CalendarDialogs';
-import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { addEventToCalendar, calendarFailureReason } from '@/services/eventCalendar';
+import { addEventToCalendar, addToCalendarText, calendarFailureReason } from '@/services/eventCalendar';
 import { setEvent } from '@/store/events/actions';
 import { selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,9 +22,6 @@ export interface EventActionSheetProps extends PostMenuProps {
 }
 
 export const DELETE_EVENT_TEXT = 'This will delete your Event and all RSVPs. Are you sure?';
-
-/** "Add to iPhone Calendar" on iOS, "Add to Android Calendar" elsewhere. */
-export const calendarEntryText = () => `Add to ${isIOS() ? 'iPhone ' : 'Android '}Calendar`;
 
 /**
  * The menu of an event: stick, report, block and report, RSVP, move to a list, add to the device
@@ -109,7 +105,7 @@ export default function EventActionSheet({
         )}
         <MoveToListEntry post={post} moveToList={menu.moveToList} />
         <ActionButton
-          text={calendarEntryText()}
+          text={addToCalendarText()}
           icon={<Calendar color={SHEET_ICON_COLOR} style={entryStyles.icon} />}
           onPress={addToCalendar}
         />

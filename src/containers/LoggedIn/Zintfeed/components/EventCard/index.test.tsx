@@ -5,6 +5,7 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import type { ListEntry, Post, UserProfile } from '@/types';
 import { inProviders, renderWithProviders } from '@test/render';
 
+import { SAVED_BANNER_MS } from '../useSavedBanner';
 import EventCard, { type EventCardProps } from '.';
 
 const MAYA: UserProfile = { profileId: 101, firstName: 'Maya' };
@@ -85,7 +86,7 @@ describe('EventCard', () => {
     expect(screen.queryByTestId('event-place-line')).toBeNull();
   });
 
-  it('a "going" answer the service took shows the saved banner for 10 s; "not going" takes it away', async () => {
+  it('a "going" answer the service took shows the saved banner until it has slid back; "not going" takes it away', async () => {
     const { onRsvpPress, rerender, store } = renderCard(event);
     const press = (label: string) =>
       act(async () => {
@@ -95,11 +96,7 @@ describe('EventCard', () => {
     expect(onRsvpPress).toHaveBeenCalledWith(511, true);
     expect(screen.getByText('CONTENT SAVED')).toBeTruthy();
     act(() => {
-      jest.advanceTimersByTime(9999);
-    });
-    expect(screen.getByText('CONTENT SAVED')).toBeTruthy();
-    act(() => {
-      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(SAVED_BANNER_MS);
     });
     expect(screen.queryByText('CONTENT SAVED')).toBeNull();
 

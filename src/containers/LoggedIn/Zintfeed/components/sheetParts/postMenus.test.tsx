@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as detection from '@/platform/detection';
 import type { Post } from '@/types';
 import { idle, settle } from '@test/eventLoop';
 import { setOffline } from '@test/fakes/network';
@@ -108,6 +109,19 @@ describe('the event and moment menus', () => {
   ])('%s', (_case, options, entries) => {
     openMenu(options());
     expect(sheetEntries()).toEqual(entries);
+  });
+
+  it.each([
+    ['iOS', 'ios', 'Add to iPhone Calendar'],
+    ['Android', 'android', 'Add to Android Calendar'],
+    ['the web', 'web', 'Add to Calendar'],
+  ] as const)('the event menu on %s names its calendar', (_case, platform, entry) => {
+    const ios = jest.spyOn(detection, 'isIOS').mockReturnValue(platform === 'ios');
+    const android = jest.spyOn(detection, 'isAndroid').mockReturnValue(platform === 'android');
+    openMenu({ kind: 'event', viewer: MAYA, post: postOf(501, MAYA) });
+    expect(sheetEntries()).toEqual(['Report', 'Block user and report', 'Un-RSVP', entry, 'Cancel']);
+    ios.mockRestore();
+    android.mockRestore();
   });
 
   it.each([
