@@ -5,10 +5,8 @@ import { getGroups, setGroupsFilters } from '@/actions/discover';
 import { searchByHashtag, setSearchTerm } from '@/actions/feed';
 import { setGroup } from '@/actions/groups';
 import AvatarCountRow from '@/components/AvatarCountRow';
-import HexForHive from '@/components/HexForHive';
-import HexImage from '@/components/HexImage';
+import HivePicture from '@/components/HivePicture';
 import Edit from '@/components/Icons/Edit';
-import Image from '@/components/Image';
 import LinkedText from '@/components/LinkedText';
 import StatusComponent from '@/components/StatusComponent';
 import { colors } from '@/constants/colors';
@@ -50,16 +48,9 @@ export function hiveTagOf(group: Pick<Hive, 'groupType' | 'enroll'>): { text: st
   return group.enroll === 'O' ? { text: 'OPEN', color: colors.yellow } : undefined;
 }
 
-function HivePicture({ group, image }: Pick<GroupCardProps, 'group' | 'image'>) {
+function CardPicture({ group, image }: Pick<GroupCardProps, 'group' | 'image'>) {
   const picked = isAndroid() ? image?.path : image?.uri;
-  const local = group.uri || picked;
-  if (local) {
-    return <HexImage imageUri={local} {...PICTURE} />;
-  }
-  if (group.artifact?.baseUrl) {
-    return <Image artifact={group.artifact} size="smallest" isHex {...PICTURE} />;
-  }
-  return <HexForHive group={group} {...PICTURE} />;
+  return <HivePicture group={group} localUri={group.uri || picked} {...PICTURE} />;
 }
 
 const interestText = (detail: ElementDetail) =>
@@ -123,7 +114,7 @@ function GroupCard({
       accessibilityRole={onGroupPress ? 'button' : undefined}
       testID="group-card"
     >
-      <HivePicture group={group} image={image} />
+      <CardPicture group={group} image={image} />
       <View style={styles.body}>
         <Text style={typography.h7} numberOfLines={2}>
           {group.name}

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AvatarCountRow from '@/components/AvatarCountRow';
-import HexForHive from '@/components/HexForHive';
-import HexImage from '@/components/HexImage';
-import Image from '@/components/Image';
+import HivePicture from '@/components/HivePicture';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import StatusComponent from '@/components/StatusComponent';
 import { colors } from '@/constants/colors';
@@ -23,16 +21,6 @@ export interface HiveHeaderProps {
 }
 
 const PICTURE = { width: 100, height: 110 };
-
-function HivePicture({ group }: { group: Hive }) {
-  if (group.uri) {
-    return <HexImage imageUri={group.uri} {...PICTURE} />;
-  }
-  if (group.artifact) {
-    return <Image artifact={group.artifact} size="smallest" isHex {...PICTURE} />;
-  }
-  return <HexForHive group={group} {...PICTURE} />;
-}
 
 const hasPeople = (people: Partial<HiveMembers>) => Object.keys(people).length > 0;
 
@@ -57,7 +45,7 @@ export default function HiveHeader({
   );
   return (
     <View style={styles.header} testID="hive-header">
-      <HivePicture group={group} />
+      <HivePicture group={group} localUri={group.uri} {...PICTURE} />
       <Text style={styles.name}>{group.name}</Text>
       <Text style={styles.subtitle}>{hiveSubtitle(group)}</Text>
       <View style={styles.row}>

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HexForHive from '@/components/HexForHive';
+import HivePicture from '@/components/HivePicture';
 import PlusGlyph from '@/components/CreateModal/components/PlusGlyph';
 import Overlay, { Backdrop } from '@/components/Overlay';
 import { useBarMetrics } from '@/components/Title/barMetrics';
@@ -57,7 +58,7 @@ export default function FeedMenu({ isVisible, close, navigation }: FeedMenuProps
         return (
           <MenuEntry
             text={hiveTitle(item.hive)}
-            icon={<HexForHive group={item.hive} width={HEX_SIZE} height={HEX_HEIGHT} />}
+            icon={<HivePicture group={item.hive} width={HEX_SIZE} height={HEX_HEIGHT} />}
             onPress={() => choose(item.hive)}
           />
         );
