@@ -8,6 +8,8 @@ export interface ScreenVisit {
   name: string;
   /** Starts logged out (the tutorial) instead of signed in as the seeded student. */
   loggedOut?: boolean;
+  /** Taken as soon as the screen is reached, without waiting for it to settle: it leaves by itself. */
+  fleeting?: boolean;
   reach(page: Page): Promise<void>;
 }
 
@@ -325,7 +327,31 @@ export const SCREENS: readonly ScreenVisit[] = [
   },
   { name: 'compose-moment', reach: (page) => createMenu(page, 'POST') },
   { name: 'compose-item', reach: (page) => createMenu(page, 'MARKETPLACE') },
+  {
+    name: 'posted',
+    fleeting: true,
+    reach: async (page) => {
+      await createMenu(page, 'POST');
+      await page.getByLabel('Moment text', { exact: true }).fill('Sunset over the quad tonight.');
+      await tap(page, 'Done');
+      await shows(page, 'confirm-posted-screen');
+    },
+  },
   { name: 'hive-wizard', reach: hiveWizard },
+  {
+    name: 'hive-wizard-name',
+    reach: async (page) => {
+      await hiveWizard(page);
+      await tapText(page, 'Name');
+    },
+  },
+  {
+    name: 'hive-wizard-description',
+    reach: async (page) => {
+      await hiveWizard(page);
+      await tapText(page, 'Description (280 characters)');
+    },
+  },
   {
     name: 'hive-wizard-categories',
     reach: async (page) => {

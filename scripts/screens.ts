@@ -82,7 +82,9 @@ async function visit(browser: Browser, baseUrl: string, token: string, screen: S
     await page.getByTestId(screen.loggedOut ? 'logged-out-root' : 'logged-in-root').waitFor({ state: 'visible' });
     await settle(page);
     await screen.reach(page);
-    await settle(page);
+    if (!screen.fleeting) {
+      await settle(page);
+    }
     await page.screenshot({ path: file });
     return pageErrors;
   } finally {
