@@ -218,6 +218,31 @@ export async function cardWith(page: Page, text: string): Promise<Locator> {
   return card;
 }
 
+/**
+ * Waits for the element to come to rest whole inside the 390 x 844 page (a tab may still be
+ * sliding in), at a size a finger can use.
+ */
+export async function assertOnScreen(locator: Locator, what: string): Promise<void> {
+  const onScreen = async () => {
+    const box = await locator.boundingBox();
+    return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+  };
+  await until(onScreen, `${what} on the screen`);
+  const box = await locator.boundingBox();
+  assert.ok(box && box.width >= 40 && box.height >= 40, `${what} is of a usable size: ${JSON.stringify(box)}`);
+}
+
+/** From the shell: the activity list of the messaging tab. */
+export async function openActivityTab(page: Page): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Messages and activity', { exact: true }).click();
+  await page.getByTestId('messages-tab-Activity').click();
+  await visible(page, 'activity-list');
+}
+
+/** The row of the activity list whose sentence holds the text. */
+export const activityRow = (page: Page, text: string) => page.getByTestId(/^activity-\d+$/).filter({ hasText: text });
+
 /** A small picture drawn in the page, as a PNG file. */
 export async function photoFile(page: Page): Promise<Buffer> {
   const dataUrl = await page.evaluate(() => {
