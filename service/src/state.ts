@@ -357,10 +357,16 @@ export class ServiceState {
     return upload;
   }
 
+  /** The upload ticket handed to the student, whether or not its file has arrived yet. */
+  uploadTicket(artifactId: unknown, profileId: number): UploadRecord | undefined {
+    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
+    return upload?.profileId === profileId ? upload : undefined;
+  }
+
   /** A file that has arrived, if the student may use it (only its uploader may). */
   storedUpload(artifactId: unknown, profileId: number): UploadRecord | undefined {
-    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
-    return upload?.bytes && upload.profileId === profileId ? upload : undefined;
+    const upload = this.uploadTicket(artifactId, profileId);
+    return upload?.bytes ? upload : undefined;
   }
 
   /** The picture or video a post shows: its author's upload, or a seeded picture. */
