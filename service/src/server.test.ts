@@ -6,8 +6,11 @@ import { join } from 'node:path';
 import { resolveLink } from '@/services/deepLinkRouter';
 import { http } from '@test/http';
 
+import conversationsFixture from '../fixtures/conversations.json';
+import postsFixture from '../fixtures/posts.json';
 import { MAX_BODY_BYTES } from './http';
 import { describeMail } from './mailLog';
+import { STARTED_AT } from './seedDates';
 import { buildRouter } from './routes';
 import { startService, type RunningService } from './server';
 import { TEST_HEADERS } from './testHeader';
@@ -186,6 +189,71 @@ describe('the stand-in routes that need a login', () => {
       const path = pattern.replace(/:[A-Za-z]+/g, '1');
       const { status } = await http(method, `${service.url}/${path}`, {}, headers);
       expect([route, status]).toEqual([route, 401]);
+    }
+  });
+});
+
+describe('the stand-in seeds', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ testMode: true });
+  });
+  afterAll(() => service.close());
+
+  const get = async <T>(path: string) =>
+    (await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': service.state.issueToken(101) }))
+      .body as T;
+
+  type Seed = { id: number; createdAt: string; startAt?: string };
+  const posts = (rows: { postId: number; createdAt: string; startAt?: string }[]): Seed[] =>
+    rows.map(({ postId, createdAt, startAt }) => ({ id: postId, createdAt, startAt }));
+  const messages = (rows: { conversationMessageId: number; createdAt: string }[]): Seed[] =>
+    rows.map(({ conversationMessageId, createdAt }) => ({ id: conversationMessageId, createdAt }));
+
+  it.each([
+    [
+      'posts and their events',
+      async () =>
+        posts(
+          (await get<{ rows: { post: Seed & { postId: number } }[] }>('v1/group/1/timeline')).rows.map(
+            (row) => row.post,
+          ),
+        ),
+      posts(postsFixture),
+    ],
+    [
+      'messages',
+      async () =>
+        messages(
+          (await get<{ messages: { conversationMessageId: number; createdAt: string }[] }>('v1/message/1')).messages,
+        ),
+      messages(conversationsFixture.conversations[0].messages),
+    ],
+  ])('date the %s before the start, moved by whole days from the fixtures', async (_case, served, fixture) => {
+    const seeds = await served();
+    expect(seeds.length).toBeGreaterThan(5);
+    const shifts = seeds.flatMap((seed) => {
+      const written = fixture.find((entry) => entry.id === seed.id);
+      const created = Date.parse(seed.createdAt) - Date.parse(written?.createdAt ?? '');
+      return written?.startAt ? [created, Date.parse(seed.startAt ?? '') - Date.parse(written.startAt)] : [created];
+    });
+    // One shift for all keeps their order, spacing and times of day; events move with their posts.
+    expect(new Set(shifts).size).toBe(1);
+    expect(Number.isInteger(shifts[0] / DAY_MS)).toBe(true);
+    expect(Math.max(...seeds.map((seed) => Date.parse(seed.createdAt)))).toBeLessThan(STARTED_AT.getTime());
+  });
+
+  it('date the newest post and message within the last days before the start', () => {
+    const newest = (dates: string[]) => STARTED_AT.getTime() - Math.max(...dates.map(Date.parse));
+    const { posts: seededPosts, conversations } = service.state;
+    const ages = [
+      newest(seededPosts.map((post) => post.createdAt)),
+      newest(conversations.flatMap((conversation) => conversation.messages.map((message) => message.createdAt))),
+    ];
+    for (const age of ages) {
+      expect(age).toBeGreaterThan(0);
+      expect(age).toBeLessThan(3 * DAY_MS);
     }
   });
 });

@@ -8,6 +8,7 @@ import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
+import { datedSeed } from './seedDates';
 import { isSeededPicture, seededPictureUploads } from './seedPictures';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
@@ -239,15 +240,15 @@ function copy<T>(value: T): T {
 export class ServiceState {
   tenant = copy(schoolFixture.tenant);
   minimumVersions: Record<PlatformName, string> = copy(schoolFixture.minimumVersions);
-  students: StudentRecord[] = [...(copy(studentsFixture) as StudentRecord[]), ...discoverStudents()];
-  hives: HiveRecord[] = [...(copy(hivesFixture) as HiveRecord[]), ...discoverHives()];
-  posts: PostRecord[] = [...(copy(postsFixture) as PostRecord[]), ...discoverPosts()];
+  students: StudentRecord[] = [...(datedSeed(studentsFixture) as StudentRecord[]), ...discoverStudents()];
+  hives: HiveRecord[] = [...(datedSeed(hivesFixture) as HiveRecord[]), ...discoverHives()];
+  posts: PostRecord[] = [...(datedSeed(postsFixture) as PostRecord[]), ...discoverPosts()];
   elements: ElementRecord[] = copy(elementsFixture) as ElementRecord[];
-  conversations: ConversationRecord[] = copy(conversationsFixture.conversations) as ConversationRecord[];
+  conversations: ConversationRecord[] = datedSeed(conversationsFixture.conversations) as ConversationRecord[];
   blocks: BlockRecord[] = copy(conversationsFixture.blocks);
   /** The students' backpacks (see routes/backpack.ts). */
   bookmarkLists: BookmarkListRecord[] = copy(backpackFixture.lists);
-  savedThings: SavedThingRecord[] = withSavedMarks(this.posts, copy(backpackFixture.saved) as SavedThingRecord[]);
+  savedThings: SavedThingRecord[] = withSavedMarks(this.posts, datedSeed(backpackFixture.saved) as SavedThingRecord[]);
   reports: ReportRecord[] = [];
   feedback: FeedbackRecord[] = [];
   /** Login tokens and the student each belongs to. */

@@ -1,4 +1,5 @@
 import { artifactView } from './artifacts';
+import { EARLIEST_RECORD } from './seedDates';
 import {
   commentIdOf,
   type CompactDetail,
@@ -236,7 +237,7 @@ export function ownProfile(state: ServiceState, student: StudentRecord, token?: 
     hometown: typeof student.hometown === 'string' ? student.hometown : '',
     facebookHandle: typeof student.facebookHandle === 'string' ? student.facebookHandle : '',
     referralCode: typeof student.referralCode === 'string' ? student.referralCode : undefined,
-    createdAt: typeof student.createdAt === 'string' ? student.createdAt : '2026-09-01T12:00:00.000Z',
+    createdAt: typeof student.createdAt === 'string' ? student.createdAt : EARLIEST_RECORD,
     status: student.status,
     hasPassword: student.hasPassword,
     tenant: state.tenant,

@@ -1,6 +1,7 @@
 import activityFixture from '../../fixtures/activity.json';
 import type { KeptHive } from '../hiveState';
 import { fail, ok } from '../http';
+import { seedDate } from '../seedDates';
 import { signedIn, type Router } from '../router';
 import type { ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
@@ -41,7 +42,8 @@ export const invitationNotice = (actor: number, groupId: number): SeededNotice =
   actor,
   groupId,
 });
-const SEED_TIME = Date.parse('2027-01-10T12:00:00.000Z');
+/** The seeded notices come a minute apart, after every seeded post and message. */
+const SEED_TIME = Date.parse(seedDate('2027-01-09T20:00:00.000Z'));
 
 /**
  * The notices seeded for a student: the others' RSVPs to the student's events and upvotes of the
