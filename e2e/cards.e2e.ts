@@ -10,6 +10,7 @@ import {
   freshServiceForEachTest,
   openFeedTab,
   requests,
+  served,
   signedInToken,
   visible,
   withApp,
@@ -67,8 +68,10 @@ test('the feed shows moment and event cards with their texts and pictures', asyn
 
     const event = await cardWith(page, 'Intramural sign-ups');
     await event.getByText('Basketball, volleyball and ultimate. #sports', { exact: true }).waitFor();
-    // Local time of the browser, which the tests run in UTC.
-    assert.match(await event.getByTestId('event-place-line').innerText(), /^Rec Center Lobby – 1\.25\.27$/);
+    // The seeded date in the local time of the browser, which the tests run in UTC.
+    const start = new Date((await served<{ startAt: string }>('v1/post/524', 101)).startAt);
+    const day = `${start.getUTCMonth() + 1}.${start.getUTCDate()}.${String(start.getUTCFullYear()).slice(2)}`;
+    assert.equal(await event.getByTestId('event-place-line').innerText(), `Rec Center Lobby – ${day}`);
     await picturesShown(event);
   });
 });

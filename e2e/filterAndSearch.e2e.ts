@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, hidden, openCampusFeed, requests, shown, visible } from './support';
+import {
+  asStudent,
+  freshServiceForEachTest,
+  hidden,
+  openCampusFeed,
+  requests,
+  shown,
+  shownOn,
+  visible,
+} from './support';
 
 const paths = async (prefix: string) =>
   (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
@@ -105,7 +114,7 @@ test('typing "#film" on SEARCH asks for hashtags and posts once, 500 ms after th
     }
     const lastKey = Date.now();
     for (const text of ['HASHTAGS', 'CONTENT', 'Friday film: classics night']) {
-      await shown(page, text);
+      await shownOn(page, 'filter-and-search-screen', text);
     }
     // The posts' own texts show their hashtags too: the suggestion is the one in its section.
     await page.getByTestId('hashtag-section').getByText('#film', { exact: true }).waitFor({ state: 'visible' });

@@ -162,6 +162,12 @@ export const withStoredToken = (token: string) => async (context: BrowserContext
   }, token);
 };
 
+/** What the stand-in answers the seeded student at an API path (the seeds' dates, say). */
+export async function served<Answer>(path: string, profileId: number): Promise<Answer> {
+  const response = await fetch(`${BASE_URL}/${path}`, { headers: { 'X-Auth-Token': await signedInToken(profileId) } });
+  return (await response.json()) as Answer;
+}
+
 /** A login token of a seeded student, issued by the stand-in. */
 export async function signedInToken(profileId: number): Promise<string> {
   const { token } = (await control('POST', 'token', { profileId })) as { token: string };
