@@ -9,7 +9,7 @@ import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
 import { datedSeed } from './seedDates';
-import { isSeededPicture, seededPictureUploads } from './seedPictures';
+import { SEEDED_PICTURE_TYPE, seedPictures, type SeededPicture } from './seedPictures';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
 export interface CompactDetail {
@@ -204,6 +204,9 @@ export interface UploadRecord {
   bytes?: Buffer;
 }
 
+/** A stored file as records show it, whatever keeps it. */
+export type ShownFile = Pick<UploadRecord, 'artifactId' | 'fileType' | 'width' | 'height' | 'origin' | 'contentType'>;
+
 /** What the stand-in "mails": verification codes and links, login links, password-reset codes. */
 export type MailKind = 'verification-code' | 'verification-link' | 'login-link' | 'password-reset-code';
 
@@ -261,8 +264,10 @@ export class ServiceState {
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
   resetCodes = new Map<string, number>();
-  /** Upload tickets by artifact id, with the files received; the seeded pictures among them. */
-  uploads: Map<number, UploadRecord> = seededPictureUploads();
+  /** The pictures drawn for the seeded students, hives and posts, by artifact id. */
+  pictures: Map<number, SeededPicture> = seedPictures(this.students, this.hives, this.posts);
+  /** Upload tickets by artifact id, with the files received. */
+  uploads = new Map<number, UploadRecord>();
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
   timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
@@ -370,14 +375,17 @@ export class ServiceState {
     return upload?.bytes ? upload : undefined;
   }
 
-  /** The picture or video a post shows: its author's upload, or a seeded picture. */
-  postUpload(artifactId: unknown, authorId: number): UploadRecord | undefined {
-    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
-    if (upload && isSeededPicture(upload)) {
-      // Served from the stand-in's own address.
-      return { ...upload, origin: this.ownUrl };
+  /**
+   * The picture (or video) a student, hive or post shows: a seeded picture, served from the
+   * stand-in's own address, or an upload of its owner once the file has arrived.
+   */
+  shownFile(artifactId: unknown, ownerId: number | undefined): ShownFile | undefined {
+    const seeded = typeof artifactId === 'number' ? this.pictures.get(artifactId) : undefined;
+    if (seeded) {
+      const { artifactId: id, width, height } = seeded;
+      return { artifactId: id, width, height, ...SEEDED_PICTURE_TYPE, origin: this.ownUrl };
     }
-    return this.storedUpload(artifactId, authorId);
+    return ownerId === undefined ? undefined : this.storedUpload(artifactId, ownerId);
   }
 
   /** Waits as long as a test asked this route to hold its answer. */

@@ -134,7 +134,7 @@ function noticeView(state: ServiceState, record: ActivityRecord, viewerId: numbe
     createdAt: record.createdAt,
     viewed: record.viewed,
     activityBy: actor ? publicProfile(state, actor) : null,
-    group: hive ? hiveView(hive, viewerId) : undefined,
+    group: hive ? hiveView(state, hive, viewerId) : undefined,
     post: post ? postView(state, post, viewerId) : undefined,
     joinedProfile: person(record.joined),
     rejectedProfile: person(record.rejected),
