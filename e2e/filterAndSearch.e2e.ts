@@ -8,6 +8,7 @@ import {
   hidden,
   openCampusFeed,
   requests,
+  scrollTo,
   shown,
   shownOn,
   visible,
@@ -71,7 +72,8 @@ test('from MARKETPLACE "Free items" applied reloads the free items, with the fil
     await page.getByLabel('Apply', { exact: true }).click();
     await hidden(page, 'filter-and-search-screen');
     await askedFor('v1/discover/items?page=0&free=Y&order=desc&sort=create');
-    await shown(page, 'Climbing harness');
+    const list = page.getByTestId('discover-marketplace-list');
+    await scrollTo(page, list.getByText('Climbing harness', { exact: true }).first());
     assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
   }));
 

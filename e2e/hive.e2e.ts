@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, cardWith, control, freshServiceForEachTest, shown, visible } from './support';
+import { asStudent, cardWith, control, freshServiceForEachTest, scrollTo, shown, visible } from './support';
 
 interface LoggedRequest {
   method: string;
@@ -39,11 +39,13 @@ test('a student opens a hive from a post and sees its header and timeline', asyn
     await hiveHeader(page).getByText('Climbing Club', { exact: true }).waitFor();
     await hiveHeader(page).getByText('Open — 3 members', { exact: true }).waitFor();
     await shown(page, 'ZINT');
-    await page
-      .getByTestId('group-timeline')
-      .getByText(/Bouldering night/)
-      .first()
-      .waitFor();
+    await scrollTo(
+      page,
+      page
+        .getByTestId('group-timeline')
+        .getByText(/Bouldering night/)
+        .first(),
+    );
   });
 });
 

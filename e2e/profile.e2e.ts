@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, hidden, requests, until, visible } from './support';
+import { asStudent, freshServiceForEachTest, hidden, requests, scrollTo, until, visible } from './support';
 
 const MAYA = 101;
 const AISHA = 120;
@@ -20,18 +20,6 @@ async function asMaya(steps: (page: Page) => Promise<void>): Promise<void> {
     await visible(page, 'logged-in-root');
     await steps(page);
   });
-}
-
-/** Wheels the page's middle down (where the shown tab's list is) until the locator shows. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  const size = page.viewportSize();
-  assert.ok(size, 'the page has a viewport');
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let wheel = 0; wheel < 100 && !(await target.isVisible()); wheel += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-  await target.waitFor({ state: 'visible' });
 }
 
 /** From the shell: STUDENTS on Discover, then the card of the person, down to their loaded profile. */

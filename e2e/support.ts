@@ -183,6 +183,18 @@ export const shown = (scope: Page | Locator, text: string) =>
 /** Text on the screen of the given test id, not on the screens under it. */
 export const shownOn = (page: Page, screen: string, text: string) => shown(page.getByTestId(screen), text);
 
+/** Wheels the page's middle down (where the shown tab's list is) until the locator shows. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has a viewport');
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let wheel = 0; wheel < 100 && !(await target.isVisible()); wheel += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await target.waitFor({ state: 'visible' });
+}
+
 /** Checks the condition every 100 ms until it holds, for 10 s at the most. */
 export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {

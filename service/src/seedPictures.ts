@@ -88,7 +88,12 @@ export function seedPictures(
     tone: number,
     label = '',
   ) => {
-    if ('artifactId' in record) {
+    if (record.artifactId === null) {
+      // The fixtures' mark of a record kept without; the record itself names no picture.
+      delete record.artifactId;
+      return;
+    }
+    if (record.artifactId !== undefined) {
       return;
     }
     const artifactId = FIRST_ID + pictures.size;

@@ -16,6 +16,9 @@ type Draw = (painter: Painter, look: Look) => void;
 /** One of a few palettes, by the picture's tone. */
 const pick = <T>(palettes: readonly T[], look: Look): T => palettes[look.tone % palettes.length];
 
+/** One of a few palettes of "#rrggbb" colours, by the picture's tone. */
+const palette = (look: Look, ...palettes: readonly (readonly string[])[]): Colour[] => pick(palettes, look).map(hex);
+
 const WHITE = hex('#ffffff');
 
 /** A mountain from its peak down to the bottom of the picture, with snow on its top. */
@@ -48,14 +51,12 @@ function mountain(p: Painter, [x, top]: Point, left: number, right: number, rock
 
 /** Mountains under a sun, snow on the peaks. */
 const peaks: Draw = (p, look) => {
-  const [sky, horizon, sun, far, near] = pick(
-    [
-      ['#7ec8f2', '#fde2b8', '#ffd166', '#6d8fb3', '#35557a'],
-      ['#f4a38c', '#ffe0b5', '#fff1c1', '#9a6f9e', '#4e3d6b'],
-      ['#a8e0d1', '#f0f7da', '#ffe66d', '#5b9a8b', '#2f5d50'],
-    ],
+  const [sky, horizon, sun, far, near] = palette(
     look,
-  ).map(hex);
+    ['#7ec8f2', '#fde2b8', '#ffd166', '#6d8fb3', '#35557a'],
+    ['#f4a38c', '#ffe0b5', '#fff1c1', '#9a6f9e', '#4e3d6b'],
+    ['#a8e0d1', '#f0f7da', '#ffe66d', '#5b9a8b', '#2f5d50'],
+  );
   p.gradient(sky, horizon);
   p.circle([0.72 + look.random() * 0.12, 0.28], 0.11, sun);
   mountain(p, [0.62 + look.random() * 0.1, 0.3], 0.1, 1.2, far);
@@ -64,13 +65,7 @@ const peaks: Draw = (p, look) => {
 
 /** A snowy hill with pines under falling snow. */
 const snow: Draw = (p, look) => {
-  const [sky, low, tree] = pick(
-    [
-      ['#5b7db1', '#c9d8ee', '#2e5c4f'],
-      ['#3d4f7a', '#a9b8d8', '#25493f'],
-    ],
-    look,
-  ).map(hex);
+  const [sky, low, tree] = palette(look, ['#5b7db1', '#c9d8ee', '#2e5c4f'], ['#3d4f7a', '#a9b8d8', '#25493f']);
   p.gradient(sky, low);
   p.ellipse([0.5, 1.05], 0.95, 0.35, WHITE);
   for (const x of [0.2, 0.34, 0.78]) {
@@ -91,14 +86,12 @@ const snow: Draw = (p, look) => {
 
 /** A chip on a board with its traces. */
 const circuit: Draw = (p, look) => {
-  const [board, trace, chip, light] = pick(
-    [
-      ['#0f2a3d', '#1f8a70', '#10151c', '#5ff2c1'],
-      ['#1b1340', '#6c5ce7', '#0c0a1c', '#a29bfe'],
-      ['#102418', '#3fa34d', '#0b120d', '#b7f171'],
-    ],
+  const [board, trace, chip, light] = palette(
     look,
-  ).map(hex);
+    ['#0f2a3d', '#1f8a70', '#10151c', '#5ff2c1'],
+    ['#1b1340', '#6c5ce7', '#0c0a1c', '#a29bfe'],
+    ['#102418', '#3fa34d', '#0b120d', '#b7f171'],
+  );
   p.gradient(board, shade(board, -0.4), true);
   for (let line = 0; line < 9; line += 1) {
     const y = 0.1 + line * 0.1;
@@ -130,14 +123,12 @@ const circuit: Draw = (p, look) => {
 
 /** A strip of film across a dark screen, a play mark in front. */
 const film: Draw = (p, look) => {
-  const [dark, strip, frame, mark] = pick(
-    [
-      ['#1d1d2b', '#0b0b10', '#e94560', '#ffffff'],
-      ['#2b1d1d', '#0f0a0a', '#f5b041', '#fff7e6'],
-      ['#102a43', '#05121f', '#48cae4', '#ffffff'],
-    ],
+  const [dark, strip, frame, mark] = palette(
     look,
-  ).map(hex);
+    ['#1d1d2b', '#0b0b10', '#e94560', '#ffffff'],
+    ['#2b1d1d', '#0f0a0a', '#f5b041', '#fff7e6'],
+    ['#102a43', '#05121f', '#48cae4', '#ffffff'],
+  );
   p.gradient(shade(dark, 0.15), dark);
   p.rect([0, 0.3], 1, 0.4, strip);
   for (let hole = 0; hole < 12; hole += 1) {
@@ -160,13 +151,7 @@ const film: Draw = (p, look) => {
 
 /** A pitch seen from above, with its lines and a ball. */
 const field: Draw = (p, look) => {
-  const [grass, line, ball] = pick(
-    [
-      ['#3a9d4f', '#ffffff', '#ffffff'],
-      ['#2f855a', '#f7fafc', '#f6ad55'],
-    ],
-    look,
-  ).map(hex);
+  const [grass, line, ball] = palette(look, ['#3a9d4f', '#ffffff', '#ffffff'], ['#2f855a', '#f7fafc', '#f6ad55']);
   p.gradient(grass, shade(grass, -0.15));
   for (let stripe = 0; stripe < 10; stripe += 2) {
     p.rect([stripe * 0.1, 0], 0.1, 1, shade(grass, 0.08));
@@ -194,13 +179,7 @@ const field: Draw = (p, look) => {
 
 /** A record with notes floating up. */
 const notes: Draw = (p, look) => {
-  const [from, to, label] = pick(
-    [
-      ['#5f2c82', '#49a09d', '#ffcd00'],
-      ['#d1495b', '#2e294e', '#edae49'],
-    ],
-    look,
-  ).map(hex);
+  const [from, to, label] = palette(look, ['#5f2c82', '#49a09d', '#ffcd00'], ['#d1495b', '#2e294e', '#edae49']);
   p.gradient(from, to, true);
   p.circle([0.36, 0.55], 0.36, hex('#111111'));
   for (const radius of [0.3, 0.24, 0.18]) {
@@ -240,14 +219,7 @@ const plate: Draw = (p, look) => {
 
 /** A cup of coffee with its steam. */
 const cup: Draw = (p, look) => {
-  const [wall, mug] = pick(
-    [
-      ['#c08552', '#f3e9dc'],
-      ['#6f4e37', '#e8d5b7'],
-      ['#d4a373', '#264653'],
-    ],
-    look,
-  ).map(hex);
+  const [wall, mug] = palette(look, ['#c08552', '#f3e9dc'], ['#6f4e37', '#e8d5b7'], ['#d4a373', '#264653']);
   p.gradient(shade(wall, 0.2), wall);
   p.ellipse([0.5, 0.86], 0.38, 0.06, shade(wall, -0.3));
   p.ring([0.66, 0.56], 0.12, 0.04, mug);
@@ -280,13 +252,11 @@ const cup: Draw = (p, look) => {
 
 /** Bold overlapping shapes on a canvas. */
 const canvas: Draw = (p, look) => {
-  const colours = pick(
-    [
-      ['#fdfcdc', '#f07167', '#0081a7', '#fed9b7', '#00afb9'],
-      ['#f8f9fa', '#e63946', '#1d3557', '#ffb703', '#457b9d'],
-    ],
+  const colours = palette(
     look,
-  ).map(hex);
+    ['#fdfcdc', '#f07167', '#0081a7', '#fed9b7', '#00afb9'],
+    ['#f8f9fa', '#e63946', '#1d3557', '#ffb703', '#457b9d'],
+  );
   p.gradient(colours[0], shade(colours[0], -0.05));
   p.circle([0.32 + look.random() * 0.1, 0.42], 0.26, colours[1], 0.9);
   p.rect([0.45, 0.3 + look.random() * 0.1], 0.35, 0.5, colours[2], 0.85);
@@ -304,14 +274,12 @@ const canvas: Draw = (p, look) => {
 
 /** Two dice on a table. */
 const dice: Draw = (p, look) => {
-  const [table, die, pip] = pick(
-    [
-      ['#2d6a4f', '#ffffff', '#1b1b1b'],
-      ['#3d348b', '#f7b801', '#1b1b1b'],
-      ['#9b2226', '#fefae0', '#1b1b1b'],
-    ],
+  const [table, die, pip] = palette(
     look,
-  ).map(hex);
+    ['#2d6a4f', '#ffffff', '#1b1b1b'],
+    ['#3d348b', '#f7b801', '#1b1b1b'],
+    ['#9b2226', '#fefae0', '#1b1b1b'],
+  );
   p.gradient(shade(table, 0.1), shade(table, -0.2), true);
   const aspect = p.height / p.width;
   const drawDie = (cx: number, cy: number, count: number) => {
@@ -341,13 +309,7 @@ const dice: Draw = (p, look) => {
 
 /** A heart with rays of light. */
 const heart: Draw = (p, look) => {
-  const [from, to, colour] = pick(
-    [
-      ['#ffe5ec', '#ffc2d1', '#e63946'],
-      ['#fff3b0', '#e09f3e', '#9e2a2b'],
-    ],
-    look,
-  ).map(hex);
+  const [from, to, colour] = palette(look, ['#ffe5ec', '#ffc2d1', '#e63946'], ['#fff3b0', '#e09f3e', '#9e2a2b']);
   p.gradient(from, to);
   for (let ray = 0; ray < 12; ray += 1) {
     const angle = (ray / 12) * Math.PI * 2 + look.random() * 0.1;
@@ -372,13 +334,11 @@ const heart: Draw = (p, look) => {
 
 /** Bars that rise, with an arrow over them. */
 const chart: Draw = (p, look) => {
-  const [from, to, bar, arrow] = pick(
-    [
-      ['#003049', '#005f73', '#94d2bd', '#ee9b00'],
-      ['#22223b', '#4a4e69', '#c9ada7', '#f2e9e4'],
-    ],
+  const [from, to, bar, arrow] = palette(
     look,
-  ).map(hex);
+    ['#003049', '#005f73', '#94d2bd', '#ee9b00'],
+    ['#22223b', '#4a4e69', '#c9ada7', '#f2e9e4'],
+  );
   p.gradient(from, to);
   for (let column = 0; column < 5; column += 1) {
     const height = 0.15 + column * 0.14 + look.random() * 0.05;
@@ -405,13 +365,7 @@ const chart: Draw = (p, look) => {
 
 /** A globe with its meridians over the sea. */
 const globe: Draw = (p, look) => {
-  const [sky, sea, land] = pick(
-    [
-      ['#caf0f8', '#0077b6', '#52b788'],
-      ['#ffe8d6', '#3a86ff', '#8ac926'],
-    ],
-    look,
-  ).map(hex);
+  const [sky, sea, land] = palette(look, ['#caf0f8', '#0077b6', '#52b788'], ['#ffe8d6', '#3a86ff', '#8ac926']);
   p.gradient(sky, shade(sky, -0.15));
   p.circle([0.5, 0.5], 0.38, sea);
   for (let blob = 0; blob < 5; blob += 1) {
@@ -431,13 +385,11 @@ const globe: Draw = (p, look) => {
 
 /** A dumbbell on the floor of a gym. */
 const weights: Draw = (p, look) => {
-  const [wall, floor, metal, plates] = pick(
-    [
-      ['#ffafcc', '#cdb4db', '#495057', '#212529'],
-      ['#a2d2ff', '#bde0fe', '#343a40', '#e63946'],
-    ],
+  const [wall, floor, metal, plates] = palette(
     look,
-  ).map(hex);
+    ['#ffafcc', '#cdb4db', '#495057', '#212529'],
+    ['#a2d2ff', '#bde0fe', '#343a40', '#e63946'],
+  );
   p.gradient(wall, shade(wall, -0.1));
   p.rect([0, 0.72], 1, 0.28, floor);
   p.rect([0.2, 0.55], 0.6, 0.05, metal);
@@ -448,13 +400,11 @@ const weights: Draw = (p, look) => {
 
 /** A stack of books. */
 const books: Draw = (p, look) => {
-  const [wall, ...covers] = pick(
-    [
-      ['#fefae0', '#bc6c25', '#283618', '#606c38', '#dda15e'],
-      ['#edf2f4', '#d90429', '#2b2d42', '#8d99ae', '#ef233c'],
-    ],
+  const [wall, ...covers] = palette(
     look,
-  ).map(hex);
+    ['#fefae0', '#bc6c25', '#283618', '#606c38', '#dda15e'],
+    ['#edf2f4', '#d90429', '#2b2d42', '#8d99ae', '#ef233c'],
+  );
   p.gradient(wall, shade(wall, -0.1));
   p.rect([0, 0.86], 1, 0.14, shade(wall, -0.35));
   covers.forEach((cover, index) => {
@@ -467,14 +417,12 @@ const books: Draw = (p, look) => {
 
 /** A hall of the campus with lit windows and trees. */
 const campus: Draw = (p, look) => {
-  const [sky, low, hall, windows] = pick(
-    [
-      ['#8ecae6', '#e0f4ff', '#9c6644', '#ffe8a3'],
-      ['#2b2d42', '#8d99ae', '#7f5539', '#ffd166'],
-      ['#ffb4a2', '#ffe5d9', '#6d597a', '#fff1c1'],
-    ],
+  const [sky, low, hall, windows] = palette(
     look,
-  ).map(hex);
+    ['#8ecae6', '#e0f4ff', '#9c6644', '#ffe8a3'],
+    ['#2b2d42', '#8d99ae', '#7f5539', '#ffd166'],
+    ['#ffb4a2', '#ffe5d9', '#6d597a', '#fff1c1'],
+  );
   p.gradient(sky, low);
   p.rect([0, 0.85], 1, 0.15, hex('#6a994e'));
   p.rect([0.22, 0.42], 0.56, 0.45, hall);
@@ -499,19 +447,17 @@ const campus: Draw = (p, look) => {
 
 /** Initials on a colour, as a stand-in portrait or badge. */
 const badge: Draw = (p, look) => {
-  const [from, to] = pick(
-    [
-      ['#ff9a8b', '#ff6a88'],
-      ['#43cea2', '#185a9d'],
-      ['#f7971e', '#ffd200'],
-      ['#6a11cb', '#2575fc'],
-      ['#11998e', '#38ef7d'],
-      ['#fc5c7d', '#6a82fb'],
-      ['#f953c6', '#b91d73'],
-      ['#4568dc', '#b06ab3'],
-    ],
+  const [from, to] = palette(
     look,
-  ).map(hex);
+    ['#ff9a8b', '#ff6a88'],
+    ['#43cea2', '#185a9d'],
+    ['#f7971e', '#ffd200'],
+    ['#6a11cb', '#2575fc'],
+    ['#11998e', '#38ef7d'],
+    ['#fc5c7d', '#6a82fb'],
+    ['#f953c6', '#b91d73'],
+    ['#4568dc', '#b06ab3'],
+  );
   p.gradient(from, to, true);
   p.circle([0.5, 0.5], 0.34, WHITE, 0.18);
   const size = look.label.length > 2 ? 0.2 : 0.3;

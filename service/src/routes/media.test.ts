@@ -140,13 +140,16 @@ describe('the stand-in upload tickets and stored files', () => {
     const shown = records.filter((record) => state.shownFile(record.artifactId, undefined) !== undefined);
     expect(shown.length / records.length).toBeGreaterThan(0.85);
     expect(shown.length).toBeLessThan(records.length);
-    const artifacts = await Promise.all(
-      ['v1/post/513', 'v2/group/224'].map(async (path) => {
-        const answer = await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': token });
-        return (answer.body as { artifact: unknown }).artifact;
-      }),
+    const kept = await Promise.all(
+      ['v1/post/513', 'v2/group/224'].map(
+        async (path) => (await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': token })).body,
+      ),
     );
-    expect(artifacts).toEqual([null, null]);
+    for (const record of kept) {
+      expect(record).toMatchObject({ artifact: null });
+      // The fixtures' mark of a record kept without a picture is not part of it.
+      expect(record).not.toHaveProperty('artifactId');
+    }
   });
 
   it("puts only the student's own upload on their profile", async () => {
