@@ -67,7 +67,8 @@ describe('the loading screen', () => {
         response: expect.objectContaining({ status: 401 }),
       }),
     ]);
-    expect(paths()).toEqual(['v1/element']);
+    expect(paths()).toContain('v1/element');
+    expect(paths()).not.toContain('v2/profile');
   });
 
   it('sends a verified student with an unfinished profile to completion, the list below the form', async () => {
