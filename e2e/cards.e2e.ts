@@ -10,6 +10,7 @@ import {
   freshServiceForEachTest,
   openFeedTab,
   requests,
+  served,
   signedInToken,
   visible,
   withApp,
@@ -55,6 +56,17 @@ async function picturesShown(card: Locator): Promise<void> {
   assert.fail('the pictures never loaded');
 }
 
+/** The card's picture from a size folder, once it has arrived: a seeded PNG file, drawn at its size on the page. */
+async function seededPicture(card: Locator, folder: number) {
+  const picture = card.locator(`img[src*="/tavry-media/${folder}/"]`).first();
+  await picture.waitFor({ state: 'attached' });
+  assert.match((await picture.getAttribute('src')) ?? '', /\/\d+\.png$/);
+  await picturesShown(card);
+  const box = await picture.boundingBox();
+  assert.ok(box, 'the picture is drawn');
+  return box;
+}
+
 freshServiceForEachTest();
 
 test('the feed shows moment and event cards with their texts and pictures', async () => {
@@ -67,9 +79,24 @@ test('the feed shows moment and event cards with their texts and pictures', asyn
 
     const event = await cardWith(page, 'Intramural sign-ups');
     await event.getByText('Basketball, volleyball and ultimate. #sports', { exact: true }).waitFor();
-    // Local time of the browser, which the tests run in UTC.
-    assert.match(await event.getByTestId('event-place-line').innerText(), /^Rec Center Lobby – 1\.25\.27$/);
+    // The seeded date in the local time of the browser, which the tests run in UTC.
+    const start = new Date((await served<{ startAt: string }>('v1/post/524', 101)).startAt);
+    const day = `${start.getUTCMonth() + 1}.${start.getUTCDate()}.${String(start.getUTCFullYear()).slice(2)}`;
+    assert.equal(await event.getByTestId('event-place-line').innerText(), `Rec Center Lobby – ${day}`);
     await picturesShown(event);
+  });
+});
+
+test('the seeded pictures fill the cards: a moment, its author and a deal', async () => {
+  await asStudent(101, async ({ page }) => {
+    await openFeed(page);
+    const photo = await seededPicture(momentCard(page), 400);
+    assert.ok(photo.width === 390 && photo.height > 200, `the photo spans the card: ${JSON.stringify(photo)}`);
+    const author = await seededPicture(momentCard(page), 200);
+    assert.ok(author.width > 20 && author.height > 20, `the author's portrait: ${JSON.stringify(author)}`);
+    const deal = await cardWith(page, 'Free cookie with any coffee');
+    const banner = await seededPicture(deal, 400);
+    assert.ok(banner.width > 300 && banner.height > 150, `the deal's picture: ${JSON.stringify(banner)}`);
   });
 });
 

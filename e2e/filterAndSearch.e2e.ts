@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, hidden, openCampusFeed, requests, shown, visible } from './support';
+import {
+  asStudent,
+  freshServiceForEachTest,
+  hidden,
+  openCampusFeed,
+  requests,
+  scrollTo,
+  shown,
+  shownOn,
+  visible,
+} from './support';
 
 const paths = async (prefix: string) =>
   (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
@@ -62,7 +72,8 @@ test('from MARKETPLACE "Free items" applied reloads the free items, with the fil
     await page.getByLabel('Apply', { exact: true }).click();
     await hidden(page, 'filter-and-search-screen');
     await askedFor('v1/discover/items?page=0&free=Y&order=desc&sort=create');
-    await shown(page, 'Climbing harness');
+    const list = page.getByTestId('discover-marketplace-list');
+    await scrollTo(page, list.getByText('Climbing harness', { exact: true }).first());
     assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
   }));
 
@@ -105,7 +116,7 @@ test('typing "#film" on SEARCH asks for hashtags and posts once, 500 ms after th
     }
     const lastKey = Date.now();
     for (const text of ['HASHTAGS', 'CONTENT', 'Friday film: classics night']) {
-      await shown(page, text);
+      await shownOn(page, 'filter-and-search-screen', text);
     }
     // The posts' own texts show their hashtags too: the suggestion is the one in its section.
     await page.getByTestId('hashtag-section').getByText('#film', { exact: true }).waitFor({ state: 'visible' });

@@ -9,6 +9,7 @@ import {
   control,
   freshServiceForEachTest,
   labelOpacities,
+  scrollTo,
   shown,
   swipe,
   until,
@@ -50,11 +51,13 @@ test('a student opens a hive from a post and sees its header and timeline', asyn
     await hiveHeader(page).getByText('Climbing Club', { exact: true }).waitFor();
     await hiveHeader(page).getByText('Open — 3 members', { exact: true }).waitFor();
     await shown(page, 'ZINT');
-    await page
-      .getByTestId('group-timeline')
-      .getByText(/Bouldering night/)
-      .first()
-      .waitFor();
+    await scrollTo(
+      page,
+      page
+        .getByTestId('group-timeline')
+        .getByText(/Bouldering night/)
+        .first(),
+    );
   });
 });
 

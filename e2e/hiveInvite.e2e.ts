@@ -1,10 +1,23 @@
 import { test } from 'node:test';
 
-import { asStudent, freshServiceForEachTest, requests, until, visible } from './support';
+import {
+  activityRow,
+  asStudent,
+  assertOnScreen,
+  freshServiceForEachTest,
+  openActivityTab,
+  requests,
+  shown,
+  until,
+  visible,
+} from './support';
+
+const PRIYA = 103;
+const SAM = 104;
 
 freshServiceForEachTest();
 
-test('a member invites a classmate to a hive and sees "Invites Sent!"', async () => {
+test('a member invites a classmate to a hive and sees "Invites Sent!"; the classmate finds it in the activity tab', async () => {
   await asStudent(
     101,
     async ({ page }) => {
@@ -30,4 +43,22 @@ test('a member invites a classmate to a hive and sees "Invites Sent!"', async ()
     },
     '/hive/10',
   );
+  await asStudent(PRIYA, async ({ page }) => {
+    await openActivityTab(page);
+    const row = activityRow(page, 'Maya invited you to join Climbing Club');
+    await row.waitFor();
+    await assertOnScreen(row, 'the invitation');
+  });
+});
+
+test("a seeded invitation shows in the invitee's activity tab and opens the hive to accept it", async () => {
+  await asStudent(SAM, async ({ page }) => {
+    await openActivityTab(page);
+    const row = activityRow(page, 'Priya invited you to join Film Society');
+    await row.waitFor();
+    await assertOnScreen(row, 'the invitation');
+    await row.click();
+    await page.getByTestId('hive-header').getByText('Film Society', { exact: true }).waitFor();
+    await shown(page, 'ACCEPT INVITE');
+  });
 });

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { asStudent, control, freshServiceForEachTest, sentRequests as sent, shown, until, visible } from './support';
+import {
+  activityRow,
+  asStudent,
+  control,
+  freshServiceForEachTest,
+  sentRequests as sent,
+  shown,
+  until,
+  visible,
+} from './support';
 
 const MAYA = 101;
 const PRIYA = 103;
@@ -64,6 +73,7 @@ test('ACTIVITY shows the sentences, marks the list read and clears its dot', asy
     await shown(page, ' commented: ');
     await shown(page, 'Gorgeous shot!');
     await shown(page, ' invited you to join ');
+    await activityRow(page, 'Your request to join Film Society was denied').waitFor();
     await until(async () => (await sent()).includes('PUT v1/profile/activity/viewed'), 'the list marked read');
     await until(async () => (await headerDots(page)) === 1, 'the ACTIVITY dot cleared');
   });

@@ -3,14 +3,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  asStudent,
   assertInterestPicture,
   assertRoundShadow,
+  asStudent,
   boxOnScreen,
   freshServiceForEachTest,
   hidden,
   labelOpacities,
   requests,
+  scrollTo,
   shadowsAround,
   swipe,
   until,
@@ -33,18 +34,6 @@ async function asMaya(steps: (page: Page) => Promise<void>): Promise<void> {
     await visible(page, 'logged-in-root');
     await steps(page);
   });
-}
-
-/** Wheels the page's middle down (where the shown tab's list is) until the locator shows. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  const size = page.viewportSize();
-  assert.ok(size, 'the page has a viewport');
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let wheel = 0; wheel < 100 && !(await target.isVisible()); wheel += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-  await target.waitFor({ state: 'visible' });
 }
 
 /** From the shell: STUDENTS on Discover, then a tap on the card of the person. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertInterestPicture,
+  assertOnScreen,
   assertRoundShadow,
   BASE_URL,
   control,
@@ -12,6 +13,7 @@ import {
   lastMail,
   refusedRequest,
   unexpectedErrors,
+  until,
   visible,
   withApp,
 } from './support';
@@ -150,6 +152,16 @@ test('a new student signs up from the tutorial, verifies by code, completes the 
     );
     const passwordRequest = requests.find((request) => request.path === 'v3/profile/set_password');
     assert.deepEqual(Object.keys(passwordRequest?.body as object).sort(), ['password', 'profileId']);
+
+    // The picture of step 2 is the new student's own.
+    await page.getByLabel('Menu', { exact: true }).click();
+    await page.getByText('my profile', { exact: true }).click();
+    const picture = page.getByTestId('view-profile').getByTestId('profile-picture');
+    const shown = picture.locator('img');
+    await shown.waitFor({ state: 'attached' });
+    assert.match((await shown.getAttribute('src')) ?? '', new RegExp(`/${String(enrolment.artifactId)}\\.jpg$`));
+    await until(() => shown.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0), 'the picture');
+    await assertOnScreen(picture, 'the profile picture');
 
     // The same password now logs in.
     const login = await fetch(`${BASE_URL}/v3/login/email`, {

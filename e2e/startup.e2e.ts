@@ -35,12 +35,12 @@ test('a fresh start shows the tutorial with its four slides', () =>
     assert.deepEqual(errors, []);
   }));
 
-test('a stored token that the service refuses shows the error dialog, and "OK" logs out to the tutorial', () =>
+test('a stored token that the service refuses shows the session-expired dialog, and "OK" logs out to the tutorial', () =>
   withApp(
     '/',
     async ({ page, errors }) => {
       await page.getByText('ERROR', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByText('Error getting your information. Please log in again.').waitFor({ state: 'visible' });
+      await page.getByText('Your Session has Expired. Please log in again.').waitFor({ state: 'visible' });
       await visible(page, 'tutorial');
 
       await page.getByText('OK', { exact: true }).click();

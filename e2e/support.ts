@@ -170,6 +170,12 @@ export const withStoredToken = (token: string) => async (context: BrowserContext
   }, token);
 };
 
+/** What the stand-in answers the seeded student at an API path (the seeds' dates, say). */
+export async function served<Answer>(path: string, profileId: number): Promise<Answer> {
+  const response = await fetch(`${BASE_URL}/${path}`, { headers: { 'X-Auth-Token': await signedInToken(profileId) } });
+  return (await response.json()) as Answer;
+}
+
 /** A login token of a seeded student, issued by the stand-in. */
 export async function signedInToken(profileId: number): Promise<string> {
   const { token } = (await control('POST', 'token', { profileId })) as { token: string };
@@ -184,6 +190,18 @@ export const shown = (scope: Page | Locator, text: string) =>
   scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 /** Text on the screen of the given test id, not on the screens under it. */
 export const shownOn = (page: Page, screen: string, text: string) => shown(page.getByTestId(screen), text);
+
+/** Wheels the page's middle down (where the shown tab's list is) until the locator shows. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has a viewport');
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let wheel = 0; wheel < 100 && !(await target.isVisible()); wheel += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await target.waitFor({ state: 'visible' });
+}
 
 /** Checks the condition every 100 ms until it holds, for 10 s at the most. */
 export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
@@ -225,6 +243,31 @@ export async function cardWith(page: Page, text: string): Promise<Locator> {
   await card.scrollIntoViewIfNeeded();
   return card;
 }
+
+/**
+ * Waits for the element to come to rest whole inside the 390 x 844 page (a tab may still be
+ * sliding in), at a size a finger can use.
+ */
+export async function assertOnScreen(locator: Locator, what: string): Promise<void> {
+  const onScreen = async () => {
+    const box = await locator.boundingBox();
+    return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+  };
+  await until(onScreen, `${what} on the screen`);
+  const box = await locator.boundingBox();
+  assert.ok(box && box.width >= 40 && box.height >= 40, `${what} is of a usable size: ${JSON.stringify(box)}`);
+}
+
+/** From the shell: the activity list of the messaging tab. */
+export async function openActivityTab(page: Page): Promise<void> {
+  await visible(page, 'logged-in-root');
+  await page.getByLabel('Messages and activity', { exact: true }).click();
+  await page.getByTestId('messages-tab-Activity').click();
+  await visible(page, 'activity-list');
+}
+
+/** The row of the activity list whose sentence holds the text. */
+export const activityRow = (page: Page, text: string) => page.getByTestId(/^activity-\d+$/).filter({ hasText: text });
 
 /** A small picture drawn in the page, as a PNG file. */
 export async function photoFile(page: Page): Promise<Buffer> {

@@ -1,8 +1,8 @@
-import type { UploadRecord } from './state';
+import type { ShownFile, UploadRecord } from './state';
 
 /** The bucket every stored file of the stand-in is kept in. */
 export const MEDIA_BUCKET = 'tavry-media';
-/** The size folders a stored picture is served from (the same file in each: the stand-in does not resize). */
+/** The size folders a stored picture is served from (an upload is the same file in each: the stand-in does not resize it). */
 export const IMAGE_DIRECTORIES = [200, 400, 800, 1080];
 export const STORAGE_PATH = 'v1/artifact/storage/';
 
@@ -13,8 +13,8 @@ export const objectKeyOf = (upload: Pick<UploadRecord, 'artifactId' | 'fileType'
 export const isVideo = (upload: Pick<UploadRecord, 'contentType'>) => upload.contentType?.startsWith('video/') === true;
 
 /** A stored file as the app reads it on a profile, hive or post; null for none. */
-export function artifactView(upload: UploadRecord | undefined) {
-  if (!upload?.bytes) {
+export function artifactView(upload: ShownFile | undefined) {
+  if (!upload) {
     return null;
   }
   return {

@@ -1,4 +1,3 @@
-import { artifactView } from './artifacts';
 import { hiveCard } from './routes/discover';
 import type { HiveRecord, PostRecord, ServiceState } from './state';
 import { postView, publicProfile } from './views';
@@ -131,7 +130,6 @@ export function fullHiveView(state: ServiceState, hive: KeptHive, viewerId: numb
     memberStatus: blocked ? 'X' : card.memberStatus,
     ...(invited ? { moderatorInvite: 'Y' } : {}),
     defaultGroup: hive.systemGroup === 'Y',
-    artifact: hive.owner === undefined ? null : artifactView(state.storedUpload(hive.artifactId, hive.owner)),
     profiles: { ...people, members: mayRead(hive, viewerId) ? people.members : [], pending: undefined },
   };
 }

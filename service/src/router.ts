@@ -63,6 +63,11 @@ export class Router {
     return this.add('DELETE', pattern, handler, options);
   }
 
+  /** Every route, in the order they are tried. */
+  list(): readonly Pick<Route, 'method' | 'pattern' | 'options'>[] {
+    return this.routes;
+  }
+
   match(
     method: string,
     path: string,

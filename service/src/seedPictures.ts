@@ -1,91 +1,150 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { MOTIFS, type Motif } from './pictures/motifs';
+import { Painter } from './pictures/painter';
+import { pngFile } from './pictures/png';
+import type { HiveRecord, PostRecord, StudentRecord } from './state';
 
-import type { UploadRecord } from './state';
-
-/** A picture the stand-in starts with: a diagonal blend of two colours, made when first asked for. */
-interface SeededPicture {
+/** A picture the stand-in draws for a seeded student, hive or post. */
+export interface SeededPicture {
   artifactId: number;
+  /** Its full size; the smaller size folders hold it drawn to their width. */
   width: number;
   height: number;
-  from: readonly [number, number, number];
-  to: readonly [number, number, number];
+  motif: Motif;
+  tone: number;
+  label: string;
 }
+
+/** The file as a record shows it: PNG, served from the stand-in's own address. */
+export const SEEDED_PICTURE_TYPE = { fileType: 'png', contentType: 'image/png' } as const;
 
 /** The seeded pictures' ids stay below the ids of uploads (9001 on). */
-const PICTURES: readonly SeededPicture[] = [
-  { artifactId: 8001, width: 800, height: 600, from: [255, 205, 0], to: [103, 71, 205] },
-  { artifactId: 8002, width: 800, height: 450, from: [46, 255, 160], to: [14, 138, 202] },
+const FIRST_ID = 8001;
+
+const PORTRAIT = { width: 400, height: 400 };
+const PHOTO = { width: 1080, height: 810 };
+const BANNER = { width: 1080, height: 608 };
+
+/** Words of a title or text and the motif they call for; the first that fits wins. */
+const SUBJECT_WORDS: readonly (readonly [RegExp, Motif])[] = [
+  [/\b(snow|winter)/i, 'snow'],
+  [/\b(coffee|cookie)/i, 'cup'],
+  [/\b(travel|abroad|lisbon|backpack)/i, 'globe'],
+  [/\b(study|textbook|library|algebra|chem|tutoring)/i, 'books'],
+  [/\b(climb|boulder|harness|chalk|trail|sunrise|sunset|outdoors|ridge|running)/i, 'peaks'],
+  [/\b(film|screening|projector|hitchcock|tripod|camera)/i, 'film'],
+  [/\b(tech|hack|robot|computer|calculator|keyboard|raspberry|arduino|solder)/i, 'circuit'],
+  [/\b(sports|soccer|intramural|ultimate|cleats|discs)/i, 'field'],
+  [/\b(music|mic|jazz)/i, 'notes'],
+  [/\b(food|pizza|ramen|dumpling|dining|pan|dessert|smoothie|cooking)/i, 'plate'],
+  [/\b(art|poster|photo|gallery)/i, 'canvas'],
+  [/\b(game|catan)/i, 'dice'],
+  [/\b(volunteer|meal kits)/i, 'heart'],
+  [/\b(yoga|fitness|gym)/i, 'weights'],
 ];
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, check]);
+/** The motif of each interest, for what its words do not name. */
+const INTEREST_MOTIFS: Readonly<Record<number, Motif>> = {
+  101: 'circuit',
+  102: 'film',
+  103: 'field',
+  104: 'peaks',
+  105: 'notes',
+  106: 'plate',
+  107: 'canvas',
+  108: 'dice',
+  109: 'heart',
+  110: 'chart',
+  111: 'globe',
+  112: 'weights',
+};
+
+function subjectOf(text: string, interests: unknown): Motif {
+  const named = SUBJECT_WORDS.find(([words]) => words.test(text));
+  const first = Array.isArray(interests) && typeof interests[0] === 'number' ? interests[0] : undefined;
+  return named?.[1] ?? (first === undefined ? undefined : INTEREST_MOTIFS[first]) ?? 'campus';
 }
 
-/** A PNG file of the picture: 8-bit RGB rows, each led by filter byte 0. */
-export function pictureFile({ width, height, from, to }: SeededPicture): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      const share = (x / width + y / height) / 2;
-      for (let channel = 0; channel < 3; channel += 1) {
-        rows[row + 1 + x * 3 + channel] = Math.round(from[channel] + (to[channel] - from[channel]) * share);
-      }
+const initials = (...names: string[]) =>
+  names
+    .map((name) => name.trim().charAt(0))
+    .join('')
+    .toUpperCase();
+
+/**
+ * Gives every seeded student, hive and post a drawn picture, but those the fixtures write with
+ * `"artifactId": null` (kept without, to show the placeholders) or with a picture of their own.
+ * Returns the pictures by id; the same fixtures always get the same ids.
+ */
+export function seedPictures(
+  students: StudentRecord[],
+  hives: HiveRecord[],
+  posts: PostRecord[],
+): Map<number, SeededPicture> {
+  const pictures = new Map<number, SeededPicture>();
+  const give = (
+    record: Record<string, unknown>,
+    size: { width: number; height: number },
+    motif: Motif,
+    tone: number,
+    label = '',
+  ) => {
+    if (record.artifactId === null) {
+      // The fixtures' mark of a record kept without; the record itself names no picture.
+      delete record.artifactId;
+      return;
     }
+    if (record.artifactId !== undefined) {
+      return;
+    }
+    const artifactId = FIRST_ID + pictures.size;
+    // Mixed, so that neighbouring ids do not share a palette.
+    pictures.set(artifactId, { artifactId, ...size, motif, tone: Math.imul(tone, 2654435761) >>> 16, label });
+    record.artifactId = artifactId;
+  };
+  for (const student of students) {
+    give(student, PORTRAIT, 'badge', student.profileId, initials(student.firstName, student.lastName));
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  for (const hive of hives) {
+    const isYear = hive.groupType === 'gradyear';
+    const motif = isYear ? 'badge' : subjectOf(`${hive.name} ${hive.description}`, hive.interests);
+    give(hive, PORTRAIT, motif, hive.groupId, isYear ? hive.displayText : '');
+  }
+  for (const post of posts) {
+    const size = post.type === 'E' || post.type === 'D' ? BANNER : PHOTO;
+    give(post, size, subjectOf(`${post.title} ${post.description}`, post.interests), post.postId);
+  }
+  return pictures;
 }
 
-const files = new Map<number, Buffer>();
+/** A series of numbers from 0 to 1 that the same seed always repeats (mulberry32). */
+function seriesOf(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
-/** A picture's file, made once per run of the stand-in. */
-function fileOf(picture: SeededPicture): Buffer {
-  let file = files.get(picture.artifactId);
+/** The picture drawn `width` pixels wide, at its own proportions. */
+export function drawPicture(picture: SeededPicture, width: number): Buffer {
+  const height = Math.max(1, Math.round((width * picture.height) / picture.width));
+  const painter = new Painter(width, height);
+  MOTIFS[picture.motif](painter, { tone: picture.tone, random: seriesOf(picture.tone), label: picture.label });
+  return pngFile(width, height, painter.pixels);
+}
+
+const drawn = new Map<string, Buffer>();
+
+/** The file of a size folder: the picture drawn to the folder's width (never above its own), once per run. */
+export function seededPictureFile(picture: SeededPicture, folder: number): Buffer {
+  const width = Math.min(folder, picture.width);
+  const key = `${picture.motif}/${picture.tone}/${picture.label}/${picture.width}x${picture.height}/${width}`;
+  let file = drawn.get(key);
   if (!file) {
-    file = pictureFile(picture);
-    files.set(picture.artifactId, file);
+    file = drawPicture(picture, width);
+    drawn.set(key, file);
   }
   return file;
 }
-
-/**
- * The seeded pictures as stored files that any post may show (the seeded posts name them by
- * `artifactId`). They carry no upload key, so nobody can send a file in their place; they are
- * served from the stand-in's own address, known once it listens.
- */
-export function seededPictureUploads(): Map<number, UploadRecord> {
-  return new Map(
-    PICTURES.map((picture) => [
-      picture.artifactId,
-      {
-        artifactId: picture.artifactId,
-        key: '',
-        profileId: 0,
-        fileType: 'png',
-        width: picture.width,
-        height: picture.height,
-        origin: '',
-        contentType: 'image/png',
-        bytes: fileOf(picture),
-      },
-    ]),
-  );
-}
-
-/** Whether an upload is one of the seeded pictures, which every post may show. */
-export const isSeededPicture = (upload: UploadRecord) => upload.key === '' && upload.profileId === 0;

@@ -3,9 +3,15 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { resolveLink } from '@/services/deepLinkRouter';
 import { http } from '@test/http';
 
+import conversationsFixture from '../fixtures/conversations.json';
+import postsFixture from '../fixtures/posts.json';
 import { MAX_BODY_BYTES } from './http';
+import { describeMail } from './mailLog';
+import { STARTED_AT } from './seedDates';
+import { buildRouter } from './routes';
 import { startService, type RunningService } from './server';
 import { TEST_HEADERS } from './testHeader';
 
@@ -32,6 +38,9 @@ function sendChunked(url: string, size: number): Promise<number> {
     write();
   });
 }
+
+/** A route served without a login. */
+const OPEN_ROUTE = 'v3/app/supported_versions?platform=web';
 
 describe('the stand-in service', () => {
   let service: RunningService;
@@ -102,7 +111,7 @@ describe('the stand-in service', () => {
     const refused = await call(method, `__test/${name}`, body, { 'X-Tavry-Test': '0' });
     expect([refused.status, refused.body]).toEqual([404, { message: 'Not found' }]);
     // Nothing was steered: no failure is forced.
-    expect((await get('v1/element')).status).toBe(200);
+    expect((await get(OPEN_ROUTE)).status).toBe(200);
   });
 
   it('has no test controls outside test mode, header or not', async () => {
@@ -120,7 +129,7 @@ describe('the stand-in service', () => {
     ['sent in chunks', (path: string) => sendChunked(`${service.url}/${path}`, 2 * 1024 * 1024)],
   ])('refuses a 2 MB body %s with 413 and goes on serving', async (_how, send) => {
     expect(await send('v3/login/email')).toBe(413);
-    expect((await get('v1/element')).status).toBe(200);
+    expect((await get(OPEN_ROUTE)).status).toBe(200);
   });
 
   it('reads a body just under the limit', async () => {
@@ -130,10 +139,122 @@ describe('the stand-in service', () => {
   });
 
   it('allows the dev server origin only', async () => {
-    const allowed = await get('v1/element', { Origin: 'http://localhost:8081' });
-    const other = await get('v1/element', { Origin: 'http://evil.example' });
+    const allowed = await get(OPEN_ROUTE, { Origin: 'http://localhost:8081' });
+    const other = await get(OPEN_ROUTE, { Origin: 'http://evil.example' });
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the stand-in routes that need a login', () => {
+  /** What the service answers logged out: version check, sign-up, sign-in, reset, tracking, files, places, pages. */
+  const LOGGED_OUT = new Set([
+    'GET v3/app/supported_versions',
+    'POST v3/enroll/email',
+    'POST v3/enroll/verify',
+    'POST v3/login/email',
+    'POST v3/login/link_request',
+    'POST v3/login/token',
+    'POST v1/profile/forgot/password',
+    'PUT v1/profile/forgot/password',
+    'POST v3/activity',
+    'PUT v1/artifact/upload/:artifactId/:key',
+    'GET v1/artifact/storage/:bucket/:folder/:objectKey',
+    'GET maps/api/place/autocomplete/json',
+    'GET maps/api/place/details/json',
+    'GET v1/pages/:name',
+  ]);
+  const routes = buildRouter()
+    .list()
+    .map(({ method, pattern }) => `${method} ${pattern}`);
+  const needLogin = routes.filter((route) => !LOGGED_OUT.has(route));
+
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ testMode: true });
+  });
+  afterAll(() => service.close());
+
+  it('leave open only what the service serves logged out', () => {
+    expect(routes.filter((route) => LOGGED_OUT.has(route)).sort()).toEqual([...LOGGED_OUT].sort());
+    expect(needLogin).toContain('GET v1/element');
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { 'X-Auth-Token': 'no-longer-accepted' }],
+  ])('refuse %s with 401', async (_case, headers: Record<string, string>) => {
+    for (const route of needLogin) {
+      const [method, pattern] = route.split(' ');
+      const path = pattern.replace(/:[A-Za-z]+/g, '1');
+      const { status } = await http(method, `${service.url}/${path}`, {}, headers);
+      expect([route, status]).toEqual([route, 401]);
+    }
+  });
+});
+
+describe('the stand-in seeds', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ testMode: true });
+  });
+  afterAll(() => service.close());
+
+  const get = async <T>(path: string) =>
+    (await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': service.state.issueToken(101) }))
+      .body as T;
+
+  type Seed = { id: number; createdAt: string; startAt?: string };
+  const posts = (rows: { postId: number; createdAt: string; startAt?: string }[]): Seed[] =>
+    rows.map(({ postId, createdAt, startAt }) => ({ id: postId, createdAt, startAt }));
+  const messages = (rows: { conversationMessageId: number; createdAt: string }[]): Seed[] =>
+    rows.map(({ conversationMessageId, createdAt }) => ({ id: conversationMessageId, createdAt }));
+
+  it.each([
+    [
+      'posts and their events',
+      async () =>
+        posts(
+          (await get<{ rows: { post: Seed & { postId: number } }[] }>('v1/group/1/timeline')).rows.map(
+            (row) => row.post,
+          ),
+        ),
+      posts(postsFixture),
+    ],
+    [
+      'messages',
+      async () =>
+        messages(
+          (await get<{ messages: { conversationMessageId: number; createdAt: string }[] }>('v1/message/1')).messages,
+        ),
+      messages(conversationsFixture.conversations[0].messages),
+    ],
+  ])('date the %s before the start, moved by whole days from the fixtures', async (_case, served, fixture) => {
+    const seeds = await served();
+    expect(seeds.length).toBeGreaterThan(5);
+    const shifts = seeds.flatMap((seed) => {
+      const written = fixture.find((entry) => entry.id === seed.id);
+      const created = Date.parse(seed.createdAt) - Date.parse(written?.createdAt ?? '');
+      return written?.startAt ? [created, Date.parse(seed.startAt ?? '') - Date.parse(written.startAt)] : [created];
+    });
+    // One shift for all keeps their order, spacing and times of day; events move with their posts.
+    expect(new Set(shifts).size).toBe(1);
+    expect(Number.isInteger(shifts[0] / DAY_MS)).toBe(true);
+    expect(Math.max(...seeds.map((seed) => Date.parse(seed.createdAt)))).toBeLessThan(STARTED_AT.getTime());
+  });
+
+  it('date the newest post and message within the last days before the start', () => {
+    const newest = (dates: string[]) => STARTED_AT.getTime() - Math.max(...dates.map(Date.parse));
+    const { posts: seededPosts, conversations } = service.state;
+    const ages = [
+      newest(seededPosts.map((post) => post.createdAt)),
+      newest(conversations.flatMap((conversation) => conversation.messages.map((message) => message.createdAt))),
+    ];
+    for (const age of ages) {
+      expect(age).toBeGreaterThan(0);
+      expect(age).toBeLessThan(3 * DAY_MS);
+    }
   });
 });
 
@@ -153,7 +274,7 @@ describe('the stand-in service without a usable web build', () => {
         expect([path, (await get(path)).status]).toEqual([path, 404]);
       }
       expect((await http('HEAD', `${service.url}/feed`)).status).toBe(404);
-      expect((await get('v1/element')).status).toBe(200);
+      expect((await get(OPEN_ROUTE)).status).toBe(200);
     } finally {
       await service.close();
     }
@@ -185,13 +306,28 @@ describe('the stand-in mails', () => {
       expect(print.mock.calls).toEqual([
         [
           `Mail to maya.okafor@northfield.edu: magic login link http://127.0.0.1:${service.port}/login/${token}` +
-            ` (in the app: tavry://login/${token})`,
+            ` (in the app: tavry://open/login/${token})`,
         ],
         [`Mail to maya.okafor@northfield.edu: password reset code ${code}`],
       ]);
     } finally {
       print.mockRestore();
       await service.close();
+    }
+  });
+
+  it.each([
+    ['login-link', 'login'],
+    ['verification-link', 'verify'],
+  ] as const)('print a %s in the web-app and the app form, both opened by the app', (kind, type) => {
+    const webAppUrl = 'http://127.0.0.1:8080/';
+    const line = describeMail({ to: 'kim.park@northfield.edu', profileId: 140, kind, code: 'a1b2c3' }, webAppUrl);
+    const links = line.match(/[a-z]+:\/\/[^\s)]+/g);
+    expect(links).toEqual([`http://127.0.0.1:8080/${type}/a1b2c3`, `tavry://open/${type}/a1b2c3`]);
+    for (const link of links ?? []) {
+      expect(resolveLink(link, webAppUrl)).toEqual({
+        target: { name: 'MagicLink', params: { token: 'a1b2c3', type } },
+      });
     }
   });
 

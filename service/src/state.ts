@@ -8,7 +8,8 @@ import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
-import { isSeededPicture, seededPictureUploads } from './seedPictures';
+import { datedSeed } from './seedDates';
+import { SEEDED_PICTURE_TYPE, seedPictures, type SeededPicture } from './seedPictures';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
 export interface CompactDetail {
@@ -203,6 +204,9 @@ export interface UploadRecord {
   bytes?: Buffer;
 }
 
+/** A stored file as records show it, whatever keeps it. */
+export type ShownFile = Pick<UploadRecord, 'artifactId' | 'fileType' | 'width' | 'height' | 'origin' | 'contentType'>;
+
 /** What the stand-in "mails": verification codes and links, login links, password-reset codes. */
 export type MailKind = 'verification-code' | 'verification-link' | 'login-link' | 'password-reset-code';
 
@@ -239,15 +243,15 @@ function copy<T>(value: T): T {
 export class ServiceState {
   tenant = copy(schoolFixture.tenant);
   minimumVersions: Record<PlatformName, string> = copy(schoolFixture.minimumVersions);
-  students: StudentRecord[] = [...(copy(studentsFixture) as StudentRecord[]), ...discoverStudents()];
-  hives: HiveRecord[] = [...(copy(hivesFixture) as HiveRecord[]), ...discoverHives()];
-  posts: PostRecord[] = [...(copy(postsFixture) as PostRecord[]), ...discoverPosts()];
+  students: StudentRecord[] = [...(datedSeed(studentsFixture) as StudentRecord[]), ...discoverStudents()];
+  hives: HiveRecord[] = [...(datedSeed(hivesFixture) as HiveRecord[]), ...discoverHives()];
+  posts: PostRecord[] = [...(datedSeed(postsFixture) as PostRecord[]), ...discoverPosts()];
   elements: ElementRecord[] = copy(elementsFixture) as ElementRecord[];
-  conversations: ConversationRecord[] = copy(conversationsFixture.conversations) as ConversationRecord[];
+  conversations: ConversationRecord[] = datedSeed(conversationsFixture.conversations) as ConversationRecord[];
   blocks: BlockRecord[] = copy(conversationsFixture.blocks);
   /** The students' backpacks (see routes/backpack.ts). */
   bookmarkLists: BookmarkListRecord[] = copy(backpackFixture.lists);
-  savedThings: SavedThingRecord[] = withSavedMarks(this.posts, copy(backpackFixture.saved) as SavedThingRecord[]);
+  savedThings: SavedThingRecord[] = withSavedMarks(this.posts, datedSeed(backpackFixture.saved) as SavedThingRecord[]);
   reports: ReportRecord[] = [];
   feedback: FeedbackRecord[] = [];
   /** Login tokens and the student each belongs to. */
@@ -260,8 +264,10 @@ export class ServiceState {
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
   resetCodes = new Map<string, number>();
-  /** Upload tickets by artifact id, with the files received; the seeded pictures among them. */
-  uploads: Map<number, UploadRecord> = seededPictureUploads();
+  /** The pictures drawn for the seeded students, hives and posts, by artifact id. */
+  pictures: Map<number, SeededPicture> = seedPictures(this.students, this.hives, this.posts);
+  /** Upload tickets by artifact id, with the files received. */
+  uploads = new Map<number, UploadRecord>();
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
   timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
@@ -357,20 +363,29 @@ export class ServiceState {
     return upload;
   }
 
-  /** A file that has arrived, if the student may use it (only its uploader may). */
-  storedUpload(artifactId: unknown, profileId: number): UploadRecord | undefined {
+  /** The upload ticket handed to the student, whether or not its file has arrived yet. */
+  uploadTicket(artifactId: unknown, profileId: number): UploadRecord | undefined {
     const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
-    return upload?.bytes && upload.profileId === profileId ? upload : undefined;
+    return upload?.profileId === profileId ? upload : undefined;
   }
 
-  /** The picture or video a post shows: its author's upload, or a seeded picture. */
-  postUpload(artifactId: unknown, authorId: number): UploadRecord | undefined {
-    const upload = typeof artifactId === 'number' ? this.uploads.get(artifactId) : undefined;
-    if (upload && isSeededPicture(upload)) {
-      // Served from the stand-in's own address.
-      return { ...upload, origin: this.ownUrl };
+  /** A file that has arrived, if the student may use it (only its uploader may). */
+  storedUpload(artifactId: unknown, profileId: number): UploadRecord | undefined {
+    const upload = this.uploadTicket(artifactId, profileId);
+    return upload?.bytes ? upload : undefined;
+  }
+
+  /**
+   * The picture (or video) a student, hive or post shows: a seeded picture, served from the
+   * stand-in's own address, or an upload of its owner once the file has arrived.
+   */
+  shownFile(artifactId: unknown, ownerId: number | undefined): ShownFile | undefined {
+    const seeded = typeof artifactId === 'number' ? this.pictures.get(artifactId) : undefined;
+    if (seeded) {
+      const { artifactId: id, width, height } = seeded;
+      return { artifactId: id, width, height, ...SEEDED_PICTURE_TYPE, origin: this.ownUrl };
     }
-    return this.storedUpload(artifactId, authorId);
+    return ownerId === undefined ? undefined : this.storedUpload(artifactId, ownerId);
   }
 
   /** Waits as long as a test asked this route to hold its answer. */

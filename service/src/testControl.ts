@@ -2,7 +2,6 @@ import type { Reply } from './http';
 import { SEEDABLE_LISTS, seedDiscoverRows, type SeedableList } from './discoverRows';
 import { addIncomingMessage, seedConversation } from './routes/messages';
 import { hiveTimeline, seedPosts } from './routes/feed';
-import { isSeededPicture } from './seedPictures';
 import type { PlatformName, ServiceState } from './state';
 
 export interface LoggedRequest {
@@ -87,11 +86,10 @@ export class TestControl {
     }));
   }
 
-  /** The upload tickets handed out and what arrived at their addresses (size and kind, not the bytes); not the seeded pictures. */
+  /** The upload tickets handed out and what arrived at their addresses (size and kind, not the bytes). */
   uploads(): ReceivedUpload[] {
-    return [...this.state.uploads.values()]
-      .filter((upload) => !isSeededPicture(upload))
-      .map(({ artifactId, profileId, fileType, width, height, contentType, bytes }) => ({
+    return [...this.state.uploads.values()].map(
+      ({ artifactId, profileId, fileType, width, height, contentType, bytes }) => ({
         artifactId,
         profileId,
         fileType,
@@ -100,7 +98,8 @@ export class TestControl {
         contentType,
         size: bytes?.length ?? 0,
         isJpeg: bytes !== undefined && bytes.subarray(0, 3).equals(JPEG_START),
-      }));
+      }),
+    );
   }
 
   /** Makes the next answers (of the paths starting with `path`, if given) fail with `status`. */

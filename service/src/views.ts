@@ -1,4 +1,5 @@
 import { artifactView } from './artifacts';
+import { EARLIEST_RECORD } from './seedDates';
 import {
   commentIdOf,
   type CompactDetail,
@@ -26,7 +27,7 @@ export function publicProfile(state: ServiceState, student: StudentRecord) {
     lastName: student.lastName,
     emailAddress: student.emailAddress,
     about: student.about,
-    artifact: artifactView(state.storedUpload(student.artifactId, student.profileId)),
+    artifact: artifactView(state.shownFile(student.artifactId, student.profileId)),
     location: student.location,
     instagramHandle: student.instagramHandle,
     snapchatHandle: student.snapchatHandle,
@@ -47,7 +48,7 @@ export function memberStatus(hive: HiveRecord, viewerId: number | undefined): st
   return hive.pending?.includes(viewerId) ? 'P' : 'N';
 }
 
-export function hiveView(hive: HiveRecord, viewerId: number | undefined) {
+export function hiveView(state: ServiceState, hive: HiveRecord, viewerId: number | undefined) {
   return {
     groupId: hive.groupId,
     name: hive.name,
@@ -58,7 +59,7 @@ export function hiveView(hive: HiveRecord, viewerId: number | undefined) {
     systemGroup: hive.systemGroup,
     memberStatus: memberStatus(hive, viewerId),
     memberCount: hive.members.length,
-    artifact: null,
+    artifact: artifactView(state.shownFile(hive.artifactId, hive.owner)),
     details: [],
   };
 }
@@ -136,14 +137,14 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     ...fields,
     profile: authorRecord ? publicProfile(state, authorRecord) : null,
     // The post's hive says whether it is a system hive, which decides whether its owner may stick posts.
-    group: hive ? { ...hiveView(hive, viewerId), defaultGroup: hive.systemGroup === 'Y' } : null,
+    group: hive ? { ...hiveView(state, hive, viewerId), defaultGroup: hive.systemGroup === 'Y' } : null,
     isOwner: viewerId === author,
     isLiked: viewerId !== undefined && (likes ?? []).includes(viewerId),
     likeCount: (likes ?? []).length,
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
     // Only a file the author uploaded, or a seeded picture, shows on the post.
-    artifact: artifactView(state.postUpload(post.artifactId, author)),
+    artifact: artifactView(state.shownFile(post.artifactId, author)),
     details: postDetails(state, post),
   };
   if (post.type === 'D') {
@@ -180,7 +181,7 @@ export function ownGroupType(hive: HiveRecord, viewerId: number): string {
 
 /** A hive in the user's own lists; the full lists also carry the people. */
 export function ownHiveView(state: ServiceState, hive: HiveRecord, viewerId: number, withMembers = false) {
-  const view: Record<string, unknown> = { ...hiveView(hive, viewerId), groupType: ownGroupType(hive, viewerId) };
+  const view: Record<string, unknown> = { ...hiveView(state, hive, viewerId), groupType: ownGroupType(hive, viewerId) };
   // A system hive names the list of its entry (major, minor, year), which a tapped major is matched by.
   const entryId =
     hive.systemGroup === 'Y' && typeof hive.elementDetailId === 'number' ? hive.elementDetailId : undefined;
@@ -236,7 +237,7 @@ export function ownProfile(state: ServiceState, student: StudentRecord, token?: 
     hometown: typeof student.hometown === 'string' ? student.hometown : '',
     facebookHandle: typeof student.facebookHandle === 'string' ? student.facebookHandle : '',
     referralCode: typeof student.referralCode === 'string' ? student.referralCode : undefined,
-    createdAt: typeof student.createdAt === 'string' ? student.createdAt : '2026-09-01T12:00:00.000Z',
+    createdAt: typeof student.createdAt === 'string' ? student.createdAt : EARLIEST_RECORD,
     status: student.status,
     hasPassword: student.hasPassword,
     tenant: state.tenant,

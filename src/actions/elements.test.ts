@@ -13,10 +13,9 @@ const EXPIRED = 'Your Session has Expired. Please log in again.';
 const storeWithToken = (token: string | null) => createRecordingStoreWithAuth({ token });
 
 describe('getElements', () => {
-  it('without any token asks for "v1/element" without X-Auth-Token and keys the lists', async () => {
+  it('without any token asks for "v1/element" without X-Auth-Token, which the service refuses', async () => {
     const recording = storeWithToken(null);
-    const response = await recording.dispatch(getElements(null));
-    expect(recording.types()).toEqual(TYPES);
+    const response = (await recording.dispatch(getElements(null))) as FriendlyError;
     expect(service().control.requests).toEqual([
       expect.objectContaining({
         method: 'GET',
@@ -24,6 +23,13 @@ describe('getElements', () => {
         headers: expect.objectContaining({ 'x-auth-token': undefined }),
       }),
     ]);
+    expect(response).toMatchObject({ friendlyMessage: EXPIRED, response: { status: 401 } });
+  });
+
+  it('keys the lists of the answer', async () => {
+    const recording = storeWithToken(service().state.issueToken(101));
+    const response = await recording.dispatch(getElements());
+    expect(recording.types()).toEqual(TYPES);
     const { elements, rawElements, isGettingElements } = recording.getState().elements;
     expect(rawElements).toEqual(service().state.elements);
     expect(Object.keys(elements).sort()).toEqual(['food', 'gradyear', 'interests', 'major', 'minor']);
@@ -41,13 +47,13 @@ describe('getElements', () => {
   });
 
   it('on failure lists the session text, keeps the lists held and resolves with the error', async () => {
-    const recording = storeWithToken(null);
-    await recording.dispatch(getElements(null));
+    const recording = storeWithToken(service().state.issueToken(101));
+    await recording.dispatch(getElements());
     const held = recording.getState().elements.elements;
     service().control.failAnswers({ status: 401, path: 'v1/element' });
     recording.clear();
 
-    const result = (await recording.dispatch(getElements(null))) as FriendlyError;
+    const result = (await recording.dispatch(getElements())) as FriendlyError;
     expect(result).toMatchObject({ friendlyMessage: EXPIRED, response: { status: 401 } });
     expect(recording.types()).toEqual([
       'Elements/GET_ELEMENTS_START',

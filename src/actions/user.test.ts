@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import elementsFixture from '@service/fixtures/elements.json';
+import { seedDate } from '@service/src/seedDates';
 import type { HiveRecord, PostRecord } from '@service/src/state';
 import { idle, settle } from '@test/eventLoop';
 import { goOffline } from '@test/fakes/network';
@@ -25,7 +26,8 @@ import {
 
 const service = withTestService();
 
-const NOW = new Date('2027-01-20T18:00:00.000Z');
+// The clock of the seeds: Maya's answered event 501 is still ahead of it.
+const NOW = new Date(seedDate('2027-01-20T18:00:00.000Z'));
 const LOAD_FAILED = 'Error getting your information. Please log in again.';
 const OFFLINE = { friendlyMessage: 'No network connection' };
 const PATTERNS = {
@@ -175,7 +177,8 @@ describe('getLoggedInUser', () => {
 
     const { profile } = recording.getState().auth;
     const ids = (list?: { postId: number }[]) => list?.map((post) => post.postId);
-    // Seeded: Maya answered event 501 (2 February 2027).
+    // Seeded: Maya answered event 501, on the day below.
+    const seededDay = dayjs(seedDate('2027-02-02T01:00:00.000Z')).format('YYYY-MM-DD');
     expect(ids(profile.rsvps)).toEqual([501, 602, 601]);
     expect(ids(profile.rsvpsPast)).toEqual([601]);
     expect(ids(profile.rsvpsFuture)).toEqual([501, 602]);
@@ -185,8 +188,8 @@ describe('getLoggedInUser', () => {
       title,
       [inAnHour, minuteAgo].filter((post) => day(post) === title).map((post) => post.postId),
     ]);
-    expect(sections).toEqual([...expected, ['2027-02-02', [501]]]);
-    expect(Object.keys(profile.rsvpsByDate ?? {})).toEqual(expect.arrayContaining(['2027-02-02']));
+    expect(sections).toEqual([...expected, [seededDay, [501]]]);
+    expect(Object.keys(profile.rsvpsByDate ?? {})).toEqual(expect.arrayContaining([seededDay]));
   });
 
   it('without answered events adds no past, upcoming or day lists', async () => {

@@ -1,5 +1,7 @@
 import activityFixture from '../../fixtures/activity.json';
+import type { KeptHive } from '../hiveState';
 import { fail, ok } from '../http';
+import { seedDate } from '../seedDates';
 import { signedIn, type Router } from '../router';
 import type { ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
@@ -32,12 +34,21 @@ type SeededNotice = Omit<ActivityRecord, 'profileActivityId' | 'createdAt'>;
 const SEEDED_NOTICES = activityFixture.notices as (SeededNotice & { profileId: number })[];
 
 const PAGE_SIZE = 20;
-const SEED_TIME = Date.parse('2027-01-10T12:00:00.000Z');
+
+/** What the invited student is told: who invited them, and to which hive. */
+export const invitationNotice = (actor: number, groupId: number): SeededNotice => ({
+  type: 'I',
+  viewed: 'N',
+  actor,
+  groupId,
+});
+/** The seeded notices come a minute apart, after every seeded post and message. */
+const SEED_TIME = Date.parse(seedDate('2027-01-09T20:00:00.000Z'));
 
 /**
  * The notices seeded for a student: the others' RSVPs to the student's events and upvotes of the
- * student's moments, the members of the hives the student owns, then the student's notices of
- * the fixture, oldest first.
+ * student's moments, the members of the hives the student owns, the invitations the student has,
+ * then the student's notices of the fixture, oldest first.
  */
 function seedActivity(state: ServiceState, student: StudentRecord): ActivityRecord[] {
   const notices: SeededNotice[] = [];
@@ -58,6 +69,11 @@ function seedActivity(state: ServiceState, student: StudentRecord): ActivityReco
       hive.members
         .filter((id) => id !== student.profileId)
         .forEach((actor) => notices.push({ type: 'J', viewed: 'Y', actor, groupId: hive.groupId }));
+    }
+    for (const invitation of (hive as KeptHive).invited ?? []) {
+      if (invitation.profileId === student.profileId) {
+        notices.push(invitationNotice(invitation.by, hive.groupId));
+      }
     }
   }
   for (const { profileId, ...notice } of SEEDED_NOTICES) {
@@ -118,7 +134,7 @@ function noticeView(state: ServiceState, record: ActivityRecord, viewerId: numbe
     createdAt: record.createdAt,
     viewed: record.viewed,
     activityBy: actor ? publicProfile(state, actor) : null,
-    group: hive ? hiveView(hive, viewerId) : undefined,
+    group: hive ? hiveView(state, hive, viewerId) : undefined,
     post: post ? postView(state, post, viewerId) : undefined,
     joinedProfile: person(record.joined),
     rejectedProfile: person(record.rejected),

@@ -11,5 +11,6 @@ export function appRoutes(router: Router): void {
     return ok({ data: { minimum: state.minimumVersions[platform], platform } });
   });
 
-  router.get('v1/element', ({ state }) => ok(state.elements));
+  // The lists come after sign-in; a refused token here is how a stale session is found out.
+  router.get('v1/element', ({ state }) => ok(state.elements), { auth: true });
 }

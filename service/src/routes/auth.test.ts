@@ -53,6 +53,33 @@ describe('the stand-in sign-up and sign-in routes', () => {
     expect(await mails('verification-code')).toEqual([expect.objectContaining({ code: '123456' })]);
   });
 
+  it("keeps the picture chosen at sign-up, once its file has arrived, and only the student's own", async () => {
+    const provisional = (await call('POST', 'v3/enroll/email', { emailAddress: 'kim.park@northfield.edu' })).body
+      .token as string;
+    const ticket = async (token: string) =>
+      (await call('GET', 'v1/artifact/temp/url/jpg/400/400', undefined, token)).body as {
+        artifactId: number;
+        tempArtifactUploadUrl: string;
+      };
+    const own = await ticket(provisional);
+    const others = await ticket(service.state.issueToken(101));
+    await http('PUT', others.tempArtifactUploadUrl, "a picture of Maya's");
+    const signup = { firstName: 'Kim', lastName: 'Park', classYear: 2028, majors: [204], minor: null };
+    const pictureAfterSignUp = async (artifactId: number) => {
+      expect((await call('PUT', 'v3/enroll/profile', { ...signup, artifactId }, provisional)).status).toBe(200);
+      return (await call('GET', 'v2/profile', undefined, provisional)).body.artifact;
+    };
+
+    expect(await pictureAfterSignUp(others.artifactId)).toBeNull();
+    // The app sends the profile while the picture is still on its way.
+    expect(await pictureAfterSignUp(own.artifactId)).toBeNull();
+    await http('PUT', own.tempArtifactUploadUrl, 'a picture of Kim');
+    const verified = await call('POST', 'v3/enroll/verify', { code: '123456' }, provisional);
+    expect(verified.body.profile).toMatchObject({
+      artifact: { artifactId: own.artifactId, objectKey: expect.any(String) },
+    });
+  });
+
   it('never answers with a password', async () => {
     const login = await call('POST', 'v3/login/email', {
       emailAddress: 'maya.okafor@northfield.edu',

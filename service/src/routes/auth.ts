@@ -181,6 +181,10 @@ export function authRoutes(router: Router): void {
         details: signupDetails(state, input),
         status: STATUS.UNVERIFIED,
       });
+      // The app sends the profile while its picture is still uploading: it shows once it has arrived.
+      if (state.uploadTicket(input.artifactId, student.profileId)) {
+        student.artifactId = input.artifactId;
+      }
       if (isGoodPassword(input.password)) {
         student.password = input.password;
         student.hasPassword = true;

@@ -67,7 +67,7 @@ function itemView(state: ServiceState, thing: SavedThingRecord, viewerId: number
       profileBookmarkId: thing.profileBookmarkId,
       type: thing.type,
       bookmarkDate: thing.bookmarkDate,
-      group: hiveView(hive, viewerId),
+      group: hiveView(state, hive, viewerId),
     };
   }
   const post = state.post(thing.postId);

@@ -1,6 +1,7 @@
 import { FEATURED_POST_ID } from '../discoverSeed';
 import { fullHiveView, keptHive } from '../hiveState';
 import { fail, ok, type Reply } from '../http';
+import { EARLIEST_RECORD } from '../seedDates';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { detailRows, hiveView, postView, publicProfile } from '../views';
@@ -12,9 +13,6 @@ export const DISCOVER_PAGE_SIZE = 10;
 /** Search results that are not posts get timeline ids of their own, beside the posts' ids. */
 const HIVE_RESULT_ID = 900000;
 const PERSON_RESULT_ID = 800000;
-
-/** Students created before the stand-in recorded a date. */
-const EARLIEST = '2026-09-01T12:00:00.000Z';
 
 type Order = 'asc' | 'desc';
 type Sort = 'create' | 'name';
@@ -108,11 +106,11 @@ export function hiveCard(state: ServiceState, hive: HiveRecord, viewerId: number
     elementDetailId,
     code: 'interests',
   }));
-  return { ...hiveView(hive, viewerId), createdAt: hive.createdAt, details: detailRows(state, details) };
+  return { ...hiveView(state, hive, viewerId), createdAt: hive.createdAt, details: detailRows(state, details) };
 }
 
 const studentCreatedAt = (student: StudentRecord): string =>
-  typeof student.createdAt === 'string' ? student.createdAt : EARLIEST;
+  typeof student.createdAt === 'string' ? student.createdAt : EARLIEST_RECORD;
 
 /** One entry of a list before paging: its row and what it is filtered and sorted by. */
 interface Listed {
@@ -149,7 +147,7 @@ function postListed(state: ServiceState, post: PostRecord, viewerId: number): Li
 }
 
 function hiveListed(state: ServiceState, hive: HiveRecord, viewerId: number): Listed {
-  const createdAt = typeof hive.createdAt === 'string' ? hive.createdAt : EARLIEST;
+  const createdAt = typeof hive.createdAt === 'string' ? hive.createdAt : EARLIEST_RECORD;
   return {
     row: { discoverId: `group_${hive.groupId}`, type: 'G', group: hiveCard(state, hive, viewerId), createdAt },
     createdAt,

@@ -21,6 +21,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type RouteContext, type Router } from '../router';
 import { STATUS, type ServiceState, type StudentRecord, type TimelineRecord } from '../state';
 import { isMember } from '../visibility';
+import { addActivity, invitationNotice } from './activity';
 import {
   entriesFor,
   entryView,
@@ -497,6 +498,8 @@ export function groupRoutes(router: Router): void {
       }
       const invited = hive.invited ?? [];
       if (!invited.some((entry) => entry.profileId === invitee.profileId && entry.by === student.profileId)) {
+        // Told before the invitation is kept, so the invitee's seeded notices do not count it too.
+        addActivity(state, invitee.profileId, invitationNotice(student.profileId, hive.groupId));
         hive.invited = [...invited, { profileId: invitee.profileId, by: student.profileId }];
       }
       return ok({});

@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import axios from 'axios';
 
 import { http } from '@test/http';
@@ -5,6 +7,38 @@ import { http } from '@test/http';
 import { startService, type RunningService } from '../server';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2 * 1024 * 1024, 1)]);
+
+interface Artifact {
+  baseUrl: string;
+  bucket: string;
+  objectKey: string;
+  imageDirectories: number[];
+  width: number;
+  height: number;
+}
+
+/** The size of a PNG file and how many colours its pixels use (8-bit RGB rows without filters). */
+function readPng(file: Buffer) {
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  const data: Buffer[] = [];
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    if (file.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      data.push(file.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const colours = new Set<number>();
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      colours.add(rows.readUIntBE(at, 3));
+    }
+  }
+  return { width, height, colours: colours.size };
+}
 
 describe('the stand-in upload tickets and stored files', () => {
   let service: RunningService;
@@ -73,6 +107,51 @@ describe('the stand-in upload tickets and stored files', () => {
     expect((await put(body.tempArtifactUploadUrl, Buffer.alloc(0))).status).toBe(400);
   });
 
+  it.each([
+    ['a student', 'v2/profile'],
+    ['a hive', 'v2/group/10'],
+    ['a post', 'v1/post/536'],
+    ['an event', 'v1/post/524'],
+  ])('draws the seeded picture of %s, a small PNG file in every size folder', async (_record, path) => {
+    const { artifact } = (await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': token })).body as {
+      artifact: Artifact;
+    };
+    expect(artifact.objectKey).toMatch(/^\d+\.png$/);
+    for (const folder of artifact.imageDirectories) {
+      const file = await axios.get(`${artifact.baseUrl}${artifact.bucket}/${folder}/${artifact.objectKey}`, {
+        responseType: 'arraybuffer',
+      });
+      expect(file.headers['content-type']).toBe('image/png');
+      const bytes = Buffer.from(file.data as ArrayBuffer);
+      expect(bytes.length).toBeLessThan(60 * 1024);
+      const png = readPng(bytes);
+      // Drawn to the folder's width, never above its own, in its own proportions.
+      const width = Math.min(folder, artifact.width);
+      expect([png.width, png.height]).toEqual([width, Math.round((width * artifact.height) / artifact.width)]);
+      expect(png.colours).toBeGreaterThan(20);
+    }
+    const outside = await http('GET', `${artifact.baseUrl}${artifact.bucket}/300/${artifact.objectKey}`);
+    expect(outside.status).toBe(404);
+  });
+
+  it('gives most seeded posts, hives and people a picture, and keeps a few without', async () => {
+    const { state } = service;
+    const records = [...state.posts, ...state.hives, ...state.students];
+    const shown = records.filter((record) => state.shownFile(record.artifactId, undefined) !== undefined);
+    expect(shown.length / records.length).toBeGreaterThan(0.85);
+    expect(shown.length).toBeLessThan(records.length);
+    const kept = await Promise.all(
+      ['v1/post/513', 'v2/group/224'].map(
+        async (path) => (await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': token })).body,
+      ),
+    );
+    for (const record of kept) {
+      expect(record).toMatchObject({ artifact: null });
+      // The fixtures' mark of a record kept without a picture is not part of it.
+      expect(record).not.toHaveProperty('artifactId');
+    }
+  });
+
   it("puts only the student's own upload on their profile", async () => {
     const { body } = await ticket();
     await put(body.tempArtifactUploadUrl, JPEG);
@@ -83,6 +162,9 @@ describe('the stand-in upload tickets and stored files', () => {
       { artifactId: body.artifactId },
       { 'X-Auth-Token': other },
     );
-    expect((profile.body as { artifact: unknown }).artifact).toBeNull();
+    // Jonah keeps his seeded picture.
+    const seeded = service.state.student(102)?.artifactId;
+    expect(seeded).not.toBe(body.artifactId);
+    expect((profile.body as { artifact: unknown }).artifact).toMatchObject({ artifactId: seeded });
   });
 });

@@ -1,6 +1,7 @@
 import { IMAGE_DIRECTORIES, MEDIA_BUCKET, objectKeyOf, STORAGE_PATH } from '../artifacts';
 import { fail, ok } from '../http';
 import { signedIn, type Router } from '../router';
+import { SEEDED_PICTURE_TYPE, seededPictureFile } from '../seedPictures';
 
 /**
  * Videos are sent as they are, so the upload address takes far more than the usual 1 MB; re-encoded
@@ -21,7 +22,8 @@ const servedType = (contentType: string | undefined) =>
 
 /**
  * Upload tickets, the one-time upload addresses they name (the stand-in's own PUT route, which
- * takes no login token, as a storage address would not) and the stored files under their size folders.
+ * takes no login token, as a storage address would not) and the stored files under their size
+ * folders: an upload as it came, a seeded picture drawn to the folder's width.
  */
 export function mediaRoutes(router: Router): void {
   router.get(
@@ -68,9 +70,21 @@ export function mediaRoutes(router: Router): void {
   );
 
   router.get(`${STORAGE_PATH}:bucket/:folder/:objectKey`, ({ params, state }) => {
+    const folder = Number(params.folder);
+    if (params.bucket !== MEDIA_BUCKET || !IMAGE_DIRECTORIES.includes(folder)) {
+      return fail(404, 'Not found');
+    }
+    const picture = [...state.pictures.values()].find(
+      (each) => objectKeyOf({ ...each, ...SEEDED_PICTURE_TYPE }) === params.objectKey,
+    );
+    if (picture) {
+      return {
+        status: 200,
+        file: { contentType: SEEDED_PICTURE_TYPE.contentType, bytes: seededPictureFile(picture, folder) },
+      };
+    }
     const upload = [...state.uploads.values()].find((each) => objectKeyOf(each) === params.objectKey);
-    const inFolder = params.bucket === MEDIA_BUCKET && IMAGE_DIRECTORIES.includes(Number(params.folder));
-    if (!upload?.bytes || !inFolder) {
+    if (!upload?.bytes) {
       return fail(404, 'Not found');
     }
     return { status: 200, file: { contentType: servedType(upload.contentType), bytes: upload.bytes } };

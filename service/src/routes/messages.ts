@@ -56,7 +56,8 @@ function conversationBetween(state: ServiceState, one: number, other: number): C
 
 function messageView(state: ServiceState, message: MessageRecord, viewerId: number) {
   const sender = state.student(message.from);
-  const upload = message.artifactId === undefined ? undefined : state.uploads.get(message.artifactId);
+  // A picture shows once its file has arrived.
+  const upload = state.storedUpload(message.artifactId, message.from);
   return {
     conversationMessageId: message.conversationMessageId,
     isOwner: message.from === viewerId,

@@ -17,7 +17,8 @@ describe('the stand-in pages that posts link to', () => {
   });
 
   it("hands out the event source's address on the stand-in itself", async () => {
-    const answer = (await call('GET', 'v1/discover/events', MAYA)).body as {
+    // The travel events: the sourced one among them.
+    const answer = (await call('GET', 'v1/discover/events?interestIds=111', MAYA)).body as {
       rows: { post: { postId: number; eventSource?: { url: string } } }[];
     };
     const sourced = answer.rows.find((row) => row.post.postId === 769);

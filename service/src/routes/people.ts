@@ -69,7 +69,7 @@ export function peopleRoutes(router: Router): void {
       for (const hive of state.hivesOf(person.profileId)) {
         const groupType = ownGroupType(hive, person.profileId);
         const kind = hive.systemGroup === 'Y' ? 'system' : (groupType as 'joined' | 'owned');
-        groups[kind].push({ ...hiveView(hive, viewer.profileId), groupType });
+        groups[kind].push({ ...hiveView(state, hive, viewer.profileId), groupType });
       }
       return ok({ groups });
     }),

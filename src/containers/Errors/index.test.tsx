@@ -108,7 +108,8 @@ describe('the maintenance screen', () => {
     if (status !== 200) {
       service().control.handle('POST', '__test/fail', { status, path: 'v1/element' });
     }
-    const { getState, types } = renderLayer([], { isInMaintenanceMode: true });
+    const token = service().state.issueToken(101);
+    const { getState, types } = renderLayer([], { token, isInMaintenanceMode: true });
 
     act(() => jest.advanceTimersByTime(MAINTENANCE_TEST_INTERVAL_MS - 1));
     expect(elementRequests()).toEqual([]);
@@ -124,7 +125,7 @@ describe('the maintenance screen', () => {
   });
 
   it('"Test the Connection" tests at once, shows the busy flag and ignores presses meanwhile', async () => {
-    const { getState } = renderLayer([], { isInMaintenanceMode: true });
+    const { getState } = renderLayer([], { token: service().state.issueToken(101), isInMaintenanceMode: true });
     fireEvent.press(screen.getByRole('button', { name: 'TEST THE CONNECTION' }));
     expect(getState().elements.isGettingElements).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'TEST THE CONNECTION' }));

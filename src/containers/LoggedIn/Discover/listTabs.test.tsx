@@ -54,10 +54,14 @@ async function openTab(tab: Tab) {
         await new Promise((done) => setImmediate(done));
       }
     });
-    await settleScreen(() => !nav.store.getState().discover.isGettingUpdate);
+    // A page still on its way shows the list's paging footer.
+    await settleScreen(
+      () => !nav.store.getState().discover.isGettingUpdate && screen.queryByTestId('discover-list-paging') === null,
+    );
   };
-  /** The end of the list comes near. */
+  /** The end of the list comes near, once a page the list asked for by itself has come. */
   const reachEnd = async () => {
+    await quiet();
     await act(async () => list().onEndReached());
     await quiet();
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { unregisterForNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
+import { PREFERRED_IMAGE_DIMENSION } from '@/components/Image/imageUrl';
 import { STORAGE } from '@/constants';
 import { getStoredToken, onLogin } from '@/services/tokenStorage';
 import { secureStoreFake } from '@test/fakes/secureStore';
@@ -100,7 +101,8 @@ describe('the options menu', () => {
     );
     expect(sentPaths()).toEqual(['GET v1/profile/logout']);
     expect(await getStoredToken()).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The picture size folder the screen's pictures chose is the device's, not the student's.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key !== PREFERRED_IMAGE_DIMENSION)).toEqual([]);
     expect(nav.store.getState().auth.token).toBeNull();
     expect(firstCall(SecureStore.deleteItemAsync)).toBeLessThan(firstCall(unregisterForNotificationsAsync));
     expect(firstCall(unregisterForNotificationsAsync)).toBeLessThan(firstCall(AsyncStorage.removeItem));

@@ -38,7 +38,8 @@ describe('the loading screen', () => {
       ['v1/element', 'v3/activity', 'v2/profile'],
     ],
   ])('opens the tutorial and lists the 401 when the service refuses %s', async (_load, refused, message, asked) => {
-    await onLogin('no-longer-accepted');
+    const token = service().state.issueToken(101);
+    await onLogin(token);
     service().control.handle('POST', '__test/fail', { status: 401, path: refused });
     const { getState } = await renderLoggedOut();
 
@@ -46,13 +47,28 @@ describe('the loading screen', () => {
     expect(getState().errors.errors).toContainEqual(
       expect.objectContaining({ friendlyMessage: message, response: expect.objectContaining({ status: 401 }) }),
     );
-    expect(getState().auth).toMatchObject({ isAuthenticated: false, token: 'no-longer-accepted' });
+    expect(getState().auth).toMatchObject({ isAuthenticated: false, token });
     for (const path of asked) {
       expect(paths()).toContain(path);
     }
     if (refused === 'v1/element') {
       expect(paths()).not.toContain('v2/profile');
     }
+  });
+
+  it('opens the tutorial with the session text when the stored token is no longer accepted', async () => {
+    await onLogin('no-longer-accepted');
+    const { getState } = await renderLoggedOut();
+
+    expect(await screen.findByTestId('tutorial')).toBeTruthy();
+    expect(getState().errors.errors).toEqual([
+      expect.objectContaining({
+        friendlyMessage: 'Your Session has Expired. Please log in again.',
+        response: expect.objectContaining({ status: 401 }),
+      }),
+    ]);
+    expect(paths()).toContain('v1/element');
+    expect(paths()).not.toContain('v2/profile');
   });
 
   it('sends a verified student with an unfinished profile to completion, the list below the form', async () => {

@@ -16,6 +16,7 @@ import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/F
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverDeals,
+  selectDiscoverDealsFilters,
   selectDiscoverDealsMetadata,
   selectIsGettingDiscoverDeals,
 } from '@/store/discover/selectors';
@@ -53,6 +54,7 @@ function CheckBack() {
 /** The local deals, newest first unless sorted otherwise, as the feed's deal cards. */
 export default function Deals({ navigation }: DiscoverScreenPropsFor<'Deals'>) {
   const deals = useAppSelector(selectDiscoverDeals);
+  const filters = useAppSelector(selectDiscoverDealsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverDeals);
   const list = useDiscoverList(RULES, navigation);
   const listNavigation = navigation as unknown as ListNavigation;
@@ -82,6 +84,7 @@ export default function Deals({ navigation }: DiscoverScreenPropsFor<'Deals'>) {
       emptyContent={<CheckBack />}
       withDividers
       barOnlyWithEntries
+      filters={filters}
       testID="discover-deals-list"
     />
   );

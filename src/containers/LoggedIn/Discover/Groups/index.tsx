@@ -12,6 +12,7 @@ import {
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverGroups,
+  selectDiscoverGroupsFilters,
   selectDiscoverGroupsMetadata,
   selectIsGettingDiscoverGroups,
 } from '@/store/discover/selectors';
@@ -53,6 +54,7 @@ const HiveRow = memo(function HiveRow({ entry, onOpen, onMembers }: HiveRowProps
 export default function Groups({ navigation }: DiscoverScreenPropsFor<'Groups'>) {
   const dispatch = useAppDispatch();
   const hives = useAppSelector(selectDiscoverGroups);
+  const filters = useAppSelector(selectDiscoverGroupsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverGroups);
   const list = useDiscoverList(RULES, navigation);
 
@@ -84,6 +86,7 @@ export default function Groups({ navigation }: DiscoverScreenPropsFor<'Groups'>)
       isGetting={isGetting}
       emptyContent={<EmptyText text={EMPTY_TEXT} />}
       withDividers={false}
+      filters={filters}
       testID="discover-groups-list"
     />
   );

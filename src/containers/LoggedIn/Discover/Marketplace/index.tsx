@@ -13,6 +13,7 @@ import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/Marke
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverMarketplaceItems,
+  selectDiscoverMarketplaceItemsFilters,
   selectDiscoverMarketplaceItemsMetadata,
   selectIsGettingDiscoverMarketplaceItems,
 } from '@/store/discover/selectors';
@@ -32,6 +33,7 @@ export const EMPTY_TEXT = 'No marketplace items match that search';
 /** The items for sale on campus, as the feed's item cards. */
 export default function Marketplace({ navigation }: DiscoverScreenPropsFor<'Marketplace'>) {
   const items = useAppSelector(selectDiscoverMarketplaceItems);
+  const filters = useAppSelector(selectDiscoverMarketplaceItemsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverMarketplaceItems);
   const list = useDiscoverList(RULES, navigation);
   const listNavigation = navigation as unknown as ListNavigation;
@@ -61,6 +63,7 @@ export default function Marketplace({ navigation }: DiscoverScreenPropsFor<'Mark
       isGetting={isGetting}
       emptyContent={<EmptyText text={EMPTY_TEXT} />}
       withDividers
+      filters={filters}
       testID="discover-marketplace-list"
     />
   );

@@ -15,6 +15,7 @@ import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import { selectProfile } from '@/store/auth/selectors';
 import {
   selectDiscoverMoments,
+  selectDiscoverMomentsFilters,
   selectDiscoverMomentsMetadata,
   selectIsGettingDiscoverMoments,
 } from '@/store/discover/selectors';
@@ -38,6 +39,7 @@ const noScroll = () => {};
 /** The campus's moments ("posts" on screen), as the feed's moment cards. */
 export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'>) {
   const moments = useAppSelector(selectDiscoverMoments);
+  const filters = useAppSelector(selectDiscoverMomentsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverMoments);
   const profile = useAppSelector(selectProfile);
   const list = useDiscoverList(RULES, navigation);
@@ -72,6 +74,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
         isGetting={isGetting}
         emptyContent={<EmptyText text={EMPTY_TEXT} />}
         withDividers
+        filters={filters}
         testID="discover-moments-list"
       />
       <PostSheets

@@ -12,6 +12,7 @@ import RenderPerson, { type RenderPersonProps } from '@/containers/LoggedIn/Disc
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverPeople,
+  selectDiscoverPeopleFilters,
   selectDiscoverPeopleMetadata,
   selectIsGettingDiscoverPeople,
 } from '@/store/discover/selectors';
@@ -32,6 +33,7 @@ export const EMPTY_TEXT = 'No people match that search';
 /** The campus's students as student cards, sortable by date or name. */
 export default function People({ navigation }: DiscoverScreenPropsFor<'People'>) {
   const people = useAppSelector(selectDiscoverPeople);
+  const filters = useAppSelector(selectDiscoverPeopleFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverPeople);
   const list = useDiscoverList(RULES, navigation);
   const cardNavigation = navigation as unknown as RenderPersonProps['navigation'];
@@ -53,6 +55,7 @@ export default function People({ navigation }: DiscoverScreenPropsFor<'People'>)
       isGetting={isGetting}
       emptyContent={<EmptyText text={EMPTY_TEXT} />}
       withDividers={false}
+      filters={filters}
       testID="discover-people-list"
     />
   );

@@ -30,8 +30,11 @@ const loadsOf = (postId: number) => requestedPaths(service(), `v1/post/${postId}
 describe('marketplace item screen', () => {
   it('shows the item set by its caller at once and redraws it from the fresh copy', async () => {
     const set = { ...seededPost(service(), 503, MAYA), title: 'Old title' };
+    // The fresh copy comes a second later, so the set one shows first whatever else the screen waits for.
+    service().state.answerDelays['v1/post/:postId'] = 1_000;
     await openStackScreen('ViewMarketplaceItem', { postId: null }, signedIn(MAYA, holding(set)));
     expect(screen.getAllByText('Old title').length).toBeGreaterThan(0);
+    await advance(1_000);
     await settleScreen(() => screen.queryAllByText(TEXTBOOK).length > 0);
     expect(screen.queryByText('Old title')).toBeNull();
     expect(loadsOf(503)).toEqual(['v1/post/503']);

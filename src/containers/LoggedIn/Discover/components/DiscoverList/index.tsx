@@ -23,6 +23,11 @@ export interface DiscoverListProps {
   withDividers: boolean;
   /** The bar is drawn only while loading or with entries (the deals list). */
   barOnlyWithEntries?: boolean;
+  /**
+   * The list's filters. Results of other filters are a new list: the rows measured for the old ones
+   * are dropped (on the web build they otherwise kept the new rows from being drawn).
+   */
+  filters: object;
   testID: string;
 }
 
@@ -55,6 +60,7 @@ export default function DiscoverList({
   emptyContent,
   withDividers,
   barOnlyWithEntries = false,
+  filters,
   testID,
 }: DiscoverListProps) {
   const { bottom } = useSafeAreaInsets();
@@ -86,6 +92,7 @@ export default function DiscoverList({
 
   return (
     <FlashList
+      key={JSON.stringify(filters)}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -27,7 +27,7 @@ function seededHive(groupId: number, viewer: number, interests: ElementDetail[] 
   if (!hive) {
     throw new Error(`no seeded hive ${groupId}`);
   }
-  const view = JSON.parse(JSON.stringify(hiveView(hive, viewer))) as Hive;
+  const view = JSON.parse(JSON.stringify(hiveView(service().state, hive, viewer))) as Hive;
   const details = interests.map((elementDetail) => ({ element: { code: 'interests' }, elementDetail }));
   return deepFreeze({ ...view, createdAt: '2026-12-01T10:00:00Z', details } as Hive);
 }
