@@ -249,13 +249,11 @@ export async function cardWith(page: Page, text: string): Promise<Locator> {
  * sliding in), at a size a finger can use.
  */
 export async function assertOnScreen(locator: Locator, what: string): Promise<void> {
-  const onScreen = async () => {
+  await until(async () => {
     const box = await locator.boundingBox();
-    return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
-  };
-  await until(onScreen, `${what} on the screen`);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width >= 40 && box.height >= 40, `${what} is of a usable size: ${JSON.stringify(box)}`);
+    return box !== null && insideViewport(box);
+  }, `${what} on the screen`);
+  await boxOnScreen(locator, what, { min: 40 });
 }
 
 /** From the shell: the activity list of the messaging tab. */
