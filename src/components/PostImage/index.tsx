@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import { Image as PlatformImage, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image as PlatformImage,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { themeColors } from '@/constants/theme';
 
 import type { Artifact, PickedMedia } from '@/types';
 
@@ -59,7 +68,8 @@ function PostImage({ artifact, recentImage, event, height, containerStyle }: Pos
       {recentImage?.uri ? (
         <PlatformImage source={{ uri: recentImage.uri }} resizeMode="cover" style={size} />
       ) : (
-        <View style={size}>
+        // The tint stands in for the picture while it loads, and for a post that has none.
+        <View style={[size, styles.placeholder]} testID="post-image-box">
           <Image artifact={artifact ?? undefined} resizeMode="cover" style={size} />
         </View>
       )}
@@ -68,3 +78,7 @@ function PostImage({ artifact, recentImage, event, height, containerStyle }: Pos
 }
 
 export default memo(PostImage);
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: themeColors.lightGrey },
+});
