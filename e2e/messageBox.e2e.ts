@@ -35,7 +35,7 @@ async function checkGrowth(box: Locator, control: Locator, send: () => Promise<v
   assert.ok(start >= 30 && start <= 60, `starts one line high (${start})`);
   await box.click();
   // The focus shows as on a phone, without the browser's ring boxing the field in.
-  assert.equal(await box.evaluate((entry) => getComputedStyle(entry).outlineWidth), '0px');
+  assert.equal(await box.evaluate((entry) => getComputedStyle(entry).outlineStyle), 'none');
   await box.pressSequentially(FORTY_KEYS);
   const forty = await heightOf(box);
   assert.ok(forty >= start && forty <= MOST, `40 characters keep it within bounds (${forty})`);

@@ -15,6 +15,7 @@ import {
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { isWeb } from '@/platform/detection';
 import { useHasNotch } from '@/platform/notch';
 import { measureContentHeight, reportedContentHeight } from '@/platform/textContentHeight';
 import type { FieldValidation } from '@/utils/validation';
@@ -60,6 +61,10 @@ export interface TextboxProps extends Omit<
   /** Receives the platform's entry, so a form can move the focus to it. */
   thisRef?: Ref<TextInput>;
 }
+
+// The browser's focus ring would box the field in; the underline marks the focus as on a phone.
+// "none" is a browser value that the native style types do not list.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const GROWTH_PADDING = 15;
 const EXTRA_LINE = 20;
@@ -190,7 +195,7 @@ function Textbox({
 
   const entryStyle: StyleProp<TextStyle> = [
     typography.textbox,
-    styles.noFocusRing,
+    isWeb() && NO_FOCUS_RING,
     isSearch ? styles.search : styles.underlined,
     style,
     isFocused && !isSearch && styles.underlinedFocused,
@@ -243,8 +248,6 @@ export default memo(Textbox);
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 10 },
-  // The browser's focus ring would box the field in; the underline marks the focus as on a phone.
-  noFocusRing: { outlineWidth: 0 },
   underlined: {
     borderBottomWidth: 1,
     borderBottomColor: themeColors.textboxBorder,
