@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   activityRow,
   asStudent,
+  boxOnScreen,
   control,
   freshServiceForEachTest,
   sentRequests as sent,
@@ -55,6 +56,16 @@ test('a received request introduces the sender, and Approve opens the conversati
     await page.getByTestId('conversation-3').click();
     await shown(page, 'Sam Whitaker would like to message you...');
     await visible(page, 'profile-card');
+    // The sender's picture sits in the card's top corner, clear of the choices under the card.
+    const card = await boxOnScreen(page.getByTestId('profile-card'), 'the card');
+    const picture = await boxOnScreen(page.getByTestId('profile-card').getByTestId('profile-picture'), 'the picture');
+    assert.ok(picture.width >= 100, `the picture is drawn at its size (${picture.width})`);
+    assert.ok(
+      picture.y < card.y + 20 &&
+        picture.y + picture.height < card.y + card.height &&
+        picture.x > card.x + card.width / 2,
+      `the picture lies in the card's top right corner (${JSON.stringify({ card, picture })})`,
+    );
     await control('DELETE', 'requests');
     await page.getByLabel('Approve', { exact: true }).first().click();
     await page.getByTestId('action-modal').getByLabel('Approve', { exact: true }).click();

@@ -81,7 +81,10 @@ function CardPicture({ image, profile }: { image?: Pick<PickedMedia, 'uri'>; pro
     return <Image source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" testID="profile-card-image" />;
   }
   if (profile.artifact) {
-    return <Avatar image={profile.artifact} style={styles.picture} testID="profile-picture" />;
+    // The avatar wraps its picture in a view of its own: that view takes the place in the corner.
+    return (
+      <Avatar image={profile.artifact} containerStyle={styles.corner} style={styles.circle} testID="profile-picture" />
+    );
   }
   return <CameraPlaceholder style={styles.picture} />;
 }
@@ -106,6 +109,8 @@ const styles = StyleSheet.create({
     height: PICTURE,
     borderRadius: PICTURE / 2,
   },
+  corner: { position: 'absolute', top: -10, right: 15 },
+  circle: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   header: {
     paddingLeft: 20,
     paddingVertical: 11,
