@@ -5,6 +5,9 @@ export const selectToken = (state: RootState) => state.auth.token;
 export const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;
 export const selectProfile = (state: RootState) => state.auth.profile;
 export const selectIsGettingLoggedInUser = (state: RootState) => state.auth.isGettingLoggedInUser;
+/** The last load of the user's hive lists failed (the error is cleared when the next one starts). */
+export const selectLoggedInUserGroupsFailed = (state: RootState) =>
+  Object.keys(state.auth.loggedInUserGroupsError ?? {}).length > 0;
 export const selectCredentials = (state: RootState) => state.auth.credentials;
 export const selectForgotPasswordData = (state: RootState) => state.auth.forgotPasswordData;
 export const selectLoginError = (state: RootState) => state.auth.loginError;

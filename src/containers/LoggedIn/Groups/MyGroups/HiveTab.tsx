@@ -8,7 +8,7 @@ import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { selectProfile } from '@/store/auth/selectors';
+import { selectLoggedInUserGroupsFailed, selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Hive } from '@/types';
 
@@ -50,6 +50,7 @@ function HiveTab({ kind, canPage, onOpen, onMembers, onInterest }: HiveTabProps)
   const store = useAppStore();
   const hives = useAppSelector((state) => selectProfile(state).groups?.[kind]) ?? NO_HIVES;
   const paging = useAppSelector((state) => selectProfile(state).groups?.[`${kind}Metadata`]);
+  const fullLoadFailed = useAppSelector(selectLoggedInUserGroupsFailed);
 
   const nextPage = () => {
     const current = selectProfile(store.getState()).groups?.[`${kind}Metadata`];
@@ -69,6 +70,15 @@ function HiveTab({ kind, canPage, onOpen, onMembers, onInterest }: HiveTabProps)
     [onOpen, onMembers, onInterest],
   );
 
+  // Lists without paging marks are the quick ones of the sign-in: "ALL" comes only with the full
+  // load a few seconds later, so until then an empty list is still on its way, not empty.
+  if (hives.length === 0 && paging === undefined && !fullLoadFailed) {
+    return (
+      <View style={styles.empty} testID={`my-hives-${kind}-loading`}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
   if (hives.length === 0) {
     return (
       <View style={styles.empty} testID={`my-hives-${kind}`}>

@@ -117,6 +117,37 @@ describe('My Hives', () => {
     expect(owned.queryByText('END OF LIST')).toBeNull();
   });
 
+  it('shows a busy ring, not the empty text, while the full hive lists of the sign-in are still to come', async () => {
+    const token = service().state.issueToken(STUDENTS.sam);
+    // As just after the sign-in: the quick lists without "ALL" and without paging marks.
+    const quickLists = { system: [], joined: [], owned: [] };
+    const profile = { ...EMPTY_PROFILE, profileId: STUDENTS.sam, groups: quickLists };
+    const view = await renderLoggedInStack(
+      [{ name: 'BottomBarNavigator' }, { name: 'MyHives' }],
+      stateWith({ auth: { token, isAuthenticated: true, profile }, elements: { elements: ELEMENTS } }),
+    );
+    expect(screen.getByTestId('my-hives-all-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_HIVES_TEXT)).toBeNull();
+
+    await act(async () => {
+      await view.store.dispatch(getLoggedInUserGroups(true));
+      await settle(() => view.getState().auth.profile.groups?.allMetadata !== undefined);
+    });
+    expect(within(screen.getByTestId('my-hives-all')).getByText('Climbing Club')).toBeTruthy();
+  });
+
+  it('shows the empty text once the full load of the hive lists failed', async () => {
+    const profile = { ...EMPTY_PROFILE, profileId: STUDENTS.sam, groups: { system: [], joined: [], owned: [] } };
+    await renderLoggedInStack(
+      [{ name: 'BottomBarNavigator' }, { name: 'MyHives' }],
+      stateWith({
+        auth: { token: 'refused', isAuthenticated: true, profile, loggedInUserGroupsError: { message: 'failed' } },
+        elements: { elements: ELEMENTS },
+      }),
+    );
+    expect(within(screen.getByTestId('my-hives-all')).getByText(EMPTY_HIVES_TEXT)).toBeTruthy();
+  });
+
   it('opens the hive screen with the hive stored first', async () => {
     const view = await openMyHives();
     const climbing = () => within(screen.getByTestId('my-hives-all')).getByText('Climbing Club');
