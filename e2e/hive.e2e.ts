@@ -137,6 +137,9 @@ test('the label of the shown hive tab is at full strength after a tap and after 
       await about.click();
       await visible(page, 'group-about');
       await shows('GroupAbout');
+      // "Live since" is followed by the hive's date.
+      const aboutText = await page.getByTestId('group-about').innerText();
+      assert.match(aboutText, /Live since\s+[A-Z][a-z]{2} \d{1,2}, \d{4}/);
 
       // Across the tab's page, below the labels.
       await swipe(page, 330, 650, -260);

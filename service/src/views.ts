@@ -61,6 +61,7 @@ export function hiveView(state: ServiceState, hive: HiveRecord, viewerId: number
     memberCount: hive.members.length,
     artifact: artifactView(state.shownFile(hive.artifactId, hive.owner)),
     details: [],
+    createdAt: typeof hive.createdAt === 'string' ? hive.createdAt : EARLIEST_RECORD,
   };
 }
 

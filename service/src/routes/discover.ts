@@ -106,7 +106,7 @@ export function hiveCard(state: ServiceState, hive: HiveRecord, viewerId: number
     elementDetailId,
     code: 'interests',
   }));
-  return { ...hiveView(state, hive, viewerId), createdAt: hive.createdAt, details: detailRows(state, details) };
+  return { ...hiveView(state, hive, viewerId), details: detailRows(state, details) };
 }
 
 const studentCreatedAt = (student: StudentRecord): string =>

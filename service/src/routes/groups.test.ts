@@ -1,6 +1,7 @@
 import { http } from '@test/http';
 
 import { keptHive } from '../hiveState';
+import { EARLIEST_RECORD, seedDate } from '../seedDates';
 import { startService, type RunningService } from '../server';
 
 // The Film Society (hive 11) is private: Priya owns it, twelve students are members, Maya has
@@ -73,6 +74,11 @@ describe('the stand-in hive routes', () => {
     expect((await call('GET', 'v2/group/11', LENA)).body).toMatchObject({ memberStatus: 'X' });
     expect((await call('GET', 'v2/group/2', JONAH)).status).toBe(404);
     expect((await call('GET', 'v2/group/1%2F..', JONAH)).status).toBe(404);
+  });
+
+  it("dates every hive: a seeded one by its record or the school's first day with us", async () => {
+    expect((await call('GET', 'v2/group/11', PRIYA)).body.createdAt).toBe(seedDate('2026-09-15T18:00:00.000Z'));
+    expect((await call('GET', 'v2/group/10', MAYA)).body.createdAt).toBe(EARLIEST_RECORD);
   });
 
   it('pages the members by 10, the owner first, and shows the requests to the owner only', async () => {
@@ -204,6 +210,8 @@ describe('the stand-in hive routes', () => {
     });
     expect(created.body).toMatchObject({ name: 'Chess Club', enroll: 'P', memberStatus: 'O', memberCount: 1 });
     const groupId = created.body.groupId as number;
+    const createdAt = created.body.createdAt as string;
+    expect(Math.abs(Date.parse(createdAt) - Date.now())).toBeLessThan(60_000);
     expect((created.body.details as { elementDetailId: number }[]).map((row) => row.elementDetailId)).toEqual([
       103, 108,
     ]);
@@ -226,7 +234,13 @@ describe('the stand-in hive routes', () => {
       enroll: 'O',
       createdAt: '2000-01-01T00:00:00.000Z',
     });
-    expect(edited.body).toMatchObject({ name: 'Chess & Go', enroll: 'O', memberStatus: 'O', memberCount: 1 });
+    expect(edited.body).toMatchObject({
+      name: 'Chess & Go',
+      enroll: 'O',
+      memberStatus: 'O',
+      memberCount: 1,
+      createdAt,
+    });
     expect(keptHive(service.state, groupId)).toMatchObject({
       owner: MAYA,
       members: [MAYA],
