@@ -86,6 +86,19 @@ test('from EVENTS the filter tab shows the three event options above the interes
     await page.getByRole('checkbox', { name: 'Film' }).waitFor({ state: 'visible' });
   }));
 
+test("from EVENTS an interest applied reloads the days with that interest's events, drawn on the screen", () =>
+  asMaya(async (page) => {
+    await openFromDiscover(page, 'EVENTS');
+    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    await page.getByLabel('Apply', { exact: true }).click();
+    await hidden(page, 'filter-and-search-screen');
+    await askedFor('v1/discover/events?&interestIds=108');
+    // The events of the old results were measured for their rows; the new ones must still be drawn.
+    const film = page.getByText('Game night: new arrivals', { exact: true }).filter({ visible: true }).first();
+    await film.waitFor();
+    assert.ok(await isFilterHighlighted(page), 'the filter button is highlighted');
+  }));
+
 test('from the feed an interest applied reloads the timeline with it, and the filter button is highlighted', () =>
   asMaya(async (page) => {
     await openCampusFeed(page);
