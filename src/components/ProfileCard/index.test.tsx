@@ -74,7 +74,8 @@ describe('ProfileCard', () => {
     expect((await screen.findByTestId('profile-picture')).props.source).toEqual({
       uri: 'https://cdn.example/faces/120/m.jpg',
     });
-    expect(screen.getByTestId('profile-picture')).toHaveStyle({ width: 110, height: 110, top: -10, right: 15 });
+    // Its place in the card's corner is the wrapper's (the browser test measures it).
+    expect(screen.getByTestId('profile-picture')).toHaveStyle({ width: 110, height: 110, borderRadius: 55 });
   });
 
   it('draws interests in the text colour with disableTags', async () => {
