@@ -236,8 +236,9 @@ export async function cardWith(page: Page, text: string): Promise<Locator> {
   const box = await page.getByTestId('feed-screen').getByTestId('feed-list').boundingBox();
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 300);
+  // Seeded posts carry pictures, so the oldest ones lie several screens down.
+  for (let turn = 0; turn < 60 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
   await card.scrollIntoViewIfNeeded();
