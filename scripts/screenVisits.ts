@@ -419,7 +419,15 @@ export const SCREENS: readonly ScreenVisit[] = [
   },
 
   // Hives
-  { name: 'my-hives', reach: (page) => drawer(page, 'my hives') },
+  {
+    name: 'my-hives',
+    reach: async (page) => {
+      await drawer(page, 'my hives');
+      await drawn(page.getByTestId('my-hives-all').getByText('Climbing Club', { exact: true }))
+        .first()
+        .waitFor();
+    },
+  },
   { name: 'hive-timeline', reach: (page) => myHive(page, 'Climbing Club') },
   {
     name: 'hive-members',
