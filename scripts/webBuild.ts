@@ -30,3 +30,20 @@ export function exportWebBuild(
   });
   return exported.status ?? 1;
 }
+
+/**
+ * Bundles the iOS and Android variants into `outputDir`, so an import that resolves only on the
+ * web (or a platform file missing for one of the phones) fails here; gives the exit status.
+ */
+export function exportPhoneBundles(root: string, outputDir: string): number {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'dev' },
+    },
+  );
+  return exported.status ?? 1;
+}
