@@ -17,7 +17,7 @@ import { createElementsObject } from '@/utils/elements';
 import { setDeal } from './deals';
 import { getElements, getElementsSuccess } from './elements';
 import { ERROR_MESSAGES, addError } from './errors';
-import { isApiResponse, operation, type OperationResult, type OperationSpec } from './operation';
+import { isApiResponse, operation, type OperationResult, type OperationDeclaration } from './operation';
 import { chooseDefaultGroup, getLoggedInUserGroupsList, orderHiveGroups, scheduleFullGroupsLoad } from './user';
 
 export const NO_SCHOOL_MESSAGE = 'School not supported';
@@ -111,9 +111,9 @@ const serviceCode = (error: unknown): unknown => {
  * (the logins list a 502 or 503 only, which switches maintenance mode on).
  */
 function signInOperation<Answer>(
-  spec: Omit<OperationSpec<Answer>, 'offline' | 'listing'> & { listsMaintenance?: boolean },
+  declaration: Omit<OperationDeclaration<Answer>, 'offline' | 'listing'> & { listsMaintenance?: boolean },
 ): AppThunk<Promise<OperationResult<Answer>>> {
-  const { listsMaintenance, ...rest } = spec;
+  const { listsMaintenance, ...rest } = declaration;
   return operation({ ...rest, offline: 'fail', listing: listsMaintenance ? 'maintenance only' : 'no' });
 }
 

@@ -195,7 +195,7 @@ export function buildDiscoverQuery(filters: DiscoverFilters, metadata: PageMetad
   return query;
 }
 
-interface ListSpec {
+interface ListDeclaration {
   path: (query: string) => string;
   filters: (state: RootState) => DiscoverFilters;
   metadata: (state: RootState) => PageMetadata;
@@ -203,7 +203,7 @@ interface ListSpec {
   onFailure: 'resolve' | 'reject';
 }
 
-const LISTS: Record<DiscoverKind, ListSpec> = {
+const LISTS: Record<DiscoverKind, ListDeclaration> = {
   deals: {
     path: PATHS.discover.getDeals,
     filters: selectDiscoverDealsFilters,
@@ -544,7 +544,7 @@ type SearchRequest = Pick<SomeRequestActions, 'start' | 'success'> & {
   failure: ActionCreator<string, [error?: FriendlyError], object>;
 };
 
-interface SearchSpec<Answer> {
+interface SearchDeclaration<Answer> {
   request: SearchRequest;
   counter: RequestCounter;
   term: (state: RootState) => string;
@@ -557,31 +557,31 @@ interface SearchSpec<Answer> {
 }
 
 /** A search for the term of its slice field; an answer for a term changed meanwhile, or overtaken, is dropped. */
-function search<Answer>(spec: SearchSpec<Answer>): AppThunk<Promise<OperationResult<Answer>>> {
+function search<Answer>(declaration: SearchDeclaration<Answer>): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch, getState) => {
-    const term = spec.term(getState());
-    const isLatest = spec.counter.start();
+    const term = declaration.term(getState());
+    const isLatest = declaration.counter.start();
     const wanted: Wanted = {
-      stillWanted: (state) => isLatest() && spec.term(state) === term,
+      stillWanted: (state) => isLatest() && declaration.term(state) === term,
       dropped: (put) => {
         if (isLatest()) {
-          put(spec.request.failure());
+          put(declaration.request.failure());
         }
       },
     };
     return dispatch(
       wantedOnly(
         {
-          request: spec.request,
+          request: declaration.request,
           offline: 'send',
-          send: (state) => clientOf(state).get(spec.path(term)),
-          answer: spec.answer,
+          send: (state) => clientOf(state).get(declaration.path(term)),
+          answer: declaration.answer,
           succeed: (answer, { dispatch: put, getState: current }) => {
-            put(spec.succeed(answer, current()));
+            put(declaration.succeed(answer, current()));
           },
-          failureText: spec.failureText,
+          failureText: declaration.failureText,
           listing: 'before failure',
-          onFailure: spec.onFailure,
+          onFailure: declaration.onFailure,
         },
         wanted,
       ),

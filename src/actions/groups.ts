@@ -46,7 +46,7 @@ import {
 import { afterLeaving, assumedJoin, creationBody, mergedCursor, updateBody, withLocalPicture } from './hiveCopies';
 import { joinPage } from './pages';
 import { addError } from './errors';
-import { droppedAnswer, isApiResponse, operation, type OperationResult, type OperationSpec } from './operation';
+import { droppedAnswer, isApiResponse, operation, type OperationResult, type OperationDeclaration } from './operation';
 import { requestNotSent, withFriendlyMessage } from './support';
 import { getLoggedInUserGroupsList } from './user';
 import { RequestCounter, wantedOnly, type Wanted } from './wantedAnswers';
@@ -320,7 +320,7 @@ export const getGroupById =
     );
   };
 
-type LoadRequest = OperationSpec<unknown>['request'];
+type LoadRequest = OperationDeclaration<unknown>['request'];
 
 /**
  * A full load of one of a hive's lists into its slice field: a failure is listed and resolves with
@@ -328,15 +328,17 @@ type LoadRequest = OperationSpec<unknown>['request'];
  */
 function fullLoad<Answer>(
   counter: RequestCounter,
-  fields: Pick<OperationSpec<Answer>, 'request' | 'start' | 'answer' | 'succeed' | 'failureText'> & { path: string },
+  fields: Pick<OperationDeclaration<Answer>, 'request' | 'start' | 'answer' | 'succeed' | 'failureText'> & {
+    path: string;
+  },
 ): AppThunk<Promise<AnswerOrNothing<Answer>>> {
-  const { path, ...spec } = fields;
+  const { path, ...declaration } = fields;
   return (dispatch) =>
     answerOrNothing(
       dispatch(
         wantedOnly(
           {
-            ...spec,
+            ...declaration,
             offline: 'send',
             send: (state) => clientOf(state).get(path),
             listing: 'before failure',
@@ -352,31 +354,31 @@ function fullLoad<Answer>(
  * A further page or a refresh of one of the open hive's lists: a failure is listed; an answer that
  * comes once another hive is open, or after a full load has started, only lowers the busy flag.
  */
-function openHivePage<Answer>(spec: {
+function openHivePage<Answer>(declaration: {
   request: LoadRequest;
   counters: { updates: RequestCounter; loads: RequestCounter };
   path: (hiveId: number) => string;
   answer: z.ZodType<Answer>;
-  succeed: NonNullable<OperationSpec<Answer>['succeed']>;
+  succeed: NonNullable<OperationDeclaration<Answer>['succeed']>;
   failureText: string;
   onFailure: 'resolve' | 'reject';
 }): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch, getState) => {
     const hiveId = openHiveId(getState());
-    const { updates, loads } = spec.counters;
+    const { updates, loads } = declaration.counters;
     return dispatch(
       wantedOnly(
         {
-          request: spec.request,
+          request: declaration.request,
           offline: 'send',
-          send: (state) => forOpenHive(hiveId, (id) => clientOf(state).get(spec.path(id))),
-          answer: spec.answer,
-          succeed: spec.succeed,
-          failureText: spec.failureText,
+          send: (state) => forOpenHive(hiveId, (id) => clientOf(state).get(declaration.path(id))),
+          answer: declaration.answer,
+          succeed: declaration.succeed,
+          failureText: declaration.failureText,
           listing: 'before failure',
-          onFailure: spec.onFailure,
+          onFailure: declaration.onFailure,
         },
-        sameList(updates, loads, hiveId, () => spec.request.failure()),
+        sameList(updates, loads, hiveId, () => declaration.request.failure()),
       ),
     );
   };
@@ -535,7 +537,7 @@ export const getGroupActivityUpdate = (direction: TimelineDirection, activityId:
 export const joinGroup = (): AppThunk<Promise<OperationResult<Hive>>> => (dispatch, getState) => {
   const state = getState();
   const hive = selectGroup(state);
-  const spec: OperationSpec<Hive> = {
+  const declaration: OperationDeclaration<Hive> = {
     request: groups.joinGroup,
     offline: 'send',
     send: (current) => forOpenHive(openHiveId(state), (id) => clientOf(current).put(PATHS.group.joinGroup(id))),
@@ -551,11 +553,11 @@ export const joinGroup = (): AppThunk<Promise<OperationResult<Hive>>> => (dispat
     onFailure: 'resolve',
   };
   if (!isOpenHive(hive)) {
-    return dispatch(operation(spec));
+    return dispatch(operation(declaration));
   }
   dispatch(groups.joinGroup.start());
   const assumed = assumedJoin(hive, selectGroupProfiles(state), selectProfile(state));
-  return dispatch(operation({ ...spec, start: groups.joinGroupAssumeSuccess(assumed) }));
+  return dispatch(operation({ ...declaration, start: groups.joinGroupAssumeSuccess(assumed) }));
 };
 
 /**

@@ -68,7 +68,7 @@ type FailureAction<Failure extends SomeActionCreator> = Failure extends FailureC
   ? { failure?: (error: FriendlyError) => Action }
   : { failure: (error: FriendlyError) => Action };
 
-export type OperationSpec<Answer, Request extends RequestActionsOf = DefaultRequest> = OperationFields<
+export type OperationDeclaration<Answer, Request extends RequestActionsOf = DefaultRequest> = OperationFields<
   Answer,
   Request
 > &
@@ -119,36 +119,36 @@ export function unwantedAnswer(): FriendlyError {
 
 const statusOf = (error: unknown): number | undefined => (error as FriendlyError | null)?.response?.status;
 
-type AnySpec = OperationFields<unknown, RequestActionsOf> & { failure?: (error: FriendlyError) => Action };
+type AnyDeclaration = OperationFields<unknown, RequestActionsOf> & { failure?: (error: FriendlyError) => Action };
 
-function failureAction(spec: AnySpec, error?: FriendlyError): Action {
-  if (spec.failure) {
-    return spec.failure(error ?? {});
+function failureAction(declaration: AnyDeclaration, error?: FriendlyError): Action {
+  if (declaration.failure) {
+    return declaration.failure(error ?? {});
   }
-  return (spec.request.failure as FailureCreator)(error);
+  return (declaration.request.failure as FailureCreator)(error);
 }
 
-function fail(spec: AnySpec, dispatch: AppDispatch, getState: () => RootState, failure: unknown) {
-  const { listing, failureText } = spec;
-  spec.beforeFailure?.(dispatch, getState);
+function fail(declaration: AnyDeclaration, dispatch: AppDispatch, getState: () => RootState, failure: unknown) {
+  const { listing, failureText } = declaration;
+  declaration.beforeFailure?.(dispatch, getState);
   if (failureText === null) {
     devLog('request failed', describeFailure(failure));
-    dispatch(failureAction(spec));
+    dispatch(failureAction(declaration));
     return withFriendlyMessage(failure, '');
   }
   if (listing === 'maintenance only' && isMaintenanceStatus(statusOf(failure))) {
     const error = failure as FriendlyError;
     dispatch(addError(error));
-    dispatch(failureAction(spec, {}));
+    dispatch(failureAction(declaration, {}));
     return error;
   }
   const error = withFriendlyMessage(failure, typeof failureText === 'function' ? failureText(failure) : failureText);
-  const list = () => dispatch(addError(error, { fromOurService: spec.foreignService !== true }));
+  const list = () => dispatch(addError(error, { fromOurService: declaration.foreignService !== true }));
   const lists = listing === 'before failure' || (listing === 'while signed in' && Boolean(getState().auth.token));
   if (lists) {
     list();
   }
-  dispatch(failureAction(spec, error));
+  dispatch(failureAction(declaration, error));
   if (listing === 'after failure') {
     list();
   }
@@ -165,44 +165,46 @@ function fail(spec: AnySpec, dispatch: AppDispatch, getState: () => RootState, f
  * other failures. An answer to a query the list has moved on from (`stillWanted`) is dropped too.
  */
 export function operation<Answer, Request extends RequestActionsOf = DefaultRequest>(
-  spec: OperationSpec<Answer, Request>,
+  declaration: OperationDeclaration<Answer, Request>,
 ): AppThunk<Promise<OperationResult<Answer>>> {
-  const anySpec = spec as unknown as AnySpec;
+  const anyDeclaration = declaration as unknown as AnyDeclaration;
   return async (dispatch, getState) => {
     const stamp = signInStamp();
-    dispatch(spec.start ?? spec.request.start());
-    if (spec.offline !== 'send' && !(await isNetworkAvailable())) {
-      const error = spec.offline === 'fail and list' ? networkErrorEntry() : offlineError();
-      if (spec.offline === 'fail and list') {
+    dispatch(declaration.start ?? declaration.request.start());
+    if (declaration.offline !== 'send' && !(await isNetworkAvailable())) {
+      const error = declaration.offline === 'fail and list' ? networkErrorEntry() : offlineError();
+      if (declaration.offline === 'fail and list') {
         dispatch(addError(error));
       }
-      dispatch(failureAction(anySpec, error));
+      dispatch(failureAction(anyDeclaration, error));
       return error;
     }
 
     /** The answer's fate when its sign-in has ended or its query is no longer the list's. */
     const droppedFor = (): FriendlyError | undefined => {
       if (!isCurrentSignIn(stamp)) {
-        return settleDropped(spec, droppedAnswer());
+        return settleDropped(declaration, droppedAnswer());
       }
-      if (spec.stillWanted && !spec.stillWanted(getState())) {
-        spec.dropped?.(dispatch);
-        return settleDropped(spec, unwantedAnswer());
+      if (declaration.stillWanted && !declaration.stillWanted(getState())) {
+        declaration.dropped?.(dispatch);
+        return settleDropped(declaration, unwantedAnswer());
       }
       return undefined;
     };
 
     let response: ApiResponse<Answer>;
     try {
-      const sent = await spec.send(getState());
-      response = spec.answer ? { ...sent, data: readAnswer(spec.answer, sent) } : (sent as ApiResponse<Answer>);
+      const sent = await declaration.send(getState());
+      response = declaration.answer
+        ? { ...sent, data: readAnswer(declaration.answer, sent) }
+        : (sent as ApiResponse<Answer>);
     } catch (failure) {
       const dropped = droppedFor();
       if (dropped) {
         return dropped;
       }
-      const error = fail(anySpec, dispatch, getState, failure);
-      if (spec.onFailure === 'reject') {
+      const error = fail(anyDeclaration, dispatch, getState, failure);
+      if (declaration.onFailure === 'reject') {
         throw error;
       }
       return error;
@@ -211,17 +213,17 @@ export function operation<Answer, Request extends RequestActionsOf = DefaultRequ
     if (dropped) {
       return dropped;
     }
-    if (spec.succeed) {
-      await spec.succeed(response.data, { dispatch, getState, response });
+    if (declaration.succeed) {
+      await declaration.succeed(response.data, { dispatch, getState, response });
     } else {
-      dispatch(spec.request.success());
+      dispatch(declaration.request.success());
     }
     return response;
   };
 }
 
-function settleDropped(spec: { onFailure: 'resolve' | 'reject' }, dropped: FriendlyError): FriendlyError {
-  if (spec.onFailure === 'reject') {
+function settleDropped(declaration: { onFailure: 'resolve' | 'reject' }, dropped: FriendlyError): FriendlyError {
+  if (declaration.onFailure === 'reject') {
     throw dropped;
   }
   return dropped;

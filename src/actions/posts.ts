@@ -79,7 +79,7 @@ interface SaveRequest {
  * the saved post, and the operation resolves with it. A failure is listed after its FAILURE and
  * rejects, so the composer stays open with its draft.
  */
-export function saveDraft(spec: {
+export function saveDraft(declaration: {
   request: SaveRequest;
   draftOf: (state: RootState) => PostDraft;
   path: string;
@@ -88,14 +88,14 @@ export function saveDraft(spec: {
   return async (dispatch) => {
     const result = await dispatch(
       operation({
-        request: spec.request,
+        request: declaration.request,
         offline: 'send',
-        send: (state) => sendDraft(state, spec.draftOf(state), spec.path),
+        send: (state) => sendDraft(state, declaration.draftOf(state), declaration.path),
         answer: postRecord,
         succeed: (post, { dispatch: put }) => {
-          put(spec.request.success({ post }));
+          put(declaration.request.success({ post }));
         },
-        failureText: spec.failureText,
+        failureText: declaration.failureText,
         listing: 'after failure',
         onFailure: 'reject',
       }),
@@ -130,7 +130,7 @@ interface LoadRequest {
  * kind's "... ID needed." text. Only the latest load of its kind is kept: an answer overtaken by
  * a later load (another post opened meanwhile) is dropped, and the later load sets the busy flag.
  */
-export function loadPost<Answer>(spec: {
+export function loadPost<Answer>(declaration: {
   request: LoadRequest;
   start: ReturnType<SomeActionCreator>;
   postId: PathId | undefined;
@@ -144,24 +144,24 @@ export function loadPost<Answer>(spec: {
   loads: RequestSequence;
 }): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch) => {
-    const { postId } = spec;
+    const { postId } = declaration;
     if (postId === undefined) {
-      dispatch(spec.start);
-      const error = failWithoutId(dispatch, spec.request.failure, spec.missingText);
-      return spec.onFailure === 'reject' ? Promise.reject(error) : Promise.resolve(error);
+      dispatch(declaration.start);
+      const error = failWithoutId(dispatch, declaration.request.failure, declaration.missingText);
+      return declaration.onFailure === 'reject' ? Promise.reject(error) : Promise.resolve(error);
     }
-    const isLatest = spec.loads.next();
+    const isLatest = declaration.loads.next();
     return dispatch(
       operation({
-        request: spec.request,
-        start: spec.start,
+        request: declaration.request,
+        start: declaration.start,
         offline: 'send',
-        send: (state) => new ApiClient(selectToken(state)).get(spec.path(postId)),
-        answer: spec.answer,
-        succeed: spec.succeed,
-        failureText: spec.failureText,
-        listing: spec.listing,
-        onFailure: spec.onFailure,
+        send: (state) => new ApiClient(selectToken(state)).get(declaration.path(postId)),
+        answer: declaration.answer,
+        succeed: declaration.succeed,
+        failureText: declaration.failureText,
+        listing: declaration.listing,
+        onFailure: declaration.onFailure,
         stillWanted: isLatest,
       }),
     );
@@ -175,7 +175,7 @@ type PostLoadRequest = LoadRequest & { success: ActionCreator<string, [data: Pos
  * `getDeal`): GET of the id given, the busy flag raised unless `hideActivityIndicator`; without
  * an id it reloads the slice's open post quietly, and with neither it fails as `loadPost` says.
  */
-export function postLoader(spec: {
+export function postLoader(declaration: {
   request: PostLoadRequest;
   openPost: (state: RootState) => Partial<Post>;
   failureText: string;
@@ -186,21 +186,23 @@ export function postLoader(spec: {
   const loads = requestSequence();
   return (postId?: PathId | null, hideActivityIndicator?: boolean): AppThunk<Promise<OperationResult<Post>>> =>
     (dispatch, getState) => {
-      const asked = postIdFor(postId, spec.openPost(getState()));
+      const asked = postIdFor(postId, declaration.openPost(getState()));
       return dispatch(
         loadPost({
-          request: spec.request,
-          start: spec.request.start({ hideActivityIndicator: asked.fromOpenPost ? true : hideActivityIndicator }),
+          request: declaration.request,
+          start: declaration.request.start({
+            hideActivityIndicator: asked.fromOpenPost ? true : hideActivityIndicator,
+          }),
           postId: asked.postId,
           path: PATHS.feed.getItemById,
           answer: postRecord,
           succeed: (post, { dispatch: put }) => {
-            put(spec.request.success(post));
+            put(declaration.request.success(post));
           },
-          failureText: spec.failureText,
-          missingText: spec.missingText,
-          listing: spec.listing,
-          onFailure: spec.onFailure,
+          failureText: declaration.failureText,
+          missingText: declaration.missingText,
+          listing: declaration.listing,
+          onFailure: declaration.onFailure,
           loads,
         }),
       );
@@ -214,7 +216,7 @@ interface DeleteRequest {
 }
 
 /** DELETE of a post; SUCCESS names it so that every list drops it. Without a post nothing is sent and it fails. */
-export function deletePost(spec: {
+export function deletePost(declaration: {
   request: DeleteRequest;
   postId: PathId | undefined;
   path: (postId: PathId) => string;
@@ -222,19 +224,19 @@ export function deletePost(spec: {
   listing: 'before failure' | 'after failure';
   onFailure: 'resolve' | 'reject';
 }): AppThunk<Promise<OperationResult<unknown>>> {
-  const { postId } = spec;
+  const { postId } = declaration;
   return operation({
-    request: spec.request,
+    request: declaration.request,
     offline: 'send',
     send: (state) =>
       postId === undefined
         ? Promise.reject(requestNotSent('No post to delete'))
-        : new ApiClient(selectToken(state)).delete(spec.path(postId)),
+        : new ApiClient(selectToken(state)).delete(declaration.path(postId)),
     succeed: (_answer, { dispatch }) => {
-      dispatch(spec.request.success(Number(postId)));
+      dispatch(declaration.request.success(Number(postId)));
     },
-    failureText: spec.failureText,
-    listing: spec.listing,
-    onFailure: spec.onFailure,
+    failureText: declaration.failureText,
+    listing: declaration.listing,
+    onFailure: declaration.onFailure,
   });
 }

@@ -3,7 +3,7 @@ import { readAnswer } from '@/api/schemas';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import type { FriendlyError } from '@/types';
 
-import { operation, type OperationResult, type OperationSpec, type SuccessContext } from './operation';
+import { operation, type OperationResult, type OperationDeclaration, type SuccessContext } from './operation';
 
 /**
  * Counts the requests of one kind as they start, so an answer can tell whether a newer request
@@ -46,7 +46,7 @@ const UNWANTED = Symbol('unwanted answer');
  * and the operation ends with `unwantedAnswer()` (rejecting, when failures reject).
  */
 export function wantedOnly<Answer>(
-  spec: OperationSpec<Answer>,
+  declaration: OperationDeclaration<Answer>,
   wanted: Wanted,
 ): AppThunk<Promise<OperationResult<Answer>>> {
   return async (dispatch, getState) => {
@@ -57,13 +57,13 @@ export function wantedOnly<Answer>(
     };
     const result = await dispatch(
       operation<Answer | typeof UNWANTED>({
-        ...spec,
+        ...declaration,
         // The answer is read below, once it is known to be wanted.
         answer: undefined,
         send: async (state) => {
           let sent: ApiResponse<unknown>;
           try {
-            sent = await spec.send(state);
+            sent = await declaration.send(state);
           } catch (failure) {
             if (isUnwanted()) {
               return { status: 0, data: UNWANTED, headers: {} };
@@ -73,23 +73,23 @@ export function wantedOnly<Answer>(
           if (isUnwanted()) {
             return { ...sent, data: UNWANTED };
           }
-          return spec.answer ? { ...sent, data: readAnswer(spec.answer, sent) } : sent;
+          return declaration.answer ? { ...sent, data: readAnswer(declaration.answer, sent) } : sent;
         },
         succeed: async (answer, context) => {
           if (answer === UNWANTED || isUnwanted()) {
             wanted.dropped(context.dispatch);
             return;
           }
-          if (spec.succeed) {
-            await spec.succeed(answer, context as SuccessContext<Answer>);
+          if (declaration.succeed) {
+            await declaration.succeed(answer, context as SuccessContext<Answer>);
           } else {
-            context.dispatch(spec.request.success());
+            context.dispatch(declaration.request.success());
           }
         },
       }),
     );
     if (unwanted) {
-      if (spec.onFailure === 'reject') {
+      if (declaration.onFailure === 'reject') {
         throw unwantedAnswer();
       }
       return unwantedAnswer();

@@ -1,6 +1,6 @@
 import { isRecord } from '../records';
 import { DEFAULT_MESSAGES } from './messages';
-import type { FieldValidation, RuleEntry, RuleResult, ValidationMap, ValidationSpec } from './types';
+import type { FieldValidation, RuleEntry, RuleResult, ValidationMap, ValidationRules } from './types';
 
 /** A fresh undecided state: nothing decided, nothing shown. */
 export function initValidation(): FieldValidation {
@@ -26,7 +26,7 @@ export function isFormValid(fields: Readonly<Record<string, Partial<FieldValidat
 }
 
 /** Logs the mismatch for the developer, then throws with `message`. */
-export function assertSpec(
+export function assertRules(
   condition: unknown,
   message: string,
   received: unknown,
@@ -39,24 +39,29 @@ export function assertSpec(
   throw new Error(message);
 }
 
-/** Rejects a spec whose shape the wrapper cannot work with, before any rule runs. */
-export function checkSpec(spec: unknown): asserts spec is ValidationSpec {
-  assertSpec(isRecord(spec), 'validation spec must be a record', spec, '{ fields, validations }');
-  const { fields, validations } = spec;
-  assertSpec(
+/** Rejects a formRules whose shape the wrapper cannot work with, before any rule runs. */
+export function checkRules(formRules: unknown): asserts formRules is ValidationRules {
+  assertRules(isRecord(formRules), 'validation rules must be a record', formRules, '{ fields, validations }');
+  const { fields, validations } = formRules;
+  assertRules(
     Array.isArray(fields) && fields.every((field) => typeof field === 'string'),
-    'validation spec: fields must be a list of field names',
+    'validation rules: fields must be a list of field names',
     fields,
     'string[]',
   );
-  assertSpec(isRecord(validations), 'validation spec: validations must be a map of field names', validations, 'object');
+  assertRules(
+    isRecord(validations),
+    'validation rules: validations must be a map of field names',
+    validations,
+    'object',
+  );
   for (const [field, entries] of Object.entries(validations)) {
     if (entries === undefined) {
       continue;
     }
-    assertSpec(
+    assertRules(
       Array.isArray(entries) && entries.every((entry) => Array.isArray(entry) && typeof entry[0] === 'function'),
-      `validation spec: the rules of "${field}" must be a list of [rule, ...arguments] entries`,
+      `validation rules: the rules of "${field}" must be a list of [rule, ...arguments] entries`,
       entries,
       '[rule, ...arguments][]',
     );
@@ -79,11 +84,11 @@ export function runFieldRules(entries: readonly RuleEntry[] | undefined): Omit<F
   return { isValid: true, error: {} };
 }
 
-/** Every field of the spec decided on the current values, each with the given `show`. */
-export function validateFields(spec: ValidationSpec, show: (field: string) => boolean): ValidationMap {
+/** Every field of the formRules decided on the current values, each with the given `show`. */
+export function validateFields(formRules: ValidationRules, show: (field: string) => boolean): ValidationMap {
   const map: ValidationMap = {};
-  for (const field of spec.fields) {
-    map[field] = { ...runFieldRules(spec.validations[field]), show: show(field) };
+  for (const field of formRules.fields) {
+    map[field] = { ...runFieldRules(formRules.validations[field]), show: show(field) };
   }
   return map;
 }

@@ -1,4 +1,4 @@
-export { assertSpec, checkSpec, initValidation, isFormValid, ruleEntry, runFieldRules } from './core';
+export { assertRules, checkRules, initValidation, isFormValid, ruleEntry, runFieldRules } from './core';
 export { DEFAULT_MESSAGES } from './messages';
 export * as rules from './rules';
 export * from './rules';
@@ -10,7 +10,7 @@ export type {
   RuleResult,
   ValidationMap,
   ValidationProps,
-  ValidationSpec,
+  ValidationRules,
 } from './types';
 export { bindFields, type BoundField } from './bindField';
 export * from './passwordStrength';

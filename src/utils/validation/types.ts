@@ -10,8 +10,8 @@ export type Rule = (...args: never[]) => RuleResult;
 /** A rule followed by its arguments, in the rule's own argument order. */
 export type RuleEntry = readonly [Rule, ...unknown[]];
 
-/** What a form's spec function gives, computed again from the form's current inputs. */
-export interface ValidationSpec {
+/** What a form's formRules function gives, computed again from the form's current inputs. */
+export interface ValidationRules {
   /** The form's fields, in the form's own order. */
   fields: readonly string[];
   /** The rules of each field, in the order in which they are tried. */

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { assertSpec, isFormValid, runFieldRules } from './core';
+import { assertRules, isFormValid, runFieldRules } from './core';
 import { isEqual, isLessThanOrEqualTo, isRequired, passwordValidator } from './rules';
-import type { FieldValidation, ValidationProps, ValidationSpec } from './types';
+import type { FieldValidation, ValidationProps, ValidationRules } from './types';
 import { validated } from './validated';
 
 const field = (isValid: boolean | null): FieldValidation => ({ isValid, error: {}, show: false });
@@ -37,12 +37,12 @@ describe('runFieldRules', () => {
   });
 });
 
-describe('assertSpec', () => {
+describe('assertRules', () => {
   it('logs what it received and what it expected, then throws with the message', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => assertSpec(false, 'fields must be a list', 'name', 'string[]')).toThrow('fields must be a list');
+    expect(() => assertRules(false, 'fields must be a list', 'name', 'string[]')).toThrow('fields must be a list');
     expect(log).toHaveBeenCalledWith('fields must be a list', '\nReceived:', 'name', '\nExpected:', 'string[]');
-    expect(() => assertSpec(true, 'unused', 1, 1)).not.toThrow();
+    expect(() => assertRules(true, 'unused', 1, 1)).not.toThrow();
     log.mockRestore();
   });
 });
@@ -53,7 +53,7 @@ interface ResetFormInputs {
 }
 
 // The reset-password form: its equality entry gives no message of its own.
-const resetSpec = ({ password, repeated }: ResetFormInputs): ValidationSpec => ({
+const resetRules = ({ password, repeated }: ResetFormInputs): ValidationRules => ({
   fields: ['password', 'repeated'],
   validations: {
     password: [
@@ -90,7 +90,7 @@ function ResetForm(props: ResetFormInputs & ValidationProps) {
   );
 }
 
-const ValidatedReset = validated(resetSpec)(ResetForm);
+const ValidatedReset = validated(resetRules)(ResetForm);
 const draw = (inputs: ResetFormInputs) => <ValidatedReset {...inputs} />;
 const messages = () => screen.queryAllByText(/: /).map((node) => node.props.children as string);
 
@@ -163,10 +163,10 @@ describe('validated', () => {
     expect(messages()).toEqual(['password: Use at least 6 characters.']);
   });
 
-  it('rejects a malformed spec before any rule runs', () => {
+  it('rejects a malformed formRules before any rule runs', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = validated(() => ({ fields: 'password', validations: {} }) as unknown as ValidationSpec)(() => null);
-    expect(() => render(<Broken />)).toThrow('validation spec: fields must be a list of field names');
+    const Broken = validated(() => ({ fields: 'password', validations: {} }) as unknown as ValidationRules)(() => null);
+    expect(() => render(<Broken />)).toThrow('validation rules: fields must be a list of field names');
     log.mockRestore();
   });
 });

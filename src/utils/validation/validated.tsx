@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import { checkSpec, initValidation, isFormValid, validateFields } from './core';
-import type { FieldEvent, ValidationMap, ValidationProps, ValidationSpec } from './types';
+import { checkRules, initValidation, isFormValid, validateFields } from './core';
+import type { FieldEvent, ValidationMap, ValidationProps, ValidationRules } from './types';
 
 type ShownFields = Readonly<Record<string, boolean>>;
 
@@ -18,22 +18,22 @@ function shallowEqual(a: object, b: object): boolean {
   );
 }
 
-function allShown(spec: ValidationSpec): ShownFields {
-  return Object.fromEntries(spec.fields.map((field) => [field, true]));
+function allShown(formRules: ValidationRules): ShownFields {
+  return Object.fromEntries(formRules.fields.map((field) => [field, true]));
 }
 
 /**
- * Wraps a form so that it gets `$validation`, `$submit` and `$fieldEvent`. The spec is computed
+ * Wraps a form so that it gets `$validation`, `$submit` and `$fieldEvent`. The formRules is computed
  * from the form's inputs on every draw, so each field's verdict follows the current values at once;
  * whether its message shows is kept here until a "change" event or a submit.
  *
  * The form's values must therefore come in as inputs (from the store or the screen holding them).
  */
-export function validated<P extends object>(specFor: (props: P) => ValidationSpec) {
+export function validated<P extends object>(rulesFor: (props: P) => ValidationRules) {
   return function wrap(Form: ComponentType<P & ValidationProps>): ComponentType<P> {
     function Validated(props: P) {
-      const spec = specFor(props);
-      checkSpec(spec);
+      const formRules = rulesFor(props);
+      checkRules(formRules);
 
       const [shown, setShown] = useState<ShownFields>({});
       // The inputs at the last reset: while they are still the inputs, every field stays undecided.
@@ -48,17 +48,17 @@ export function validated<P extends object>(specFor: (props: P) => ValidationSpe
 
       const $validation = useMemo<ValidationMap>(() => {
         if (undecided) {
-          return Object.fromEntries(spec.fields.map((field) => [field, initValidation()]));
+          return Object.fromEntries(formRules.fields.map((field) => [field, initValidation()]));
         }
-        return validateFields(spec, (field) => shown[field] === true);
-        // The spec is derived from props on each draw; props stand for it here.
+        return validateFields(formRules, (field) => shown[field] === true);
+        // The formRules is derived from props on each draw; props stand for it here.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [props, shown, undecided]);
 
       const $submit = useCallback(
         (onValid: () => void, onInvalid: () => void) => {
-          const current = specFor(props);
-          checkSpec(current);
+          const current = rulesFor(props);
+          checkRules(current);
           setShown(allShown(current));
           setInputsAtReset(null);
           if (isFormValid(validateFields(current, () => true)) === true) {

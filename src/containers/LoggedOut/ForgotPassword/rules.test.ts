@@ -1,10 +1,12 @@
-import { runFieldRules, type ValidationSpec } from '@/utils/validation';
+import { runFieldRules, type ValidationRules } from '@/utils/validation';
 
 import { forgotPasswordValidation, resetPasswordValidation } from './rules';
 
 /** The message of the first failing rule of each field, or undefined when it passes. */
-const messages = (spec: ValidationSpec) =>
-  Object.fromEntries(spec.fields.map((field) => [field, runFieldRules(spec.validations[field]).error.reason]));
+const messages = (formRules: ValidationRules) =>
+  Object.fromEntries(
+    formRules.fields.map((field) => [field, runFieldRules(formRules.validations[field]).error.reason]),
+  );
 
 describe('the code request form', () => {
   it.each([

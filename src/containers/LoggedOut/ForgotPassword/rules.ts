@@ -5,7 +5,7 @@ import {
   isRequired,
   productionPasswordRules,
   type RuleEntry,
-  type ValidationSpec,
+  type ValidationRules,
 } from '@/utils/validation';
 
 export const PASSWORDS_MATCH_MESSAGE = 'Passwords must match.';
@@ -15,7 +15,7 @@ export function forgotPasswordValidation({
   forgotPasswordData,
 }: {
   forgotPasswordData: ForgotPasswordData;
-}): ValidationSpec {
+}): ValidationRules {
   const emailAddress = forgotPasswordData.emailAddress ?? '';
   return {
     fields: ['emailAddress'],
@@ -35,7 +35,10 @@ export interface ResetPasswordRuleInputs {
 }
 
 /** The reset: the mailed code, the new password and its repetition. */
-export function resetPasswordValidation({ forgotPasswordData, isProduction }: ResetPasswordRuleInputs): ValidationSpec {
+export function resetPasswordValidation({
+  forgotPasswordData,
+  isProduction,
+}: ResetPasswordRuleInputs): ValidationRules {
   const verificationCode = forgotPasswordData.verificationCode ?? '';
   const password = forgotPasswordData.password ?? '';
   const password2 = forgotPasswordData.password2 ?? '';

@@ -1,10 +1,10 @@
 import type { Credentials } from '@/store/auth/initialState';
-import { isEmail, isRequired, type ValidationSpec } from '@/utils/validation';
+import { isEmail, isRequired, type ValidationRules } from '@/utils/validation';
 
 export const MAGIC_LINK_EMAIL_MESSAGE = 'Email address is required to login with Magic Link';
 
 /** The login form's rules: an address that is given and well formed, and a password that is given. */
-export function loginValidation({ credentials }: { credentials: Credentials }): ValidationSpec {
+export function loginValidation({ credentials }: { credentials: Credentials }): ValidationRules {
   return {
     fields: ['emailAddress', 'password'],
     validations: {

@@ -8,7 +8,13 @@ import Textbox from '@/components/Textbox';
 import { colors } from '@/constants/colors';
 import { theme } from '@/constants/theme';
 import type { FriendlyError } from '@/types';
-import { bindFields, isRequiredIfTrue, validated, type ValidationProps, type ValidationSpec } from '@/utils/validation';
+import {
+  bindFields,
+  isRequiredIfTrue,
+  validated,
+  type ValidationProps,
+  type ValidationRules,
+} from '@/utils/validation';
 
 import { CODE_ENTRY } from '../formStyles';
 import ResendRow from '../Signup/SignupStep3/ResendRow';
@@ -31,7 +37,7 @@ export interface VerifyEmailFormProps {
 const hasError = (error: FriendlyError) => Object.keys(error).length > 0;
 
 // While an error is shown, an empty field passes: the next submit only hides the error.
-const verifyEmailValidation = ({ verificationCode, verifyError }: VerifyEmailFormProps): ValidationSpec => ({
+const verifyEmailValidation = ({ verificationCode, verifyError }: VerifyEmailFormProps): ValidationRules => ({
   fields: ['verificationCode'],
   validations: { verificationCode: [[isRequiredIfTrue, verificationCode, !hasError(verifyError)]] },
 });

@@ -8,7 +8,7 @@ import {
   isRequired,
   isRequiredDate,
   isRequiredIfTrue,
-  type ValidationSpec,
+  type ValidationRules,
 } from '@/utils/validation';
 
 export const MEDIA_REQUIRED_MESSAGE = 'AN IMAGE OR VIDEO IS REQUIRED';
@@ -23,7 +23,7 @@ export interface EventRulesInput {
   interestsElementId?: number;
 }
 
-export function eventValidation({ draft, foodElementId, interestsElementId }: EventRulesInput): ValidationSpec {
+export function eventValidation({ draft, foodElementId, interestsElementId }: EventRulesInput): ValidationRules {
   return {
     fields: ['categories', 'description', 'endAt', 'foodProvided', 'location', 'recentMedia', 'startAt', 'title'],
     validations: {

@@ -1,5 +1,5 @@
 import type { HiveDraft } from '@/types';
-import { isRequired, isRequiredIfTrue, type ValidationSpec } from '@/utils/validation';
+import { isRequired, isRequiredIfTrue, type ValidationRules } from '@/utils/validation';
 
 export const IMAGE_REQUIRED_MESSAGE = 'AN IMAGE IS REQUIRED';
 
@@ -8,7 +8,7 @@ export const hasStoredPicture = (draft: HiveDraft): boolean =>
   typeof draft.artifact === 'object' && draft.artifact !== null && Object.keys(draft.artifact).length > 0;
 
 /** The hub's form: a picture unless one is stored, then name, description, privacy and interests. */
-export function hubValidation({ draft }: { draft: HiveDraft }): ValidationSpec {
+export function hubValidation({ draft }: { draft: HiveDraft }): ValidationRules {
   return {
     fields: ['recentImage', 'name', 'description', 'enroll', 'interests'],
     validations: {

@@ -1,10 +1,10 @@
 import type { PostDraft } from '@/types';
-import { isRequired, isRequiredIfTrue, type ValidationSpec } from '@/utils/validation';
+import { isRequired, isRequiredIfTrue, type ValidationRules } from '@/utils/validation';
 
 export const PRICE_REQUIRED_MESSAGE = 'A PRICE IS REQUIRED IF NOT FREE';
 export const MEDIA_REQUIRED_MESSAGE = 'AN IMAGE OR VIDEO IS REQUIRED';
 
-export function marketplaceItemValidation({ draft }: { draft: PostDraft }): ValidationSpec {
+export function marketplaceItemValidation({ draft }: { draft: PostDraft }): ValidationRules {
   return {
     fields: ['description', 'price', 'recentMedia', 'title'],
     validations: {

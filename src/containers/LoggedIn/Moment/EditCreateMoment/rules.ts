@@ -1,5 +1,5 @@
 import type { PostDraft } from '@/types';
-import type { RuleResult, ValidationSpec } from '@/utils/validation';
+import type { RuleResult, ValidationRules } from '@/utils/validation';
 
 import { hasFields } from '../../SelectGroup/draftMedia';
 
@@ -11,7 +11,7 @@ function textOrMedia(description: unknown, hasMedia: boolean): RuleResult {
   return missing && !hasMedia ? TEXT_OR_MEDIA_MESSAGE : undefined;
 }
 
-export function momentValidation({ draft }: { draft: PostDraft }): ValidationSpec {
+export function momentValidation({ draft }: { draft: PostDraft }): ValidationRules {
   const hasMedia = hasFields(draft.artifact) || hasFields(draft.recentMedia);
   return {
     fields: ['description', 'recentMedia'],

@@ -15,7 +15,7 @@ import {
   isRequired,
   validated,
   type ValidationProps,
-  type ValidationSpec,
+  type ValidationRules,
 } from '@/utils/validation';
 
 /** The longest list name. */
@@ -33,7 +33,7 @@ export interface NewListFormProps {
   back: () => void;
 }
 
-export function newListValidation({ newListName }: Pick<NewListFormProps, 'newListName'>): ValidationSpec {
+export function newListValidation({ newListName }: Pick<NewListFormProps, 'newListName'>): ValidationRules {
   return { fields: ['newListName'], validations: { newListName: [[isRequired, newListName]] } };
 }
 

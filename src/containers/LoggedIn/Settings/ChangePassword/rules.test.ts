@@ -1,10 +1,10 @@
-import { runFieldRules, type ValidationSpec } from '@/utils/validation';
+import { runFieldRules, type ValidationRules } from '@/utils/validation';
 
 import { passwordValidation } from './rules';
 
 /** The message of the first failing rule of each field, or undefined when it passes. */
-const messages = (spec: ValidationSpec) =>
-  spec.fields.map((field) => runFieldRules(spec.validations[field]).error.reason);
+const messages = (formRules: ValidationRules) =>
+  formRules.fields.map((field) => runFieldRules(formRules.validations[field]).error.reason);
 
 const form = (currentPassword: string, newPassword: string, passwordConfirm = newPassword) => ({
   currentPassword,
@@ -46,8 +46,8 @@ describe('the password form', () => {
   });
 
   it('in production, three plain letters fail both strength rules, tried after the match', () => {
-    const spec = passwordValidation({ passwordObj: form('old', 'abc'), hasPassword: true, isProduction: true });
-    const results = spec.validations.newPassword?.map(([rule, ...args]) =>
+    const formRules = passwordValidation({ passwordObj: form('old', 'abc'), hasPassword: true, isProduction: true });
+    const results = formRules.validations.newPassword?.map(([rule, ...args]) =>
       (rule as (...a: unknown[]) => unknown)(...args),
     );
     expect(results).toEqual([

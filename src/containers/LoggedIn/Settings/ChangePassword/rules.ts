@@ -5,7 +5,7 @@ import {
   isRequiredIfTrue,
   productionPasswordRules,
   type RuleEntry,
-  type ValidationSpec,
+  type ValidationRules,
 } from '@/utils/validation';
 
 export const PASSWORDS_MATCH_MESSAGE = 'Passwords must match';
@@ -19,7 +19,7 @@ export interface PasswordRuleInputs {
 }
 
 /** The password form: the current password (when there is one), the new one and its repetition. */
-export function passwordValidation({ passwordObj, hasPassword, isProduction }: PasswordRuleInputs): ValidationSpec {
+export function passwordValidation({ passwordObj, hasPassword, isProduction }: PasswordRuleInputs): ValidationRules {
   const { currentPassword, newPassword, passwordConfirm } = passwordObj;
   const newPasswordRules: RuleEntry[] = [
     [isRequired, newPassword],

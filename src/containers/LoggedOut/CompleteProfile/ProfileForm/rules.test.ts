@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/types';
-import { runFieldRules, type ValidationSpec } from '@/utils/validation';
+import { runFieldRules, type ValidationRules } from '@/utils/validation';
 import { elementDetail } from '@test/signup';
 
 import { profileFormValidation, type ProfileFormRuleInputs } from './rules';
@@ -8,8 +8,10 @@ const INTERESTS = 1;
 const MAJORS = 2;
 
 /** The message of the first failing rule of each field, or undefined when it passes. */
-const messages = (spec: ValidationSpec) =>
-  Object.fromEntries(spec.fields.map((field) => [field, runFieldRules(spec.validations[field]).error.reason]));
+const messages = (formRules: ValidationRules) =>
+  Object.fromEntries(
+    formRules.fields.map((field) => [field, runFieldRules(formRules.validations[field]).error.reason]),
+  );
 
 const complete: UserProfile = {
   firstName: 'Lena',

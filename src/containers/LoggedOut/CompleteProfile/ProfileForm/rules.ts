@@ -1,7 +1,7 @@
 import { UNDECLARED } from '@/actions/profile';
 import { AVATAR_MESSAGE } from '@/containers/LoggedOut/Signup/SignupStep2/rules';
 import type { DetailRow, PickedMedia, UserProfile } from '@/types';
-import { isRequired, type ValidationSpec } from '@/utils/validation';
+import { isRequired, type ValidationRules } from '@/utils/validation';
 
 export { AVATAR_MESSAGE };
 /** The picker asks for three; the form only wants one at all. */
@@ -31,7 +31,7 @@ export function profileFormValidation({
   profileImage,
   interestsElementId,
   majorElementId,
-}: ProfileFormRuleInputs): ValidationSpec {
+}: ProfileFormRuleInputs): ValidationRules {
   const majorRows = [...rowsOf(profile.details, majorElementId), ...(profile.details ?? []).filter(isUndeclaredRow)];
   return {
     fields: ['avatar', 'firstName', 'interests', 'lastName', 'location', 'major'],

@@ -1,8 +1,8 @@
 import type { UserProfile } from '@/types';
-import { isRequired, type ValidationSpec } from '@/utils/validation';
+import { isRequired, type ValidationRules } from '@/utils/validation';
 
 /** Both names are needed. */
-export function nameValidation({ profile }: { profile: UserProfile }): ValidationSpec {
+export function nameValidation({ profile }: { profile: UserProfile }): ValidationRules {
   return {
     fields: ['firstName', 'lastName'],
     validations: {

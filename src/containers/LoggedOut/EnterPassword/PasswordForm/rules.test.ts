@@ -1,10 +1,12 @@
-import { runFieldRules, type ValidationSpec } from '@/utils/validation';
+import { runFieldRules, type ValidationRules } from '@/utils/validation';
 
 import { passwordEntryValidation } from './rules';
 
 /** The message of the first failing rule of each field, or undefined when it passes. */
-const messages = (spec: ValidationSpec) =>
-  Object.fromEntries(spec.fields.map((field) => [field, runFieldRules(spec.validations[field]).error.reason]));
+const messages = (formRules: ValidationRules) =>
+  Object.fromEntries(
+    formRules.fields.map((field) => [field, runFieldRules(formRules.validations[field]).error.reason]),
+  );
 
 const both = (password: string, passwordConfirm = password) => ({ password, passwordConfirm });
 

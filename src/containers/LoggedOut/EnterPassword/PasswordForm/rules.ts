@@ -1,6 +1,6 @@
 import { PASSWORDS_MATCH_MESSAGE } from '@/containers/LoggedOut/ForgotPassword/rules';
 import type { PasswordForm } from '@/store/auth/initialState';
-import { isEqual, isRequired, productionPasswordRules, type RuleEntry, type ValidationSpec } from '@/utils/validation';
+import { isEqual, isRequired, productionPasswordRules, type RuleEntry, type ValidationRules } from '@/utils/validation';
 
 export interface PasswordEntryRuleInputs {
   passwordObj: PasswordForm;
@@ -9,7 +9,7 @@ export interface PasswordEntryRuleInputs {
 }
 
 /** The first password and its repetition: both given and equal, and in production strong enough. */
-export function passwordEntryValidation({ passwordObj, isProduction }: PasswordEntryRuleInputs): ValidationSpec {
+export function passwordEntryValidation({ passwordObj, isProduction }: PasswordEntryRuleInputs): ValidationRules {
   const { password, passwordConfirm } = passwordObj;
   const passwordRules: RuleEntry[] = [
     [isRequired, password],

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/types';
-import { isEmail, isEqual, isRequired, type ValidationSpec } from '@/utils/validation';
+import { isEmail, isEqual, isRequired, type ValidationRules } from '@/utils/validation';
 
 export const SCHOOL_EMAIL_MESSAGE = 'Please use a .edu email address.';
 export const EMAILS_MATCH_MESSAGE = 'EMAIL ADDRESSES MUST MATCH';
@@ -24,7 +24,7 @@ export function isSchoolEmail(value: unknown, message: string = SCHOOL_EMAIL_MES
 }
 
 /** The school address, and its repetition, which must be the same text exactly. */
-export function signupStep1Validation({ profile }: { profile: UserProfile }): ValidationSpec {
+export function signupStep1Validation({ profile }: { profile: UserProfile }): ValidationRules {
   const emailAddress = profile.emailAddress ?? '';
   const confirmEmailAddress = profile.confirmEmailAddress ?? '';
   return {

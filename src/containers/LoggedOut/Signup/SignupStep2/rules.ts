@@ -1,5 +1,5 @@
 import type { PickedMedia, Place, UserProfile } from '@/types';
-import { isRequired, type ValidationSpec } from '@/utils/validation';
+import { isRequired, type ValidationRules } from '@/utils/validation';
 
 export const AVATAR_MESSAGE = 'CHOOSE AN AVATAR';
 
@@ -12,7 +12,7 @@ export interface SignupStep2RuleInputs {
  * The profile to claim the account with: a picture, both names, the class year, the hometown and
  * a major. The referral code and the minor are optional.
  */
-export function signupStep2Validation({ profile, tempProfileImage }: SignupStep2RuleInputs): ValidationSpec {
+export function signupStep2Validation({ profile, tempProfileImage }: SignupStep2RuleInputs): ValidationRules {
   return {
     fields: ['avatar', 'firstName', 'graduationYear', 'lastName', 'location', 'major'],
     validations: {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import FormError from '@/components/FormError';
 import Textbox from '@/components/Textbox';
 import type { FriendlyError } from '@/types';
-import { bindFields, isRequired, validated, type ValidationProps, type ValidationSpec } from '@/utils/validation';
+import { bindFields, isRequired, validated, type ValidationProps, type ValidationRules } from '@/utils/validation';
 
 import { CODE_ENTRY } from '../../formStyles';
 import { stepStyles } from '../stepStyles';
@@ -22,7 +22,7 @@ export interface SignupStep3FormProps {
   handleSubmit: () => Promise<void>;
 }
 
-const verificationValidation = ({ verificationCode }: SignupStep3FormProps): ValidationSpec => ({
+const verificationValidation = ({ verificationCode }: SignupStep3FormProps): ValidationRules => ({
   fields: ['verificationCode'],
   validations: { verificationCode: [[isRequired, verificationCode]] },
 });

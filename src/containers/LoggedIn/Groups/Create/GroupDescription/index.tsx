@@ -8,7 +8,7 @@ import { themeColors } from '@/constants/theme';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectNewGroup } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isRequired, validated, type ValidationProps, type ValidationSpec } from '@/utils/validation';
+import { isRequired, validated, type ValidationProps, type ValidationRules } from '@/utils/validation';
 
 export const DESCRIPTION_LIMIT = 280;
 
@@ -17,7 +17,7 @@ interface DescriptionFormProps {
   navigation: AppStackScreenProps<'GroupDescription'>['navigation'];
 }
 
-const descriptionValidation = ({ description }: DescriptionFormProps): ValidationSpec => ({
+const descriptionValidation = ({ description }: DescriptionFormProps): ValidationRules => ({
   fields: ['description'],
   validations: { description: [[isRequired, description]] },
 });
