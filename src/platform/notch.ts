@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { isIOS } from './detection';
 
 /** Phones without a notch reserve exactly the 20-point status bar at the top. */
 const PLAIN_STATUS_BAR = 20;
@@ -16,7 +17,7 @@ export function isNotchInset(topInset: number): boolean {
  */
 export function useHasNotch(): boolean {
   const insets = useContext(SafeAreaInsetsContext);
-  if (Platform.OS !== 'ios') {
+  if (!isIOS()) {
     return false;
   }
   const top = insets?.top ?? initialWindowMetrics?.insets.top ?? 0;

@@ -11,9 +11,8 @@ import {
   type DevicePushToken,
   type Notification,
 } from 'expo-notifications';
-import { Platform } from 'react-native';
-
 import { isRecord } from '../utils/records';
+import { isWeb } from './detection';
 
 /*
  * The push layer: the only module that talks to the platform's notification library. On the web
@@ -50,8 +49,6 @@ export interface PushCallbacks {
 
 /** The fetch results a finished notification can report. */
 export type PushFetchResult = 'newData' | 'noData' | 'failed';
-
-const isWeb = () => Platform.OS === 'web';
 
 let callbacks: PushCallbacks | undefined;
 

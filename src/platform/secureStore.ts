@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+
+import { isWeb } from './detection';
 
 /**
  * Small secrets kept by the platform: the Keychain on iOS, the Keystore on Android. The web build
@@ -34,8 +35,6 @@ function browserStorage(): Storage {
   }
   return storage;
 }
-
-const isWeb = () => Platform.OS === 'web';
 
 export async function getSecureItem(logicalKey: string): Promise<string | null> {
   const key = secureKeyName(logicalKey);

@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectNewComment } from '@/store/moments/selectors';
 import type { DiscoverFilters, Post } from '@/types';
 
-import { localComment } from './localComment';
+import { localComment, withCommentAdded } from '@/containers/LoggedIn/components/ReplyBox/localComment';
 
 export const FOCUS_DELAY_MS = 500;
 export const SCROLL_ON_FOCUS_MS = 250;
@@ -92,7 +92,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
     if (text.length === 0 || open.postId === undefined) {
       return;
     }
-    dispatch(setEvent({ ...open, details: [...(open.details ?? []), localComment(text, selectProfile(state))] }));
+    dispatch(setEvent(withCommentAdded(open, localComment(selectProfile(state), text))));
     later(scrollToBottom, SCROLL_AFTER_COMMENT_MS);
     // The operation takes the reply text as it is dispatched, so the box can be emptied right after.
     dispatch(addComment(open.postId))

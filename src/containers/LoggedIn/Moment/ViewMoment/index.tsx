@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingMoment, selectMoment, selectNewComment } from '@/store/moments/selectors';
 import type { Post, PostDraft, UserProfile } from '@/types';
 
-import { localComment, withCommentAdded } from './localComment';
+import { localComment, withCommentAdded } from '@/containers/LoggedIn/components/ReplyBox/localComment';
 import MomentThread from './MomentThread';
 import { useLater } from './useLater';
 
