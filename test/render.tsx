@@ -65,3 +65,15 @@ export async function settleFrames(frames = 3): Promise<void> {
     }
   });
 }
+
+/**
+ * Inside act, lets the pictures drawn so far work out their addresses: device storage answers in
+ * promise turns, so this works under fake timers too.
+ */
+export async function picturesShown(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
+      await Promise.resolve();
+    }
+  });
+}
