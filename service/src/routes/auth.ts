@@ -308,8 +308,12 @@ export function authRoutes(router: Router): void {
 
   router.get(
     'v1/profile/logout',
-    ({ state, token }) => {
+    ({ state, student, token }) => {
       state.revokeToken(token);
+      // The device is no longer theirs: no notification of theirs goes to it.
+      if (student) {
+        delete student.pushToken;
+      }
       return ok({});
     },
     { auth: true },
