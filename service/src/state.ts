@@ -278,6 +278,8 @@ export class ServiceState {
   onMail: ((mail: MailRecord) => void) | undefined;
   /** Where the stand-in is reached (scheme, host and port), once it listens; kept across resets. */
   ownUrl = '';
+  /** `posts` by id, and the list and how much of it that covers (see `post`). */
+  private postsById: { list: PostRecord[]; length: number; byId: Map<number, PostRecord> } | undefined = undefined;
 
   reset(): void {
     const { onMail, ownUrl } = this;
@@ -408,7 +410,28 @@ export class ServiceState {
   }
 
   post(postId: number): PostRecord | undefined {
-    return this.posts.find((post) => post.postId === postId);
+    return this.postIndex().get(postId);
+  }
+
+  /**
+   * The posts by id. Routes and tests add to `posts` by pushing and remove by replacing the list,
+   * so posts pushed since are added as they come and a replaced (or shortened) list is indexed afresh.
+   */
+  private postIndex(): Map<number, PostRecord> {
+    const { posts } = this;
+    let index = this.postsById;
+    if (index?.list !== posts || index.length > posts.length) {
+      index = { list: posts, length: 0, byId: new Map() };
+      this.postsById = index;
+    }
+    for (; index.length < posts.length; index.length += 1) {
+      const post = posts[index.length];
+      // The first of two posts with one id is the one found, as a search from the start would.
+      if (!index.byId.has(post.postId)) {
+        index.byId.set(post.postId, post);
+      }
+    }
+    return index.byId;
   }
 
   elementByCode(code: string): ElementRecord | undefined {
