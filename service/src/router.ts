@@ -33,6 +33,15 @@ export function signedIn(handler: SignedInHandler): RouteHandler {
   return (ctx) => (ctx.student ? handler(ctx, ctx.student) : fail(401, 'exception.unauthorized'));
 }
 
+/** A path, or a segment of one, with its %-escapes decoded; undefined for a malformed escape. */
+export function percentDecoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 interface Route {
   method: string;
   pattern: string;
@@ -80,7 +89,11 @@ export class Router {
       const params: Record<string, string> = {};
       const matches = route.segments.every((segment, index) => {
         if (segment.startsWith(':')) {
-          params[segment.slice(1)] = decodeURIComponent(parts[index]);
+          const value = percentDecoded(parts[index]);
+          if (value === undefined) {
+            return false;
+          }
+          params[segment.slice(1)] = value;
           return parts[index] !== '';
         }
         return segment === parts[index];

@@ -138,6 +138,26 @@ describe('the stand-in service', () => {
     expect(refused.status).toBe(401);
   });
 
+  it.each([
+    ['a route id', 'v1/post/%E0%A4%A', {}],
+    ['a route that needs a login', 'v1/post/%zz/like', { 'X-Auth-Token': 'unknown' }],
+    ['a fixed part of a route', 'v1/pro%file', {}],
+    ['a page of the web build', 'feed/%', {}],
+  ])(
+    'refuses a malformed %%-escape in %s with 400 and no trace',
+    async (_where, path, headers: Record<string, string>) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const refused = await get(path, headers);
+        expect([refused.status, refused.body]).toEqual([400, { message: 'exception.path.invalid' }]);
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+      expect((await get(OPEN_ROUTE)).status).toBe(200);
+    },
+  );
+
   it('allows the dev server origin only', async () => {
     const allowed = await get(OPEN_ROUTE, { Origin: 'http://localhost:8081' });
     const other = await get(OPEN_ROUTE, { Origin: 'http://evil.example' });

@@ -7,6 +7,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { BodyTooLarge, readBody, readBytes, sendJson } from './http';
 import { describeMail } from './mailLog';
+import { percentDecoded } from './router';
 import { buildRouter } from './routes';
 import { ServiceState } from './state';
 import { TestControl } from './testControl';
@@ -141,6 +142,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
+    // A malformed %-escape is the caller's fault, not the service's: refuse it before anything decodes it.
+    if (percentDecoded(url.pathname) === undefined) {
+      sendJson(res, 400, { message: 'exception.path.invalid' });
+      return;
+    }
 
     if (path.startsWith('__test/')) {
       const allowed = options.testMode && hasTestHeader(req.headers);

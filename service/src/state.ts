@@ -8,6 +8,7 @@ import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
+import { ResetCodes } from './resetCodes';
 import { datedSeed } from './seedDates';
 import { SEEDED_PICTURE_TYPE, seedPictures, type SeededPicture } from './seedPictures';
 
@@ -260,10 +261,11 @@ export class ServiceState {
   referralCodes: Record<string, number | null> = { BEANTHERE: 504, NORTHFIELD: null };
   /** Everything sent by mail, oldest first. */
   outbox: MailRecord[] = [];
-  /** One-use link tokens (login links, verification links) and reset codes, to the student. */
+  /** One-use link tokens (login links, verification links), to the student. */
   loginLinks = new Map<string, number>();
   verificationLinks = new Map<string, number>();
-  resetCodes = new Map<string, number>();
+  /** The open password-reset codes, one per student. */
+  resetCodes = new ResetCodes();
   /** The pictures drawn for the seeded students, hives and posts, by artifact id. */
   pictures: Map<number, SeededPicture> = seedPictures(this.students, this.hives, this.posts);
   /** Upload tickets by artifact id, with the files received. */
@@ -276,6 +278,8 @@ export class ServiceState {
   onMail: ((mail: MailRecord) => void) | undefined;
   /** Where the stand-in is reached (scheme, host and port), once it listens; kept across resets. */
   ownUrl = '';
+  /** `posts` by id, and the list and how much of it that covers (see `post`). */
+  private postsById: { list: PostRecord[]; length: number; byId: Map<number, PostRecord> } | undefined = undefined;
 
   reset(): void {
     const { onMail, ownUrl } = this;
@@ -310,7 +314,7 @@ export class ServiceState {
     }
   }
 
-  /** A one-use token or code: gives the student it belongs to and forgets it. */
+  /** A one-use token: gives the student it belongs to and forgets it. */
   takeOnce(store: Map<string, number>, key: unknown): StudentRecord | undefined {
     if (typeof key !== 'string') {
       return undefined;
@@ -324,15 +328,6 @@ export class ServiceState {
     const mail: MailRecord = { to: student.emailAddress, profileId: student.profileId, kind, code };
     this.outbox.push(mail);
     this.onMail?.(mail);
-  }
-
-  /** A six-digit code that no open reset uses. */
-  newResetCode(): string {
-    let code: string;
-    do {
-      code = String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
-    } while (this.resetCodes.has(code));
-    return code;
   }
 
   /** An id above every comment's, so that no two comments share one however many a post has. */
@@ -415,7 +410,28 @@ export class ServiceState {
   }
 
   post(postId: number): PostRecord | undefined {
-    return this.posts.find((post) => post.postId === postId);
+    return this.postIndex().get(postId);
+  }
+
+  /**
+   * The posts by id. Routes and tests add to `posts` by pushing and remove by replacing the list,
+   * so posts pushed since are added as they come and a replaced (or shortened) list is indexed afresh.
+   */
+  private postIndex(): Map<number, PostRecord> {
+    const { posts } = this;
+    let index = this.postsById;
+    if (index?.list !== posts || index.length > posts.length) {
+      index = { list: posts, length: 0, byId: new Map() };
+      this.postsById = index;
+    }
+    for (; index.length < posts.length; index.length += 1) {
+      const post = posts[index.length];
+      // The first of two posts with one id is the one found, as a search from the start would.
+      if (!index.byId.has(post.postId)) {
+        index.byId.set(post.postId, post);
+      }
+    }
+    return index.byId;
   }
 
   elementByCode(code: string): ElementRecord | undefined {

@@ -4,6 +4,7 @@ import { startService, type RunningService } from '../server';
 import { TEST_HEADERS } from '../testHeader';
 
 interface Mail {
+  to: string;
   kind: string;
   code: string;
 }
@@ -120,6 +121,71 @@ describe('the stand-in sign-up and sign-in routes', () => {
     expect(
       (await call('PUT', 'v1/profile/forgot/password', { verificationCode: mail.code, password: 'Beeswax23!' })).status,
     ).toBe(400);
+  });
+
+  describe('password reset codes', () => {
+    const MAYA = 'maya.okafor@northfield.edu';
+    const JONAH = 'jonah.reyes@northfield.edu';
+    const requestCode = async (emailAddress: string) => {
+      expect((await call('POST', 'v1/profile/forgot/password', { emailAddress })).status).toBe(200);
+      return (await mails('password-reset-code')).filter((mail) => mail.to === emailAddress).at(-1)!.code;
+    };
+    const reset = (verificationCode: string, password = 'Beeswax22!') =>
+      call('PUT', 'v1/profile/forgot/password', { verificationCode, password });
+    const REFUSED = { status: 400, body: { message: 'exception.reset.code.invalid' } };
+    /** A six-digit code that is none of the open ones. */
+    const wrongGuess = (...open: string[]) => ['100000', '100001', '100002'].find((code) => !open.includes(code))!;
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('keeps one code per address: a new request replaces the old one, and the mail shows the new', async () => {
+      const first = await requestCode(MAYA);
+      const second = await requestCode(MAYA);
+      const third = await requestCode(MAYA);
+      expect(new Set([first, second, third]).size).toBe(3);
+      expect(await reset(first)).toEqual(REFUSED);
+      expect(await reset(second)).toEqual(REFUSED);
+      expect((await reset(third)).status).toBe(200);
+      expect(service.state.student(101)?.password).toBe('Beeswax22!');
+    });
+
+    it("ties a code to its address: it sets that student's password, and another address's request leaves it open", async () => {
+      const jonahs = await requestCode(JONAH);
+      await requestCode(MAYA);
+      expect((await reset(jonahs, 'Carabiner9!')).status).toBe(200);
+      expect(service.state.student(102)?.password).toBe('Carabiner9!');
+      expect(service.state.student(101)?.password).toBe('Honeycomb1!');
+    });
+
+    it.each([
+      ['a minute before', 14 * 60_000, 200],
+      ['when', 15 * 60_000, 400],
+    ])('takes a code until it expires: %s 15 minutes have passed', async (_when, later, status) => {
+      const mailedAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(mailedAt);
+      const code = await requestCode(MAYA);
+      clock.mockReturnValue(mailedAt + later);
+      expect((await reset(code)).status).toBe(status);
+    });
+
+    it('voids every open code after 5 wrong guesses (a guess names no address), until a new one is asked for', async () => {
+      const guessWrong = async (times: number, open: string[]) => {
+        for (let guess = 0; guess < times; guess += 1) {
+          expect(await reset(wrongGuess(...open))).toEqual(REFUSED);
+        }
+      };
+      const before = [await requestCode(MAYA), await requestCode(JONAH)];
+      await guessWrong(4, before);
+      expect((await reset(before[0])).status).toBe(200);
+      expect((await reset(before[1])).status).toBe(200);
+
+      const after = [await requestCode(MAYA), await requestCode(JONAH)];
+      await guessWrong(5, after);
+      expect(await reset(after[0])).toEqual(REFUSED);
+      expect(await reset(after[1])).toEqual(REFUSED);
+      expect((await reset(await requestCode(MAYA), 'Beeswax23!')).status).toBe(200);
+      expect(service.state.student(101)?.password).toBe('Beeswax23!');
+    });
   });
 
   it('refuses a first password for someone else', async () => {

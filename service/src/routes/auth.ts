@@ -263,9 +263,8 @@ export function authRoutes(router: Router): void {
     if (!student) {
       return fail(404, 'exception.profile.not.found');
     }
-    const code = state.newResetCode();
-    state.resetCodes.set(code, student.profileId);
-    state.mail(student, 'password-reset-code', code);
+    // A new request replaces the student's open code.
+    state.mail(student, 'password-reset-code', state.resetCodes.open(student.profileId));
     return ok({});
   });
 
@@ -274,7 +273,8 @@ export function authRoutes(router: Router): void {
     if (!isGoodPassword(input.password)) {
       return fail(400, 'exception.password.invalid');
     }
-    const student = state.takeOnce(state.resetCodes, input.verificationCode);
+    const profileId = state.resetCodes.take(input.verificationCode);
+    const student = profileId === undefined ? undefined : state.student(profileId);
     if (!student) {
       return fail(400, 'exception.reset.code.invalid');
     }
@@ -308,8 +308,12 @@ export function authRoutes(router: Router): void {
 
   router.get(
     'v1/profile/logout',
-    ({ state, token }) => {
+    ({ state, student, token }) => {
       state.revokeToken(token);
+      // The device is no longer theirs: no notification of theirs goes to it.
+      if (student) {
+        delete student.pushToken;
+      }
       return ok({});
     },
     { auth: true },

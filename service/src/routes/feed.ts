@@ -11,11 +11,32 @@ const SUGGESTIONS = 10;
 const byCreatedAt = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0;
 
+/** The lists the last timeline was made from: posts are added by pushing and removed by replacing the list. */
+interface TimelineSource {
+  posts: PostRecord[];
+  postCount: number;
+  timeline: TimelineRecord[];
+  entryCount: number;
+}
+
+const timelineSources = new WeakMap<ServiceState, TimelineSource>();
+
+const isUnchanged = (source: TimelineSource | undefined, posts: PostRecord[], timeline: TimelineRecord[]) =>
+  source !== undefined &&
+  source.posts === posts &&
+  source.postCount === posts.length &&
+  source.timeline === timeline &&
+  source.entryCount === timeline.length;
+
 /**
  * The timelines' entries, oldest first. Posts that have no entry yet (seeded, or added since) get
- * one, newer than every entry so far; entries of posts that are gone are left out.
+ * one, newer than every entry so far; entries of posts that are gone are left out. Every feed
+ * request asks, so while neither posts nor entries have changed the last answer stands.
  */
 export function timelineOf(state: ServiceState): TimelineRecord[] {
+  if (state.timeline && isUnchanged(timelineSources.get(state), state.posts, state.timeline)) {
+    return state.timeline;
+  }
   const timeline = (state.timeline ??= []);
   const listed = new Set(timeline.filter((entry) => entry.type === 'P').map((entry) => entry.postId));
   let nextId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
@@ -31,6 +52,12 @@ export function timelineOf(state: ServiceState): TimelineRecord[] {
   }
   const posts = new Set(state.posts.map((post) => post.postId));
   state.timeline = timeline.filter((entry) => posts.has(entry.postId));
+  timelineSources.set(state, {
+    posts: state.posts,
+    postCount: state.posts.length,
+    timeline: state.timeline,
+    entryCount: state.timeline.length,
+  });
   return state.timeline;
 }
 
@@ -111,17 +138,31 @@ export function readTimelineQuery(
   return { hiveIds: new Set([id]), order, interestIds };
 }
 
-/** The query's entries in the order it asks for. */
-export function entriesFor(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery): TimelineRecord[] {
-  const entries = timelineOf(state).filter((entry) => {
+/**
+ * The query's entries in the order it asks for, found as they are taken: the timeline (oldest
+ * first, which is in the order of its ids) is walked from the end the order starts at, so a page
+ * reads no further than it goes.
+ */
+export function* walkEntries(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery) {
+  const timeline = timelineOf(state);
+  const last = timeline.length - 1;
+  for (let step = 0; step <= last; step += 1) {
+    const entry = timeline[order === 'desc' ? last - step : step];
     const post = state.post(entry.postId);
-    if (!post || !hiveIds.has(post.groupId)) {
-      return false;
+    if (
+      post &&
+      hiveIds.has(post.groupId) &&
+      (interestIds.length === 0 || (post.interests ?? []).some((id) => interestIds.includes(id)))
+    ) {
+      yield entry;
     }
-    return interestIds.length === 0 || (post.interests ?? []).some((id) => interestIds.includes(id));
-  });
-  return entries.sort((a, b) => (order === 'desc' ? b.timelineId - a.timelineId : a.timelineId - b.timelineId));
+  }
 }
+
+/** The query's entries in the order it asks for. */
+export const entriesFor = (state: ServiceState, query: TimelineQuery): TimelineRecord[] => [
+  ...walkEntries(state, query),
+];
 
 /** A hive's entries newest first, as its timeline pages them: tests ask for the ids they are about. */
 export function hiveTimeline(state: ServiceState, groupId: number): TimelineRecord[] {

@@ -23,13 +23,13 @@ import { STATUS, type ServiceState, type StudentRecord, type TimelineRecord } fr
 import { isMember } from '../visibility';
 import { addActivity, invitationNotice } from './activity';
 import {
-  entriesFor,
   entryView,
   isReply,
   readTimelineQuery,
   timelineAnswer,
   TIMELINE_PAGE_SIZE,
   visiblePost,
+  walkEntries,
   type TimelineQuery,
 } from './feed';
 import { MAX_TEXT_LENGTH } from './posts';
@@ -165,12 +165,51 @@ function writtenHiveFields(
 const nextHiveId = (state: ServiceState) => Math.max(0, ...state.hives.map((hive) => hive.groupId)) + 1;
 
 /** The hive's pinned entry, when the timeline asked for is that one hive's and the post is still on it. */
-function pinnedEntry(state: ServiceState, groupId: string, entries: TimelineRecord[]): TimelineRecord | undefined {
+function pinnedEntry(
+  state: ServiceState,
+  groupId: string,
+  entries: Iterable<TimelineRecord>,
+): TimelineRecord | undefined {
   const hive = groupId === '0' ? undefined : keptHive(state, Number(groupId));
   if (!hive || hive.systemGroup === 'Y' || hive.stickyPostId === undefined) {
     return undefined;
   }
-  return entries.find((entry) => entry.type === 'P' && entry.postId === hive.stickyPostId);
+  for (const entry of entries) {
+    if (entry.type === 'P' && entry.postId === hive.stickyPostId) {
+      return entry;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Up to `limit` of the entries `keep` holds of, the pinned one left out. In a timeline's order those
+ * are one run (everything, or the entries above a cursor, which come first, or those below it), so
+ * the walk stops where the run ends.
+ */
+function takeRun(
+  entries: Iterable<TimelineRecord>,
+  pinned: TimelineRecord | undefined,
+  keep: (entry: TimelineRecord) => boolean,
+  limit = Infinity,
+): TimelineRecord[] {
+  const run: TimelineRecord[] = [];
+  for (const entry of entries) {
+    if (entry === pinned) {
+      continue;
+    }
+    if (!keep(entry)) {
+      if (run.length > 0) {
+        break;
+      }
+      continue;
+    }
+    run.push(entry);
+    if (run.length >= limit) {
+      break;
+    }
+  }
+  return run;
 }
 
 /** The timeline query of the path, refused to people blocked from the hive. */
@@ -199,9 +238,8 @@ export function groupRoutes(router: Router): void {
       if (isReply(asked)) {
         return asked;
       }
-      const entries = entriesFor(ctx.state, asked);
-      const pinned = pinnedEntry(ctx.state, ctx.params.groupId, entries);
-      const rest = entries.filter((entry) => entry !== pinned).slice(0, TIMELINE_PAGE_SIZE);
+      const pinned = pinnedEntry(ctx.state, ctx.params.groupId, walkEntries(ctx.state, asked));
+      const rest = takeRun(walkEntries(ctx.state, asked), pinned, () => true, TIMELINE_PAGE_SIZE);
       const answer = timelineAnswer(ctx.state, rest, student.profileId);
       if (!pinned) {
         return ok(answer);
@@ -226,14 +264,14 @@ export function groupRoutes(router: Router): void {
         return fail(400, 'exception.timeline.refresh');
       }
       const anchor = Number(timelineId);
-      const all = entriesFor(ctx.state, asked);
-      const pinned = pinnedEntry(ctx.state, ctx.params.groupId, all);
-      const entries = all.filter((entry) => entry !== pinned);
+      const pinned = pinnedEntry(ctx.state, ctx.params.groupId, walkEntries(ctx.state, asked));
       const newer = (entry: TimelineRecord) => entry.timelineId > anchor;
       const older = (entry: TimelineRecord) => entry.timelineId < anchor;
       const above = asked.order === 'desc' ? newer : older;
       const below = asked.order === 'desc' ? older : newer;
-      const rows = direction === 'after' ? entries.filter(above) : entries.filter(below).slice(0, TIMELINE_PAGE_SIZE);
+      const entries = walkEntries(ctx.state, asked);
+      const rows =
+        direction === 'after' ? takeRun(entries, pinned, above) : takeRun(entries, pinned, below, TIMELINE_PAGE_SIZE);
       return ok(timelineAnswer(ctx.state, rows, student.profileId));
     }),
     { auth: true },

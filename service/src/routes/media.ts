@@ -2,6 +2,7 @@ import { IMAGE_DIRECTORIES, MEDIA_BUCKET, objectKeyOf, STORAGE_PATH } from '../a
 import { fail, ok } from '../http';
 import { signedIn, type Router } from '../router';
 import { SEEDED_PICTURE_TYPE, seededPictureFile } from '../seedPictures';
+import { uploadFits } from '../uploadBytes';
 
 /**
  * Videos are sent as they are, so the upload address takes far more than the usual 1 MB; re-encoded
@@ -61,6 +62,9 @@ export function mediaRoutes(router: Router): void {
       }
       if (!bytes || bytes.length === 0) {
         return fail(400, 'exception.artifact.empty');
+      }
+      if (!uploadFits(state.uploads.values(), upload.profileId, bytes.length)) {
+        return fail(413, 'exception.artifact.storage.full');
       }
       upload.bytes = bytes;
       upload.contentType = contentType;

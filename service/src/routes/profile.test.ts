@@ -48,3 +48,33 @@ describe("the stand-in's posts of a student", () => {
     expect(await hivesOf(PRIYA)).toContain(11);
   });
 });
+
+describe("the stand-in's push device tokens", () => {
+  const { call, service } = withRouteService();
+  const JONAH = 102;
+  const SAM = 104;
+  const register = async (as: number | string, deviceToken: string) =>
+    (await call('POST', 'v1/profile/register_push_token', as, { deviceToken, isSandbox: false, platform: 'ios' }))
+      .status;
+  const deviceOf = (profileId: number) =>
+    (service().state.student(profileId)?.pushToken as { deviceToken?: string } | undefined)?.deviceToken;
+
+  it('forgets the device at log-out', async () => {
+    const token = service().state.issueToken(MAYA);
+    expect(await register(token, 'phone-1')).toBe(200);
+    expect(deviceOf(MAYA)).toBe('phone-1');
+    expect((await call('GET', 'v1/profile/logout', token)).status).toBe(200);
+    expect(deviceOf(MAYA)).toBeUndefined();
+  });
+
+  it('gives a device to the student who registers it last, and leaves other devices where they are', async () => {
+    expect(await register(MAYA, 'phone-1')).toBe(200);
+    expect(await register(SAM, 'phone-2')).toBe(200);
+    // Jonah signs in on Maya's phone, which she left without logging out.
+    expect(await register(JONAH, 'phone-1')).toBe(200);
+    expect([deviceOf(MAYA), deviceOf(JONAH), deviceOf(SAM)]).toEqual([undefined, 'phone-1', 'phone-2']);
+    // Registering the device again keeps it.
+    expect(await register(JONAH, 'phone-1')).toBe(200);
+    expect(deviceOf(JONAH)).toBe('phone-1');
+  });
+});

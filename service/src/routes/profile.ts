@@ -163,14 +163,20 @@ export function profileRoutes(router: Router): void {
     { auth: true },
   );
 
-  // The device the student's notifications go to; a later registration replaces it.
+  // The device the student's notifications go to; a later registration replaces it. A device has
+  // one student at a time: whoever registered it before (and did not log out there) loses it.
   router.post(
     'v1/profile/register_push_token',
-    signedIn(({ body }, student) => {
+    signedIn(({ body, state }, student) => {
       const input = bodyOf(body);
       const deviceToken = textOf(input.deviceToken);
       if (!deviceToken || typeof input.isSandbox !== 'boolean' || !PUSH_PLATFORMS.includes(String(input.platform))) {
         return fail(400, 'exception.push.token.invalid');
+      }
+      for (const other of state.students) {
+        if (other !== student && bodyOf(other.pushToken).deviceToken === deviceToken) {
+          delete other.pushToken;
+        }
       }
       student.pushToken = { deviceToken, isSandbox: input.isSandbox, platform: input.platform };
       return ok({});
