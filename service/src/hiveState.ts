@@ -1,7 +1,9 @@
 import { hiveCard } from './routes/discover';
 import type { HiveRecord, PostRecord, ServiceState } from './state';
 import { postView, publicProfile } from './views';
-import { canSee, isMember } from './visibility';
+import { canSee, isBlockedFrom, isMember } from './visibility';
+
+export { isBlockedFrom } from './visibility';
 
 /** One entry of a hive's activity, as kept here (the fixtures write it the same way). */
 export interface HiveActivityRecord {
@@ -51,13 +53,10 @@ export const ACTIVITY_PAGE_SIZE = 20;
 export const keptHive = (state: ServiceState, groupId: number): KeptHive | undefined =>
   state.hive(groupId) as KeptHive | undefined;
 
-export const isBlockedFrom = (hive: KeptHive, profileId: number): boolean => (hive.blocked ?? []).includes(profileId);
-
 export const isOwner = (hive: HiveRecord, profileId: number): boolean => hive.owner === profileId;
 
-/** Whether the student reads the hive's posts, people and activity: as for its posts, and never once blocked. */
-export const mayRead = (hive: KeptHive, profileId: number): boolean =>
-  canSee(hive, profileId) && !isBlockedFrom(hive, profileId);
+/** Whether the student reads the hive's posts, people and activity: as for its posts (never once blocked). */
+export const mayRead = (hive: KeptHive, profileId: number): boolean => canSee(hive, profileId);
 
 /** Whether the hive's owner has invited the student (a member's invitation lets nobody into a private hive). */
 export const isInvitedByOwner = (hive: KeptHive, profileId: number): boolean =>

@@ -5,7 +5,7 @@ import { EARLIEST_RECORD } from '../seedDates';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { detailRows, hiveView, postView, publicProfile } from '../views';
-import { canSee, isMember, visiblePosts } from '../visibility';
+import { canSeePost, isMember, visiblePosts } from '../visibility';
 
 /** Every Discover list, the summary's two rows and the searches come in pages of this size. */
 export const DISCOVER_PAGE_SIZE = 10;
@@ -457,7 +457,7 @@ export function discoverRoutes(router: Router): void {
       if (type === null && query.get('page') === null) {
         const featuredPost = state.post(FEATURED_POST_ID);
         const featured =
-          featuredPost && canSee(state.hive(featuredPost.groupId), student.profileId)
+          featuredPost && canSeePost(state, featuredPost, student.profileId)
             ? postView(state, featuredPost, student.profileId)
             : undefined;
         return ok({
