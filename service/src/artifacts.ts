@@ -1,4 +1,4 @@
-import type { ShownFile, UploadRecord } from './state';
+import type { ServiceState, ShownFile, UploadRecord } from './state';
 
 /** The bucket every stored file of the stand-in is kept in. */
 export const MEDIA_BUCKET = 'tavry-media';
@@ -13,7 +13,7 @@ export const objectKeyOf = (upload: Pick<UploadRecord, 'artifactId' | 'fileType'
 export const isVideo = (upload: Pick<UploadRecord, 'contentType'>) => upload.contentType?.startsWith('video/') === true;
 
 /** A stored file as the app reads it on a profile, hive or post; null for none. */
-export function artifactView(upload: ShownFile | undefined) {
+export function artifactView(state: ServiceState, upload: ShownFile | undefined) {
   if (!upload) {
     return null;
   }
@@ -21,7 +21,7 @@ export function artifactView(upload: ShownFile | undefined) {
     artifactId: upload.artifactId,
     type: isVideo(upload) ? 'video' : 'image',
     // The bucket follows the base address directly.
-    baseUrl: `${upload.origin}/${STORAGE_PATH}`,
+    baseUrl: `${state.ownUrl}/${STORAGE_PATH}`,
     bucket: MEDIA_BUCKET,
     objectKey: objectKeyOf(upload),
     imageDirectories: IMAGE_DIRECTORIES,

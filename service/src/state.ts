@@ -198,14 +198,12 @@ export interface UploadRecord {
   fileType: string;
   width: number;
   height: number;
-  /** Where the stored file is served from (scheme, host and port of the ticket request). */
-  origin: string;
   contentType?: string;
   bytes?: Buffer;
 }
 
 /** A stored file as records show it, whatever keeps it. */
-export type ShownFile = Pick<UploadRecord, 'artifactId' | 'fileType' | 'width' | 'height' | 'origin' | 'contentType'>;
+export type ShownFile = Pick<UploadRecord, 'artifactId' | 'fileType' | 'width' | 'height' | 'contentType'>;
 
 /** What the stand-in "mails": verification codes and links, login links, password-reset codes. */
 export type MailKind = 'verification-code' | 'verification-link' | 'login-link' | 'password-reset-code';
@@ -274,7 +272,10 @@ export class ServiceState {
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */
   onMail: ((mail: MailRecord) => void) | undefined;
-  /** Where the stand-in is reached (scheme, host and port), once it listens; kept across resets. */
+  /**
+   * Where students reach the stand-in (scheme, host and port), which every address it hands out
+   * starts with, once it listens; kept across resets.
+   */
   ownUrl = '';
 
   reset(): void {
@@ -383,7 +384,7 @@ export class ServiceState {
     const seeded = typeof artifactId === 'number' ? this.pictures.get(artifactId) : undefined;
     if (seeded) {
       const { artifactId: id, width, height } = seeded;
-      return { artifactId: id, width, height, ...SEEDED_PICTURE_TYPE, origin: this.ownUrl };
+      return { artifactId: id, width, height, ...SEEDED_PICTURE_TYPE };
     }
     return ownerId === undefined ? undefined : this.storedUpload(artifactId, ownerId);
   }

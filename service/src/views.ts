@@ -27,7 +27,7 @@ export function publicProfile(state: ServiceState, student: StudentRecord) {
     lastName: student.lastName,
     emailAddress: student.emailAddress,
     about: student.about,
-    artifact: artifactView(state.shownFile(student.artifactId, student.profileId)),
+    artifact: artifactView(state, state.shownFile(student.artifactId, student.profileId)),
     location: student.location,
     instagramHandle: student.instagramHandle,
     snapchatHandle: student.snapchatHandle,
@@ -59,7 +59,7 @@ export function hiveView(state: ServiceState, hive: HiveRecord, viewerId: number
     systemGroup: hive.systemGroup,
     memberStatus: memberStatus(hive, viewerId),
     memberCount: hive.members.length,
-    artifact: artifactView(state.shownFile(hive.artifactId, hive.owner)),
+    artifact: artifactView(state, state.shownFile(hive.artifactId, hive.owner)),
     details: [],
     createdAt: typeof hive.createdAt === 'string' ? hive.createdAt : EARLIEST_RECORD,
   };
@@ -145,7 +145,7 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
     // Only a file the author uploaded, or a seeded picture, shows on the post.
-    artifact: artifactView(state.shownFile(post.artifactId, author)),
+    artifact: artifactView(state, state.shownFile(post.artifactId, author)),
     details: postDetails(state, post),
   };
   if (post.type === 'D') {

@@ -28,7 +28,7 @@ const servedType = (contentType: string | undefined) =>
 export function mediaRoutes(router: Router): void {
   router.get(
     'v1/artifact/temp/url/:fileType/:width/:height',
-    signedIn(({ params, state, origin }, student) => {
+    signedIn(({ params, state }, student) => {
       const width = positiveSize(params.width);
       const height = positiveSize(params.height);
       if (!FILE_TYPE.test(params.fileType) || width === undefined || height === undefined) {
@@ -39,11 +39,10 @@ export function mediaRoutes(router: Router): void {
         fileType: params.fileType,
         width,
         height,
-        origin,
       });
       return ok({
         artifactId: upload.artifactId,
-        tempArtifactUploadUrl: `${origin}/v1/artifact/upload/${upload.artifactId}/${upload.key}`,
+        tempArtifactUploadUrl: `${state.ownUrl}/v1/artifact/upload/${upload.artifactId}/${upload.key}`,
       });
     }),
     { auth: true },

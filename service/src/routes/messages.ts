@@ -63,7 +63,7 @@ function messageView(state: ServiceState, message: MessageRecord, viewerId: numb
     isOwner: message.from === viewerId,
     sender: sender ? publicProfile(state, sender) : null,
     parts: [{ body: message.body, mimeType: TEXT_PART }],
-    ...(message.artifactId === undefined ? {} : { artifact: artifactView(upload) }),
+    ...(message.artifactId === undefined ? {} : { artifact: artifactView(state, upload) }),
     invite: message.invite,
     viewed: message.viewed,
     createdAt: message.createdAt,
