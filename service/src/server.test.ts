@@ -159,7 +159,7 @@ describe('the stand-in routes that need a login', () => {
     'PUT v1/profile/forgot/password',
     'POST v3/activity',
     'PUT v1/artifact/upload/:artifactId/:key',
-    'GET v1/artifact/storage/:bucket/:folder/:objectKey',
+    'GET v1/artifact/storage/:grant/:bucket/:folder/:objectKey',
     'GET maps/api/place/autocomplete/json',
     'GET maps/api/place/details/json',
     'GET v1/pages/:name',

@@ -124,7 +124,7 @@ export function addActivity(
 function noticeView(state: ServiceState, record: ActivityRecord, viewerId: number) {
   const person = (profileId: number | undefined) => {
     const student = profileId === undefined ? undefined : state.student(profileId);
-    return student ? publicProfile(state, student) : undefined;
+    return student ? publicProfile(state, student, viewerId) : undefined;
   };
   const actor = record.actor === undefined ? undefined : state.student(record.actor);
   const post = record.postId === undefined ? undefined : state.post(record.postId);
@@ -136,7 +136,7 @@ function noticeView(state: ServiceState, record: ActivityRecord, viewerId: numbe
     type: record.type,
     createdAt: record.createdAt,
     viewed: record.viewed,
-    activityBy: actor ? publicProfile(state, actor) : null,
+    activityBy: actor ? publicProfile(state, actor, viewerId) : null,
     group: hive ? hiveView(state, hive, viewerId) : undefined,
     post: shownPost ? postView(state, shownPost, viewerId) : undefined,
     joinedProfile: person(record.joined),

@@ -116,7 +116,7 @@ function savedRows(state: ServiceState, student: StudentRecord, column: 'bookmar
         bookmarkDate: thing.bookmarkDate,
         postDate: post.createdAt,
         post: postView(state, post, student.profileId),
-        profile: author ? publicProfile(state, author) : null,
+        profile: author ? publicProfile(state, author, student.profileId) : null,
       };
     });
   const direction = order === 'asc' ? 1 : -1;

@@ -55,7 +55,7 @@ export function entryView(state: ServiceState, entry: TimelineRecord, viewerId: 
     createdAt: entry.createdAt,
     isSticky: false,
     post: post ? postView(state, post, viewerId) : null,
-    profile: person ? publicProfile(state, person) : null,
+    profile: person ? publicProfile(state, person, viewerId) : null,
   };
 }
 
