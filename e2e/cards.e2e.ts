@@ -60,7 +60,7 @@ async function picturesShown(card: Locator): Promise<void> {
 async function seededPicture(card: Locator, folder: number) {
   const picture = card.locator(`img[src*="/tavry-media/${folder}/"]`).first();
   await picture.waitFor({ state: 'attached' });
-  assert.match((await picture.getAttribute('src')) ?? '', /\/\d+\.png$/);
+  assert.match((await picture.getAttribute('src')) ?? '', /\/[0-9a-f]{32}\.png$/);
   await picturesShown(card);
   const box = await picture.boundingBox();
   assert.ok(box, 'the picture is drawn');

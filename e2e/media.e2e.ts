@@ -61,10 +61,7 @@ test('a picture picked in the browser is re-encoded, uploaded as a JPEG and show
       await page.getByTestId('use-as-profile-picture').click();
       const shown = page.getByTestId('profile-picture').locator('img');
       await shown.waitFor({ state: 'attached' });
-      assert.match(
-        (await shown.getAttribute('src')) ?? '',
-        new RegExp(`/tavry-media/\\d+/${upload.artifactId}\\.jpg$`),
-      );
+      assert.match((await shown.getAttribute('src')) ?? '', new RegExp(`/tavry-media/\\d+/${upload.objectKey}$`));
       await until(() => shown.evaluate((image) => (image as HTMLImageElement).naturalWidth === 1080), 'the picture');
       assert.deepEqual(errors, []);
     },

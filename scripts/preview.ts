@@ -21,6 +21,8 @@ async function main(): Promise<void> {
     host: serviceHost(),
     staticDir: join(root, 'dist'),
     webAppUrl: process.env.TAVRY_DEV_WEB_APP_URL,
+    // Where the development build reaches the stand-in, which its picture and upload addresses name.
+    publicUrl: process.env.TAVRY_DEV_API_URL,
   });
   console.log(`\nOpen ${service.url}/ in a browser.`);
 }

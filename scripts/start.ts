@@ -16,6 +16,8 @@ async function main(): Promise<void> {
     // The mails are how sign-up, magic links and resets are finished by hand here.
     logMails: true,
     webAppUrl: process.env.TAVRY_DEV_WEB_APP_URL,
+    // Where the development build reaches the stand-in, which its picture and upload addresses name.
+    publicUrl: process.env.TAVRY_DEV_API_URL,
   });
   console.log(`Stand-in service: ${service.url}/`);
 

@@ -1,7 +1,9 @@
 import { hiveCard } from './routes/discover';
 import type { HiveRecord, PostRecord, ServiceState } from './state';
 import { postView, publicProfile } from './views';
-import { canSee, isMember } from './visibility';
+import { canSee, isBlockedFrom, isMember } from './visibility';
+
+export { isBlockedFrom } from './visibility';
 
 /** One entry of a hive's activity, as kept here (the fixtures write it the same way). */
 export interface HiveActivityRecord {
@@ -51,13 +53,10 @@ export const ACTIVITY_PAGE_SIZE = 20;
 export const keptHive = (state: ServiceState, groupId: number): KeptHive | undefined =>
   state.hive(groupId) as KeptHive | undefined;
 
-export const isBlockedFrom = (hive: KeptHive, profileId: number): boolean => (hive.blocked ?? []).includes(profileId);
-
 export const isOwner = (hive: HiveRecord, profileId: number): boolean => hive.owner === profileId;
 
-/** Whether the student reads the hive's posts, people and activity: as for its posts, and never once blocked. */
-export const mayRead = (hive: KeptHive, profileId: number): boolean =>
-  canSee(hive, profileId) && !isBlockedFrom(hive, profileId);
+/** Whether the student reads the hive's posts, people and activity: as for its posts (never once blocked). */
+export const mayRead = (hive: KeptHive, profileId: number): boolean => canSee(hive, profileId);
 
 /** Whether the hive's owner has invited the student (a member's invitation lets nobody into a private hive). */
 export const isInvitedByOwner = (hive: KeptHive, profileId: number): boolean =>
@@ -68,11 +67,17 @@ export const groupProfileIdOf = (hive: HiveRecord, profileId: number): number =>
 
 export type PersonStatus = 'O' | 'M' | 'P' | 'B';
 
-/** One person's entry in a hive, if the student exists. */
-export function personEntry(state: ServiceState, hive: HiveRecord, profileId: number, status: PersonStatus) {
+/** One person's entry in a hive as the viewer is sent it, if the student exists. */
+export function personEntry(
+  state: ServiceState,
+  hive: HiveRecord,
+  profileId: number,
+  status: PersonStatus,
+  viewerId: number,
+) {
   const student = state.student(profileId);
   return student
-    ? { groupProfileId: groupProfileIdOf(hive, profileId), status, profile: publicProfile(state, student) }
+    ? { groupProfileId: groupProfileIdOf(hive, profileId), status, profile: publicProfile(state, student, viewerId) }
     : undefined;
 }
 
@@ -83,34 +88,35 @@ const entriesOf = (
   hive: HiveRecord,
   ids: readonly number[],
   status: (id: number) => PersonStatus,
+  viewerId: number,
 ) =>
   ids
-    .map((profileId) => personEntry(state, hive, profileId, status(profileId)))
+    .map((profileId) => personEntry(state, hive, profileId, status(profileId), viewerId))
     .filter((entry): entry is PersonEntry => entry !== undefined);
 
 /** The members, the owner first (marked "O"). */
-export function memberEntries(state: ServiceState, hive: HiveRecord): PersonEntry[] {
+export function memberEntries(state: ServiceState, hive: HiveRecord, viewerId: number): PersonEntry[] {
   const ids = hive.owner === undefined ? hive.members : [hive.owner, ...hive.members.filter((id) => id !== hive.owner)];
-  return entriesOf(state, hive, ids, (id) => (id === hive.owner ? 'O' : 'M'));
+  return entriesOf(state, hive, ids, (id) => (id === hive.owner ? 'O' : 'M'), viewerId);
 }
 
-export const pendingEntries = (state: ServiceState, hive: HiveRecord): PersonEntry[] =>
-  entriesOf(state, hive, hive.pending ?? [], () => 'P');
+export const pendingEntries = (state: ServiceState, hive: HiveRecord, viewerId: number): PersonEntry[] =>
+  entriesOf(state, hive, hive.pending ?? [], () => 'P', viewerId);
 
-export const blockedEntries = (state: ServiceState, hive: KeptHive): PersonEntry[] =>
-  entriesOf(state, hive, hive.blocked ?? [], () => 'B');
+export const blockedEntries = (state: ServiceState, hive: KeptHive, viewerId: number): PersonEntry[] =>
+  entriesOf(state, hive, hive.blocked ?? [], () => 'B', viewerId);
 
 /**
  * A hive's people as the student sees them: one page of members (the owner first), the open
  * requests (to the owner only) and the member count.
  */
 export function peopleView(state: ServiceState, hive: KeptHive, viewerId: number, page = 0) {
-  const members = memberEntries(state, hive);
+  const members = memberEntries(state, hive, viewerId);
   const moderator = hive.owner === undefined ? undefined : members.find((entry) => entry.status === 'O');
   return {
     ...(moderator ? { moderator } : {}),
     members: members.slice(page * MEMBERS_PAGE_SIZE, (page + 1) * MEMBERS_PAGE_SIZE),
-    pending: isOwner(hive, viewerId) ? pendingEntries(state, hive) : [],
+    pending: isOwner(hive, viewerId) ? pendingEntries(state, hive, viewerId) : [],
     memberCount: hive.members.length,
   };
 }
@@ -188,7 +194,7 @@ export function activityView(state: ServiceState, entry: HiveActivityRecord, vie
     groupActivityId: entry.groupActivityId,
     type: entry.type,
     createdAt: entry.createdAt,
-    profile: person ? publicProfile(state, person) : null,
+    profile: person ? publicProfile(state, person, viewerId) : null,
     post: shown ?? null,
     postDetail: postDetail ?? null,
     postDetailId: postDetail?.postDetailId ?? null,

@@ -9,8 +9,6 @@ export interface RouteContext {
   state: ServiceState;
   /** The signed-in student for the request's token, if any. */
   student: StudentRecord | undefined;
-  /** Scheme, host and port the request was sent to, e.g. "http://127.0.0.1:8080". */
-  origin: string;
   /** The body as it came, for routes that take a file (`rawBody`). */
   bytes?: Buffer;
   contentType?: string;

@@ -1,3 +1,4 @@
+import { newFileName } from './artifacts';
 import { MOTIFS, type Motif } from './pictures/motifs';
 import { Painter } from './pictures/painter';
 import { pngFile } from './pictures/png';
@@ -6,6 +7,8 @@ import type { HiveRecord, PostRecord, StudentRecord } from './state';
 /** A picture the stand-in draws for a seeded student, hive or post. */
 export interface SeededPicture {
   artifactId: number;
+  /** The stored file's name, random like an upload's. */
+  name: string;
   /** Its full size; the smaller size folders hold it drawn to their width. */
   width: number;
   height: number;
@@ -73,7 +76,7 @@ const initials = (...names: string[]) =>
 /**
  * Gives every seeded student, hive and post a drawn picture, but those the fixtures write with
  * `"artifactId": null` (kept without, to show the placeholders) or with a picture of their own.
- * Returns the pictures by id; the same fixtures always get the same ids.
+ * Returns the pictures by id; the same fixtures always get the same ids (and new random names).
  */
 export function seedPictures(
   students: StudentRecord[],
@@ -98,7 +101,14 @@ export function seedPictures(
     }
     const artifactId = FIRST_ID + pictures.size;
     // Mixed, so that neighbouring ids do not share a palette.
-    pictures.set(artifactId, { artifactId, ...size, motif, tone: Math.imul(tone, 2654435761) >>> 16, label });
+    pictures.set(artifactId, {
+      artifactId,
+      name: newFileName(),
+      ...size,
+      motif,
+      tone: Math.imul(tone, 2654435761) >>> 16,
+      label,
+    });
     record.artifactId = artifactId;
   };
   for (const student of students) {

@@ -179,7 +179,7 @@ describe('the stand-in routes that need a login', () => {
     'PUT v1/profile/forgot/password',
     'POST v3/activity',
     'PUT v1/artifact/upload/:artifactId/:key',
-    'GET v1/artifact/storage/:bucket/:folder/:objectKey',
+    'GET v1/artifact/storage/:grant/:bucket/:folder/:objectKey',
     'GET maps/api/place/autocomplete/json',
     'GET maps/api/place/details/json',
     'GET v1/pages/:name',
@@ -364,5 +364,43 @@ describe('the stand-in mails', () => {
       print.mockRestore();
       await service.close();
     }
+  });
+});
+
+describe('the addresses the stand-in hands out', () => {
+  type Answer = { tempArtifactUploadUrl?: string; artifact?: { baseUrl: string }; eventSource?: { url: string } };
+
+  it.each([
+    ['its own address', {}, (service: RunningService) => service.url],
+    ['the configured public address', { publicUrl: ' http://192.168.1.20:8080/ ' }, () => 'http://192.168.1.20:8080'],
+    [
+      'the loopback address when it listens on every interface',
+      { host: '0.0.0.0' },
+      (service: RunningService) => `http://127.0.0.1:${service.port}`,
+    ],
+  ])('start with %s, whatever host a request names', async (_case, options, expected) => {
+    const service = await startService({ testMode: true, ...options });
+    try {
+      const own = expected(service);
+      const headers = { 'X-Auth-Token': service.state.issueToken(101), Host: 'attacker.example:8080' };
+      const answer = async (path: string) =>
+        (await http('GET', `http://127.0.0.1:${service.port}/${path}`, undefined, headers)).body as Answer;
+      const addresses = [
+        (await answer('v1/artifact/temp/url/jpg/10/10')).tempArtifactUploadUrl,
+        (await answer('v2/profile')).artifact?.baseUrl,
+        (await answer('v1/post/769')).eventSource?.url,
+      ];
+      expect(addresses).toEqual([
+        expect.stringMatching(new RegExp(`^${own}/v1/artifact/upload/`)),
+        expect.stringMatching(new RegExp(`^${own}/v1/artifact/storage/`)),
+        `${own}/v1/pages/northfield-events`,
+      ]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('refuses to start with a public address that is not http(s)', async () => {
+    await expect(startService({ publicUrl: 'javascript:alert(1)' })).rejects.toThrow(/http\(s\) address/);
   });
 });

@@ -30,6 +30,12 @@ export interface ServiceOptions {
   logMails?: boolean;
   /** The web-app address printed mail links start with (the development build's default by default). */
   webAppUrl?: string;
+  /**
+   * The address students reach the stand-in at (the app's service address), which every picture,
+   * upload and page address it hands out starts with; by default the address it listens on, the
+   * loopback address for one that listens on every interface. A request's own Host never counts.
+   */
+  publicUrl?: string;
 }
 
 export interface RunningService {
@@ -115,6 +121,21 @@ const headerText = (value: string | string[] | undefined) => (typeof value === '
 
 const hostInUrl = (host: string) => (host.includes(':') ? `[${host}]` : host);
 
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/** The configured public address without its closing "/"; none when it is empty. Refuses one that is not http(s). */
+function configuredAddress(configured: string | undefined): string | undefined {
+  const address = configured?.trim();
+  if (!address) {
+    return undefined;
+  }
+  const protocol = URL.canParse(address) ? new URL(address).protocol : '';
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new Error(`The stand-in's public address must be an http(s) address, not "${address}"`);
+  }
+  return address.replace(/\/+$/, '');
+}
+
 /** Starts the stand-in REST service, on the loopback address unless `host` names another. */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const state = new ServiceState();
@@ -123,8 +144,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const origins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS);
   const host = options.host ?? '127.0.0.1';
   const logMails = options.logMails ?? !options.testMode;
-  // Known once listening; addresses the stand-in hands out use the request's own host when it names one.
-  let ownUrl = '';
+  const publicUrl = configuredAddress(options.publicUrl);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
@@ -203,7 +223,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         token,
         state,
         student,
-        origin: req.headers.host ? `http://${req.headers.host}` : ownUrl,
         bytes,
         contentType: req.headers['content-type'],
       });
@@ -249,8 +268,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${hostInUrl(host)}:${port}`;
-  ownUrl = url;
-  state.ownUrl = url;
+  state.ownUrl = publicUrl ?? (WILDCARD_HOSTS.has(host) ? `http://127.0.0.1:${port}` : url);
   if (logMails) {
     // The development build's own default web-app address (app.config.ts).
     const webAppUrl = options.webAppUrl || `http://127.0.0.1:${port}/`;

@@ -7,6 +7,7 @@ import hivesFixture from '../fixtures/hives.json';
 import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
+import { newFileName } from './artifacts';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
 import { ResetCodes } from './resetCodes';
 import { datedSeed } from './seedDates';
@@ -195,18 +196,18 @@ export interface UploadRecord {
   artifactId: number;
   /** The secret part of the upload address: whoever holds the address may send the file once. */
   key: string;
+  /** The stored file's name, random (see artifacts.ts). */
+  name: string;
   profileId: number;
   fileType: string;
   width: number;
   height: number;
-  /** Where the stored file is served from (scheme, host and port of the ticket request). */
-  origin: string;
   contentType?: string;
   bytes?: Buffer;
 }
 
 /** A stored file as records show it, whatever keeps it. */
-export type ShownFile = Pick<UploadRecord, 'artifactId' | 'fileType' | 'width' | 'height' | 'origin' | 'contentType'>;
+export type ShownFile = Pick<UploadRecord, 'artifactId' | 'name' | 'fileType' | 'width' | 'height' | 'contentType'>;
 
 /** What the stand-in "mails": verification codes and links, login links, password-reset codes. */
 export type MailKind = 'verification-code' | 'verification-link' | 'login-link' | 'password-reset-code';
@@ -270,13 +271,18 @@ export class ServiceState {
   pictures: Map<number, SeededPicture> = seedPictures(this.students, this.hives, this.posts);
   /** Upload tickets by artifact id, with the files received. */
   uploads = new Map<number, UploadRecord>();
+  /** Signs the file addresses handed out (see artifacts.ts); a reset makes a new one. */
+  fileKey = randomBytes(32);
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
   timeline: TimelineRecord[] | undefined = undefined;
   /** Tests: milliseconds to hold the answer of a route, by route pattern (routes that honour it). */
   answerDelays: Record<string, number> = {};
   /** Told of every mail as it is put in the outbox; kept across resets. */
   onMail: ((mail: MailRecord) => void) | undefined;
-  /** Where the stand-in is reached (scheme, host and port), once it listens; kept across resets. */
+  /**
+   * Where students reach the stand-in (scheme, host and port), which every address it hands out
+   * starts with, once it listens; kept across resets.
+   */
   ownUrl = '';
   /** `posts` by id, and the list and how much of it that covers (see `post`). */
   private postsById: { list: PostRecord[]; length: number; byId: Map<number, PostRecord> } | undefined = undefined;
@@ -351,9 +357,9 @@ export class ServiceState {
   }
 
   /** A new upload ticket of the student, with a fresh artifact id and address key. */
-  newUpload(fields: Omit<UploadRecord, 'artifactId' | 'key'>): UploadRecord {
+  newUpload(fields: Omit<UploadRecord, 'artifactId' | 'key' | 'name'>): UploadRecord {
     const artifactId = Math.max(9000, ...this.uploads.keys()) + 1;
-    const upload: UploadRecord = { ...fields, artifactId, key: randomBytes(16).toString('hex') };
+    const upload: UploadRecord = { ...fields, artifactId, key: randomBytes(16).toString('hex'), name: newFileName() };
     this.uploads.set(artifactId, upload);
     return upload;
   }
@@ -377,8 +383,8 @@ export class ServiceState {
   shownFile(artifactId: unknown, ownerId: number | undefined): ShownFile | undefined {
     const seeded = typeof artifactId === 'number' ? this.pictures.get(artifactId) : undefined;
     if (seeded) {
-      const { artifactId: id, width, height } = seeded;
-      return { artifactId: id, width, height, ...SEEDED_PICTURE_TYPE, origin: this.ownUrl };
+      const { artifactId: id, name, width, height } = seeded;
+      return { artifactId: id, name, width, height, ...SEEDED_PICTURE_TYPE };
     }
     return ownerId === undefined ? undefined : this.storedUpload(artifactId, ownerId);
   }

@@ -1,3 +1,4 @@
+import { objectKeyOf } from './artifacts';
 import type { Reply } from './http';
 import { SEEDABLE_LISTS, seedDiscoverRows, type SeedableList } from './discoverRows';
 import { addIncomingMessage, seedConversation } from './routes/messages';
@@ -51,6 +52,8 @@ const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 /** An upload ticket as tests read it: what arrived at its address, if anything. */
 export interface ReceivedUpload {
   artifactId: number;
+  /** The stored file's name inside each size folder. */
+  objectKey: string;
   profileId: number;
   fileType: string;
   width: number;
@@ -89,8 +92,9 @@ export class TestControl {
   /** The upload tickets handed out and what arrived at their addresses (size and kind, not the bytes). */
   uploads(): ReceivedUpload[] {
     return [...this.state.uploads.values()].map(
-      ({ artifactId, profileId, fileType, width, height, contentType, bytes }) => ({
+      ({ artifactId, name, profileId, fileType, width, height, contentType, bytes }) => ({
         artifactId,
+        objectKey: objectKeyOf({ name, fileType }),
         profileId,
         fileType,
         width,

@@ -19,15 +19,20 @@ export function detailRows(state: ServiceState, details: CompactDetail[]) {
   }));
 }
 
-/** What anyone on campus sees of a student. */
-export function publicProfile(state: ServiceState, student: StudentRecord) {
+/** What anyone on campus sees of a student, as the viewer is sent it. */
+export function publicProfile(state: ServiceState, student: StudentRecord, viewerId: number) {
   return {
     profileId: student.profileId,
     firstName: student.firstName,
     lastName: student.lastName,
     emailAddress: student.emailAddress,
     about: student.about,
-    artifact: artifactView(state.shownFile(student.artifactId, student.profileId)),
+    artifact: artifactView(
+      state,
+      state.shownFile(student.artifactId, student.profileId),
+      { kind: 'student', id: student.profileId },
+      viewerId,
+    ),
     location: student.location,
     instagramHandle: student.instagramHandle,
     snapchatHandle: student.snapchatHandle,
@@ -48,7 +53,7 @@ export function memberStatus(hive: HiveRecord, viewerId: number | undefined): st
   return hive.pending?.includes(viewerId) ? 'P' : 'N';
 }
 
-export function hiveView(state: ServiceState, hive: HiveRecord, viewerId: number | undefined) {
+export function hiveView(state: ServiceState, hive: HiveRecord, viewerId: number) {
   return {
     groupId: hive.groupId,
     name: hive.name,
@@ -59,7 +64,12 @@ export function hiveView(state: ServiceState, hive: HiveRecord, viewerId: number
     systemGroup: hive.systemGroup,
     memberStatus: memberStatus(hive, viewerId),
     memberCount: hive.members.length,
-    artifact: artifactView(state.shownFile(hive.artifactId, hive.owner)),
+    artifact: artifactView(
+      state,
+      state.shownFile(hive.artifactId, hive.owner),
+      { kind: 'hive', id: hive.groupId },
+      viewerId,
+    ),
     details: [],
     createdAt: typeof hive.createdAt === 'string' ? hive.createdAt : EARLIEST_RECORD,
   };
@@ -76,7 +86,7 @@ function elementRow(state: ServiceState, code: string, elementDetailId: number) 
 }
 
 /** A post's detail rows: its food option, its interests, then its comments (rows of type "C"). */
-function postDetails(state: ServiceState, post: PostRecord) {
+function postDetails(state: ServiceState, post: PostRecord, viewerId: number) {
   const food = post.foodDetailId === undefined ? [] : [elementRow(state, 'food', post.foodDetailId)];
   const interests = (post.interests ?? []).map((elementDetailId) => elementRow(state, 'interests', elementDetailId));
   const comments = (post.comments ?? []).map((comment, index) => {
@@ -85,7 +95,7 @@ function postDetails(state: ServiceState, post: PostRecord) {
       postDetailId: commentIdOf(post, comment, index),
       type: 'C',
       comment: comment.comment,
-      profile: author ? publicProfile(state, author) : null,
+      profile: author ? publicProfile(state, author, viewerId) : null,
       createdAt: comment.createdAt,
     };
   });
@@ -120,7 +130,7 @@ export function mayRedeem(post: PostRecord, profileId: number | undefined, now =
   return period !== undefined && now - Date.parse(last.redeemedAt) >= period;
 }
 
-export function postView(state: ServiceState, post: PostRecord, viewerId: number | undefined) {
+export function postView(state: ServiceState, post: PostRecord, viewerId: number) {
   const {
     author,
     rsvps,
@@ -136,7 +146,7 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
   const hive = state.hive(post.groupId);
   const view: Record<string, unknown> = {
     ...fields,
-    profile: authorRecord ? publicProfile(state, authorRecord) : null,
+    profile: authorRecord ? publicProfile(state, authorRecord, viewerId) : null,
     // The post's hive says whether it is a system hive, which decides whether its owner may stick posts.
     group: hive ? { ...hiveView(state, hive, viewerId), defaultGroup: hive.systemGroup === 'Y' } : null,
     isOwner: viewerId === author,
@@ -145,8 +155,13 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
     // Only a file the author uploaded, or a seeded picture, shows on the post.
-    artifact: artifactView(state.shownFile(post.artifactId, author)),
-    details: postDetails(state, post),
+    artifact: artifactView(
+      state,
+      state.shownFile(post.artifactId, author),
+      { kind: 'post', id: post.postId },
+      viewerId,
+    ),
+    details: postDetails(state, post, viewerId),
   };
   if (post.type === 'D') {
     const mine = redemptionsBy(post, viewerId);
@@ -167,7 +182,7 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     view.rsvpProfiles = (rsvps ?? [])
       .map((id) => state.student(id))
       .filter((student): student is StudentRecord => student !== undefined)
-      .map((student) => publicProfile(state, student));
+      .map((student) => publicProfile(state, student, viewerId));
   }
   return view;
 }
@@ -197,7 +212,7 @@ export function ownHiveView(state: ServiceState, hive: HiveRecord, viewerId: num
         ? {
             groupProfileId: hive.groupId * 1000 + profileId,
             status: hive.owner === profileId ? 'O' : 'M',
-            profile: publicProfile(state, student),
+            profile: publicProfile(state, student, viewerId),
           }
         : undefined;
     };
@@ -233,7 +248,7 @@ export function ownHiveGroups(state: ServiceState, student: StudentRecord) {
 /** The signed-in student's own record: never the password; the token only where a login hands one out. */
 export function ownProfile(state: ServiceState, student: StudentRecord, token?: string) {
   return {
-    ...publicProfile(state, student),
+    ...publicProfile(state, student, student.profileId),
     middleName: typeof student.middleName === 'string' ? student.middleName : '',
     hometown: typeof student.hometown === 'string' ? student.hometown : '',
     facebookHandle: typeof student.facebookHandle === 'string' ? student.facebookHandle : '',

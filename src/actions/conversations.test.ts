@@ -326,7 +326,7 @@ describe('sendMessage', () => {
   });
 
   it('sends a picture alone with an empty text; its temporary copy shows the picked picture', async () => {
-    const ticket = service().state.newUpload({ profileId: MAYA, fileType: 'jpg', width: 400, height: 300, origin: '' });
+    const ticket = service().state.newUpload({ profileId: MAYA, fileType: 'jpg', width: 400, height: 300 });
     const recording = await mayaWithJonah();
     const picture = { uri: 'file:///quad.jpg', width: 400, height: 300, artifactId: ticket.artifactId };
     recording.dispatch(setMessageImage(picture));

@@ -5,6 +5,7 @@ import { seedDate } from '../seedDates';
 import { signedIn, type Router } from '../router';
 import type { ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
+import { canSeePost } from '../visibility';
 
 /** One notice of a student's activity list, as kept here. */
 export interface ActivityRecord {
@@ -123,19 +124,21 @@ export function addActivity(
 function noticeView(state: ServiceState, record: ActivityRecord, viewerId: number) {
   const person = (profileId: number | undefined) => {
     const student = profileId === undefined ? undefined : state.student(profileId);
-    return student ? publicProfile(state, student) : undefined;
+    return student ? publicProfile(state, student, viewerId) : undefined;
   };
   const actor = record.actor === undefined ? undefined : state.student(record.actor);
   const post = record.postId === undefined ? undefined : state.post(record.postId);
+  // A notice about a post the student may no longer see keeps its text but not the post.
+  const shownPost = post && canSeePost(state, post, viewerId) ? post : undefined;
   const hive = record.groupId === undefined ? undefined : state.hive(record.groupId);
   return {
     profileActivityId: record.profileActivityId,
     type: record.type,
     createdAt: record.createdAt,
     viewed: record.viewed,
-    activityBy: actor ? publicProfile(state, actor) : null,
+    activityBy: actor ? publicProfile(state, actor, viewerId) : null,
     group: hive ? hiveView(state, hive, viewerId) : undefined,
-    post: post ? postView(state, post, viewerId) : undefined,
+    post: shownPost ? postView(state, shownPost, viewerId) : undefined,
     joinedProfile: person(record.joined),
     rejectedProfile: person(record.rejected),
     blockedProfile: person(record.blocked),

@@ -4,6 +4,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import type { Router } from '../router';
 import { STATUS, VERIFICATION_CODE, type CompactDetail, type ServiceState, type StudentRecord } from '../state';
 import { ownProfile, postView } from '../views';
+import { canSeePost } from '../visibility';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -106,7 +107,8 @@ function verified(state: ServiceState, student: StudentRecord, provisionalToken:
   student.status = STATUS.VERIFIED;
   state.revokeToken(provisionalToken);
   const dealId = typeof student.referralCode === 'string' ? state.referralCodes[student.referralCode] : undefined;
-  const deal = typeof dealId === 'number' ? state.post(dealId) : undefined;
+  const offered = typeof dealId === 'number' ? state.post(dealId) : undefined;
+  const deal = offered && canSeePost(state, offered, student.profileId) ? offered : undefined;
   return ok({
     profile: ownProfile(state, student),
     token: state.issueToken(student.profileId),

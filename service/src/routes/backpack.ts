@@ -2,7 +2,8 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
-import { canSee } from '../visibility';
+import { isReply } from './feed';
+import { canSeePost } from '../visibility';
 
 /** The longest list name the app lets a student type. */
 export const MAX_LIST_NAME_LENGTH = 140;
@@ -60,6 +61,17 @@ export function savedThingsOf(state: ServiceState, profileId: number): SavedThin
   return state.savedThings.filter((thing) => thing.profileId === profileId);
 }
 
+/**
+ * The saved things the student is shown: a saved hive, and saved posts and answered events the
+ * student may still see. The others are kept, so they come back if the student does.
+ */
+function shownThingsOf(state: ServiceState, profileId: number): SavedThingRecord[] {
+  return savedThingsOf(state, profileId).filter((thing) => {
+    const post = thing.type === 'G' ? undefined : state.post(thing.postId);
+    return thing.type === 'G' || (post !== undefined && canSeePost(state, post, profileId));
+  });
+}
+
 function itemView(state: ServiceState, thing: SavedThingRecord, viewerId: number) {
   if (thing.type === 'G') {
     const hive = state.hive(thing.groupId ?? 0) as HiveRecord;
@@ -94,7 +106,7 @@ const listsOf = (state: ServiceState, profileId: number) =>
     .sort((a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }));
 
 function savedRows(state: ServiceState, student: StudentRecord, column: 'bookmarkDate' | 'postDate', order: string) {
-  const rows = savedThingsOf(state, student.profileId)
+  const rows = shownThingsOf(state, student.profileId)
     .filter((thing) => thing.type === 'P')
     .map((thing) => {
       const post = state.post(thing.postId) as PostRecord;
@@ -104,7 +116,7 @@ function savedRows(state: ServiceState, student: StudentRecord, column: 'bookmar
         bookmarkDate: thing.bookmarkDate,
         postDate: post.createdAt,
         post: postView(state, post, student.profileId),
-        profile: author ? publicProfile(state, author) : null,
+        profile: author ? publicProfile(state, author, student.profileId) : null,
       };
     });
   const direction = order === 'asc' ? 1 : -1;
@@ -113,13 +125,19 @@ function savedRows(state: ServiceState, student: StudentRecord, column: 'bookmar
   );
 }
 
-function savePost(state: ServiceState, student: StudentRecord, postId: number): Reply {
+/** The post of a save or un-save, when the student may see it. */
+function postToSave(state: ServiceState, student: StudentRecord, postId: number): PostRecord | Reply {
   const post = state.post(postId);
   if (!post) {
     return fail(404, 'exception.post.not.found');
   }
-  if (!canSee(state.hive(post.groupId), student.profileId)) {
-    return fail(403, 'exception.post.forbidden');
+  return canSeePost(state, post, student.profileId) ? post : fail(403, 'exception.post.forbidden');
+}
+
+function savePost(state: ServiceState, student: StudentRecord, postId: number): Reply {
+  const post = postToSave(state, student, postId);
+  if (isReply(post)) {
+    return post;
   }
   // Records for what was saved or answered before, so the new save is the newest.
   savedThingsOf(state, student.profileId);
@@ -133,9 +151,9 @@ function savePost(state: ServiceState, student: StudentRecord, postId: number): 
 }
 
 function unsavePost(state: ServiceState, student: StudentRecord, postId: number): Reply {
-  const post = state.post(postId);
-  if (!post) {
-    return fail(404, 'exception.post.not.found');
+  const post = postToSave(state, student, postId);
+  if (isReply(post)) {
+    return post;
   }
   post.bookmarks = (post.bookmarks ?? []).filter((id) => id !== student.profileId);
   savedThingsOf(state, student.profileId);
@@ -150,7 +168,7 @@ export function backpackRoutes(router: Router): void {
   router.get(
     'v1/post/backpack',
     signedIn(({ state }, student) => {
-      const things = savedThingsOf(state, student.profileId);
+      const things = shownThingsOf(state, student.profileId);
       return ok({
         items: itemsIn(state, things, null, student.profileId),
         lists: listsOf(state, student.profileId).map((list) => ({
@@ -184,7 +202,7 @@ export function backpackRoutes(router: Router): void {
   router.put(
     'v1/post/bookmark/transfer/:profileBookmarkId/:listId',
     signedIn(({ params, state }, student) => {
-      const thing = savedThingsOf(state, student.profileId).find(
+      const thing = shownThingsOf(state, student.profileId).find(
         (held) => held.profileBookmarkId === Number(params.profileBookmarkId),
       );
       const list = state.bookmarkLists.find(

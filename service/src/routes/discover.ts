@@ -5,7 +5,7 @@ import { EARLIEST_RECORD } from '../seedDates';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { detailRows, hiveView, postView, publicProfile } from '../views';
-import { canSee, isMember, visiblePosts } from '../visibility';
+import { canSeePost, isMember, visiblePosts } from '../visibility';
 
 /** Every Discover list, the summary's two rows and the searches come in pages of this size. */
 export const DISCOVER_PAGE_SIZE = 10;
@@ -158,13 +158,13 @@ function hiveListed(state: ServiceState, hive: HiveRecord, viewerId: number): Li
   };
 }
 
-function personListed(state: ServiceState, student: StudentRecord): Listed {
+function personListed(state: ServiceState, student: StudentRecord, viewerId: number): Listed {
   const createdAt = studentCreatedAt(student);
   return {
     row: {
       discoverId: `profile_${student.profileId}`,
       type: 'P',
-      profile: publicProfile(state, student),
+      profile: publicProfile(state, student, viewerId),
       createdAt,
     },
     createdAt,
@@ -226,7 +226,7 @@ function entriesOf(state: ServiceState, kind: ListKind, viewerId: number): Liste
     return listedHives(state).map((hive) => hiveListed(state, hive, viewerId));
   }
   if (kind === 'profiles') {
-    return otherStudents(state, viewerId).map((student) => personListed(state, student));
+    return otherStudents(state, viewerId).map((student) => personListed(state, student, viewerId));
   }
   const now = Date.now();
   const type = kind === 'events' ? 'E' : POST_TYPE_OF[kind];
@@ -313,7 +313,7 @@ function suggestions(state: ServiceState, viewer: StudentRecord): Record<string,
       };
     });
   const people = otherStudents(state, viewer.profileId)
-    .map((student) => personListed(state, student))
+    .map((student) => personListed(state, student, viewer.profileId))
     .map((entry) => ({ entry, reason: reasonFor(entry, 'Also into') }));
   const reasoned = [...posts, ...hives, ...people].filter(({ reason }) => reason !== undefined);
   const rows = reasoned.map(({ entry, reason }): { row: Record<string, unknown> } => ({
@@ -400,7 +400,7 @@ function contentSearch(state: ServiceState, query: URLSearchParams, viewer: Stud
         const entry = {
           timelineId: PERSON_RESULT_ID + student.profileId,
           type: 'P',
-          profile: publicProfile(state, student),
+          profile: publicProfile(state, student, viewerId),
         };
         entries.push({ createdAt, entry: { ...entry, createdAt } });
       }
@@ -457,7 +457,7 @@ export function discoverRoutes(router: Router): void {
       if (type === null && query.get('page') === null) {
         const featuredPost = state.post(FEATURED_POST_ID);
         const featured =
-          featuredPost && canSee(state.hive(featuredPost.groupId), student.profileId)
+          featuredPost && canSeePost(state, featuredPost, student.profileId)
             ? postView(state, featuredPost, student.profileId)
             : undefined;
         return ok({
@@ -523,7 +523,7 @@ export function discoverRoutes(router: Router): void {
       return ok(
         otherStudents(state, student.profileId)
           .filter((other) => matches(other.firstName, other.lastName, `${other.firstName} ${other.lastName}`))
-          .map((other) => publicProfile(state, other)),
+          .map((other) => publicProfile(state, other, student.profileId)),
       );
     }),
     { auth: true },

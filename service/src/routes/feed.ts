@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
 import { postView, publicProfile } from '../views';
-import { canSee, visiblePosts } from '../visibility';
+import { canSee, canSeePost, visiblePosts } from '../visibility';
 
 /** Older timeline entries come in pages of this size; newer ones all at once, so the list has no gap. */
 export const TIMELINE_PAGE_SIZE = 20;
@@ -82,7 +82,7 @@ export function entryView(state: ServiceState, entry: TimelineRecord, viewerId: 
     createdAt: entry.createdAt,
     isSticky: false,
     post: post ? postView(state, post, viewerId) : null,
-    profile: person ? publicProfile(state, person) : null,
+    profile: person ? publicProfile(state, person, viewerId) : null,
   };
 }
 
@@ -184,7 +184,7 @@ export function visiblePost(state: ServiceState, postId: string, viewerId: numbe
   if (!post) {
     return fail(404, 'exception.post.not.found');
   }
-  return canSee(state.hive(post.groupId), viewerId) ? post : fail(403, 'exception.post.forbidden');
+  return canSeePost(state, post, viewerId) ? post : fail(403, 'exception.post.forbidden');
 }
 
 export const isReply = (value: object): value is Reply => 'status' in value && typeof value.status === 'number';

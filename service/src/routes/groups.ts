@@ -368,8 +368,11 @@ export function groupRoutes(router: Router): void {
 
   router.get(
     'v2/group/:groupId/moderator/profiles',
-    ownersOnly(({ state }, _student, hive) =>
-      ok({ members: memberEntries(state, hive), blocked: blockedEntries(state, hive) }),
+    ownersOnly(({ state }, student, hive) =>
+      ok({
+        members: memberEntries(state, hive, student.profileId),
+        blocked: blockedEntries(state, hive, student.profileId),
+      }),
     ),
     { auth: true },
   );
@@ -450,7 +453,7 @@ export function groupRoutes(router: Router): void {
   for (const answer of ['approve', 'reject'] as const) {
     router.put(
       `v1/group/:groupId/profile/:groupProfileId/${answer}`,
-      ownersOnly(({ params, state }, _student, hive) => {
+      ownersOnly(({ params, state }, student, hive) => {
         const asking = (hive.pending ?? []).find(
           (profileId) => String(groupProfileIdOf(hive, profileId)) === params.groupProfileId,
         );
@@ -462,7 +465,7 @@ export function groupRoutes(router: Router): void {
           hive.members = withOnce(hive.members, asking);
           addHiveActivity(state, hive, 'J', asking);
         }
-        return ok(personEntry(state, hive, asking, answer === 'approve' ? 'M' : 'P') ?? {});
+        return ok(personEntry(state, hive, asking, answer === 'approve' ? 'M' : 'P', student.profileId) ?? {});
       }),
       { auth: true },
     );

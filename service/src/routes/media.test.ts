@@ -3,7 +3,9 @@ import { inflateSync } from 'node:zlib';
 import axios from 'axios';
 
 import { http } from '@test/http';
+import { withRouteService } from '@test/serviceRoutes';
 
+import { artifactView } from '../artifacts';
 import { startService, type RunningService } from '../server';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2 * 1024 * 1024, 1)]);
@@ -81,9 +83,10 @@ describe('the stand-in upload tickets and stored files', () => {
     expect(artifact).toEqual({
       artifactId: body.artifactId,
       type: 'image',
-      baseUrl: `${service.url}/v1/artifact/storage/`,
+      // The viewer's own address of a file whose name is random.
+      baseUrl: expect.stringMatching(new RegExp(`^${service.url}/v1/artifact/storage/[\\w-]+/$`)),
       bucket: 'tavry-media',
-      objectKey: `${body.artifactId}.jpg`,
+      objectKey: expect.stringMatching(/^[0-9a-f]{32}\.jpg$/),
       imageDirectories: [200, 400, 800, 1080],
       width: 1080,
       height: 810,
@@ -116,7 +119,7 @@ describe('the stand-in upload tickets and stored files', () => {
     const { artifact } = (await http('GET', `${service.url}/${path}`, undefined, { 'X-Auth-Token': token })).body as {
       artifact: Artifact;
     };
-    expect(artifact.objectKey).toMatch(/^\d+\.png$/);
+    expect(artifact.objectKey).toMatch(/^[0-9a-f]{32}\.png$/);
     for (const folder of artifact.imageDirectories) {
       const file = await axios.get(`${artifact.baseUrl}${artifact.bucket}/${folder}/${artifact.objectKey}`, {
         responseType: 'arraybuffer',
@@ -166,5 +169,101 @@ describe('the stand-in upload tickets and stored files', () => {
     const seeded = service.state.student(102)?.artifactId;
     expect(seeded).not.toBe(body.artifactId);
     expect((profile.body as { artifact: unknown }).artifact).toMatchObject({ artifactId: seeded });
+  });
+});
+
+describe('the stand-in file addresses', () => {
+  const { call, service } = withRouteService();
+
+  const MAYA = 101;
+  const JONAH = 102;
+  const PRIYA = 103;
+  const FILM_FAN = 120;
+  const FILM_SOCIETY = 11;
+
+  const loads = async (artifact: Artifact) =>
+    (await http('GET', `${artifact.baseUrl}${artifact.bucket}/200/${artifact.objectKey}`)).status;
+
+  /** A file the student uploaded; its artifact id. */
+  async function uploaded(profileId: number): Promise<number> {
+    const ticket = (await call('GET', 'v1/artifact/temp/url/jpg/1080/810', profileId)).body as {
+      artifactId: number;
+      tempArtifactUploadUrl: string;
+    };
+    await axios.put(ticket.tempArtifactUploadUrl, JPEG, { headers: { 'Content-Type': 'image/jpg' } });
+    return ticket.artifactId;
+  }
+
+  const artifactOf = async (path: string, as: number) =>
+    ((await call('GET', path, as)).body as { artifact: Artifact }).artifact;
+
+  it("serves a message's picture to the conversation's two people, each at an address of their own", async () => {
+    const artifactId = await uploaded(MAYA);
+    const parts = [{ body: '', mimeType: 'application/json' }];
+    const sent = await call('POST', 'v1/message', MAYA, { artifactId, recipientId: JONAH, parts });
+    type Thread = { conversationId: number; messages: { artifact?: Artifact }[] };
+    const { conversationId, messages } = sent.body as Thread;
+    const mine = messages[0].artifact as Artifact;
+    const thread = (await call('GET', `v1/message/${conversationId}`, JONAH)).body as Thread;
+    const his = thread.messages.find((message) => message.artifact?.objectKey === mine.objectKey)?.artifact as Artifact;
+
+    expect([await loads(mine), await loads(his)]).toEqual([200, 200]);
+    expect(his.baseUrl).not.toBe(mine.baseUrl);
+
+    const { state } = service();
+    const file = state.storedUpload(artifactId, MAYA);
+    // An address the stand-in never hands Priya, for she is not in the conversation.
+    const priyas = artifactView(state, file, { kind: 'conversation', id: conversationId }, PRIYA) as Artifact;
+    const [, grant] = /storage\/([^/]+)\/$/.exec(his.baseUrl) ?? [];
+    const guesses: Artifact[] = [
+      priyas,
+      { ...his, baseUrl: his.baseUrl.replace(`-${JONAH}-`, `-${PRIYA}-`) },
+      { ...his, baseUrl: his.baseUrl.replace(grant, `${grant.slice(0, -1)}${grant.endsWith('A') ? 'B' : 'A'}`) },
+      { ...his, baseUrl: `${service().url}/v1/artifact/storage/` },
+      { ...his, objectKey: `${artifactId}.jpg` },
+    ];
+    for (const guess of guesses) {
+      expect([guess.baseUrl, await loads(guess)]).toEqual([guess.baseUrl, 404]);
+    }
+  });
+
+  it.each([
+    ['its viewer has logged out', () => service().state.revokeTokensOf(FILM_FAN)],
+    ['its viewer has left the private hive', () => call('DELETE', `v1/group/${FILM_SOCIETY}/leave`, FILM_FAN)],
+    [
+      "the hive's owner has blocked its viewer",
+      () => call('DELETE', `v1/group/${FILM_SOCIETY}/profile/block/${FILM_FAN}`, PRIYA),
+    ],
+  ])("stops serving a private hive's post pictures once %s", async (_case, change) => {
+    const artifactId = await uploaded(PRIYA);
+    const post = await call('POST', 'v1/post', PRIYA, {
+      type: 'M',
+      groupId: FILM_SOCIETY,
+      description: 'Poster',
+      artifactId,
+    });
+    const { postId } = post.body as { postId: number };
+    const pictures = [await artifactOf(`v1/post/${postId}`, FILM_FAN), await artifactOf('v1/post/603', FILM_FAN)];
+    expect(await Promise.all(pictures.map(loads))).toEqual([200, 200]);
+    // Others never get an address of their own.
+    expect((await call('GET', `v1/post/${postId}`, MAYA)).status).toBe(403);
+
+    await change();
+    expect(await Promise.all(pictures.map(loads))).toEqual([404, 404]);
+  });
+
+  it('serves profile and hive pictures to any signed-in student, and an old picture no more once replaced', async () => {
+    const profile = await artifactOf(`v2/profile/${MAYA}`, JONAH);
+    const hive = await artifactOf(`v2/group/${FILM_SOCIETY}`, JONAH);
+    expect([await loads(profile), await loads(hive)]).toEqual([200, 200]);
+
+    const artifactId = await uploaded(MAYA);
+    await call('PUT', 'v2/profile', MAYA, { artifactId });
+    const replaced = await artifactOf(`v2/profile/${MAYA}`, JONAH);
+    expect(replaced.objectKey).not.toBe(profile.objectKey);
+    expect([await loads(profile), await loads(replaced)]).toEqual([404, 200]);
+
+    service().state.revokeTokensOf(JONAH);
+    expect([await loads(replaced), await loads(hive)]).toEqual([404, 404]);
   });
 });

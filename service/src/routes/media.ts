@@ -1,4 +1,4 @@
-import { IMAGE_DIRECTORIES, MEDIA_BUCKET, objectKeyOf, STORAGE_PATH } from '../artifacts';
+import { fileAtAddress, IMAGE_DIRECTORIES, MEDIA_BUCKET, STORAGE_PATH } from '../artifacts';
 import { fail, ok } from '../http';
 import { signedIn, type Router } from '../router';
 import { SEEDED_PICTURE_TYPE, seededPictureFile } from '../seedPictures';
@@ -24,12 +24,13 @@ const servedType = (contentType: string | undefined) =>
 /**
  * Upload tickets, the one-time upload addresses they name (the stand-in's own PUT route, which
  * takes no login token, as a storage address would not) and the stored files under their size
- * folders: an upload as it came, a seeded picture drawn to the folder's width.
+ * folders: an upload as it came, a seeded picture drawn to the folder's width, each served only
+ * at an address handed to a student who may see it (see artifacts.ts).
  */
 export function mediaRoutes(router: Router): void {
   router.get(
     'v1/artifact/temp/url/:fileType/:width/:height',
-    signedIn(({ params, state, origin }, student) => {
+    signedIn(({ params, state }, student) => {
       const width = positiveSize(params.width);
       const height = positiveSize(params.height);
       if (!FILE_TYPE.test(params.fileType) || width === undefined || height === undefined) {
@@ -40,11 +41,10 @@ export function mediaRoutes(router: Router): void {
         fileType: params.fileType,
         width,
         height,
-        origin,
       });
       return ok({
         artifactId: upload.artifactId,
-        tempArtifactUploadUrl: `${origin}/v1/artifact/upload/${upload.artifactId}/${upload.key}`,
+        tempArtifactUploadUrl: `${state.ownUrl}/v1/artifact/upload/${upload.artifactId}/${upload.key}`,
       });
     }),
     { auth: true },
@@ -73,21 +73,25 @@ export function mediaRoutes(router: Router): void {
     { rawBody: { limit: UPLOAD_LIMIT_BYTES } },
   );
 
-  router.get(`${STORAGE_PATH}:bucket/:folder/:objectKey`, ({ params, state }) => {
+  // No login token comes with a picture load: the address itself names the viewer, signed.
+  router.get(`${STORAGE_PATH}:grant/:bucket/:folder/:objectKey`, ({ params, state }) => {
     const folder = Number(params.folder);
-    if (params.bucket !== MEDIA_BUCKET || !IMAGE_DIRECTORIES.includes(folder)) {
+    const file =
+      params.bucket === MEDIA_BUCKET && IMAGE_DIRECTORIES.includes(folder)
+        ? fileAtAddress(state, params.grant, params.objectKey)
+        : undefined;
+    // An address that does not serve is not found, whatever the reason: nothing tells whether the file exists.
+    if (!file) {
       return fail(404, 'Not found');
     }
-    const picture = [...state.pictures.values()].find(
-      (each) => objectKeyOf({ ...each, ...SEEDED_PICTURE_TYPE }) === params.objectKey,
-    );
+    const picture = state.pictures.get(file.artifactId);
     if (picture) {
       return {
         status: 200,
         file: { contentType: SEEDED_PICTURE_TYPE.contentType, bytes: seededPictureFile(picture, folder) },
       };
     }
-    const upload = [...state.uploads.values()].find((each) => objectKeyOf(each) === params.objectKey);
+    const upload = state.uploads.get(file.artifactId);
     if (!upload?.bytes) {
       return fail(404, 'Not found');
     }

@@ -146,8 +146,8 @@ describe('the stand-in conversation, block and activity-read routes', () => {
     });
 
     it('a picture alone goes with an empty text and the sender’s own upload', async () => {
-      const ticket = service.state.newUpload({ profileId: MAYA, fileType: 'jpg', width: 10, height: 10, origin: '' });
-      const other = service.state.newUpload({ profileId: JONAH, fileType: 'jpg', width: 10, height: 10, origin: '' });
+      const ticket = service.state.newUpload({ profileId: MAYA, fileType: 'jpg', width: 10, height: 10 });
+      const other = service.state.newUpload({ profileId: JONAH, fileType: 'jpg', width: 10, height: 10 });
       const sent = await call('POST', 'v1/message', MAYA, {
         artifactId: ticket.artifactId,
         recipientId: PRIYA,

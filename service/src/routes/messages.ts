@@ -54,16 +54,17 @@ function conversationBetween(state: ServiceState, one: number, other: number): C
   );
 }
 
-function messageView(state: ServiceState, message: MessageRecord, viewerId: number) {
+function messageView(state: ServiceState, conversation: ConversationRecord, message: MessageRecord, viewerId: number) {
   const sender = state.student(message.from);
-  // A picture shows once its file has arrived.
+  // A picture shows once its file has arrived, to the conversation's people only.
   const upload = state.storedUpload(message.artifactId, message.from);
+  const owner = { kind: 'conversation', id: conversation.conversationId } as const;
   return {
     conversationMessageId: message.conversationMessageId,
     isOwner: message.from === viewerId,
-    sender: sender ? publicProfile(state, sender) : null,
+    sender: sender ? publicProfile(state, sender, viewerId) : null,
     parts: [{ body: message.body, mimeType: TEXT_PART }],
-    ...(message.artifactId === undefined ? {} : { artifact: artifactView(upload) }),
+    ...(message.artifactId === undefined ? {} : { artifact: artifactView(state, upload, owner, viewerId) }),
     invite: message.invite,
     viewed: message.viewed,
     createdAt: message.createdAt,
@@ -90,13 +91,13 @@ function conversationView(
       return {
         conversationProfileId: participant.conversationProfileId,
         profileId: participant.profileId,
-        profile: person ? publicProfile(state, person) : null,
+        profile: person ? publicProfile(state, person, viewerId) : null,
         isMe: participant.profileId === viewerId ? 'Y' : 'N',
         status: participant.status,
         approvedAt: participant.approvedAt,
       };
     }),
-    messages: messages.map((message) => messageView(state, message, viewerId)),
+    messages: messages.map((message) => messageView(state, conversation, message, viewerId)),
     messageCount: conversation.messages.length,
     unreadCount: unreadFor(conversation, viewerId),
   };
@@ -259,7 +260,7 @@ function peopleMatching(state: ServiceState, searcher: StudentRecord, text: stri
         name.toLowerCase().includes(wanted),
       ),
     )
-    .map((student) => publicProfile(state, student));
+    .map((student) => publicProfile(state, student, searcher.profileId));
 }
 
 /** The conversation list is sent a page of this many conversations at a time. */

@@ -33,7 +33,7 @@ function timelineRows(state: ServiceState, viewer: StudentRecord, person: Studen
     createdAt: post.createdAt,
     isSticky: false,
     post: postView(state, post, viewer.profileId),
-    profile: publicProfile(state, person),
+    profile: publicProfile(state, person, viewer.profileId),
   });
   const written = posts.filter((post) => post.author === person.profileId).map((post) => entry(post, 'P'));
   const answered = posts
@@ -54,7 +54,7 @@ export function peopleRoutes(router: Router): void {
       const events = visiblePosts(state, viewer.profileId).filter((post) => post.type === 'E');
       const view = (posts: PostRecord[]) => posts.map((post) => postView(state, post, viewer.profileId));
       return ok({
-        ...publicProfile(state, person),
+        ...publicProfile(state, person, viewer.profileId),
         events: view(events.filter((post) => post.author === person.profileId)),
         rsvps: view(events.filter((post) => (post.rsvps ?? []).includes(person.profileId))),
       });

@@ -189,7 +189,7 @@ export function postRoutes(router: Router): void {
       const attendees = (post.rsvps ?? [])
         .map((profileId) => state.student(profileId))
         .filter((person): person is StudentRecord => person !== undefined)
-        .map((person) => publicProfile(state, person));
+        .map((person) => publicProfile(state, person, student.profileId));
       return ok(attendees);
     }),
     { auth: true },

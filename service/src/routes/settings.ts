@@ -58,7 +58,7 @@ export function settingsRoutes(router: Router): void {
           const blocked = state.student(blockedId);
           return {
             profileBlockId: profileBlockIdOf(student.profileId, blockedId),
-            ...(blocked ? { blockedProfile: publicProfile(state, blocked) } : {}),
+            ...(blocked ? { blockedProfile: publicProfile(state, blocked, student.profileId) } : {}),
           };
         }),
       ),

@@ -22,7 +22,7 @@ const names = () =>
 /** The search answers these seeded students, in this order. */
 function searchAnswers(...profileIds: number[]) {
   const { state } = service();
-  const people = profileIds.map((id) => publicProfile(state, state.student(id)!));
+  const people = profileIds.map((id) => publicProfile(state, state.student(id)!, MAYA));
   service().control.answerWith({ path: 'v1/profile/search', text: JSON.stringify(people), times: 10 });
 }
 
