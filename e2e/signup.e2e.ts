@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import type { ReceivedUpload } from '@service/src/testControl';
+
 import {
   assertInterestPicture,
   assertOnScreen,
@@ -159,7 +161,9 @@ test('a new student signs up from the tutorial, verifies by code, completes the 
     const picture = page.getByTestId('view-profile').getByTestId('profile-picture');
     const shown = picture.locator('img');
     await shown.waitFor({ state: 'attached' });
-    assert.match((await shown.getAttribute('src')) ?? '', new RegExp(`/${String(enrolment.artifactId)}\\.jpg$`));
+    const uploads = (await control('GET', 'uploads')) as ReceivedUpload[];
+    const upload = uploads.find((entry) => entry.artifactId === enrolment.artifactId);
+    assert.match((await shown.getAttribute('src')) ?? '', new RegExp(`/${String(upload?.objectKey)}$`));
     await until(() => shown.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0), 'the picture');
     await assertOnScreen(picture, 'the profile picture');
 
