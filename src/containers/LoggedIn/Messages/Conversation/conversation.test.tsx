@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -70,6 +71,23 @@ describe('opening a conversation', () => {
     expect(sent()).not.toContain('GET v1/message/2?page=0');
     await settleScreen(() => held(nav)?.messages.length === 4);
     expect(sent()).toContain('PUT v1/message/2/viewed');
+  });
+
+  it('by id with a device copy it cannot read: opens as without a copy and shows what the service sends', async () => {
+    const copy = {
+      conversationId: 2,
+      recipients: [
+        { profileId: MAYA, isMe: 'Y', status: 'A' },
+        { profileId: 103, isMe: 'N', status: 'A' },
+      ],
+      messages: [{ conversationMessageId: 2001, isOwner: false, parts: 'From the copy' }],
+    };
+    await AsyncStorage.setItem('@Tavry:messages', JSON.stringify({ conversation_2: copy }));
+    const nav = await open({ id: '2' });
+    await settleScreen(() => held(nav)?.messages.length === 4);
+    expect(sent()).toContain('GET v1/message/2?page=0');
+    expect(screen.getByTestId('thread')).toBeTruthy();
+    expect(screen.queryByText('From the copy')).toBeNull();
   });
 
   it('by id of a request received: hands over to the approval screen with the sender, and polls nothing', async () => {
