@@ -111,6 +111,23 @@ describe('opening a conversation', () => {
     expect(sent().filter((request) => request.includes('v1/message'))).toEqual([]);
   });
 
+  it.each([
+    ['without params', undefined],
+    ['with neither id nor profile id', {}],
+  ])('%s: goes back and asks for nothing', async (_case, params) => {
+    const nav = await open(params as unknown as Params);
+    await settleScreen(() => !nav.routeNames().includes('Conversation'));
+    expect(nav.routeNames()).toEqual(['BottomBarNavigator']);
+    expect(sent().filter((request) => request.includes('v1/message'))).toEqual([]);
+  });
+
+  it('alone in its stack without params: puts the tabs in its place', async () => {
+    const nav = await open({} as Params);
+    await settleScreen(() => !nav.routeNames().includes('Conversation'));
+    nav.dispatchFromTopScreen(CommonActions.reset({ index: 0, routes: [{ name: 'Conversation' }] }));
+    await settleScreen(() => nav.routeNames().join() === 'BottomBarNavigator');
+  });
+
   it('leaves a conversation someone blocked', async () => {
     const nav = await open({ id: '5' }, { auth: signedInAuth(service(), JONAH) });
     await settleScreen(() => !nav.routeNames().includes('Conversation'));
