@@ -57,13 +57,14 @@ jest.mock('expo-contacts/legacy', () => require('./test/fakes/contacts').module)
 jest.mock('expo-video', () => require('./test/fakes/video').module);
 jest.mock('expo-web-browser', () => require('./test/fakes/share').browserModule);
 jest.mock('react-native/Libraries/Share/Share', () => require('./test/fakes/share').shareModule);
+jest.mock('./src/platform/httpTransport', () => require('./test/fakes/httpTransport').module);
 
 // Each test file starts and stops its own stand-in on the same port: a keep-alive socket pooled
 // for the previous file's server would be picked up dead by the next request, so tests do not pool.
 const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no contacts (nor the permission to read them), no video playing and nothing shared.
+// Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no contacts (nor the permission to read them), no video playing, nothing shared and requests by Node's http adapter.
 const { pushFake } = require('./test/fakes/push');
 const { secureStoreFake } = require('./test/fakes/secureStore');
 const { networkFake } = require('./test/fakes/network');
@@ -77,6 +78,7 @@ const { calendarFake } = require('./test/fakes/calendar');
 const { contactsFake } = require('./test/fakes/contacts');
 const { videoFake } = require('./test/fakes/video');
 const { shareFake } = require('./test/fakes/share');
+const { httpTransportFake } = require('./test/fakes/httpTransport');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
@@ -91,4 +93,5 @@ beforeEach(() => {
   contactsFake.reset();
   videoFake.reset();
   shareFake.reset();
+  httpTransportFake.reset();
 });

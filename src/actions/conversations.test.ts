@@ -13,6 +13,7 @@ import type { ConversationMessage, ConversationRecipient, ConversationThread } f
 import {
   approveConversation,
   blockConversation,
+  GET_CONVERSATION_FAILED,
   getConversation,
   leftBehind,
   markAsRead,
@@ -141,6 +142,18 @@ describe('getConversation', () => {
     await signedIn(MAYA).dispatch(getConversation(1));
     await expect(getStoredConversation(1)).resolves.toMatchObject({ conversationId: 1 });
     await expect(storedKeys()).resolves.toEqual(['conversation_1']);
+  });
+
+  it('fails on an answer whose message parts are no list: nothing of it is held, the device copy stays', async () => {
+    const copy = thread(1, JONAH, messages(1001));
+    await setStoredConversation(copy);
+    const answer = { ...copy, messages: [{ conversationMessageId: 1002, parts: 'hello' }] };
+    service().control.answerWith({ path: 'v1/message/1', text: JSON.stringify(answer) });
+    const recording = signedIn(MAYA);
+    const result = await recording.dispatch(getConversation(1));
+    expect(result).toMatchObject({ friendlyMessage: GET_CONVERSATION_FAILED, response: { status: 200 } });
+    expect(held(recording)).toBeNull();
+    await expect(getStoredConversation(1)).resolves.toEqual(copy);
   });
 
   it('drops an answer for a conversation left meanwhile: the flag comes down, nothing is held or stored', async () => {

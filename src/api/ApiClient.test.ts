@@ -3,12 +3,14 @@ import Constants from 'expo-constants';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { httpTransportFake } from '@test/fakes/httpTransport';
 import { testServicePort } from '@test/ports';
 
 import { ApiClient, isRequestSuccessful, mayCarryToken, requestAddress, type ApiError } from './ApiClient';
 import { environment, selectEnvironment } from './environment';
 
-// A bare server at the configured service address that answers each path with the status in it.
+// A bare server at the configured service address that answers each path with the status in it
+// (and, given "to=", the address a redirect leads to).
 interface Seen {
   method?: string;
   url?: string;
@@ -23,7 +25,8 @@ function listen(port: number, seen: Seen[]): Promise<Server> {
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       const status = Number(/status\/(\d+)/.exec(req.url ?? '')?.[1] ?? 200);
-      res.writeHead(status, { 'Content-Type': 'application/json' });
+      const to = new URL(req.url ?? '/', 'http://any').searchParams.get('to');
+      res.writeHead(status, { 'Content-Type': 'application/json', ...(to !== null && { Location: to }) });
       res.end(JSON.stringify({ echoed: req.url }));
     });
   });
@@ -113,6 +116,63 @@ describe('ApiClient', () => {
       isolatedAxios.interceptors.request.eject(spy);
     }
     expect(handed).toEqual(urls.map((url) => [url, undefined]));
+  });
+
+  describe('a redirect', () => {
+    const redirect = (status: number, to: string) => `v1/status/${status}?to=${encodeURIComponent(to)}`;
+    const reached = (base: string) => seen.filter((request) => `http://${request.headers.host}` === base);
+
+    it.each([301, 302, 303, 307, 308])(
+      '%i to another origin is not followed: the token never gets there',
+      async (status) => {
+        const failure = (await new ApiClient('secret-token')
+          .post(redirect(status, `${otherUrl}/v1/landed`), { note: 'x' })
+          .catch((e: unknown) => e)) as ApiError;
+        expect(failure.response?.status).toBe(status);
+        expect(reached(otherUrl)).toEqual([]);
+        expect(seen).toHaveLength(1);
+        expect(seen[0].headers['x-auth-token']).toBe('secret-token');
+      },
+    );
+
+    it('to the service itself is not followed either', async () => {
+      const own = `http://127.0.0.1:${testServicePort()}`;
+      const failure = (await new ApiClient('secret-token')
+        .get(redirect(302, `${own}/v1/element`))
+        .catch((e: unknown) => e)) as ApiError;
+      expect(failure.response?.status).toBe(302);
+      expect(seen.map((request) => request.url)).toEqual([`/${redirect(302, `${own}/v1/element`)}`]);
+    });
+
+    // expo/fetch gives a phone build Expo's native fetch, the web build the browser's: both follow a
+    // redirect unless told not to. Told "manual", a phone's gives the 3xx answer itself, a browser's
+    // an opaque redirect that hides it behind status 0.
+    const phoneAnswer = () => new Response(null, { status: 302, headers: { Location: `${otherUrl}/v1/landed` } });
+    const browserAnswer = () =>
+      ({
+        type: 'opaqueredirect',
+        status: 0,
+        ok: false,
+        headers: new Headers(),
+        body: null,
+        text: () => Promise.resolve(''),
+      }) as unknown as Response;
+
+    it.each([
+      ['a phone', phoneAnswer, 302],
+      ['the web', browserAnswer, 0],
+    ])('is not followed on %s: fetch is asked not to, and what it gives fails', async (_build, answer, status) => {
+      const asked: (string | undefined)[] = [];
+      httpTransportFake.useBuildsTransport((input: Request, init?: RequestInit) => {
+        asked.push(init?.redirect ?? input.redirect);
+        return Promise.resolve(answer());
+      });
+      const failure = (await new ApiClient('secret-token')
+        .post('v1/post/536/like')
+        .catch((e: unknown) => e)) as ApiError;
+      expect(asked).toEqual(['manual']);
+      expect(failure).toEqual({ message: `Request failed with status code ${status}`, response: { status, data: '' } });
+    });
   });
 
   it('reports a request that reaches no service as "Network Error" without an answer', async () => {

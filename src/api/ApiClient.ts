@@ -1,5 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
 
+import { transport } from '@/platform/httpTransport';
+
 import { getEnvironment } from './environment';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -78,7 +80,7 @@ function toApiError(error: unknown): ApiError {
 /**
  * The client of the REST service, made per request or per operation with an optional login
  * token. The token goes only to the service's own origin: never to another host, never to a
- * relative address, and nowhere when the build has no service address.
+ * relative address, never along a redirect, and nowhere when the build has no service address.
  */
 export class ApiClient {
   constructor(private readonly token?: string | null) {}
@@ -112,18 +114,31 @@ export class ApiClient {
       headers['X-Auth-Token'] = this.token;
     }
     Object.assign(headers, options.headers);
+    let response: AxiosResponse<T>;
     try {
-      const response = await axios.request<T>({
+      response = await axios.request<T>({
+        ...transport,
         method,
         url,
         data: body,
         headers,
         timeout: REQUEST_TIMEOUT_MS,
+        // A redirect is never followed, so the token cannot go with it to another origin: Node's
+        // adapter leaves it unfollowed and fetch is asked for "manual". The 3xx answer fails as any
+        // answer outside 2xx does; a browser hides it behind status 0.
+        maxRedirects: 0,
         validateStatus: isRequestSuccessful,
       });
-      return { status: response.status, data: response.data, headers: response.headers };
     } catch (error) {
       throw toApiError(error);
     }
+    // Axios settles status 0 as a success without asking validateStatus.
+    if (!isRequestSuccessful(response.status)) {
+      throw {
+        message: `Request failed with status code ${response.status}`,
+        response: { status: response.status, data: response.data },
+      } satisfies ApiError;
+    }
+    return { status: response.status, data: response.data, headers: response.headers };
   }
 }

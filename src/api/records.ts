@@ -18,7 +18,7 @@ import type {
   UserProfile,
 } from '@/types';
 
-import { cursorPaging, finiteNumber, optionalNumber, record, typed } from './schemas';
+import { anyRecord, cursorPaging, finiteNumber, optionalNumber, record, typed } from './schemas';
 
 /**
  * The records of the service as the app checks them at the edge: the ids it keys them by and
@@ -95,7 +95,7 @@ export const activityItemRecord = typed<ActivityItem>(record({ profileActivityId
 export const profileList = z.array(profileRecord);
 
 export const conversationMessageRecord = typed<ConversationMessage>(
-  record({ conversationMessageId: finiteNumber, sender: profileRecord.nullish() }),
+  record({ conversationMessageId: finiteNumber, sender: profileRecord.nullish(), parts: z.array(anyRecord).nullish() }),
 );
 
 export const conversationRecipientRecord = typed<ConversationRecipient>(

@@ -4,14 +4,17 @@ export const INSTAGRAM_WEB_ADDRESS = 'https://www.instagram.com/';
 
 const HANDLE = /^[A-Za-z0-9._-]+$/;
 
+/** "." and ".." are path steps, not names: a link would resolve them to the service's own pages. */
+const DOT_SEGMENT = /^\.\.?$/;
+
 /**
  * A stored handle as a link may carry it: a leading "@" dropped, and only letters, digits, ".",
- * "_" and "-" accepted, so that a handle can never reach another page of the service; anything
- * else (or nothing) gives none.
+ * "_" and "-" accepted, but not "." or ".." alone, so that a handle can never reach another page
+ * of the service; anything else (or nothing) gives none.
  */
 export function linkableHandle(stored: string | null | undefined): string | null {
   const handle = (stored ?? '').trim().replace(/^@/, '');
-  return HANDLE.test(handle) ? encodeURIComponent(handle) : null;
+  return HANDLE.test(handle) && !DOT_SEGMENT.test(handle) ? encodeURIComponent(handle) : null;
 }
 
 /** The add-friend page of a Snapchat handle, or none for a handle that cannot be linked. */

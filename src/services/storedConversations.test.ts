@@ -21,6 +21,13 @@ const conversation = (
   unreadCount: 0,
 });
 
+/** The conversation with its one message changed: stored data that no answer schema would pass. */
+const withMessage = (conversationId: number, change: Record<string, unknown>) =>
+  ({
+    ...conversation(conversationId),
+    messages: [{ ...conversation(conversationId).messages[0], ...change }],
+  }) as unknown as ConversationThread;
+
 const storedText = () => AsyncStorage.getItem(KEY);
 const storedMap = async () => JSON.parse((await storedText()) ?? 'null') as Record<string, ConversationThread> | null;
 
@@ -53,6 +60,7 @@ describe('stored conversations', () => {
     ['a rejected request', { ...conversation(7, ['A', 'R']), unreadCount: 9 }],
     ['no recipients', { conversationId: 7, messages: [], unreadCount: 9 }],
     ['no id yet', { ...conversation(7), conversationId: undefined }],
+    ['message parts that are no list', withMessage(7, { parts: 'hello', viewed: 'N' })],
   ])('a conversation with %s is not written, and an earlier copy stays', async (_name, unstorable) => {
     await setStoredConversation(conversation(7));
     jest.clearAllMocks();
@@ -105,6 +113,24 @@ describe('stored conversations', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ conversation_7: 'hello', conversation_8: { messages: null } }));
     await expect(getStoredConversation(7)).resolves.toBeUndefined();
     await expect(getStoredConversation(8)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['parts that are text', { parts: 'hello' }],
+    ['parts that are a record', { parts: { body: 'hello' } }],
+    ['a part that is no record', { parts: [null] }],
+    ['an id that is no number', { conversationMessageId: 'seventy' }],
+  ])('reads a conversation whose message has %s as missing, and the rest of the map still', async (_name, change) => {
+    const readableCopy = {
+      ...conversation(8),
+      messages: [{ conversationMessageId: 80, parts: [{ body: 'hi', mimeType: 'x' }] }],
+    };
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ conversation_7: withMessage(7, change), conversation_8: readableCopy }),
+    );
+    await expect(getStoredConversation(7)).resolves.toBeUndefined();
+    await expect(getStoredConversation(8)).resolves.toEqual(readableCopy);
   });
 
   it('fails a call whose read fails, leaves the map as it was when a write fails, and runs the next call', async () => {

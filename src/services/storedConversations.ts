@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { conversationRecord } from '@/api/records';
 import { STORAGE } from '@/constants';
 import type { ConversationThread } from '@/types';
 
 /**
  * The conversations kept on the device, so that one opened again shows at once: one JSON map under
  * "@Tavry:messages", an entry "conversation_<id>" per conversation. Every read and write of the map
- * goes through here.
+ * goes through here. An entry is read, and written, only as the service's answer would be: through
+ * the conversation schema of the answers.
  */
 
 type StoredMap = Record<string, unknown>;
@@ -19,8 +21,11 @@ const entryKey = (conversationId: StoredConversationId) => `conversation_${conve
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isConversation = (value: unknown): value is ConversationThread =>
-  isRecord(value) && Array.isArray(value.messages);
+/** The entry as the conversation schema reads it; undefined when it cannot be read. */
+function readable(entry: unknown): (ConversationThread & { conversationId: number }) | undefined {
+  const result = conversationRecord.safeParse(entry);
+  return result.success ? result.data : undefined;
+}
 
 // Each operation reads the whole map, changes one entry and writes it all back; they run one at a
 // time in the order asked, so that two overlapping writes cannot lose each other's entry.
@@ -63,7 +68,8 @@ export function mayBeStored(conversation: ConversationThread): boolean {
 
 /**
  * The stored copy of a conversation: null when nothing is stored at all, undefined when the map has
- * no readable entry for it. Rejects when device storage cannot be read.
+ * no readable entry for it (an unreadable entry counts as missing; the others stay readable).
+ * Rejects when device storage cannot be read.
  */
 export function getStoredConversation(
   conversationId: StoredConversationId,
@@ -73,23 +79,23 @@ export function getStoredConversation(
     if (map === null) {
       return null;
     }
-    const entry = map[entryKey(conversationId)];
-    return isConversation(entry) ? entry : undefined;
+    return readable(map[entryKey(conversationId)]);
   });
 }
 
 /**
  * Stores the conversation in place of any earlier copy. One that may not be stored (see
- * `mayBeStored`), or has no id yet, leaves the map as it is, earlier copy included.
+ * `mayBeStored`), has no id yet or would not read back (see `getStoredConversation`) leaves the
+ * map as it is, earlier copy included.
  */
 export function setStoredConversation(conversation: ConversationThread): Promise<void> {
-  const { conversationId } = conversation;
-  if (conversationId === undefined || !mayBeStored(conversation)) {
+  const entry = readable(conversation);
+  if (entry === undefined || !mayBeStored(entry)) {
     return Promise.resolve();
   }
   return inTurn(async () => {
     const map = (await readMap()) ?? {};
-    map[entryKey(conversationId)] = conversation;
+    map[entryKey(entry.conversationId)] = entry;
     await writeMap(map);
   });
 }

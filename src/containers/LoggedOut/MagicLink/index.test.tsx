@@ -113,3 +113,14 @@ describe('a verification link', () => {
     });
   });
 });
+
+describe('the link screen opened without a link', () => {
+  it.each([
+    ['goes back to the screen under it', [{ name: 'Tutorial' as const }], ['Tutorial']],
+    ['starts the flow again at the loading screen when nothing is under it', [], ['Loading', 'Tutorial']],
+  ])('%s and asks for nothing', async (_case, under, expected) => {
+    const { routeNames } = await renderLoggedOut([...under, { name: 'MagicLink' }]);
+    await waitFor(() => expect(routeNames()).toEqual(expected));
+    expect(sent()).toEqual([]);
+  });
+});

@@ -15,7 +15,8 @@ import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { errorText } from '@/containers/Errors/shownErrors';
-import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
+import { goBackOrStart } from '@/navigation/goBackOrStart';
+import type { LoggedOutParamList, LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { onLogin } from '@/services/tokenStorage';
 import { selectLoginWithMagicLinkError, selectVerifyError } from '@/store/auth/selectors';
@@ -29,7 +30,21 @@ import { isLinkToken } from './linkToken';
  * A second link while the screen is shown starts again.
  */
 export default function MagicLink({ navigation, route }: LoggedOutScreenProps<'MagicLink'>) {
-  const { token, type } = route.params;
+  // A route may come without params (a restored or hand-made one): then there is no link to complete.
+  const params: LoggedOutParamList['MagicLink'] | undefined = route.params;
+  useEffect(() => {
+    if (params === undefined) {
+      goBackOrStart(navigation, 'Loading');
+    }
+  }, [params, navigation]);
+  return params === undefined ? null : <CompleteLink navigation={navigation} {...params} />;
+}
+
+function CompleteLink({
+  navigation,
+  token,
+  type,
+}: Pick<LoggedOutScreenProps<'MagicLink'>, 'navigation'> & LoggedOutParamList['MagicLink']) {
   const dispatch = useAppDispatch();
   const loginError = useAppSelector(selectLoginWithMagicLinkError);
   const verifyError = useAppSelector(selectVerifyError);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -72,6 +73,23 @@ describe('opening a conversation', () => {
     expect(sent()).toContain('PUT v1/message/2/viewed');
   });
 
+  it('by id with a device copy it cannot read: opens as without a copy and shows what the service sends', async () => {
+    const copy = {
+      conversationId: 2,
+      recipients: [
+        { profileId: MAYA, isMe: 'Y', status: 'A' },
+        { profileId: 103, isMe: 'N', status: 'A' },
+      ],
+      messages: [{ conversationMessageId: 2001, isOwner: false, parts: 'From the copy' }],
+    };
+    await AsyncStorage.setItem('@Tavry:messages', JSON.stringify({ conversation_2: copy }));
+    const nav = await open({ id: '2' });
+    await settleScreen(() => held(nav)?.messages.length === 4);
+    expect(sent()).toContain('GET v1/message/2?page=0');
+    expect(screen.getByTestId('thread')).toBeTruthy();
+    expect(screen.queryByText('From the copy')).toBeNull();
+  });
+
   it('by id of a request received: hands over to the approval screen with the sender, and polls nothing', async () => {
     const nav = await open({ id: '3' });
     await settleScreen(() => nav.routeNames().includes('ConversationApproval'));
@@ -91,6 +109,23 @@ describe('opening a conversation', () => {
     const nav = await open(params as Params);
     await settleScreen(() => !nav.routeNames().includes('Conversation'));
     expect(sent().filter((request) => request.includes('v1/message'))).toEqual([]);
+  });
+
+  it.each([
+    ['without params', undefined],
+    ['with neither id nor profile id', {}],
+  ])('%s: goes back and asks for nothing', async (_case, params) => {
+    const nav = await open(params as unknown as Params);
+    await settleScreen(() => !nav.routeNames().includes('Conversation'));
+    expect(nav.routeNames()).toEqual(['BottomBarNavigator']);
+    expect(sent().filter((request) => request.includes('v1/message'))).toEqual([]);
+  });
+
+  it('alone in its stack without params: puts the tabs in its place', async () => {
+    const nav = await open({} as Params);
+    await settleScreen(() => !nav.routeNames().includes('Conversation'));
+    nav.dispatchFromTopScreen(CommonActions.reset({ index: 0, routes: [{ name: 'Conversation' }] }));
+    await settleScreen(() => nav.routeNames().join() === 'BottomBarNavigator');
   });
 
   it('leaves a conversation someone blocked', async () => {

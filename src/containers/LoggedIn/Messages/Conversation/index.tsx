@@ -16,7 +16,9 @@ import Modal from '@/components/Modal';
 import Permissions from '@/components/Permissions';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
-import type { AppStackScreenProps } from '@/navigation/types';
+import { goBackOrStart } from '@/navigation/goBackOrStart';
+import { TABS_ROUTE } from '@/navigation/routes';
+import type { AppStackParamList, AppStackScreenProps } from '@/navigation/types';
 import { deviceWord } from '@/platform/systemSettings';
 import { Tracking } from '@/services/tracking';
 import {
@@ -49,12 +51,18 @@ export const permissionText = () =>
 
 /** The screen of one conversation, or of the first message to a person. */
 export default function Conversation({ navigation, route }: AppStackScreenProps<'Conversation'>) {
-  const { id, profileId } = route.params;
-  const isValid = (id === undefined || isRouteId(id)) && (profileId === undefined || isRouteId(profileId));
+  // A route may come without params (a restored or hand-made one): then it names nothing.
+  const params: Partial<AppStackParamList['Conversation']> | undefined = route.params;
+  const id = params?.id;
+  const profileId = params?.profileId;
+  const isValid =
+    (id !== undefined || profileId !== undefined) &&
+    (id === undefined || isRouteId(id)) &&
+    (profileId === undefined || isRouteId(profileId));
   // Anything else than plain digits opens nothing.
   useEffect(() => {
     if (!isValid) {
-      navigation.goBack();
+      goBackOrStart(navigation, TABS_ROUTE);
     }
   }, [isValid, navigation]);
   return isValid ? <OpenConversation navigation={navigation} route={route} /> : null;

@@ -1,4 +1,4 @@
-import { linkableHandle, snapchatAddress } from '@/constants/socialNetworks';
+import { instagramAddress, linkableHandle, snapchatAddress } from '@/constants/socialNetworks';
 import type { Post } from '@/types';
 
 import { countHeading, eventSections, honeycombRows, upcomingEvents } from './profileView';
@@ -66,6 +66,10 @@ describe('a handle in a link', () => {
     [' a_b-c ', 'a_b-c'],
     ['evil/../path', null],
     ['x?y=1', null],
+    ['.', null],
+    ['@..', null],
+    [' .. ', null],
+    ['...', '...'],
     ['', null],
     [undefined, null],
   ])('%j is linked as %j', (stored, linked) => {
@@ -74,6 +78,8 @@ describe('a handle in a link', () => {
 
   it('gives no address for a handle that cannot be linked', () => {
     expect(snapchatAddress('a b')).toBeNull();
+    expect(snapchatAddress('..')).toBeNull();
+    expect(instagramAddress('.')).toBeNull();
     expect(snapchatAddress('@ab')).toBe('https://www.snapchat.com/add/ab');
   });
 });
