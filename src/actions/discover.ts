@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { hiveList, hiveRecord, postList, postRecord, profileRecord } from '@/api/records';
-import { pagePaging, record, typed } from '@/api/schemas';
+import { pagePaging, record, shownText, typed } from '@/api/schemas';
 import type { AppThunk, RootState } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import type { Action, ActionCreator, SomeRequestActions } from '@/store/core/actions';
@@ -105,12 +105,14 @@ export type SummaryEntry = DiscoverEntry & { id: string | number };
 
 const entryShape = {
   discoverId: z.string(),
+  // The card's tag.
+  discoverReason: shownText,
   post: postRecord.nullish(),
   group: hiveRecord.nullish(),
   profile: profileRecord.nullish(),
 };
-const discoverEntryRecord = typed<DiscoverEntry>(record(entryShape));
-const summaryEntryRecord = typed<SummaryEntry>(record({ ...entryShape, id: z.union([z.string(), z.number()]) }));
+export const discoverEntryRecord = typed<DiscoverEntry>(record(entryShape));
+export const summaryEntryRecord = typed<SummaryEntry>(record({ ...entryShape, id: z.union([z.string(), z.number()]) }));
 
 type PagingAnswer = z.infer<typeof pagePaging>;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { hiveList, postRecord, profileRecord } from '@/api/records';
+import { hiveList, postDetailRecord, postRecord, profileRecord } from '@/api/records';
 import { anyRecord, cursorPaging, finiteNumber, optionalNumber, record, typed } from '@/api/schemas';
 import type { HiveActivityItem, HiveMember, HiveMembers, ModeratorProfiles, PageMetadata } from '@/types';
 
@@ -30,6 +30,7 @@ export const hiveActivityItemRecord = typed<HiveActivityItem>(
     groupActivityId: finiteNumber,
     profile: absentWhenNull(profileRecord),
     post: absentWhenNull(postRecord),
+    postDetail: postDetailRecord,
     postDetailId: optionalNumber,
   }),
 );

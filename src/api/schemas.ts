@@ -23,6 +23,36 @@ export const optionalNumber = finiteNumber.nullish();
 /** Text the app keeps as text. */
 export const text = z.string();
 
+/** A value as a screen can draw it as text: text as it is, a finite number as its text, else nothing. */
+const drawable = (value: unknown): string | undefined => {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
+
+/**
+ * Text a screen draws: a number becomes its text, and anything else (a record, a list, null, true)
+ * is blanked to "", since drawn as it is it would stop the screen. An absent field stays absent.
+ */
+export const shownText = z
+  .unknown()
+  .transform((value) => drawable(value) ?? '')
+  .optional();
+
+/** Text a screen always draws (a comment, a message's text): as `shownText`, and "" when absent. */
+export const filledText = z
+  .unknown()
+  .optional()
+  .transform((value) => drawable(value) ?? '');
+
+/**
+ * A record a screen draws fields of (a place, a reference entry): checked by its shape; anything
+ * else in its place (text, a number, a list) is dropped. Null stays null.
+ */
+export const drawnRecord = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z.looseObject(shape).nullish().catch(undefined);
+
 /** A record of the service with only some of its fields checked. */
 export const record = <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape);
 

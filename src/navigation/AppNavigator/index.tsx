@@ -72,6 +72,7 @@ import Placeholder from '@/containers/Placeholder';
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
 import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabParamList } from '../types';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -160,6 +161,7 @@ export function BottomBarNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Discover"
+      screenLayout={screenLayout}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: false }}
     >
@@ -180,6 +182,7 @@ export default function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={TABS_ROUTE}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={appStackRouter}
     >

@@ -10,6 +10,7 @@ import Suggested from '@/containers/LoggedIn/Discover2/Suggested';
 import Tabs from '@/containers/LoggedIn/Discover2/Tabs';
 
 import type { DiscoverParamList } from '../types';
+import { screenLayout } from '../screenLayout';
 
 const TopTabs = createMaterialTopTabNavigator<DiscoverParamList>();
 
@@ -25,6 +26,7 @@ export default function DiscoverNavigator2() {
       initialRouteName="Suggested"
       tabBar={renderTabBar}
       screenOptions={{ swipeEnabled: true, lazy: true }}
+      screenLayout={screenLayout}
     >
       <TopTabs.Screen name="Suggested" component={Suggested} />
       <TopTabs.Screen name="Marketplace" component={Marketplace} />

@@ -6,6 +6,7 @@ import Search from '@/containers/LoggedIn/FilterAndSearch/Search';
 import Tabs, { type TabsProps } from '@/containers/LoggedIn/FilterAndSearch/Tabs';
 
 import type { FilterAndSearchParamList } from '../types';
+import { screenLayout } from '../screenLayout';
 
 const TopTabs = createMaterialTopTabNavigator<FilterAndSearchParamList>();
 
@@ -25,6 +26,7 @@ export default function FilterAndSearchNavigator({ screenNavigation }: FilterAnd
       initialRouteName="FilterAndSearchFilter"
       tabBar={renderTabBar}
       screenOptions={{ swipeEnabled: true }}
+      screenLayout={screenLayout}
     >
       <TopTabs.Screen name="FilterAndSearchFilter" component={Filter} />
       <TopTabs.Screen name="FilterAndSearchSearch" component={Search} />

@@ -10,6 +10,7 @@ import { hasMembersTab } from '@/containers/LoggedIn/Groups/View/hiveView';
 import type { Hive } from '@/types';
 
 import type { GroupTabParamList } from '../types';
+import { screenLayout } from '../screenLayout';
 
 const TopTabs = createMaterialTopTabNavigator<GroupTabParamList>();
 
@@ -33,6 +34,7 @@ export default function GroupNavigator({ group, initialTab = 'GroupTimeline' }: 
       initialRouteName={initialTab === 'GroupMembers' && !hasMembersTab(group) ? 'GroupTimeline' : initialTab}
       tabBar={renderTabBar}
       screenOptions={{ swipeEnabled: true }}
+      screenLayout={screenLayout}
     >
       <TopTabs.Screen name="GroupTimeline" component={Timeline} />
       {hasMembersTab(group) && <TopTabs.Screen name="GroupMembers" component={Members} />}

@@ -7,6 +7,7 @@ import AppNavigator from '../AppNavigator';
 import { drawerRouter } from '../routers';
 import { DRAWER_ROUTE } from '../routes';
 import type { LoggedInDrawerParamList } from '../types';
+import { screenLayout } from '../screenLayout';
 
 const Drawer = createDrawerNavigator<LoggedInDrawerParamList>();
 
@@ -27,6 +28,7 @@ export default function LoggedInNavigator() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
+      screenLayout={screenLayout}
       drawerContent={renderDrawerContent}
       screenOptions={{
         drawerPosition: 'right',

@@ -23,6 +23,7 @@ import VerifyEmail from '@/containers/LoggedOut/VerifyEmail';
 import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 
 import type { LoggedOutParamList } from './types';
+import { screenLayout } from '../screenLayout';
 
 export type {
   LoggedOutParamList,
@@ -41,7 +42,7 @@ const Stack = createNativeStackNavigator<LoggedOutParamList>();
  */
 export default function LoggedOutNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="ComingSoon" component={ComingSoon} />
       <Stack.Screen name="EnterName" component={EnterName} />
       <Stack.Screen name="EnterPassword" component={EnterPassword} />

@@ -6,6 +6,7 @@ import MessageList from '@/containers/LoggedIn/Messages/MessageList';
 import HeaderTabs, { type HeaderTabsProps } from '@/containers/LoggedIn/MessagesAndActivity/HeaderTabs';
 
 import type { MessagesAndActivityParamList } from '../types';
+import { screenLayout } from '../screenLayout';
 
 const TopTabs = createMaterialTopTabNavigator<MessagesAndActivityParamList>();
 
@@ -21,7 +22,12 @@ export default function MessagesAndActivityNavigator({ screenNavigation }: Messa
     [screenNavigation],
   );
   return (
-    <TopTabs.Navigator initialRouteName="MessageList" tabBar={renderTabBar} screenOptions={{ swipeEnabled: true }}>
+    <TopTabs.Navigator
+      initialRouteName="MessageList"
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: true }}
+      screenLayout={screenLayout}
+    >
       <TopTabs.Screen name="MessageList" component={MessageList} />
       <TopTabs.Screen name="Activity" component={Activity} />
     </TopTabs.Navigator>

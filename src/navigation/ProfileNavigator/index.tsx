@@ -6,6 +6,7 @@ import ProfileZint from '@/containers/LoggedIn/Profile/View/components/ProfileZi
 
 import type { ProfileTabParamList } from '../types';
 import type { ProfileTabHolder } from './tabHolder';
+import { screenLayout } from '../screenLayout';
 
 const TopTabs = createMaterialTopTabNavigator<ProfileTabParamList>();
 
@@ -33,7 +34,12 @@ export default function ProfileNavigator({ holder }: ProfileNavigatorProps) {
     [holder],
   );
   return (
-    <TopTabs.Navigator initialRouteName="ProfileAbout" tabBar={renderTabBar} screenOptions={{ swipeEnabled: true }}>
+    <TopTabs.Navigator
+      initialRouteName="ProfileAbout"
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: true }}
+      screenLayout={screenLayout}
+    >
       <TopTabs.Screen name="ProfileAbout" component={ProfileAbout} />
       <TopTabs.Screen name="ProfileZint" component={ProfileZint} />
     </TopTabs.Navigator>

@@ -10,6 +10,7 @@ import { setMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
+import { CardBoundary } from '@/components/ErrorBoundary';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Modal from '@/components/Modal';
 import { colors } from '@/constants/colors';
@@ -166,7 +167,10 @@ export default function Activity({ navigation }: MessagesAndActivityScreenPropsF
 
   const renderItem = useCallback(
     ({ item }: { item: ActivityItem }) => (
-      <ActivityRow item={item} user={user} onOpen={open} onOpenProfile={openProfile} onMore={openSheet} />
+      // An entry whose row cannot be drawn is left out of the list.
+      <CardBoundary record={item} name={`activity ${item.profileActivityId}`}>
+        <ActivityRow item={item} user={user} onOpen={open} onOpenProfile={openProfile} onMore={openSheet} />
+      </CardBoundary>
     ),
     [open, openProfile, openSheet, user],
   );

@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { CardBoundary } from '@/components/ErrorBoundary';
 import type { DiscoverEntry } from '@/types';
 
 import SuggestedCard, { TILE_WIDTH } from '../SuggestedCard';
@@ -10,7 +11,12 @@ const DRAWN_AT_ONCE = 10;
 
 const keyOf = (entry: DiscoverEntry, index: number) => String((entry as { id?: unknown }).id ?? index);
 
-const renderCard = ({ item }: ListRenderItemInfo<DiscoverEntry>) => <SuggestedCard item={item} />;
+// A card that cannot be drawn is left out of the strip.
+const renderCard = ({ item, index }: ListRenderItemInfo<DiscoverEntry>) => (
+  <CardBoundary record={item} name={`suggested ${keyOf(item, index)}`}>
+    <SuggestedCard item={item} />
+  </CardBoundary>
+);
 
 const Gap = () => <View style={styles.gap} />;
 

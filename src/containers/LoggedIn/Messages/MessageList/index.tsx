@@ -8,6 +8,7 @@ import { addNetworkError } from '@/actions/errors';
 import { getMessageList } from '@/actions/messageList';
 import { getProfile } from '@/actions/profile';
 import Divider from '@/components/Divider';
+import { CardBoundary } from '@/components/ErrorBoundary';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import type { MessagesAndActivityScreenPropsFor } from '@/navigation/types';
@@ -86,7 +87,12 @@ export default function MessageList({ navigation }: MessagesAndActivityScreenPro
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ConversationThread }) => <MessageListItem conversation={item} onPress={open} />,
+    ({ item }: { item: ConversationThread }) => (
+      // A conversation whose row cannot be drawn is left out of the list.
+      <CardBoundary record={item} name={`conversation ${item.conversationId}`}>
+        <MessageListItem conversation={item} onPress={open} />
+      </CardBoundary>
+    ),
     [open],
   );
 

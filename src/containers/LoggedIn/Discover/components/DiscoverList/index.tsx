@@ -1,8 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CardBoundary } from '@/components/ErrorBoundary';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import SortFilterBar from '@/components/SortFilterBar';
 import { themeColors } from '@/constants/theme';
@@ -85,6 +86,16 @@ export default function DiscoverList({
     </View>
   ) : null;
 
+  // A card that cannot be drawn is left out; the list and the other cards stay.
+  const guardedItem = useCallback<ListRenderItem<DiscoverEntry>>(
+    (info) => (
+      <CardBoundary record={info.item} name={`discover ${info.item.discoverId}`}>
+        {renderItem(info)}
+      </CardBoundary>
+    ),
+    [renderItem],
+  );
+
   const refreshControl = useMemo(
     () => listRefreshControl({ refreshing: list.isRefreshing, onRefresh: list.handleRefresh }),
     [list.isRefreshing, list.handleRefresh],
@@ -94,7 +105,7 @@ export default function DiscoverList({
     <FlashList
       key={JSON.stringify(filters)}
       data={data}
-      renderItem={renderItem}
+      renderItem={guardedItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
       ItemSeparatorComponent={withDividers ? Divider : undefined}

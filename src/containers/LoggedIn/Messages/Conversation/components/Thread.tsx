@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardBoundary } from '@/components/ErrorBoundary';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import type { ConversationThread } from '@/types';
 
@@ -32,7 +33,10 @@ const Row = memo(
   function Row({ row, disabled }: RowProps) {
     return (
       <View style={{ paddingTop: row.spaceAbove }}>
-        <Message message={row.message} disabled={disabled} />
+        {/* A message that cannot be drawn is left out; the thread goes on. */}
+        <CardBoundary record={row.message} name={`message ${row.message.conversationMessageId}`}>
+          <Message message={row.message} disabled={disabled} />
+        </CardBoundary>
         {row.messageBreak && <MessageBreak {...row.messageBreak} />}
       </View>
     );

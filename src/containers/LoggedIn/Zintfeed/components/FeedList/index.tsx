@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardBoundary } from '@/components/ErrorBoundary';
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { selectProfile } from '@/store/auth/selectors';
@@ -138,7 +139,7 @@ function FeedList({
   const stretchStyle = useMemo(() => ({ minHeight: height - LONE_CARD_MARGIN }), [height]);
   const stretchesLoneCard = data.length === 1 && showHeader;
 
-  const renderItem = useCallback(
+  const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<ListEntry>) => {
       const kind = cardKindOf(item);
       if (kind === null) {
@@ -225,6 +226,20 @@ function FeedList({
       ) : null;
     },
     [actions, cardRef, navigation, place, profile, showGroupIcon, stretchesLoneCard, stretchStyle],
+  );
+  // A card that cannot be drawn is left out; the list and the other cards stay.
+  const renderItem = useCallback(
+    (info: ListRenderItemInfo<ListEntry>) => {
+      const card = renderCard(info);
+      return (
+        card && (
+          <CardBoundary record={info.item} name={`${cardKindOf(info.item)} ${entryKey(info.item)}`}>
+            {card}
+          </CardBoundary>
+        )
+      );
+    },
+    [renderCard],
   );
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewabilityChange[] }) => {

@@ -1,5 +1,7 @@
 import { useCallback, type RefObject } from 'react';
-import { SectionList, type SectionListProps } from 'react-native';
+import { SectionList, type SectionListProps, type SectionListRenderItemInfo } from 'react-native';
+
+import { CardBoundary } from '@/components/ErrorBoundary';
 
 import DayHeader from '../DayHeader';
 import HorizontalCalendar from '../HorizontalCalendar';
@@ -27,10 +29,27 @@ const renderDayHeader = ({ section }: { section: DaySection<unknown> }) => <DayH
  * The events of a list by day, each day under a pinned header, below the strip of day tiles that
  * follows and moves the list. Rows have one height, so the list places them without measuring.
  */
-export default function DayList<Row>({ list, sections, rowHeight, days, showStrip, ...listProps }: DayListProps<Row>) {
+export default function DayList<Row>({
+  list,
+  sections,
+  rowHeight,
+  days,
+  showStrip,
+  renderItem,
+  ...listProps
+}: DayListProps<Row>) {
   const getItemLayout = useCallback(
     (data: DaySection<Row>[] | null, index: number) => dayListLayout(data ?? [], index, rowHeight),
     [rowHeight],
+  );
+  // A row that cannot be drawn is left out; the day and the other rows stay.
+  const guardedItem = useCallback(
+    (info: SectionListRenderItemInfo<Row, DaySection<Row>>) => (
+      <CardBoundary record={info.item} name={`${info.section.title} row ${info.index}`}>
+        {renderItem?.(info)}
+      </CardBoundary>
+    ),
+    [renderItem],
   );
   return (
     <>
@@ -44,6 +63,7 @@ export default function DayList<Row>({ list, sections, rowHeight, days, showStri
         stickySectionHeadersEnabled
         getItemLayout={getItemLayout}
         onViewableItemsChanged={days.onViewableItemsChanged}
+        renderItem={guardedItem}
         {...listProps}
       />
     </>

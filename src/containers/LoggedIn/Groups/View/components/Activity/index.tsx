@@ -10,6 +10,7 @@ import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import Divider from '@/components/Divider';
+import { CardBoundary } from '@/components/ErrorBoundary';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { NextActionButton } from '@/components/NextActionButton';
 import { themeColors } from '@/constants/theme';
@@ -147,14 +148,17 @@ export default function Activity() {
   const isModerator = group.memberStatus === 'O';
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HiveActivityItem>) => (
-      <ActivityEntry
-        item={item}
-        viewerId={viewerId}
-        isModerator={isModerator}
-        onOpen={onOpen}
-        onOpenProfile={onOpenProfile}
-        onAction={onAction}
-      />
+      // An entry whose row cannot be drawn is left out of the list.
+      <CardBoundary record={item} name={`hive activity ${item.groupActivityId}`}>
+        <ActivityEntry
+          item={item}
+          viewerId={viewerId}
+          isModerator={isModerator}
+          onOpen={onOpen}
+          onOpenProfile={onOpenProfile}
+          onAction={onAction}
+        />
+      </CardBoundary>
     ),
     [isModerator, onAction, onOpen, onOpenProfile, viewerId],
   );
