@@ -1,6 +1,5 @@
-import { hiveCard } from './routes/discover';
 import type { HiveRecord, PostRecord, ServiceState } from './state';
-import { postView, publicProfile } from './views';
+import { hiveCard, postView, publicProfile } from './views';
 import { canSee, isBlockedFrom, isMember } from './visibility';
 
 export { isBlockedFrom } from './visibility';

@@ -261,3 +261,18 @@ export function ownProfile(state: ServiceState, student: StudentRecord, token?: 
     ...(token === undefined ? {} : { token }),
   };
 }
+
+/** Numbers listed on a fixture record (interests); anything else reads as none. */
+export const numbersOf = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
+
+/** A hive's card: the hive with its date and its interests as detail rows. */
+export function hiveCard(state: ServiceState, hive: HiveRecord, viewerId: number) {
+  const interests = state.elementByCode('interests');
+  const details = numbersOf(hive.interests).map((elementDetailId) => ({
+    elementId: interests?.elementId ?? 0,
+    elementDetailId,
+    code: 'interests',
+  }));
+  return { ...hiveView(state, hive, viewerId), details: detailRows(state, details) };
+}

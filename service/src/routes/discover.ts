@@ -4,7 +4,7 @@ import { fail, ok, type Reply } from '../http';
 import { EARLIEST_RECORD } from '../seedDates';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
-import { detailRows, hiveView, postView, publicProfile } from '../views';
+import { hiveCard, numbersOf, postView, publicProfile } from '../views';
 import { canSeePost, isMember, visiblePosts } from '../visibility';
 
 /** Every Discover list, the summary's two rows and the searches come in pages of this size. */
@@ -38,10 +38,6 @@ const SUMMARY_ROWS = ['discover', 'popular'] as const;
 type SummaryRow = (typeof SUMMARY_ROWS)[number];
 
 const idsOf = (text: string | null): number[] => (text === null ? [] : text.split(',').map(Number));
-
-/** Numbers listed on a fixture record (interests); anything else reads as none. */
-const numbersOf = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
 
 /** "?page=" as a page from 0: absent is 0, anything but digits is undefined. */
 function pageOf(query: URLSearchParams): number | undefined {
@@ -97,17 +93,6 @@ const otherStudents = (state: ServiceState, viewerId: number): StudentRecord[] =
 
 const interestsOfStudent = (student: StudentRecord): number[] =>
   student.details.filter((detail) => detail.code === 'interests').map((detail) => detail.elementDetailId);
-
-/** A hive's card: the hive with its date and its interests as detail rows. */
-export function hiveCard(state: ServiceState, hive: HiveRecord, viewerId: number) {
-  const interests = state.elementByCode('interests');
-  const details = numbersOf(hive.interests).map((elementDetailId) => ({
-    elementId: interests?.elementId ?? 0,
-    elementDetailId,
-    code: 'interests',
-  }));
-  return { ...hiveView(state, hive, viewerId), details: detailRows(state, details) };
-}
 
 const studentCreatedAt = (student: StudentRecord): string =>
   typeof student.createdAt === 'string' ? student.createdAt : EARLIEST_RECORD;
