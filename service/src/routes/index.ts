@@ -6,6 +6,7 @@ import { backpackRoutes } from './backpack';
 import { blockRoutes } from './block';
 import { discoverRoutes } from './discover';
 import { feedRoutes } from './feed';
+import { groupMemberRoutes } from './groupMembers';
 import { groupRoutes } from './groups';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
@@ -37,6 +38,7 @@ export function buildRouter(): Router {
     blockRoutes,
     placesRoutes,
     groupRoutes,
+    groupMemberRoutes,
     feedRoutes,
     pageRoutes,
     postRoutes,
