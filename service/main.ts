@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   });
   console.log(`Stand-in service listening on ${service.url}/`);
   const stop = () => {
-    service.close().finally(() => process.exit(0));
+    void service.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
