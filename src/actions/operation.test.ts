@@ -42,7 +42,7 @@ const loadHive = (
     onFailure: 'resolve',
   });
 
-/** A like on the line of its post, as the race fixes of likes, RSVPs, redemptions and joins declare it. */
+/** A like, counted on the line of its post. */
 const like = (postId: number) =>
   operation({
     request: { start: feed.likeItemAssumeSuccess, success: feed.likeItemSuccess, failure: feed.likeItemFailure },

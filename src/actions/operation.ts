@@ -116,7 +116,7 @@ interface OperationFields<Answer, Request extends RequestActionsOf> {
    * for. One that is not is dropped, as `drops` says, and `dropped` runs instead.
    */
   stillWanted?: (state: RootState, sent: SentRequest) => boolean;
-  /** What an unwanted answer does instead: lowers a busy flag (`lowerWhenLatest`), ... */
+  /** What an unwanted answer does instead, such as lowering a busy flag (`lowerWhenLatest`). */
   dropped?: (dispatch: AppDispatch, sent: SentRequest) => void;
   /**
    * What of an unwanted answer is dropped. "any answer" (the default): a success or a failure;
