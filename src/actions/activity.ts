@@ -28,8 +28,8 @@ export const GET_ACTIVITY_FAILED = 'Unable to get activity.';
 export const GET_ACTIVITY_UPDATE_FAILED = 'Unable to update Activity.';
 export const MARK_ACTIVITY_AS_READ_FAILED = 'Unable to mark activity as read.';
 
-/** Full loads started so far: an update sent before the latest one began answers for an older list. */
-let fullLoadsStarted = 0;
+/** An update sent before a full load began answers for an older list. */
+const FULL_LOAD = 'activity-load';
 
 export function countUnread(activityItems: readonly ActivityItem[]): number {
   return activityItems.filter((item) => item.viewed !== 'Y').length;
@@ -42,14 +42,14 @@ function pagingOf(page: ActivityPage): PageMetadata {
 }
 
 /** Loads the whole activity list; resolves with the response, or with the error (it never rejects). */
-export const getActivity = (): AppThunk<Promise<OperationResult<ActivityPage>>> => (dispatch) => {
-  fullLoadsStarted += 1;
-  return dispatch(
+export const getActivity = (): AppThunk<Promise<OperationResult<ActivityPage>>> => (dispatch) =>
+  dispatch(
     operation({
       request: activity.getActivity,
       offline: 'send',
       send: (state) => new ApiClient(selectToken(state)).get(PATHS.activity.getActivity()),
       answer: activityPage,
+      line: FULL_LOAD,
       succeed: (page, { dispatch }) => {
         dispatch(
           activity.getActivity.success({
@@ -64,7 +64,6 @@ export const getActivity = (): AppThunk<Promise<OperationResult<ActivityPage>>> 
       onFailure: 'resolve',
     }),
   );
-};
 
 /**
  * Loads the entries on one side of `activityId` and merges them into the list: newer ones on top,
@@ -80,15 +79,18 @@ export const getActivityUpdate =
     if (selectIsGettingActivityUpdate(getState())) {
       return Promise.resolve(undefined);
     }
-    const loadsBefore = fullLoadsStarted;
     return dispatch(
       operation({
         request: activity.getActivityUpdate,
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.activity.activityUpdate(direction, activityId)),
         answer: activityPage,
+        stillWanted: (_state, sent) => !sent.startedSince(FULL_LOAD),
+        drops: 'success only',
+        // The busy flag comes down; the list stays the full load's.
+        dropped: (put) => put(activity.getActivityUpdate.success()),
         succeed: ({ rows, profileActivityMeta }, { dispatch: put, getState: current }) => {
-          if (rows.length === 0 || fullLoadsStarted !== loadsBefore) {
+          if (rows.length === 0) {
             put(activity.getActivityUpdate.success());
             return;
           }

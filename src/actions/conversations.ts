@@ -5,6 +5,7 @@ import { PATHS, type PathId } from '@/api/paths';
 import { conversationRecord, profileList } from '@/api/records';
 import { finiteNumber, record } from '@/api/schemas';
 import { describeFailure, devLog } from '@/platform/devLog';
+import { newestRequest } from '@/services/signInSession';
 import { clearStoredConversation, setStoredConversation } from '@/services/storedConversations';
 import type { AppThunk, RootState } from '@/store';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
@@ -33,7 +34,7 @@ import type {
 } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
-import { isApiResponse, operation, type OperationResult } from './operation';
+import { isApiResponse, lowerWhenLatest, operation, type OperationResult } from './operation';
 import { withFriendlyMessage } from './support';
 
 export {
@@ -164,8 +165,8 @@ async function dataOf<T>(pending: Promise<OperationResult<T>>): Promise<T | Frie
   return isApiResponse(result) ? result.data : result;
 }
 
-/** The turn of the newest conversation load, and the conversation it asked for. */
-let newestLoad: { turn: number; conversationId: PathId | null } = { turn: 0, conversationId: null };
+/** The loads of a conversation, each on the line of the conversation it asks for. */
+const CONVERSATION_LOAD = 'conversation-load';
 
 /** What was open when a load started. */
 interface Opened {
@@ -179,11 +180,11 @@ const openedIn = (state: RootState): Opened => ({
 });
 
 /**
- * Whether a loaded conversation is still the one wanted: no later load asked for another, and
+ * Whether a loaded conversation is still the one wanted: the newest load asked for it, and
  * either it is the one held or nothing was opened or cleared since the load started.
  */
-function isStillWanted(state: RootState, conversationId: PathId, turn: number, before: Opened): boolean {
-  if (newestLoad.turn !== turn && !sameId(newestLoad.conversationId, conversationId)) {
+function isStillWanted(state: RootState, conversationId: PathId, before: Opened): boolean {
+  if (newestRequest(CONVERSATION_LOAD) !== newestRequest([CONVERSATION_LOAD, conversationId])) {
     return false;
   }
   const now = openedIn(state);
@@ -201,8 +202,6 @@ function isStillWanted(state: RootState, conversationId: PathId, turn: number, b
 export const getConversation =
   (conversationId: PathId, page = 0, hideSpinner?: boolean): AppThunk<Promise<ConversationPage | FriendlyError>> =>
   async (dispatch, getState) => {
-    const turn = newestLoad.turn + 1;
-    newestLoad = { turn, conversationId };
     const before = openedIn(getState());
     let loaded: ConversationPage | undefined;
     const result = await dispatch(
@@ -212,14 +211,16 @@ export const getConversation =
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.conversation(conversationId, page)),
         answer: conversationRecord,
-        succeed: (answer, { dispatch: put, getState: current }) => {
-          if (!isStillWanted(current(), conversationId, turn, before)) {
-            // A later load owns the busy flag; otherwise it only comes down.
-            if (newestLoad.turn === turn) {
-              put(conversations.getConversation.failure());
-            }
-            return;
+        line: [CONVERSATION_LOAD, conversationId],
+        stillWanted: (state) => isStillWanted(state, conversationId, before),
+        drops: 'success only',
+        dropped: (put, sent) => {
+          // A later load owns the busy flag; otherwise it only comes down.
+          if (!sent.startedSince(CONVERSATION_LOAD)) {
+            put(conversations.getConversation.failure());
           }
+        },
+        succeed: (answer, { dispatch: put, getState: current }) => {
           loaded = { messages: { ...answer, messages: newestFirst(answer.messages) }, page };
           put(conversations.getConversation.success(loaded));
           keepOnDevice(selectCurrentConversation(current()));
@@ -517,17 +518,12 @@ export function peopleSearchResult(
   };
 }
 
-/** The turn of the newest people search. */
-let newestSearch = 0;
-
 /**
  * Searches people for the held search text. An answer that comes after the text changed is
  * dropped. Resolves with {results, recent}; rejects on failure and for a dropped answer.
  */
 export const searchPeople = (): AppThunk<Promise<PeopleSearchResult>> => async (dispatch, getState) => {
   const text = selectSearchString(getState());
-  newestSearch += 1;
-  const turn = newestSearch;
   let found: PeopleSearchResult | undefined;
   const result = await dispatch(
     operation({
@@ -535,15 +531,13 @@ export const searchPeople = (): AppThunk<Promise<PeopleSearchResult>> => async (
       offline: 'send',
       send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.userSearch(text)),
       answer: profileList,
+      line: 'conversation-people-search',
+      stillWanted: (state) => selectSearchString(state) === text,
+      drops: 'success only',
+      // A later search owns the results and the busy flag; otherwise the flag only comes down.
+      dropped: lowerWhenLatest(() => conversations.searchPeople.failure()),
       succeed: (people, { dispatch: put, getState: current }) => {
         const now = current();
-        if (selectSearchString(now) !== text) {
-          // A later search owns the results and the busy flag; otherwise the flag only comes down.
-          if (newestSearch === turn) {
-            put(conversations.searchPeople.failure());
-          }
-          return;
-        }
         found = peopleSearchResult(people, text, selectProfile(now).profileId, messageListSelector(now).messageList);
         put(conversations.searchPeople.success(found));
       },

@@ -26,6 +26,7 @@ export const getDeal = postLoader({
   missingText: DEAL_ID_NEEDED,
   listing: 'after failure',
   onFailure: 'reject',
+  line: 'deal-load',
 });
 
 /**

@@ -32,7 +32,7 @@ import {
   setSuggestedContentListMetadata,
   type DiscoverKind,
 } from './discover';
-import { unwantedAnswer } from './wantedAnswers';
+import { unwantedAnswer } from './operation';
 
 const service = withTestService();
 

@@ -48,9 +48,8 @@ import type {
 } from '@/types';
 import { organizeEventsByDate } from '@/utils/events';
 
-import type { OperationResult } from './operation';
+import { lowerWhenLatest, operation, whileLatest, type OperationResult } from './operation';
 import { joinPage, type PageDirection } from './pages';
-import { RequestCounter, wantedOnly, type Wanted } from './wantedAnswers';
 
 export type { PageDirection } from './pages';
 
@@ -262,14 +261,8 @@ const FLAT_LOADS = {
 const queryOf = (kind: DiscoverKind, state: RootState, page?: number) =>
   buildDiscoverQuery(LISTS[kind].filters(state), LISTS[kind].metadata(state), page);
 
-const makeCounters = () =>
-  Object.fromEntries(Object.keys(LISTS).map((kind) => [kind, new RequestCounter()])) as Record<
-    DiscoverKind,
-    RequestCounter
-  >;
-const loads = makeCounters();
-// One busy flag serves the further pages of every list.
-const updates = new RequestCounter();
+/** The line of a list's first-page loads. */
+const loadLine = (kind: DiscoverKind) => ['discover-load', kind] as const;
 
 const clientOf = (state: RootState) => new ApiClient(selectToken(state));
 
@@ -333,46 +326,38 @@ function loadList(kind: DiscoverKind, hideSpinner?: boolean): AppThunk<Promise<O
     const list = LISTS[kind];
     const request = kind === 'events' ? discover.getEvents : FLAT_LOADS[kind];
     const page = kind === 'events' ? undefined : 0;
-    const sent = queryOf(kind, getState(), page);
-    const isLatest = loads[kind].start();
+    const asked = queryOf(kind, getState(), page);
     return dispatch(
-      wantedOnly(
-        {
-          request,
-          start: request.start({ hideSpinner }),
-          offline: 'send',
-          send: (state) => clientOf(state).get(list.path(sent)),
-          answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
-          succeed: ({ rows, discoverMeta }, { dispatch: put, getState: current }) => {
-            if (kind !== 'events') {
-              const metadata = overlaid(list.metadata(current()), discoverMeta, 0);
-              put(FLAT_LOADS[kind].success({ data: rows, metadata }));
-              return;
-            }
-            const paging = answeredPaging(discoverMeta);
-            const answeredPage = paging.page ?? 0;
-            const grouped = organizeEventsByDate(rows);
-            put(
-              discover.getEvents.success({
-                data: grouped?.sections ?? [],
-                eventsByDate: grouped?.eventsByDate ?? {},
-                metadata: { ...paging, page: answeredPage, firstPage: answeredPage, lastPage: answeredPage },
-              }),
-            );
-          },
-          failureText: list.failureText,
-          listing: 'before failure',
-          onFailure: list.onFailure,
+      operation({
+        request,
+        start: request.start({ hideSpinner }),
+        offline: 'send',
+        send: (state) => clientOf(state).get(list.path(asked)),
+        answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
+        line: loadLine(kind),
+        stillWanted: (state, sent) => sent.isLatest() && queryOf(kind, state, page) === asked,
+        dropped: lowerWhenLatest(() => request.failure()),
+        succeed: ({ rows, discoverMeta }, { dispatch: put, getState: current }) => {
+          if (kind !== 'events') {
+            const metadata = overlaid(list.metadata(current()), discoverMeta, 0);
+            put(FLAT_LOADS[kind].success({ data: rows, metadata }));
+            return;
+          }
+          const paging = answeredPaging(discoverMeta);
+          const answeredPage = paging.page ?? 0;
+          const grouped = organizeEventsByDate(rows);
+          put(
+            discover.getEvents.success({
+              data: grouped?.sections ?? [],
+              eventsByDate: grouped?.eventsByDate ?? {},
+              metadata: { ...paging, page: answeredPage, firstPage: answeredPage, lastPage: answeredPage },
+            }),
+          );
         },
-        {
-          stillWanted: (state) => isLatest() && queryOf(kind, state, page) === sent,
-          dropped: (put) => {
-            if (isLatest()) {
-              put(request.failure());
-            }
-          },
-        },
-      ),
+        failureText: list.failureText,
+        listing: 'before failure',
+        onFailure: list.onFailure,
+      }),
     );
   };
 }
@@ -403,53 +388,44 @@ export const getUpdate =
   ): AppThunk<Promise<OperationResult<DiscoverPageAnswer>>> =>
   (dispatch, getState) => {
     const list = LISTS[kind];
-    const sent = queryOf(kind, getState(), page);
+    const asked = queryOf(kind, getState(), page);
     const heldPage = list.metadata(getState()).page;
-    const noLoadSince = loads[kind].noneSince();
-    const isLatest = updates.start();
     return dispatch(
-      wantedOnly(
-        {
-          request: discover.getUpdate,
-          offline: 'send',
-          send: (state) => clientOf(state).get(list.path(sent)),
-          answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
-          succeed: ({ rows, discoverMeta }, { dispatch: put, getState: current }) => {
-            const state = current();
-            if (kind === 'events') {
-              const metadata: PageMetadata =
-                direction === 'before'
-                  ? { ...state.discover.eventsMetadata, page, firstPage: page }
-                  : { ...state.discover.eventsMetadata, page: rows.length > 0 ? page : page - 1 };
-              if (direction === 'after') {
-                metadata.lastPage = metadata.page;
-              }
-              put(discover.getEvents.success({ ...mergeEventDays(state.discover, rows), metadata }));
-            } else {
-              const data = joinPage(state.discover[kind], rows, direction, byDiscoverId);
-              put(FLAT_LOADS[kind].success({ data, metadata: overlaid(list.metadata(state), discoverMeta, page) }));
+      operation({
+        request: discover.getUpdate,
+        offline: 'send',
+        send: (state) => clientOf(state).get(list.path(asked)),
+        answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
+        // One busy flag serves the further pages of every list.
+        line: 'discover-page',
+        stillWanted: (state, sent) =>
+          !sent.startedSince(loadLine(kind)) &&
+          list.metadata(state).page === heldPage &&
+          queryOf(kind, state, page) === asked,
+        dropped: lowerWhenLatest(() => discover.getUpdate.failure()),
+        succeed: ({ rows, discoverMeta }, { dispatch: put, getState: current }) => {
+          const state = current();
+          if (kind === 'events') {
+            const metadata: PageMetadata =
+              direction === 'before'
+                ? { ...state.discover.eventsMetadata, page, firstPage: page }
+                : { ...state.discover.eventsMetadata, page: rows.length > 0 ? page : page - 1 };
+            if (direction === 'after') {
+              metadata.lastPage = metadata.page;
             }
-            put(discover.getUpdate.success());
-          },
-          failureText: DISCOVER_FAILURES.update,
-          listing: 'before failure',
-          onFailure: 'resolve',
+            put(discover.getEvents.success({ ...mergeEventDays(state.discover, rows), metadata }));
+          } else {
+            const data = joinPage(state.discover[kind], rows, direction, byDiscoverId);
+            put(FLAT_LOADS[kind].success({ data, metadata: overlaid(list.metadata(state), discoverMeta, page) }));
+          }
+          put(discover.getUpdate.success());
         },
-        {
-          stillWanted: (state) =>
-            noLoadSince() && list.metadata(state).page === heldPage && queryOf(kind, state, page) === sent,
-          dropped: (put) => {
-            if (isLatest()) {
-              put(discover.getUpdate.failure());
-            }
-          },
-        },
-      ),
+        failureText: DISCOVER_FAILURES.update,
+        listing: 'before failure',
+        onFailure: 'resolve',
+      }),
     );
   };
-
-const summaryLoads = new RequestCounter();
-const summaryPages = new RequestCounter();
 
 /** The featured post as a timeline entry, so the feed list draws it as a post card. */
 const featuredEntry = (post: Post | null | undefined): FeaturedEntry | null =>
@@ -461,35 +437,32 @@ const featuredEntry = (post: Post | null | undefined): FeaturedEntry | null =>
  */
 export const getSuggested =
   (hideSpinner?: boolean): AppThunk<Promise<OperationResult<SummaryAnswer>>> =>
-  (dispatch) => {
-    const isLatest = summaryLoads.start();
-    return dispatch(
-      wantedOnly(
-        {
-          request: discover.getSuggested,
-          start: discover.getSuggested.start({ hideSpinner }),
-          offline: 'send',
-          send: (state) => clientOf(state).get(PATHS.discover.getSuggested()),
-          answer: summaryAnswer as z.ZodType<SummaryAnswer>,
-          succeed: ({ discover: suggestions, popular, featured }, { dispatch: put }) => {
-            const summary: DiscoverSummary = {
-              discover: suggestions.rows,
-              discoverMetadata: { ...answeredPaging(suggestions.meta), page: 0 },
-              popular: popular.rows,
-              popularMetadata: { ...answeredPaging(popular.meta), page: 0 },
-              featured: featuredEntry(featured),
-            };
-            put(discover.getSuggested.success(summary));
-          },
-          failureText: DISCOVER_FAILURES.suggested,
-          listing: 'before failure',
-          onFailure: 'resolve',
-        },
+  (dispatch) =>
+    dispatch(
+      operation({
+        request: discover.getSuggested,
+        start: discover.getSuggested.start({ hideSpinner }),
+        offline: 'send',
+        send: (state) => clientOf(state).get(PATHS.discover.getSuggested()),
+        answer: summaryAnswer as z.ZodType<SummaryAnswer>,
         // Only a newer load overtakes it, and that one lowers the flag.
-        { stillWanted: isLatest, dropped: () => undefined },
-      ),
+        line: 'suggested-load',
+        stillWanted: whileLatest,
+        succeed: ({ discover: suggestions, popular, featured }, { dispatch: put }) => {
+          const summary: DiscoverSummary = {
+            discover: suggestions.rows,
+            discoverMetadata: { ...answeredPaging(suggestions.meta), page: 0 },
+            popular: popular.rows,
+            popularMetadata: { ...answeredPaging(popular.meta), page: 0 },
+            featured: featuredEntry(featured),
+          };
+          put(discover.getSuggested.success(summary));
+        },
+        failureText: DISCOVER_FAILURES.suggested,
+        listing: 'before failure',
+        onFailure: 'resolve',
+      }),
     );
-  };
 
 const rowPageAnswer = (row: SummaryRowName) =>
   z.looseObject({ [row]: summaryRowPage }) as unknown as z.ZodType<Record<SummaryRowName, SummaryRowPage>>;
@@ -507,38 +480,30 @@ export const getSuggestedUpdate =
   (dispatch, getState) => {
     const metadata = selectDiscoverSuggestedContentListMetadata(getState());
     const page = (metadata.page ?? 0) + 1;
-    const isLatest = summaryPages.start();
     return dispatch(
-      wantedOnly(
-        {
-          request: discover.getSuggestedUpdate,
-          offline: 'send',
-          send: (state) => clientOf(state).get(PATHS.discover.getSuggestedUpdate(row, page)),
-          answer: rowPageAnswer(row),
-          succeed: (answer, { dispatch: put, getState: current }) => {
-            const { rows, meta } = answer[row];
-            const { suggestedContentList, suggestedContentListMetadata } = current().discover;
-            const answered = answeredPaging(meta);
-            put(
-              discover.getSuggestedUpdate.success({
-                data: joinPage(suggestedContentList, rows, 'after', byId),
-                metadata: { ...suggestedContentListMetadata, ...answered, page: answered.page || page },
-              }),
-            );
-          },
-          failureText: DISCOVER_FAILURES.suggestedUpdate,
-          listing: 'before failure',
-          onFailure: 'resolve',
+      operation({
+        request: discover.getSuggestedUpdate,
+        offline: 'send',
+        send: (state) => clientOf(state).get(PATHS.discover.getSuggestedUpdate(row, page)),
+        answer: rowPageAnswer(row),
+        line: 'suggested-page',
+        stillWanted: (state, sent) => sent.isLatest() && selectDiscoverSuggestedContentListMetadata(state) === metadata,
+        dropped: lowerWhenLatest(() => discover.getSuggestedUpdate.failure()),
+        succeed: (answer, { dispatch: put, getState: current }) => {
+          const { rows, meta } = answer[row];
+          const { suggestedContentList, suggestedContentListMetadata } = current().discover;
+          const answered = answeredPaging(meta);
+          put(
+            discover.getSuggestedUpdate.success({
+              data: joinPage(suggestedContentList, rows, 'after', byId),
+              metadata: { ...suggestedContentListMetadata, ...answered, page: answered.page || page },
+            }),
+          );
         },
-        {
-          stillWanted: (state) => isLatest() && selectDiscoverSuggestedContentListMetadata(state) === metadata,
-          dropped: (put) => {
-            if (isLatest()) {
-              put(discover.getSuggestedUpdate.failure());
-            }
-          },
-        },
-      ),
+        failureText: DISCOVER_FAILURES.suggestedUpdate,
+        listing: 'before failure',
+        onFailure: 'resolve',
+      }),
     );
   };
 
@@ -548,7 +513,8 @@ type SearchRequest = Pick<SomeRequestActions, 'start' | 'success'> & {
 
 interface SearchDeclaration<Answer> {
   request: SearchRequest;
-  counter: RequestCounter;
+  /** The line of its searches ("discover-people-search", ...). */
+  line: string;
   term: (state: RootState) => string;
   path: (term: string) => string;
   answer: z.ZodType<Answer>;
@@ -562,46 +528,31 @@ interface SearchDeclaration<Answer> {
 function search<Answer>(declaration: SearchDeclaration<Answer>): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch, getState) => {
     const term = declaration.term(getState());
-    const isLatest = declaration.counter.start();
-    const wanted: Wanted = {
-      stillWanted: (state) => isLatest() && declaration.term(state) === term,
-      dropped: (put) => {
-        if (isLatest()) {
-          put(declaration.request.failure());
-        }
-      },
-    };
     return dispatch(
-      wantedOnly(
-        {
-          request: declaration.request,
-          offline: 'send',
-          send: (state) => clientOf(state).get(declaration.path(term)),
-          answer: declaration.answer,
-          succeed: (answer, { dispatch: put, getState: current }) => {
-            put(declaration.succeed(answer, current()));
-          },
-          failureText: declaration.failureText,
-          listing: 'before failure',
-          onFailure: declaration.onFailure,
+      operation({
+        request: declaration.request,
+        offline: 'send',
+        send: (state) => clientOf(state).get(declaration.path(term)),
+        answer: declaration.answer,
+        line: declaration.line,
+        stillWanted: (state, sent) => sent.isLatest() && declaration.term(state) === term,
+        dropped: lowerWhenLatest(() => declaration.request.failure()),
+        succeed: (answer, { dispatch: put, getState: current }) => {
+          put(declaration.succeed(answer, current()));
         },
-        wanted,
-      ),
+        failureText: declaration.failureText,
+        listing: 'before failure',
+        onFailure: declaration.onFailure,
+      }),
     );
   };
 }
-
-const peopleSearches = new RequestCounter();
-const dealSearches = new RequestCounter();
-const itemSearches = new RequestCounter();
-const eventSearches = new RequestCounter();
-const groupSearches = new RequestCounter();
 
 /** Searches people by `peopleSearchTerm`; the answer, a list of profiles, replaces the results. Never rejects. */
 export const searchPeople = () =>
   search({
     request: discover.searchPeople,
-    counter: peopleSearches,
+    line: 'discover-people-search',
     term: selectDiscoverPeopleSearchTerm,
     path: PATHS.profile.search,
     answer: z.array(profileRecord) as z.ZodType<UserProfile[]>,
@@ -616,7 +567,7 @@ const isFurtherPage = (page?: number): page is number => typeof page === 'number
 export const searchDeals = (page?: number) =>
   search({
     request: discover.searchDeals,
-    counter: dealSearches,
+    line: 'discover-deal-search',
     term: selectDiscoverDealsSearchTerm,
     path: (term) => PATHS.deal.search(term, page),
     answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
@@ -632,7 +583,7 @@ export const searchDeals = (page?: number) =>
 export const searchMarketplaceItems = (page?: number) =>
   search({
     request: discover.searchMarketplaceItems,
-    counter: itemSearches,
+    line: 'discover-item-search',
     term: selectDiscoverMarketplaceItemsSearchTerm,
     path: (term) => PATHS.marketplace.search(term, page),
     answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
@@ -651,7 +602,7 @@ export const searchMarketplaceItems = (page?: number) =>
 export const searchEvents = () =>
   search({
     request: discover.searchEvents,
-    counter: eventSearches,
+    line: 'discover-event-search',
     term: selectDiscoverEventsSearchTerm,
     path: PATHS.event.search,
     answer: postList,
@@ -664,7 +615,7 @@ export const searchEvents = () =>
 export const searchGroups = () =>
   search({
     request: discover.searchGroups,
-    counter: groupSearches,
+    line: 'discover-hive-search',
     term: selectDiscoverGroupsSearchTerm,
     path: PATHS.group.search,
     answer: hiveList as z.ZodType<Hive[]>,

@@ -9,7 +9,6 @@ import type { Post, UserProfile } from '@/types';
 
 import { isApiResponse, operation, type OperationResult } from './operation';
 import { deletePost, isSamePost, loadPost, postIdFor, postLoader, saveDraft } from './posts';
-import { requestSequence } from './support';
 
 export { clearNewEvent, resetState, setEvent, setNewEvent } from '@/store/events/actions';
 
@@ -18,8 +17,6 @@ export const DELETE_EVENT_FAILED = 'Unable to delete event.';
 export const GET_EVENT_FAILED = 'Unable to get event.';
 export const UPDATE_EVENT_FAILED = 'Unable to update event.';
 export const EVENT_ID_NEEDED = 'Event ID needed.';
-
-const attendeeLoads = requestSequence();
 
 /**
  * Saves the event draft (new or edited) and resolves with the saved event. The draft in the
@@ -59,6 +56,7 @@ const loadEvent = postLoader({
   missingText: EVENT_ID_NEEDED,
   listing: 'after failure',
   onFailure: 'resolve',
+  line: 'event-load',
 });
 
 /**
@@ -92,7 +90,7 @@ export const getEventRsvps =
         missingText: EVENT_ID_NEEDED,
         listing: 'after failure',
         onFailure: 'resolve',
-        loads: attendeeLoads,
+        line: 'event-attendees-load',
       }),
     );
   };

@@ -25,8 +25,7 @@ import type {
 } from '@/types';
 import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
-import { operation, type OperationResult } from './operation';
-import { droppedWhenMovedOn, requestSequence, type RequestSequence } from './support';
+import { lowerWhenLatest, operation, type OperationResult } from './operation';
 
 export {
   clearSearchResults,
@@ -125,16 +124,13 @@ export function joinPage(
   return direction === 'after' ? [...fresh, ...list] : [...list, ...fresh];
 }
 
-const feedLoads = requestSequence();
-const feedUpdates = requestSequence();
-const hashtagSearches = requestSequence();
-
 export type FeedResult = OperationResult<TimelinePage> | undefined;
 
 /** One timeline request of the feed: what it asks for, and which entries it stores. */
 interface TimelineRequest {
   request: typeof feed.getFeed | typeof feed.getFeedUpdate;
-  sequence: RequestSequence;
+  /** Only the newest request of the line lowers the busy flag when its answer is dropped. */
+  line: string;
   start?: Action;
   path: (asked: FeedQuery) => string;
   /** The feed to store, from the answer's rows (comments folded in) and the state when it arrives. */
@@ -147,7 +143,7 @@ interface TimelineRequest {
  * merged into the metadata read at the start, and drops an answer for a hive, order or filter the
  * feed no longer shows. Sends nothing (and resolves with nothing) while the feed has no hive.
  */
-function timelineRequest({ request, sequence, start, path, entries, failureText }: TimelineRequest) {
+function timelineRequest({ request, line, start, path, entries, failureText }: TimelineRequest) {
   return ((dispatch, getState) => {
     const asked = currentFeedQuery(getState());
     if (!asked) {
@@ -156,12 +152,14 @@ function timelineRequest({ request, sequence, start, path, entries, failureText 
     const started = selectFeedMetadata(getState());
     return dispatch(
       operation({
-        ...droppedWhenMovedOn(sequence, stillShows(asked), () => request.success()),
         request,
         start,
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(path(asked)),
         answer: timelinePage,
+        line,
+        stillWanted: stillShows(asked),
+        dropped: lowerWhenLatest(() => request.success()),
         succeed: (page, { dispatch: put, getState: current }) => {
           const rows = addCommentsArrayToFeedEvents(page.rows);
           put(
@@ -186,7 +184,7 @@ function timelineRequest({ request, sequence, start, path, entries, failureText 
 export const getFeed = (hideSpinner?: boolean) =>
   timelineRequest({
     request: feed.getFeed,
-    sequence: feedLoads,
+    line: 'feed-load',
     start: feed.getFeed.start({ hideSpinner }),
     path: (asked) => PATHS.feed.feed(asked.groupId, asked.query),
     entries: (rows) => rows,
@@ -202,7 +200,7 @@ export const getFeed = (hideSpinner?: boolean) =>
 export const getFeedUpdate = (direction: TimelineDirection, timelineId: number) =>
   timelineRequest({
     request: feed.getFeedUpdate,
-    sequence: feedUpdates,
+    line: 'feed-page',
     path: (asked) => PATHS.feed.feedUpdate(asked.groupId, direction, timelineId, asked.query),
     entries: (rows, state) => joinPage(selectFeed(state), rows, direction),
     failureText: GET_FEED_UPDATE_FAILED,
@@ -312,12 +310,14 @@ export const searchByHashtag =
     const stillSearched = (state: RootState) => asHashtag(selectFeedSearchTerm(state)) === hashtag;
     return dispatch(
       operation({
-        ...droppedWhenMovedOn(hashtagSearches, stillSearched, () => feed.searchByHashtag.success()),
         request: feed.searchByHashtag,
         start: feed.searchByHashtag.start({ hideActivityIndicator }),
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.feed.searchByHashtag(encodeURIComponent(hashtag))),
         answer: searchAnswer,
+        line: 'feed-hashtag-search',
+        stillWanted: stillSearched,
+        dropped: lowerWhenLatest(() => feed.searchByHashtag.success()),
         succeed: (answer, { dispatch: put }) => {
           put(feed.searchByHashtag.success(addCommentsArrayToFeedEvents(answer.rows)));
         },

@@ -17,7 +17,7 @@ import {
   setTypeToSearch,
   updateContent,
 } from './filterAndSearch';
-import { unwantedAnswer } from './wantedAnswers';
+import { unwantedAnswer } from './operation';
 
 const service = withTestService();
 

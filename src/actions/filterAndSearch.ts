@@ -16,9 +16,8 @@ import {
 } from '@/store/filterAndSearch/selectors';
 import type { HashtagSuggestion, PageMetadata, TimelineEntry } from '@/types';
 
-import type { OperationResult } from './operation';
+import { lowerWhenLatest, operation, type OperationResult } from './operation';
 import { joinPage } from './pages';
-import { RequestCounter, wantedOnly } from './wantedAnswers';
 
 export {
   clearSearchResults,
@@ -69,9 +68,7 @@ export const hashtagPrefix = (term: string) => term.replace('#', '');
 const clientOf = (state: RootState) => new ApiClient(selectToken(state));
 const byTimelineId = (entry: TimelineEntry) => entry.timelineId;
 
-const contentSearches = new RequestCounter();
-const contentPages = new RequestCounter();
-const hashtagSearches = new RequestCounter();
+const CONTENT_SEARCH = 'content-search';
 
 /**
  * The first page of results for the term, kind and hive held; the results shown stay until the
@@ -79,31 +76,23 @@ const hashtagSearches = new RequestCounter();
  * with the response or the error.
  */
 export const searchContent = (): AppThunk<Promise<OperationResult<ContentPageAnswer>>> => (dispatch, getState) => {
-  const sent = contentQuery(getState());
-  const isLatest = contentSearches.start();
+  const asked = contentQuery(getState());
   return dispatch(
-    wantedOnly(
-      {
-        request: filterAndSearch.searchContent,
-        offline: 'send',
-        send: (state) => clientOf(state).get(PATHS.feed.search(sent)),
-        answer: contentPage as z.ZodType<ContentPageAnswer>,
-        succeed: ({ rows, timelineMeta }, { dispatch: put }) => {
-          put(filterAndSearch.searchContent.success({ data: rows, metadata: { ...pagingOf(timelineMeta), page: 0 } }));
-        },
-        failureText: CONTENT_SEARCH_FAILED,
-        listing: 'after failure',
-        onFailure: 'resolve',
+    operation({
+      request: filterAndSearch.searchContent,
+      offline: 'send',
+      send: (state) => clientOf(state).get(PATHS.feed.search(asked)),
+      answer: contentPage as z.ZodType<ContentPageAnswer>,
+      line: CONTENT_SEARCH,
+      stillWanted: (state, sent) => sent.isLatest() && contentQuery(state) === asked,
+      dropped: lowerWhenLatest(() => filterAndSearch.searchContent.failure()),
+      succeed: ({ rows, timelineMeta }, { dispatch: put }) => {
+        put(filterAndSearch.searchContent.success({ data: rows, metadata: { ...pagingOf(timelineMeta), page: 0 } }));
       },
-      {
-        stillWanted: (state) => isLatest() && contentQuery(state) === sent,
-        dropped: (put) => {
-          if (isLatest()) {
-            put(filterAndSearch.searchContent.failure());
-          }
-        },
-      },
-    ),
+      failureText: CONTENT_SEARCH_FAILED,
+      listing: 'after failure',
+      onFailure: 'resolve',
+    }),
   );
 };
 
@@ -114,44 +103,35 @@ export const searchContent = (): AppThunk<Promise<OperationResult<ContentPageAns
  * same page, and no new search has started since.
  */
 export const updateContent = (): AppThunk<Promise<OperationResult<ContentPageAnswer>>> => (dispatch, getState) => {
-  const sent = contentQuery(getState());
+  const asked = contentQuery(getState());
   const heldPage = selectContentMetadata(getState()).page;
   const page = (heldPage ?? 0) + 1;
-  const noSearchSince = contentSearches.noneSince();
-  const isLatest = contentPages.start();
   return dispatch(
-    wantedOnly(
-      {
-        request: filterAndSearch.updateContent,
-        offline: 'send',
-        send: (state) => clientOf(state).get(PATHS.feed.search(`${sent}&page=${page}`)),
-        answer: contentPage as z.ZodType<ContentPageAnswer>,
-        succeed: ({ rows, timelineMeta }, { dispatch: put, getState: current }) => {
-          const paging = pagingOf(timelineMeta);
-          put(
-            filterAndSearch.updateContent.success({
-              data: joinPage(selectSearchContent(current()) ?? [], rows, 'after', byTimelineId),
-              metadata: { ...paging, page: paging.page || page },
-            }),
-          );
-        },
-        failureText: CONTENT_SEARCH_FAILED,
-        listing: 'after failure',
-        onFailure: 'resolve',
+    operation({
+      request: filterAndSearch.updateContent,
+      offline: 'send',
+      send: (state) => clientOf(state).get(PATHS.feed.search(`${asked}&page=${page}`)),
+      answer: contentPage as z.ZodType<ContentPageAnswer>,
+      line: 'content-page',
+      stillWanted: (state, sent) =>
+        !sent.startedSince(CONTENT_SEARCH) &&
+        selectSearchContent(state) !== null &&
+        selectContentMetadata(state).page === heldPage &&
+        contentQuery(state) === asked,
+      dropped: lowerWhenLatest(() => filterAndSearch.updateContent.failure()),
+      succeed: ({ rows, timelineMeta }, { dispatch: put, getState: current }) => {
+        const paging = pagingOf(timelineMeta);
+        put(
+          filterAndSearch.updateContent.success({
+            data: joinPage(selectSearchContent(current()) ?? [], rows, 'after', byTimelineId),
+            metadata: { ...paging, page: paging.page || page },
+          }),
+        );
       },
-      {
-        stillWanted: (state) =>
-          noSearchSince() &&
-          selectSearchContent(state) !== null &&
-          selectContentMetadata(state).page === heldPage &&
-          contentQuery(state) === sent,
-        dropped: (put) => {
-          if (isLatest()) {
-            put(filterAndSearch.updateContent.failure());
-          }
-        },
-      },
-    ),
+      failureText: CONTENT_SEARCH_FAILED,
+      listing: 'after failure',
+      onFailure: 'resolve',
+    }),
   );
 };
 
@@ -161,29 +141,21 @@ export const updateContent = (): AppThunk<Promise<OperationResult<ContentPageAns
  */
 export const searchHashtags = (): AppThunk<Promise<OperationResult<HashtagsAnswer>>> => (dispatch, getState) => {
   const prefix = hashtagPrefix(selectContentSearchTerm(getState()));
-  const isLatest = hashtagSearches.start();
   return dispatch(
-    wantedOnly(
-      {
-        request: filterAndSearch.searchHashtags,
-        offline: 'send',
-        send: (state) => clientOf(state).get(PATHS.hashtags.getSuggestions(encodeURIComponent(prefix))),
-        answer: hashtagsAnswer as z.ZodType<HashtagsAnswer>,
-        succeed: ({ hashtags }, { dispatch: put }) => {
-          put(filterAndSearch.searchHashtags.success(hashtags));
-        },
-        failureText: HASHTAG_SEARCH_FAILED,
-        listing: 'after failure',
-        onFailure: 'resolve',
+    operation({
+      request: filterAndSearch.searchHashtags,
+      offline: 'send',
+      send: (state) => clientOf(state).get(PATHS.hashtags.getSuggestions(encodeURIComponent(prefix))),
+      answer: hashtagsAnswer as z.ZodType<HashtagsAnswer>,
+      line: 'content-hashtag-search',
+      stillWanted: (state, sent) => sent.isLatest() && hashtagPrefix(selectContentSearchTerm(state)) === prefix,
+      dropped: lowerWhenLatest(() => filterAndSearch.searchHashtags.failure()),
+      succeed: ({ hashtags }, { dispatch: put }) => {
+        put(filterAndSearch.searchHashtags.success(hashtags));
       },
-      {
-        stillWanted: (state) => isLatest() && hashtagPrefix(selectContentSearchTerm(state)) === prefix,
-        dropped: (put) => {
-          if (isLatest()) {
-            put(filterAndSearch.searchHashtags.failure());
-          }
-        },
-      },
-    ),
+      failureText: HASHTAG_SEARCH_FAILED,
+      listing: 'after failure',
+      onFailure: 'resolve',
+    }),
   );
 };

@@ -46,10 +46,17 @@ import {
 import { afterLeaving, assumedJoin, creationBody, mergedCursor, updateBody, withLocalPicture } from './hiveCopies';
 import { joinPage } from './pages';
 import { addError } from './errors';
-import { droppedAnswer, isApiResponse, operation, type OperationResult, type OperationDeclaration } from './operation';
+import {
+  droppedAnswer,
+  isApiResponse,
+  lowerWhenLatest,
+  operation,
+  whileLatest,
+  type OperationDeclaration,
+  type OperationResult,
+} from './operation';
 import { requestNotSent, withFriendlyMessage } from './support';
 import { getLoggedInUserGroupsList } from './user';
-import { RequestCounter, wantedOnly, type Wanted } from './wantedAnswers';
 
 export {
   clearGroup,
@@ -126,53 +133,19 @@ async function answerOrNothing<T>(result: Promise<OperationResult<T>>): Promise<
   return isApiResponse(outcome) ? outcome : undefined;
 }
 
-// Only the latest full load of each list counts; a further page or a refresh counts while its
-// list shows the same hive and no full load has started since.
-const groupLoads = new RequestCounter();
-const listCounters = () => ({ loads: new RequestCounter(), updates: new RequestCounter() });
-const timelineCounters = listCounters();
-const profileCounters = listCounters();
-const activityCounters = listCounters();
-const peopleSearches = new RequestCounter();
-const groupSearches = new RequestCounter();
-
-/** A full load: a newer one of its kind holds the busy flag, so an overtaken answer only goes. */
-const latestLoad = (counter: RequestCounter): Wanted => {
-  const isLatest = counter.start();
-  return { stillWanted: () => isLatest(), dropped: () => undefined };
-};
-
-/** A page or refresh of the open hive's list: wanted while the list is the same; otherwise its flag comes down. */
-function sameList(
-  updates: RequestCounter,
-  loads: RequestCounter,
-  hiveId: number | undefined,
-  lowerBusyFlag: () => Action,
-): Wanted {
-  const isLatest = updates.start();
-  const noLoadSince = loads.noneSince();
-  return {
-    stillWanted: (state) => isLatest() && noLoadSince() && openHiveId(state) === hiveId,
-    dropped: (dispatch) => {
-      if (isLatest()) {
-        dispatch(lowerBusyFlag());
-      }
-    },
-  };
+/**
+ * The lines of a hive list's full loads and of its further pages and refreshes: only the latest
+ * full load counts; a further page or a refresh counts while its list shows the same hive and no
+ * full load has started since.
+ */
+interface ListLines {
+  loads: string;
+  pages: string;
 }
 
-/** A search: wanted while it is the latest (and its term still the one searched). */
-function latestSearch(counter: RequestCounter, lowerBusyFlag: () => Action, sameTerm = (_state: RootState) => true) {
-  const isLatest = counter.start();
-  return {
-    stillWanted: (state: RootState) => isLatest() && sameTerm(state),
-    dropped: (dispatch: (action: Action) => unknown) => {
-      if (isLatest()) {
-        dispatch(lowerBusyFlag());
-      }
-    },
-  } satisfies Wanted;
-}
+const TIMELINE_LINES: ListLines = { loads: 'hive-timeline-load', pages: 'hive-timeline-page' };
+const MEMBER_LINES: ListLines = { loads: 'hive-members-load', pages: 'hive-members-page' };
+const ACTIVITY_LINES: ListLines = { loads: 'hive-activity-load', pages: 'hive-activity-page' };
 
 /**
  * Toggles a person in the list chosen for invitations (by `profileId`): a person held is taken
@@ -298,25 +271,25 @@ export const getGroupById =
     const given = hasId(hiveId);
     const id = given ? hiveId : openHiveId(getState());
     return dispatch(
-      wantedOnly(
-        {
-          request: groups.getGroup,
-          start: groups.getGroup.start({ hideSpinner: given ? hideSpinner : hideSpinner !== false }),
-          offline: 'send',
-          send: (state) =>
-            id === undefined
-              ? Promise.reject(requestNotSent('No hive to load'))
-              : clientOf(state).get(PATHS.group.groupById(id)),
-          answer: hiveRecord,
-          succeed: (hive, { dispatch: put }) => {
-            put(groups.getGroup.success(sanitizeDetails(hive)));
-          },
-          failureText: (error) => (statusOf(error) === 404 ? HIVE_FAILURES.groupNotFound : HIVE_FAILURES.getGroupById),
-          listing: 'before failure',
-          onFailure: 'reject',
+      operation({
+        request: groups.getGroup,
+        start: groups.getGroup.start({ hideSpinner: given ? hideSpinner : hideSpinner !== false }),
+        offline: 'send',
+        send: (state) =>
+          id === undefined
+            ? Promise.reject(requestNotSent('No hive to load'))
+            : clientOf(state).get(PATHS.group.groupById(id)),
+        answer: hiveRecord,
+        // A newer load holds the busy flag, so an overtaken answer only goes.
+        line: 'hive-load',
+        stillWanted: whileLatest,
+        succeed: (hive, { dispatch: put }) => {
+          put(groups.getGroup.success(sanitizeDetails(hive)));
         },
-        latestLoad(groupLoads),
-      ),
+        failureText: (error) => (statusOf(error) === 404 ? HIVE_FAILURES.groupNotFound : HIVE_FAILURES.getGroupById),
+        listing: 'before failure',
+        onFailure: 'reject',
+      }),
     );
   };
 
@@ -327,7 +300,7 @@ type LoadRequest = OperationDeclaration<unknown>['request'];
  * nothing; an answer overtaken by a later load of its kind is dropped.
  */
 function fullLoad<Answer>(
-  counter: RequestCounter,
+  lines: ListLines,
   fields: Pick<OperationDeclaration<Answer>, 'request' | 'start' | 'answer' | 'succeed' | 'failureText'> & {
     path: string;
   },
@@ -336,16 +309,16 @@ function fullLoad<Answer>(
   return (dispatch) =>
     answerOrNothing(
       dispatch(
-        wantedOnly(
-          {
-            ...declaration,
-            offline: 'send',
-            send: (state) => clientOf(state).get(path),
-            listing: 'before failure',
-            onFailure: 'resolve',
-          },
-          latestLoad(counter),
-        ),
+        operation({
+          ...declaration,
+          offline: 'send',
+          send: (state) => clientOf(state).get(path),
+          // A newer load of the list holds the busy flag, so an overtaken answer only goes.
+          line: lines.loads,
+          stillWanted: whileLatest,
+          listing: 'before failure',
+          onFailure: 'resolve',
+        }),
       ),
     );
 }
@@ -356,7 +329,7 @@ function fullLoad<Answer>(
  */
 function openHivePage<Answer>(declaration: {
   request: LoadRequest;
-  counters: { updates: RequestCounter; loads: RequestCounter };
+  lines: ListLines;
   path: (hiveId: number) => string;
   answer: z.ZodType<Answer>;
   succeed: NonNullable<OperationDeclaration<Answer>['succeed']>;
@@ -365,21 +338,21 @@ function openHivePage<Answer>(declaration: {
 }): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch, getState) => {
     const hiveId = openHiveId(getState());
-    const { updates, loads } = declaration.counters;
+    const { loads, pages } = declaration.lines;
     return dispatch(
-      wantedOnly(
-        {
-          request: declaration.request,
-          offline: 'send',
-          send: (state) => forOpenHive(hiveId, (id) => clientOf(state).get(declaration.path(id))),
-          answer: declaration.answer,
-          succeed: declaration.succeed,
-          failureText: declaration.failureText,
-          listing: 'before failure',
-          onFailure: declaration.onFailure,
-        },
-        sameList(updates, loads, hiveId, () => declaration.request.failure()),
-      ),
+      operation({
+        request: declaration.request,
+        offline: 'send',
+        send: (state) => forOpenHive(hiveId, (id) => clientOf(state).get(declaration.path(id))),
+        answer: declaration.answer,
+        line: pages,
+        stillWanted: (state, sent) => sent.isLatest() && !sent.startedSince(loads) && openHiveId(state) === hiveId,
+        dropped: lowerWhenLatest(() => declaration.request.failure()),
+        succeed: declaration.succeed,
+        failureText: declaration.failureText,
+        listing: 'before failure',
+        onFailure: declaration.onFailure,
+      }),
     );
   };
 }
@@ -403,7 +376,7 @@ const timelineOf = (page: TimelineAnswer) => ({
 
 /** Loads a hive's timeline and replaces the held one. Resolves with the answer, or nothing on failure. */
 export const getGroupTimeline = (hiveId: PathId, hideSpinner?: boolean) =>
-  fullLoad<TimelineAnswer>(timelineCounters.loads, {
+  fullLoad<TimelineAnswer>(TIMELINE_LINES, {
     request: groups.getGroupTimeline,
     start: groups.getGroupTimeline.start({ hideSpinner }),
     path: PATHS.group.groupTimeline(hiveId),
@@ -422,7 +395,7 @@ export const getGroupTimeline = (hiveId: PathId, hideSpinner?: boolean) =>
 export const getGroupTimelineUpdate = (direction: TimelineDirection, entryId: PathId) =>
   openHivePage<TimelineAnswer>({
     request: groups.getGroupTimelineUpdate,
-    counters: timelineCounters,
+    lines: TIMELINE_LINES,
     path: (hiveId) => PATHS.group.groupTimelineUpdate(hiveId, direction, entryId),
     answer: timelinePage,
     succeed: (page, { dispatch, getState }) => {
@@ -449,7 +422,7 @@ export const getGroupProfiles =
   (dispatch) => {
     dispatch(groups.getGroupProfiles.start({ hideSpinner }));
     return dispatch(
-      fullLoad(profileCounters.loads, {
+      fullLoad(MEMBER_LINES, {
         request: groups.getGroupProfiles,
         // Dispatched once the START is in, before the request goes.
         start: groups.clearGroupProfilesFilters(),
@@ -472,7 +445,7 @@ export const getGroupProfilesUpdate = (): AppThunk<Promise<OperationResult<HiveM
   return dispatch(
     openHivePage<HiveMembers>({
       request: groups.getGroupProfilesUpdate,
-      counters: profileCounters,
+      lines: MEMBER_LINES,
       path: (hiveId) => PATHS.group.groupProfiles(hiveId, page),
       answer: hiveMembersRecord,
       succeed: ({ members }, { dispatch: put, getState: current }) => {
@@ -492,7 +465,7 @@ const activityOf = (page: HiveActivityAnswer) => ({
 
 /** Loads a hive's activity and replaces the held list. Resolves with the answer, or nothing on failure. */
 export const getGroupActivity = (hiveId: PathId, hideSpinner?: boolean) =>
-  fullLoad<HiveActivityAnswer>(activityCounters.loads, {
+  fullLoad<HiveActivityAnswer>(ACTIVITY_LINES, {
     request: groups.getGroupActivity,
     start: groups.getGroupActivity.start({ hideSpinner }),
     path: PATHS.group.groupActivity(hiveId),
@@ -511,7 +484,7 @@ export const getGroupActivity = (hiveId: PathId, hideSpinner?: boolean) =>
 export const getGroupActivityUpdate = (direction: TimelineDirection, activityId: PathId) =>
   openHivePage<HiveActivityAnswer>({
     request: groups.getGroupActivityUpdate,
-    counters: activityCounters,
+    lines: ACTIVITY_LINES,
     path: (hiveId) => PATHS.group.groupActivityUpdate(hiveId, direction, activityId),
     answer: hiveActivityAnswer,
     succeed: (page, { dispatch, getState }) => {
@@ -789,31 +762,53 @@ export const flagPost = (postId: PathId) =>
   });
 
 /**
+ * A search of the hive screens: only the newest of its line counts, and only while it is still
+ * asked for; a dropped answer lowers the busy flag while no newer search runs. A failure rejects
+ * and is not listed.
+ */
+function search<Answer>(declaration: {
+  request: LoadRequest;
+  line: string;
+  path: string;
+  answer: z.ZodType<Answer>;
+  stillAsked?: (state: RootState) => boolean;
+  stored: (answer: Answer) => Action;
+  failureText: string;
+}): AppThunk<Promise<OperationResult<Answer>>> {
+  const { stillAsked = () => true } = declaration;
+  return operation({
+    request: declaration.request,
+    offline: 'send',
+    send: (state) => clientOf(state).get(declaration.path),
+    answer: declaration.answer,
+    line: declaration.line,
+    stillWanted: (state, sent) => sent.isLatest() && stillAsked(state),
+    dropped: lowerWhenLatest(() => declaration.request.failure()),
+    succeed: (answer, { dispatch }) => {
+      dispatch(declaration.stored(answer));
+    },
+    failureText: declaration.failureText,
+    listing: 'no',
+    onFailure: 'reject',
+  });
+}
+
+/**
  * Searches people by `peopleSearchTerm` (the empty term too); the profiles found replace the
  * results. An answer for a term changed meanwhile is dropped. Rejects on failure, not listed.
  */
 export const searchPeople = (): AppThunk<Promise<OperationResult<UserProfile[]>>> => (dispatch, getState) => {
   const term = selectPeopleSearchTerm(getState());
   return dispatch(
-    wantedOnly(
-      {
-        request: groups.searchPeople,
-        offline: 'send',
-        send: (state) => clientOf(state).get(PATHS.profile.search(term)),
-        answer: profileList as z.ZodType<UserProfile[]>,
-        succeed: (people, { dispatch: put }) => {
-          put(groups.searchPeople.success(people));
-        },
-        failureText: HIVE_FAILURES.searchPeople,
-        listing: 'no',
-        onFailure: 'reject',
-      },
-      latestSearch(
-        peopleSearches,
-        () => groups.searchPeople.failure(),
-        (state) => selectPeopleSearchTerm(state) === term,
-      ),
-    ),
+    search({
+      request: groups.searchPeople,
+      line: 'hive-people-search',
+      path: PATHS.profile.search(term),
+      answer: profileList as z.ZodType<UserProfile[]>,
+      stillAsked: (state) => selectPeopleSearchTerm(state) === term,
+      stored: (people) => groups.searchPeople.success(people),
+      failureText: HIVE_FAILURES.searchPeople,
+    }),
   );
 };
 
@@ -851,21 +846,14 @@ export const invitePeopleToGroup =
 
 /** Searches hives by name; an answer overtaken by a later search is dropped. Rejects on failure, not listed. */
 export const searchGroups = (term: string) =>
-  wantedOnly(
-    {
-      request: groups.searchGroups,
-      offline: 'send',
-      send: (state) => clientOf(state).get(PATHS.group.search(term)),
-      answer: hiveList as z.ZodType<Hive[]>,
-      succeed: (hives, { dispatch }) => {
-        dispatch(groups.searchGroups.success(hives));
-      },
-      failureText: HIVE_FAILURES.searchGroups,
-      listing: 'no',
-      onFailure: 'reject',
-    },
-    latestSearch(groupSearches, () => groups.searchGroups.failure()),
-  );
+  search({
+    request: groups.searchGroups,
+    line: 'hive-search',
+    path: PATHS.group.search(term),
+    answer: hiveList as z.ZodType<Hive[]>,
+    stored: (hives) => groups.searchGroups.success(hives),
+    failureText: HIVE_FAILURES.searchGroups,
+  });
 
 /** Loads the owner's view of the open hive's people: members and blocked. Listed and rejects on failure. */
 export const getModeratorProfiles = (): AppThunk<Promise<OperationResult<unknown>>> => (dispatch, getState) => {

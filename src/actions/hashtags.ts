@@ -10,8 +10,8 @@ import { selectFeedSearchTerm } from '@/store/feed/selectors';
 import * as hashtags from '@/store/hashtags/actions';
 import type { HashtagSuggestion } from '@/types';
 
-import { operation, type OperationResult } from './operation';
-import { droppedWhenMovedOn, offlineError, requestSequence } from './support';
+import { lowerWhenLatest, operation, type OperationResult } from './operation';
+import { offlineError } from './support';
 
 export { clearSuggestedHashtags, resetStore } from '@/store/hashtags/actions';
 
@@ -25,8 +25,6 @@ type SuggestionsAnswer = { hashtags: HashtagSuggestion[] };
 
 /** The typed term without its first "#": what the suggestions start with. */
 const prefixOf = (term: string) => (term.startsWith('#') ? term.slice(1) : term);
-
-const suggestionRequests = requestSequence();
 
 /**
  * Asks for the hashtags that start with the feed's search term. Offline (as the app last heard)
@@ -47,13 +45,15 @@ export const getSuggestedHashtags =
     const stillTyped = (state: RootState) => prefixOf(selectFeedSearchTerm(state)) === prefix;
     return dispatch(
       operation({
-        // The suggestions shown stay; only the busy flag comes down.
-        ...droppedWhenMovedOn(suggestionRequests, stillTyped, () => hashtags.getSuggestedHashtags.failure({})),
         request: hashtags.getSuggestedHashtags,
         offline: 'send',
         send: (state) =>
           new ApiClient(selectToken(state)).get(PATHS.hashtags.getSuggestions(encodeURIComponent(prefix))),
         answer: suggestionsAnswer as z.ZodType<SuggestionsAnswer>,
+        line: 'hashtag-suggestions',
+        stillWanted: stillTyped,
+        // The suggestions shown stay; only the busy flag comes down.
+        dropped: lowerWhenLatest(() => hashtags.getSuggestedHashtags.failure({})),
         succeed: (answer, { dispatch: put }) => {
           put(hashtags.getSuggestedHashtags.success(answer.hashtags));
         },

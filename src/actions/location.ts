@@ -15,7 +15,7 @@ import { setNewMoment } from '@/store/moments/actions';
 import { selectNewMoment } from '@/store/moments/selectors';
 import type { Place, PlacePrediction } from '@/types';
 
-import { operation } from './operation';
+import { lowerWhenLatest, operation } from './operation';
 
 export const SEARCH_LOCATIONS_FAILURE_MESSAGE = 'Unable to search locations.';
 export const GET_LOCATION_FAILURE_MESSAGE = 'Unable to get location.';
@@ -72,9 +72,6 @@ const detailsAnswer = z.looseObject({
 
 type PlaceDetails = z.infer<typeof detailsAnswer>['result'];
 
-/** Each search started, so that an answer for a text no longer typed is not shown. */
-let latestSearch = 0;
-
 /**
  * Searches the places service for the search text held now (cities only with `types`
  * "(cities)"). An answer for a text that has changed since is dropped: nothing of it is shown,
@@ -83,23 +80,21 @@ let latestSearch = 0;
  */
 export const getLocations =
   (types?: string): AppThunk<ReturnType<ReturnType<typeof searchFor>>> =>
-  (dispatch, getState) => {
-    latestSearch += 1;
-    return dispatch(searchFor(getState().location.locationString, latestSearch, types));
-  };
+  (dispatch, getState) =>
+    dispatch(searchFor(getState().location.locationString, types));
 
-const searchFor = (text: string, search: number, types?: string) =>
+const searchFor = (text: string, types?: string) =>
   operation({
     request: location.searchLocations,
     offline: 'send',
     send: () => askPlaces(PATHS.location.search(text, environment.googlePlacesApiKeyIos, types)),
     answer: predictionsAnswer,
-    succeed: ({ predictions }, { dispatch, getState }) => {
-      if (getState().location.locationString === text) {
-        dispatch(location.searchLocations.success(predictions ?? []));
-      } else if (search === latestSearch) {
-        dispatch(location.searchLocations.success([]));
-      }
+    line: 'place-search',
+    stillWanted: (state) => state.location.locationString === text,
+    drops: 'success only',
+    dropped: lowerWhenLatest(() => location.searchLocations.success([])),
+    succeed: ({ predictions }, { dispatch }) => {
+      dispatch(location.searchLocations.success(predictions ?? []));
     },
     failureText: SEARCH_LOCATIONS_FAILURE_MESSAGE,
     listing: 'before failure',

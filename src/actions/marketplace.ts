@@ -62,6 +62,7 @@ export const getMarketplaceItem = postLoader({
   missingText: MARKETPLACE_ITEM_ID_NEEDED,
   listing: 'after failure',
   onFailure: 'reject',
+  line: 'item-load',
 });
 
 /**

@@ -3,16 +3,13 @@ import { z } from 'zod';
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { conversationRecord } from '@/api/records';
-import { pagePaging, readAnswer } from '@/api/schemas';
-import { isCurrentSignIn, signInStamp } from '@/services/signInSession';
+import { pagePaging } from '@/api/schemas';
 import type { AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as messageList from '@/store/messageList/actions';
 import type { ConversationThread, PageMetadata } from '@/types';
 
-import { addError } from './errors';
-import { operation, unwantedAnswer } from './operation';
-import { withFriendlyMessage } from './support';
+import { operation, whileLatest } from './operation';
 
 export { setMessageList } from '@/store/messageList/actions';
 
@@ -43,8 +40,8 @@ function metadataOf(page: MessageListPage): PageMetadata {
   return Object.fromEntries(Object.entries(meta).filter(([, value]) => value !== null)) as PageMetadata;
 }
 
-/** Loads started so far: an answer for a load older than the latest is dropped. */
-let loadsStarted = 0;
+/** The list's loads and further pages: an answer for a load older than the latest is dropped. */
+const LIST_LOAD = 'message-list-load';
 
 /**
  * Loads the conversation list: the unread total over every conversation of the answer, the
@@ -53,8 +50,6 @@ let loadsStarted = 0;
 export const getMessageList =
   (hideSpinner?: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    loadsStarted += 1;
-    const turn = loadsStarted;
     await dispatch(
       operation({
         request: messageList.getMessageList,
@@ -62,6 +57,8 @@ export const getMessageList =
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.messageList()),
         answer: messageListPage,
+        line: LIST_LOAD,
+        stillWanted: whileLatest,
         succeed: (page, { dispatch: put }) => {
           put(
             messageList.getMessageList.success({
@@ -74,45 +71,39 @@ export const getMessageList =
         failureText: GET_MESSAGE_LIST_FAILED,
         listing: 'before failure',
         onFailure: 'reject',
-        stillWanted: () => turn === loadsStarted,
       }),
     );
   };
 
 /**
  * Appends a further page of the list as it came (nothing left out) and recounts the total over
- * the merged list. A failure is listed and rejects.
+ * the merged list. No START: the list's spinner stays as it is. A failure is listed and rejects.
  */
-// Hand-written: this request has no START action, which the builder always sends.
 export const getUpdatedMessageList =
   (page?: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    loadsStarted += 1;
-    const turn = loadsStarted;
-    const stamp = signInStamp();
-    const isWanted = () => isCurrentSignIn(stamp) && turn === loadsStarted;
-    let answer: MessageListPage;
-    try {
-      const sent = await new ApiClient(selectToken(getState())).get(PATHS.message.messageList(page));
-      answer = readAnswer(messageListPage, sent);
-    } catch (failure) {
-      if (!isWanted()) {
-        throw unwantedAnswer();
-      }
-      const error = withFriendlyMessage(failure, GET_MESSAGE_LIST_FAILED);
-      dispatch(addError(error));
-      dispatch(messageList.getMessageList.failure(error));
-      throw error;
-    }
-    if (!isWanted()) {
-      throw unwantedAnswer();
-    }
-    const merged = [...getState().messageList.messageList, ...answer.rows];
-    dispatch(
-      messageList.getMessageList.success({
-        messageList: merged,
-        metadata: metadataOf(answer),
-        unreadCount: unreadTotal(merged),
+  async (dispatch) => {
+    await dispatch(
+      operation({
+        request: messageList.getMessageList,
+        start: null,
+        offline: 'send',
+        send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.messageList(page)),
+        answer: messageListPage,
+        line: LIST_LOAD,
+        stillWanted: whileLatest,
+        succeed: (answer, { dispatch: put, getState }) => {
+          const merged = [...getState().messageList.messageList, ...answer.rows];
+          put(
+            messageList.getMessageList.success({
+              messageList: merged,
+              metadata: metadataOf(answer),
+              unreadCount: unreadTotal(merged),
+            }),
+          );
+        },
+        failureText: GET_MESSAGE_LIST_FAILED,
+        listing: 'before failure',
+        onFailure: 'reject',
       }),
     );
   };

@@ -96,6 +96,7 @@ const loadMoment = postLoader({
   missingText: MOMENT_ID_NEEDED,
   listing: 'before failure',
   onFailure: 'resolve',
+  line: 'moment-load',
 });
 
 /**

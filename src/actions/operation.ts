@@ -4,7 +4,14 @@ import { isRequestSuccessful, type ApiResponse } from '@/api/ApiClient';
 import { readAnswer } from '@/api/schemas';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
-import { isCurrentSignIn, signInStamp } from '@/services/signInSession';
+import {
+  isCurrentSignIn,
+  lastRequestSent,
+  newestRequest,
+  signInStamp,
+  startRequest,
+  type RequestLine,
+} from '@/services/signInSession';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import type { Action, ActionCreator, SomeActionCreator } from '@/store/core/actions';
 import type { FriendlyError } from '@/types';
@@ -43,11 +50,21 @@ export type OfflineRule = 'send' | 'fail' | 'fail and list';
  */
 export type ListingRule = 'no' | 'before failure' | 'after failure' | 'while signed in' | 'maintenance only';
 
+/** What an answer can tell of the requests sent after its own, on the sign-in's request lines. */
+export interface SentRequest {
+  /** Whether no newer request of its own line has started (always, for a request on no line). */
+  isLatest: () => boolean;
+  /** Whether a request of the line ("hive-load", ["like", postId]) has started after this one. */
+  startedSince: (line: RequestLine) => boolean;
+}
+
 export interface SuccessContext<Answer> {
   dispatch: AppDispatch;
   getState: () => RootState;
   /** The answer as it came, its body checked and converted. */
   response: ApiResponse<Answer>;
+  /** The requests sent since this one: a field that a later request changed is not this answer's to write. */
+  sent: SentRequest;
 }
 
 type FailureCreator = ActionCreator<string, [error?: FriendlyError], object>;
@@ -77,8 +94,8 @@ export type OperationDeclaration<Answer, Request extends RequestActionsOf = Defa
 interface OperationFields<Answer, Request extends RequestActionsOf> {
   /** The request's START, SUCCESS and FAILURE actions. */
   request: Request;
-  /** The START action when it carries fields (a reload without the spinner, an assumed like, ...). */
-  start?: Action;
+  /** The START action when it carries fields (a reload without the spinner, an assumed like, ...); `null` for none. */
+  start?: Action | null;
   offline: OfflineRule;
   /** Sends the request; the state is read when the operation starts. */
   send: (state: RootState) => Promise<ApiResponse<unknown>>;
@@ -87,6 +104,27 @@ interface OperationFields<Answer, Request extends RequestActionsOf> {
    * match is this operation's failure, with its status. Without it the body is not read.
    */
   answer?: z.ZodType<Answer>;
+  /**
+   * The request line it is counted on as it starts: its kind ("feed-load"), or its kind and the id
+   * it is for (["hive-load", hiveId]). The lines belong to the sign-in, so a new one starts them
+   * empty.
+   */
+  line?: RequestLine;
+  /**
+   * Whether the answer is still wanted when it arrives: no newer request overtook it
+   * (`sent.isLatest()`, `sent.startedSince(line)`) and the screen still shows what it was asked
+   * for. One that is not is dropped, as `drops` says, and `dropped` runs instead.
+   */
+  stillWanted?: (state: RootState, sent: SentRequest) => boolean;
+  /** What an unwanted answer does instead, such as lowering a busy flag (`lowerWhenLatest`). */
+  dropped?: (dispatch: AppDispatch, sent: SentRequest) => void;
+  /**
+   * What of an unwanted answer is dropped. "any answer" (the default): a success or a failure;
+   * nothing of it is stored or listed, and the operation ends with `unwantedAnswer()`. "success
+   * only": a success's SUCCESS and what follows are left out and the operation resolves with the
+   * answer; a failure is the operation's failure as any other.
+   */
+  drops?: 'any answer' | 'success only';
   /** Dispatches SUCCESS and what follows it; the operation resolves once it is done. Default: a bare SUCCESS. */
   succeed?: (answer: Answer, context: SuccessContext<Answer>) => void | Promise<void>;
   /** The text shown for a failure; `null` for the tracking calls, whose FAILURE carries nothing and is only logged. */
@@ -98,13 +136,6 @@ interface OperationFields<Answer, Request extends RequestActionsOf> {
   beforeFailure?: (dispatch: AppDispatch, getState: () => RootState) => void;
   /** After a failure: resolve with the error record, or reject with it. */
   onFailure: 'resolve' | 'reject';
-  /**
-   * Whether the answer is still wanted when it arrives (the list still shows what it was asked
-   * for). One that is not, success or failure, is dropped: nothing of it is stored or listed, and
-   * `dropped` runs instead (to lower a busy flag).
-   */
-  stillWanted?: (state: RootState) => boolean;
-  dropped?: (dispatch: AppDispatch) => void;
 }
 
 /** What an operation gives for an answer that came after the sign-in it was sent under had ended. */
@@ -112,9 +143,28 @@ export function droppedAnswer(): FriendlyError {
   return { message: 'The answer came after the sign-in it was asked for had ended' };
 }
 
-/** What an operation gives for an answer to a query that is no longer the list's. */
+/** What an operation gives for an answer that is no longer wanted (`stillWanted`). */
 export function unwantedAnswer(): FriendlyError {
-  return { message: 'The answer came after the list had moved on to another query' };
+  return { message: 'The answer came after what it was asked for had moved on' };
+}
+
+/** The usual `stillWanted` of a load: wanted while no newer request of its line has started. */
+export const whileLatest = (_state: RootState, sent: SentRequest): boolean => sent.isLatest();
+
+/** The usual `dropped`: the busy flag comes down only while no newer request of the line runs (that one keeps it up). */
+export function lowerWhenLatest(lowerBusyFlag: () => Action): (dispatch: AppDispatch, sent: SentRequest) => void {
+  return (dispatch, sent) => {
+    if (sent.isLatest()) {
+      dispatch(lowerBusyFlag());
+    }
+  };
+}
+
+/** Counts the request on its line, if it has one, as it starts. */
+function sentRequest(line: RequestLine | undefined): SentRequest {
+  const number = line === undefined ? lastRequestSent() : startRequest(line);
+  const startedSince = (other: RequestLine) => newestRequest(other) > number;
+  return { isLatest: () => line === undefined || !startedSince(line), startedSince };
 }
 
 const statusOf = (error: unknown): number | undefined => (error as FriendlyError | null)?.response?.status;
@@ -162,7 +212,7 @@ function fail(declaration: AnyDeclaration, dispatch: AppDispatch, getState: () =
  * answer that arrives after a login or log-out changed the sign-in is dropped: nothing of it is
  * stored, and the operation ends as a failure would, without any action. Offline, an operation
  * that tests connectivity resolves with the "No network connection" record even when it rejects
- * other failures. An answer to a query the list has moved on from (`stillWanted`) is dropped too.
+ * other failures. An answer that is no longer wanted (`stillWanted`) is dropped too.
  */
 export function operation<Answer, Request extends RequestActionsOf = DefaultRequest>(
   declaration: OperationDeclaration<Answer, Request>,
@@ -170,7 +220,11 @@ export function operation<Answer, Request extends RequestActionsOf = DefaultRequ
   const anyDeclaration = declaration as unknown as AnyDeclaration;
   return async (dispatch, getState) => {
     const stamp = signInStamp();
-    dispatch(declaration.start ?? declaration.request.start());
+    const sent = sentRequest(declaration.line);
+    const start = declaration.start === undefined ? declaration.request.start() : declaration.start;
+    if (start !== null) {
+      dispatch(start);
+    }
     if (declaration.offline !== 'send' && !(await isNetworkAvailable())) {
       const error = declaration.offline === 'fail and list' ? networkErrorEntry() : offlineError();
       if (declaration.offline === 'fail and list') {
@@ -180,28 +234,21 @@ export function operation<Answer, Request extends RequestActionsOf = DefaultRequ
       return error;
     }
 
-    /** The answer's fate when its sign-in has ended or its query is no longer the list's. */
-    const droppedFor = (): FriendlyError | undefined => {
-      if (!isCurrentSignIn(stamp)) {
-        return settleDropped(declaration, droppedAnswer());
-      }
-      if (declaration.stillWanted && !declaration.stillWanted(getState())) {
-        declaration.dropped?.(dispatch);
-        return settleDropped(declaration, unwantedAnswer());
-      }
-      return undefined;
-    };
+    const isUnwanted = () => declaration.stillWanted !== undefined && !declaration.stillWanted(getState(), sent);
 
     let response: ApiResponse<Answer>;
     try {
-      const sent = await declaration.send(getState());
+      const answered = await declaration.send(getState());
       response = declaration.answer
-        ? { ...sent, data: readAnswer(declaration.answer, sent) }
-        : (sent as ApiResponse<Answer>);
+        ? { ...answered, data: readAnswer(declaration.answer, answered) }
+        : (answered as ApiResponse<Answer>);
     } catch (failure) {
-      const dropped = droppedFor();
-      if (dropped) {
-        return dropped;
+      if (!isCurrentSignIn(stamp)) {
+        return settleDropped(declaration, droppedAnswer());
+      }
+      if (declaration.drops !== 'success only' && isUnwanted()) {
+        declaration.dropped?.(dispatch, sent);
+        return settleDropped(declaration, unwantedAnswer());
       }
       const error = fail(anyDeclaration, dispatch, getState, failure);
       if (declaration.onFailure === 'reject') {
@@ -209,12 +256,15 @@ export function operation<Answer, Request extends RequestActionsOf = DefaultRequ
       }
       return error;
     }
-    const dropped = droppedFor();
-    if (dropped) {
-      return dropped;
+    if (!isCurrentSignIn(stamp)) {
+      return settleDropped(declaration, droppedAnswer());
+    }
+    if (isUnwanted()) {
+      declaration.dropped?.(dispatch, sent);
+      return declaration.drops === 'success only' ? response : settleDropped(declaration, unwantedAnswer());
     }
     if (declaration.succeed) {
-      await declaration.succeed(response.data, { dispatch, getState, response });
+      await declaration.succeed(response.data, { dispatch, getState, response, sent });
     } else {
       dispatch(declaration.request.success());
     }

@@ -11,8 +11,8 @@ import type { FriendlyError, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
 import { addError } from './errors';
-import { isApiResponse, operation, type OperationResult, type SuccessContext } from './operation';
-import { requestNotSent, requestSequence, type RequestSequence } from './support';
+import { isApiResponse, operation, whileLatest, type OperationResult, type SuccessContext } from './operation';
+import { requestNotSent } from './support';
 
 // What the four post kinds (events, items, moments, deals) share: the save route, the loads by
 // id and the deletions.
@@ -127,7 +127,7 @@ interface LoadRequest {
 
 /**
  * Loads a post (or what belongs to it) by id. Without an id it sends nothing and fails with the
- * kind's "... ID needed." text. Only the latest load of its kind is kept: an answer overtaken by
+ * kind's "... ID needed." text. Only the latest load of its line is kept: an answer overtaken by
  * a later load (another post opened meanwhile) is dropped, and the later load sets the busy flag.
  */
 export function loadPost<Answer>(declaration: {
@@ -141,7 +141,8 @@ export function loadPost<Answer>(declaration: {
   missingText: string;
   listing: 'before failure' | 'after failure';
   onFailure: 'resolve' | 'reject';
-  loads: RequestSequence;
+  /** The line of the kind's loads ("event-load", ...). */
+  line: string;
 }): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch) => {
     const { postId } = declaration;
@@ -150,7 +151,6 @@ export function loadPost<Answer>(declaration: {
       const error = failWithoutId(dispatch, declaration.request.failure, declaration.missingText);
       return declaration.onFailure === 'reject' ? Promise.reject(error) : Promise.resolve(error);
     }
-    const isLatest = declaration.loads.next();
     return dispatch(
       operation({
         request: declaration.request,
@@ -158,11 +158,12 @@ export function loadPost<Answer>(declaration: {
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(declaration.path(postId)),
         answer: declaration.answer,
+        line: declaration.line,
+        stillWanted: whileLatest,
         succeed: declaration.succeed,
         failureText: declaration.failureText,
         listing: declaration.listing,
         onFailure: declaration.onFailure,
-        stillWanted: isLatest,
       }),
     );
   };
@@ -182,8 +183,8 @@ export function postLoader(declaration: {
   missingText: string;
   listing: 'before failure' | 'after failure';
   onFailure: 'resolve' | 'reject';
+  line: string;
 }) {
-  const loads = requestSequence();
   return (postId?: PathId | null, hideActivityIndicator?: boolean): AppThunk<Promise<OperationResult<Post>>> =>
     (dispatch, getState) => {
       const asked = postIdFor(postId, declaration.openPost(getState()));
@@ -203,7 +204,7 @@ export function postLoader(declaration: {
           missingText: declaration.missingText,
           listing: declaration.listing,
           onFailure: declaration.onFailure,
-          loads,
+          line: declaration.line,
         }),
       );
     };

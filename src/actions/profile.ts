@@ -6,6 +6,7 @@ import { environment } from '@/api/environment';
 import { PATHS, type PathId } from '@/api/paths';
 import { hiveGroups, postList, timelineEntryRecord } from '@/api/records';
 import { cursorPaging, finiteNumber, record, typed } from '@/api/schemas';
+import { startRequest } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
 import { selectElements } from '@/store/elements/selectors';
@@ -15,8 +16,8 @@ import type { ElementDetail, FriendlyError, PageMetadata, Post, UserProfile } fr
 import { sanitizeDetails } from '@/utils/elements';
 import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
-import { isApiResponse, operation, type OperationResult } from './operation';
-import { requestNotSent, requestSequence } from './support';
+import { isApiResponse, operation, whileLatest, type OperationResult } from './operation';
+import { requestNotSent } from './support';
 
 export { clearProfile, resetState, setInterests, setMajors, setMinors, setProfile } from '@/store/profile/actions';
 
@@ -61,7 +62,7 @@ export const registerPushToken = (deviceToken: string, platform: string) => {
 // ---------------------------------------------------------------------------------------------
 // Loads of one person into the `profile` slice. None tests connectivity, each lists its failure
 // before FAILURE and resolves with it. When a newer load of the same kind has started, an older
-// answer is not stored: the slice shows the person asked for last.
+// answer is not stored (it still resolves): the slice shows the person asked for last.
 
 const profileWithId = typed<UserProfile & { profileId: number }>(
   record({ profileId: finiteNumber, details: z.array(record({})).nullish() }),
@@ -74,10 +75,7 @@ const rsvpsAnswer = z.looseObject({
   rsvps: z.preprocess((value) => (Array.isArray(value) ? value : undefined), postList.optional()),
 });
 
-const profileLoads = requestSequence();
-const groupsLoads = requestSequence();
-const feedLoads = requestSequence();
-const calendarLoads = requestSequence();
+const PROFILE_LOAD = 'profile-load';
 
 const isGiven = (id: ProfileRef): id is PathId => id !== null && id !== undefined;
 
@@ -102,7 +100,6 @@ function pagingOf(meta: z.infer<typeof cursorPaging> | null | undefined): PageMe
 export const getProfileGroups =
   (profileId?: ProfileRef): AppThunk<Promise<OperationResult<z.infer<typeof groupsAnswer>>>> =>
   (dispatch, getState) => {
-    const isLatest = groupsLoads.next();
     const id = personId(getState(), profileId);
     return dispatch(
       operation({
@@ -110,10 +107,11 @@ export const getProfileGroups =
         offline: 'send',
         send: (state) => forPerson(id, (person) => client(state).get(PATHS.profile.getGroupsByProfileId(person))),
         answer: groupsAnswer,
+        line: 'profile-hives-load',
+        stillWanted: whileLatest,
+        drops: 'success only',
         succeed: ({ groups }, { dispatch: put }) => {
-          if (isLatest()) {
-            put(profile.getProfileGroups.success(groups));
-          }
+          put(profile.getProfileGroups.success(groups));
         },
         failureText: GET_PROFILE_GROUPS_FAILED,
         listing: 'before failure',
@@ -130,14 +128,15 @@ export const getProfileGroups =
 export const getProfile =
   (profileId?: ProfileRef, hideSpinner?: boolean): AppThunk<Promise<UserProfile | FriendlyError>> =>
   async (dispatch, getState) => {
-    const isLatest = profileLoads.next();
     const own = selectProfile(getState());
     if (!isGiven(profileId) && typeof own.profileId === 'number') {
+      // Shown at once, it overtakes a load still on its way.
+      startRequest(PROFILE_LOAD);
       dispatch(profile.getProfile.start({ hideSpinner }));
       dispatch(profile.getProfile.success(own));
       return own;
     }
-    let folded: UserProfile = {};
+    let folded: UserProfile | undefined;
     const result = await dispatch(
       operation({
         request: profile.getProfile,
@@ -146,11 +145,11 @@ export const getProfile =
         send: (state) =>
           client(state).get(isGiven(profileId) ? PATHS.auth.getProfileById(profileId) : PATHS.auth.getLoggedInUser()),
         answer: profileWithId,
+        line: PROFILE_LOAD,
+        stillWanted: whileLatest,
+        drops: 'success only',
         succeed: (answer, { dispatch: put }) => {
           folded = sanitizeDetails(answer);
-          if (!isLatest()) {
-            return;
-          }
           // The hives load in the background while the record is shown.
           void put(getProfileGroups(isGiven(profileId) ? profileId : answer.profileId));
           put(profile.getProfile.success(folded));
@@ -160,14 +159,14 @@ export const getProfile =
         onFailure: 'resolve',
       }),
     );
-    return isApiResponse(result) ? folded : result;
+    // An overtaken answer is not shown, but its caller still gets the person.
+    return isApiResponse(result) ? (folded ?? sanitizeDetails(result.data)) : result;
   };
 
 /** Loads a person's timeline into `profileFeed`, each post entry with its comments. */
 export const getProfileFeed =
   (profileId?: ProfileRef): AppThunk<Promise<OperationResult<z.infer<typeof timelineAnswer>>>> =>
   (dispatch, getState) => {
-    const isLatest = feedLoads.next();
     const id = personId(getState(), profileId);
     return dispatch(
       operation({
@@ -175,15 +174,16 @@ export const getProfileFeed =
         offline: 'send',
         send: (state) => forPerson(id, (person) => client(state).get(PATHS.profile.getFeed(person))),
         answer: timelineAnswer,
+        line: 'profile-feed-load',
+        stillWanted: whileLatest,
+        drops: 'success only',
         succeed: ({ rows, timelineMeta }, { dispatch: put }) => {
-          if (isLatest()) {
-            put(
-              profile.getProfileFeed.success({
-                data: addCommentsArrayToFeedEvents(rows),
-                metadata: pagingOf(timelineMeta),
-              }),
-            );
-          }
+          put(
+            profile.getProfileFeed.success({
+              data: addCommentsArrayToFeedEvents(rows),
+              metadata: pagingOf(timelineMeta),
+            }),
+          );
         },
         failureText: GET_PROFILE_FEED_FAILED,
         listing: 'before failure',
@@ -220,7 +220,6 @@ export function mergeCalendar(
 export const getProfileCalendar =
   (profileId?: ProfileRef): AppThunk<Promise<[ApiResponse, ApiResponse] | FriendlyError>> =>
   async (dispatch, getState) => {
-    const isLatest = calendarLoads.next();
     const id = personId(getState(), profileId);
     let answers: [ApiResponse, ApiResponse] | undefined;
     const result = await dispatch(
@@ -237,10 +236,11 @@ export const getProfileCalendar =
             return { ...answers[1], data: [answers[0].data, answers[1].data] };
           }),
         answer: z.tuple([eventsAnswer, rsvpsAnswer]),
+        line: 'profile-calendar-load',
+        stillWanted: whileLatest,
+        drops: 'success only',
         succeed: ([created, answered], { dispatch: put }) => {
-          if (isLatest()) {
-            put(profile.getProfileCalendar.success(mergeCalendar(created.events, answered.rsvps)));
-          }
+          put(profile.getProfileCalendar.success(mergeCalendar(created.events, answered.rsvps)));
         },
         failureText: GET_PROFILE_CALENDAR_FAILED,
         listing: 'before failure',

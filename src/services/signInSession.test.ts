@@ -6,7 +6,14 @@ import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import { logOutEverywhere } from './logout';
-import { isCurrentSignIn, setSignInTimeout, signInStamp, startNewSignIn } from './signInSession';
+import {
+  isCurrentSignIn,
+  newestRequest,
+  setSignInTimeout,
+  signInStamp,
+  startNewSignIn,
+  startRequest,
+} from './signInSession';
 
 const service = withTestService();
 const MAYA = { emailAddress: 'maya.okafor@northfield.edu', password: 'Honeycomb1!' };
@@ -34,6 +41,23 @@ describe('the sign-in stamp', () => {
     expect(isCurrentSignIn(signInStamp())).toBe(true);
     expect(fired).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request with an id counts on its own line and its kind, and a new sign-in starts every line empty', () => {
+    const load = startRequest(['hive-load', 7]);
+    const other = startRequest(['hive-load', '8']);
+    expect(other).toBeGreaterThan(load);
+    expect([newestRequest(['hive-load', '7']), newestRequest(['hive-load', 8]), newestRequest('hive-load')]).toEqual([
+      load,
+      other,
+      other,
+    ]);
+    expect(newestRequest('like')).toBe(0);
+
+    startNewSignIn();
+    expect([newestRequest(['hive-load', 7]), newestRequest('hive-load')]).toEqual([0, 0]);
+    // A number of the sign-in before is never the newest again.
+    expect(startRequest(['hive-load', 7])).toBeGreaterThan(other);
   });
 
   it('drops an answer that arrives after a log-out: the fresh store keeps nothing of it', async () => {

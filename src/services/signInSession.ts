@@ -1,14 +1,27 @@
 /**
  * Which sign-in the app is in. Every login and every log-out starts a new one: answers to
  * requests sent under an earlier sign-in are dropped (they would write one user's data into the
- * next user's store), and the timers an earlier sign-in armed are cancelled.
+ * next user's store), the timers an earlier sign-in armed are cancelled, and the request lines
+ * start again empty.
  */
 
 /** The sign-in a request was sent under. */
 export type SignInStamp = number;
 
+/**
+ * A request line: a kind of request ("feed-load"), or a kind and the id it is for
+ * (["like", postId]). A request on a line with an id counts on its kind's line too.
+ */
+export type RequestLine = string | readonly [kind: string, id: string | number];
+
+/** Where a request stands in the order requests are sent in: later ones have higher numbers. */
+export type RequestNumber = number;
+
 let current: SignInStamp = 0;
 const timers = new Set<ReturnType<typeof setTimeout>>();
+// Never reset, so a number of an earlier sign-in is never again the newest of a line.
+let requestsSent: RequestNumber = 0;
+const newestOnLine = new Map<string, RequestNumber>();
 
 export function signInStamp(): SignInStamp {
   return current;
@@ -23,6 +36,7 @@ export function startNewSignIn(): void {
   current += 1;
   timers.forEach(clearTimeout);
   timers.clear();
+  newestOnLine.clear();
 }
 
 /** A one-shot timer that belongs to this sign-in: the next login or log-out cancels it. Gives a cancel. */
@@ -36,4 +50,26 @@ export function setSignInTimeout(run: () => void, delayMs: number): () => void {
     clearTimeout(timer);
     timers.delete(timer);
   };
+}
+
+const keyOf = (line: RequestLine) => (typeof line === 'string' ? line : `${line[0]}:${String(line[1])}`);
+
+/** Counts a request of the line (and of its kind) as sent now; gives its number. */
+export function startRequest(line: RequestLine): RequestNumber {
+  requestsSent += 1;
+  newestOnLine.set(keyOf(line), requestsSent);
+  if (typeof line !== 'string') {
+    newestOnLine.set(line[0], requestsSent);
+  }
+  return requestsSent;
+}
+
+/** The number of the newest request of the line sent under this sign-in; 0 before any. */
+export function newestRequest(line: RequestLine): RequestNumber {
+  return newestOnLine.get(keyOf(line)) ?? 0;
+}
+
+/** The number of the request sent last, of any line: every request started from now on has a higher one. */
+export function lastRequestSent(): RequestNumber {
+  return requestsSent;
 }
