@@ -14,20 +14,11 @@ describe('logged-in navigators', () => {
     expect(nav.stack().map((route) => route.name)).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('Discover');
     expect(nav.tabs()?.routeNames).toEqual([...BOTTOM_TABS]);
-    const landed: Partial<Record<string, string>> = {
-      Discover: 'discover-screen',
-      Feed: 'feed-screen',
-      MessagesAndActivity: 'messages-and-activity-screen',
-    };
-    for (const tab of BOTTOM_TABS) {
-      if (tab === 'ViewGroup') {
-        // The hive screen draws nothing until a hive is opened.
-        expect(screen.queryByTestId('placeholder-ViewGroup', { includeHiddenElements: true })).toBeNull();
-        continue;
-      }
-      const drawn = landed[tab] ?? `placeholder-${tab}`;
+    for (const drawn of ['discover-screen', 'feed-screen', 'messages-and-activity-screen']) {
       expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
     }
+    // The hive screen draws nothing until a hive is opened.
+    expect(screen.queryByTestId('view-group', { includeHiddenElements: true })).toBeNull();
   });
 
   it('registers the 61 stack routes in their order', async () => {

@@ -67,7 +67,6 @@ import FAQ from '@/containers/LoggedIn/Settings/StaticContentPages/FAQ';
 import PrivacyPolicy from '@/containers/LoggedIn/Settings/StaticContentPages/PrivacyPolicy';
 import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 import TavryWebView from '@/containers/LoggedIn/TavryWebView';
-import Placeholder from '@/containers/Placeholder';
 
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
@@ -77,17 +76,17 @@ import { screenLayout } from '../screenLayout';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-/** The tabs that have landed; the others show the placeholder. */
-const TAB_SCREENS: Partial<Record<BottomTabName, ComponentType<any>>> = {
+/** The screen of each tab. */
+const TAB_SCREENS: Record<BottomTabName, ComponentType<any>> = {
   Discover: Discover2,
   Feed,
   MessagesAndActivity,
   ViewGroup,
 };
 
-/** The stack's screens that have landed; every other route shows the placeholder. */
+/** The screen of each stack route. */
 // Each takes its own route's props, which one table type cannot name route by route.
-const STACK_SCREENS: Partial<Record<AppStackRouteName, ComponentType<any>>> = {
+const STACK_SCREENS: Record<AppStackRouteName, ComponentType<any>> = {
   BottomBarNavigator,
   Confirm,
   ConfirmPosted,
@@ -165,9 +164,8 @@ export function BottomBarNavigator() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: false }}
     >
-      {/* A tab whose feature has not landed yet is the placeholder. */}
       {BOTTOM_TABS.map((name) => (
-        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name] ?? Placeholder} />
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
       ))}
     </Tabs.Navigator>
   );
@@ -175,8 +173,7 @@ export function BottomBarNavigator() {
 
 /**
  * The logged-in stack: the tabs first, every other logged-in screen on top of them, no headers.
- * The routes are registered in the order of `APP_STACK_ROUTES`; a screen whose feature has not
- * landed yet is the placeholder, which shows the route's name.
+ * The routes are registered in the order of `APP_STACK_ROUTES`.
  */
 export default function AppNavigator() {
   return (
@@ -187,7 +184,7 @@ export default function AppNavigator() {
       UNSTABLE_router={appStackRouter}
     >
       {APP_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={STACK_SCREENS[name] ?? Placeholder} />
+        <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

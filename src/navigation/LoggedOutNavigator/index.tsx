@@ -36,10 +36,7 @@ export type {
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 
-/**
- * The logged-out stack, always starting at the loading screen. Screens whose flows have not landed
- * yet stand as placeholders named after their route.
- */
+/** The logged-out stack, always starting at the loading screen. */
 export default function LoggedOutNavigator() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>

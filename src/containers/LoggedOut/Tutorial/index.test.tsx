@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
 
-import Placeholder from '@/containers/Placeholder';
 import type { LoggedOutParamList } from '@/navigation/LoggedOutNavigator/types';
 import { renderWithProviders } from '@test/render';
+import StandInScreen from '@test/standInScreen';
 
 import Tutorial from '.';
 import { SLIDE_CYCLE_MS } from './useSlideCycle';
@@ -15,8 +15,8 @@ function renderTutorial() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tutorial" component={Tutorial} />
-      <Stack.Screen name="Login" component={Placeholder} />
-      <Stack.Screen name="Signup" component={Placeholder} />
+      <Stack.Screen name="Login" component={StandInScreen} />
+      <Stack.Screen name="Signup" component={StandInScreen} />
     </Stack.Navigator>,
     { withNavigation: true },
   );
@@ -93,10 +93,10 @@ describe('Tutorial', () => {
   it('"Login" pushes the login screen and "Sign Up" opens the sign-up', async () => {
     renderTutorial();
     fireEvent.press(await screen.findByRole('button', { name: 'LOGIN' }));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-Login')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByRole('button', { name: 'SIGN UP' }));
-    expect(await screen.findByTestId('placeholder-Signup')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-Signup')).toBeTruthy();
   });
 
   it('the back button closes the app while the tutorial has the focus, and only then', async () => {
@@ -115,7 +115,7 @@ describe('Tutorial', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     // Losing the focus removes it.
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('stand-in-Login');
     expect(remove).toHaveBeenCalled();
   });
 });
