@@ -8,7 +8,7 @@ import { isCurrentSignIn, signInStamp } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
 import type { Action } from '@/store/core/actions';
-import { ReducerHelpers } from '@/store/core/reducerHelpers';
+import { keepStickyAtTop } from '@/store/core/stickyPatches';
 import { selectInterestsElementId } from '@/store/elements/selectors';
 import * as groups from '@/store/groups/actions';
 import {
@@ -404,7 +404,7 @@ export const getGroupTimelineUpdate = (direction: TimelineDirection, entryId: Pa
       const joined = joinedRows(held.rows ?? [], rows, direction, byTimelineId);
       dispatch(
         groups.getGroupTimelineUpdate.success({
-          rows: ReducerHelpers.keepStickyAtTop(joined),
+          rows: keepStickyAtTop(joined),
           timelineMeta: mergedCursor(held.timelineMeta, timelineMeta),
         }),
       );

@@ -1,6 +1,6 @@
 import { original, type Draft } from 'immer';
 
-import type { Hive, HiveMember, HiveMembers, Post, SavedSorting, UserProfile } from '@/types';
+import type { Post, UserProfile } from '@/types';
 
 /**
  * What the list patches read and write of an entry. Timeline entries, saved items, backpack items
@@ -18,13 +18,6 @@ export interface PostEntry {
 
 /** A list as slices hold it; `undefined` or `null` where a slice has not loaded it yet. */
 export type EntryList = readonly PostEntry[] | null | undefined;
-
-/** What the hive patches read and write of an entry: hive entries of timelines, discover and search lists. */
-export interface HiveEntry {
-  group?: Hive;
-}
-
-export type HiveEntryList = readonly HiveEntry[] | null | undefined;
 
 /** The result of a patch: a list for a list, and whatever was given when no list was. */
 export type Patched<L> = L extends readonly (infer E)[] ? E[] : L;
@@ -46,7 +39,7 @@ export function baseState<S>(draft: Draft<S>): S {
 }
 
 /** Applies a list change, passing "no list" through as it came. */
-function onList<L extends readonly object[] | null | undefined, E extends object = PostEntry>(
+export function onList<L extends readonly object[] | null | undefined, E extends object = PostEntry>(
   entries: L,
   change: (list: readonly E[]) => readonly E[],
 ): Patched<L> {
@@ -57,7 +50,7 @@ function onList<L extends readonly object[] | null | undefined, E extends object
 }
 
 /** The input itself when the result holds the same entries in the same order, so unchanged lists keep their identity. */
-function shareIfUnchanged<E>(input: readonly E[], output: readonly E[]): readonly E[] {
+export function shareIfUnchanged<E>(input: readonly E[], output: readonly E[]): readonly E[] {
   if (input.length !== output.length) {
     return output;
   }
@@ -69,7 +62,7 @@ function shareIfUnchanged<E>(input: readonly E[], output: readonly E[]): readonl
   return input;
 }
 
-function matchesPost(entry: PostEntry, postId: number): entry is PostEntry & { post: Post } {
+export function matchesPost(entry: PostEntry, postId: number): entry is PostEntry & { post: Post } {
   return entry.post !== undefined && entry.post !== null && entry.post.postId === postId;
 }
 
@@ -94,7 +87,7 @@ function patchMatching<E extends PostEntry>(entries: readonly E[], postId: numbe
 }
 
 /** Keeps the entries the test accepts; the same list when it accepts all. */
-function keepWhere<E>(entries: readonly E[], keep: (entry: E) => boolean): readonly E[] {
+export function keepWhere<E>(entries: readonly E[], keep: (entry: E) => boolean): readonly E[] {
   let firstDropped = 0;
   while (firstDropped < entries.length && keep(entries[firstDropped])) {
     firstDropped += 1;
@@ -174,60 +167,8 @@ function patchHeld<P extends Partial<Post>>(held: P, postId: number | null | und
   return patch(held);
 }
 
-function hasProfileId(profile: UserProfile | undefined): profile is UserProfile & { profileId: number } {
+export function hasProfileId(profile: UserProfile | undefined): profile is UserProfile & { profileId: number } {
   return typeof profile?.profileId === 'number';
-}
-
-/** Newest first by `createdAt`, the date-time texts compared as text. */
-function newestFirst(a: PostEntry, b: PostEntry): number {
-  const left = a.createdAt ?? '';
-  const right = b.createdAt ?? '';
-  if (left === right) {
-    return 0;
-  }
-  return left < right ? 1 : -1;
-}
-
-function withoutSticky<E extends PostEntry>(entry: E): E {
-  return entry.isSticky ? { ...entry, isSticky: false } : entry;
-}
-
-/** A point in time for sorting; an unreadable date sorts as the oldest. */
-function timeOf(text: string | undefined): number {
-  const time = text === undefined ? NaN : Date.parse(text);
-  return Number.isNaN(time) ? -Infinity : time;
-}
-
-type PictureRule = 'recentImageWithoutArtifact' | 'recentImageAlways';
-
-/** The person's record with the new picture, or the same record when it is someone else. */
-function withNewPicture<P extends UserProfile | undefined>(record: P, profile: UserProfile, rule: PictureRule): P {
-  if (!hasProfileId(record) || record.profileId !== profile.profileId) {
-    return record;
-  }
-  const takesRecentImage = profile.recentImage !== undefined && (rule === 'recentImageAlways' || !profile.artifact);
-  return {
-    ...record,
-    artifact: profile.artifact,
-    ...(takesRecentImage ? { recentImage: profile.recentImage } : {}),
-  };
-}
-
-function postWithNewPicture(post: Post, profile: UserProfile): Post {
-  const author = withNewPicture(post.profile, profile, 'recentImageWithoutArtifact');
-  const rsvpProfiles = post.rsvpProfiles?.map((person) =>
-    withNewPicture(person, profile, 'recentImageWithoutArtifact'),
-  );
-  const rsvpChanged = rsvpProfiles !== undefined && rsvpProfiles.some((person, i) => person !== post.rsvpProfiles?.[i]);
-  if (author === post.profile && !rsvpChanged) {
-    return post;
-  }
-  return { ...post, ...(author !== post.profile ? { profile: author } : {}), ...(rsvpChanged ? { rsvpProfiles } : {}) };
-}
-
-function memberWithNewPicture(member: HiveMember, profile: UserProfile): HiveMember {
-  const person = withNewPicture(member.profile, profile, 'recentImageAlways');
-  return person === member.profile ? member : { ...member, profile: person };
 }
 
 /**
@@ -241,55 +182,6 @@ export class ReducerHelpers {
   /** Patches the post of every entry carrying `postId`; the building block of the patches below. */
   static patchPosts<L extends EntryList>(entries: L, postId: number, patch: PostPatch): Patched<L> {
     return onList(entries, (list) => patchMatching(list, postId, patch));
-  }
-
-  /** The user's new picture on every record of them: entry person, post author and the events' RSVP lists. */
-  static cloneFeedWithNewProfile<L extends EntryList>(entries: L, profile: UserProfile): Patched<L> {
-    if (!hasProfileId(profile)) {
-      return entries as Patched<L>;
-    }
-    return onList(entries, (list) =>
-      shareIfUnchanged(
-        list,
-        list.map((entry) => {
-          const person = withNewPicture(entry.profile, profile, 'recentImageWithoutArtifact');
-          const post = entry.post ? postWithNewPicture(entry.post, profile) : entry.post;
-          if (person === entry.profile && post === entry.post) {
-            return entry;
-          }
-          return {
-            ...entry,
-            ...(person !== entry.profile ? { profile: person } : {}),
-            ...(post !== entry.post ? { post } : {}),
-          };
-        }),
-      ),
-    );
-  }
-
-  /** The user's new picture on the hive's moderator and members (`pending` is left alone). */
-  static cloneGroupWithNewProfile<M extends Partial<HiveMembers> | null | undefined>(
-    members: M,
-    profile: UserProfile,
-  ): M {
-    if (members === null || members === undefined || !hasProfileId(profile)) {
-      return members;
-    }
-    const moderator = members.moderator ? memberWithNewPicture(members.moderator, profile) : members.moderator;
-    const list = members.members
-      ? shareIfUnchanged(
-          members.members,
-          members.members.map((member) => memberWithNewPicture(member, profile)),
-        )
-      : members.members;
-    if (moderator === members.moderator && list === members.members) {
-      return members;
-    }
-    return {
-      ...members,
-      ...(moderator !== members.moderator ? { moderator } : {}),
-      ...(list !== members.members ? { members: list as HiveMember[] } : {}),
-    };
   }
 
   /** Every entry of the post carries the service's copy (with the new comment) in place of its own. */
@@ -362,54 +254,6 @@ export class ReducerHelpers {
         }
       }
       return changed ? next : list;
-    });
-  }
-
-  /**
-   * A post was stuck to the top: its entry (never an RSVP entry) becomes the one sticky entry and
-   * goes first, the rest newest first. When no entry qualifies nothing is sticky and the first
-   * entry stays first.
-   */
-  static cloneFeedWithSticky<L extends EntryList>(entries: L, postId: number): Patched<L> {
-    return onList(entries, (list) => {
-      if (list.length === 0) {
-        return list;
-      }
-      let taken = 0;
-      const marked = list.map((entry, index) => {
-        const sticky = matchesPost(entry, postId) && entry.type !== 'R';
-        if (sticky) {
-          taken = index;
-        }
-        return (entry.isSticky === true) === sticky ? entry : { ...entry, isSticky: sticky };
-      });
-      const rest = marked.filter((_, index) => index !== taken).sort(newestFirst);
-      return shareIfUnchanged(list, [marked[taken], ...rest]);
-    });
-  }
-
-  /** The sticky post was released: nothing is sticky and all entries are newest first. */
-  static cloneFeedWithoutSticky<L extends EntryList>(entries: L): Patched<L> {
-    return onList(entries, (list) => shareIfUnchanged(list, list.map(withoutSticky).sort(newestFirst)));
-  }
-
-  /**
-   * After a page was merged in or a local entry put on top: the first sticky entry goes to the
-   * top, and later sticky copies of the same post are dropped so the pinned post shows once. A
-   * later sticky entry of another post stays where it is, no longer sticky.
-   */
-  static keepStickyAtTop<L extends EntryList>(entries: L): Patched<L> {
-    return onList(entries, (list) => {
-      const at = list.findIndex((entry) => entry.isSticky === true);
-      if (at === -1) {
-        return list;
-      }
-      const pinned = list[at];
-      const pinnedPostId = pinned.post?.postId;
-      const rest = list
-        .filter((entry, index) => index !== at && !(entry.isSticky === true && entry.post?.postId === pinnedPostId))
-        .map(withoutSticky);
-      return shareIfUnchanged(list, [pinned, ...rest]);
     });
   }
 
@@ -491,28 +335,6 @@ export class ReducerHelpers {
     }));
   }
 
-  /** Every entry of the hive carries the given record in place of its own. */
-  static cloneListWithGroup<L extends HiveEntryList>(entries: L, group: Hive): Patched<L> {
-    return onList(entries, (list: readonly HiveEntry[]) => {
-      let copy: HiveEntry[] | undefined;
-      for (let index = 0; index < list.length; index += 1) {
-        const entry = list[index];
-        if (entry.group?.groupId === group.groupId && entry.group !== group) {
-          copy ??= [...list];
-          copy[index] = { ...entry, group };
-        }
-      }
-      return copy ?? list;
-    });
-  }
-
-  /** Drops the entries of a hive; entries of other hives and entries without one stay. */
-  static cloneListWithoutGroup<L extends HiveEntryList>(entries: L, groupId: number): Patched<L> {
-    return onList(entries, (list: readonly HiveEntry[]) =>
-      keepWhere(list, (entry) => entry.group?.groupId !== groupId),
-    );
-  }
-
   /** Drops the entries of a post. Entries that carry no post (hive entries, saved hives) stay. */
   static cloneFeedWithoutPost<L extends EntryList>(entries: L, postId: number): Patched<L> {
     return onList(entries, (list) => keepWhere(list, (entry) => !matchesPost(entry, postId)));
@@ -531,28 +353,4 @@ export class ReducerHelpers {
       keepWhere(list, (entry) => !isBlocked(entry.post?.profile) && !isBlocked(entry.profile)),
     );
   }
-
-  /** Orders by the date in `column`: oldest first for "asc", newest first for anything else. */
-  static sortSavedPosts<L extends readonly SavedSortable[] | null | undefined>(
-    entries: L,
-    sorting: SavedSorting,
-  ): Patched<L> {
-    if (entries === null || entries === undefined) {
-      return entries as Patched<L>;
-    }
-    const list = entries as readonly SavedSortable[];
-    const direction = sorting.order === 'asc' ? 1 : -1;
-    const sorted = [...list].sort((a, b) => {
-      const left = timeOf(a[sorting.column]);
-      const right = timeOf(b[sorting.column]);
-      return left === right ? 0 : left < right ? -direction : direction;
-    });
-    return shareIfUnchanged(list, sorted) as Patched<L>;
-  }
-}
-
-/** What the saved-list sort reads. */
-export interface SavedSortable {
-  bookmarkDate?: string;
-  postDate?: string;
 }

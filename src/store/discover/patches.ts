@@ -3,6 +3,7 @@ import type { Draft } from 'immer';
 import type { DiscoverEntry, DiscoverSummary, FeaturedEntry, Hive, Post } from '@/types';
 
 import type { CaseBuilder } from '../core/createSliceReducer';
+import { cloneListWithGroup, cloneListWithoutGroup } from '../core/hiveEntryPatches';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { createEventSuccess, deleteEventSuccess } from '../events/actions';
@@ -123,7 +124,7 @@ function onHiveChanged(draft: DiscoverDraft, hive: Hive | null | undefined): voi
   if (!hive) {
     return;
   }
-  const replaced: Patch = (list) => ReducerHelpers.cloneListWithGroup(list, hive);
+  const replaced: Patch = (list) => cloneListWithGroup(list, hive);
   applyTo(draft, { carousels: replaced, featured: replaced, groups: replaced });
 }
 
@@ -229,7 +230,7 @@ export function withDiscoverPatches(on: CaseBuilder<DiscoverState>): CaseBuilder
       })
       .on(deleteGroup.success, (draft, { data }) => {
         if (typeof data === 'number') {
-          applyTo(draft, { groups: (list) => ReducerHelpers.cloneListWithoutGroup(list, data) });
+          applyTo(draft, { groups: (list) => cloneListWithoutGroup(list, data) });
         }
       })
       // Only what the blocked people wrote, and their own entries, go; days stay even when emptied.

@@ -6,6 +6,8 @@ import { isDefaultGroup } from '@/utils/groups';
 import { updateProfile } from '../auth/actions';
 import { createSliceReducer } from '../core/createSliceReducer';
 import type { SavedPostFields } from '../core/postActions';
+import { cloneFeedWithNewProfile } from '../core/newPicturePatches';
+import { cloneFeedWithSticky, cloneFeedWithoutSticky, keepStickyAtTop } from '../core/stickyPatches';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { createEventSuccess, deleteEventSuccess } from '../events/actions';
@@ -70,7 +72,7 @@ function setLiked(draft: Draft<FeedState>, postId: number, liked: boolean, error
 /** The service's copy of the event in every entry of it; the user's own RSVP entry goes after a "no". */
 function feedAfterRsvp(feed: TimelineEntry[], action: RsvpSuccessFields & { post: Post }): TimelineEntry[] {
   const { post, isRsvp, profile } = action;
-  return ReducerHelpers.keepStickyAtTop(ReducerHelpers.cloneFeedWithRsvpAnswer(feed, post, isRsvp, profile?.profileId));
+  return keepStickyAtTop(ReducerHelpers.cloneFeedWithRsvpAnswer(feed, post, isRsvp, profile?.profileId));
 }
 
 function withSavedPost(feed: TimelineEntry[], post: Post, recentMedia?: Partial<PickedMedia>): TimelineEntry[] {
@@ -108,13 +110,13 @@ export const feedReducer = createSliceReducer<FeedState>(
       .request(getFeedUpdate, 'isGettingFeedUpdate', 'gettingFeedUpdateError', {
         success: (draft, action) => {
           if (action.data) {
-            draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
+            draft.feed = keepStickyAtTop(action.data);
             draft.feedMetadata = action.metadata ?? baseState<FeedState>(draft).feedMetadata;
           }
         },
       })
       .on(addTemporaryPost, (draft, action) => {
-        draft.feed = ReducerHelpers.keepStickyAtTop(action.data);
+        draft.feed = keepStickyAtTop(action.data);
       })
       .on(likeItemAssumeSuccess, (draft, action) => setLiked(draft, action.postId, true, {}))
       .on(unlikeItemAssumeSuccess, (draft, action) => setLiked(draft, action.postId, false, {}))
@@ -181,17 +183,17 @@ export const feedReducer = createSliceReducer<FeedState>(
       .on(stickPostSuccess, (draft, action) => {
         const base = baseState<FeedState>(draft);
         if (!isDefaultGroup(base.feedGroup.groupType)) {
-          draft.feed = ReducerHelpers.cloneFeedWithSticky(base.feed, action.data);
+          draft.feed = cloneFeedWithSticky(base.feed, action.data);
         }
       })
       .on(unstickPostSuccess, (draft) => {
         const base = baseState<FeedState>(draft);
         if (!isDefaultGroup(base.feedGroup.groupType)) {
-          draft.feed = ReducerHelpers.cloneFeedWithoutSticky(base.feed);
+          draft.feed = cloneFeedWithoutSticky(base.feed);
         }
       })
       .on(updateProfile.success, (draft, action) => {
-        draft.feed = ReducerHelpers.cloneFeedWithNewProfile(baseState<FeedState>(draft).feed, action.data);
+        draft.feed = cloneFeedWithNewProfile(baseState<FeedState>(draft).feed, action.data);
       })
       .on(savePostAssumeSuccess, (draft, action) => {
         draft.feed = ReducerHelpers.cloneFeedWithPostSaved(baseState<FeedState>(draft).feed, action.data);

@@ -3,6 +3,7 @@ import type { Draft } from 'immer';
 import type { TimelineEntry } from '@/types';
 
 import { createSliceReducer } from '../core/createSliceReducer';
+import { cloneListWithGroup } from '../core/hiveEntryPatches';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { deleteEventSuccess } from '../events/actions';
 import { rsvpItem } from '../feed/actions';
@@ -97,7 +98,7 @@ export const filterAndSearchReducer = createSliceReducer<FilterAndSearchState>(
       })
       .on(joinGroupAssumeSuccess, (draft, { data }) => {
         if (data) {
-          patchContent(draft, (content) => ReducerHelpers.cloneListWithGroup(content, data));
+          patchContent(draft, (content) => cloneListWithGroup(content, data));
         }
       }),
   { reset: resetState },

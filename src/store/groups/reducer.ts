@@ -1,7 +1,8 @@
 import { isDefaultGroup } from '@/utils/groups';
 
 import { createSliceReducer } from '../core/createSliceReducer';
-import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { cloneFeedWithSticky, cloneFeedWithoutSticky } from '../core/stickyPatches';
+import { baseState } from '../core/reducerHelpers';
 import {
   approveUser,
   blockUser,
@@ -140,13 +141,13 @@ export const groupsReducer = createSliceReducer<GroupsState>(
         .on(stickPostSuccess, (draft, action) => {
           const base = baseState<GroupsState>(draft);
           if (!isDefaultGroup(base.group.groupType) && base.groupTimeline.rows) {
-            draft.groupTimeline.rows = ReducerHelpers.cloneFeedWithSticky(base.groupTimeline.rows, action.data);
+            draft.groupTimeline.rows = cloneFeedWithSticky(base.groupTimeline.rows, action.data);
           }
         })
         .on(unstickPostSuccess, (draft) => {
           const base = baseState<GroupsState>(draft);
           if (!isDefaultGroup(base.group.groupType) && base.groupTimeline.rows) {
-            draft.groupTimeline.rows = ReducerHelpers.cloneFeedWithoutSticky(base.groupTimeline.rows);
+            draft.groupTimeline.rows = cloneFeedWithoutSticky(base.groupTimeline.rows);
           }
         })
         .request(searchPeople, 'isSearchingPeople', 'peopleSearchError', {

@@ -4,6 +4,7 @@ import type { FriendlyError, TimelineEntry } from '@/types';
 
 import { updateProfile } from '../auth/actions';
 import type { CaseBuilder } from '../core/createSliceReducer';
+import { cloneFeedWithNewProfile, cloneGroupWithNewProfile } from '../core/newPicturePatches';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { deleteEventSuccess } from '../events/actions';
@@ -122,12 +123,12 @@ export function withTimelinePatches(on: CaseBuilder<GroupsState>): CaseBuilder<G
           return;
         }
         const profile = action.data;
-        patchRows(draft, (rows) => ReducerHelpers.cloneFeedWithNewProfile(rows, profile));
-        const people = ReducerHelpers.cloneGroupWithNewProfile(base.groupProfiles, profile);
+        patchRows(draft, (rows) => cloneFeedWithNewProfile(rows, profile));
+        const people = cloneGroupWithNewProfile(base.groupProfiles, profile);
         if (people !== base.groupProfiles) {
           draft.groupProfiles = people;
         }
-        const shown = ReducerHelpers.cloneGroupWithNewProfile(base.group.profiles, profile);
+        const shown = cloneGroupWithNewProfile(base.group.profiles, profile);
         if (shown !== base.group.profiles) {
           draft.group.profiles = shown;
         }

@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 
 import { createSliceReducer } from '../core/createSliceReducer';
+import { sortSavedList } from '../core/savedSorting';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { rsvpItem } from '../feed/actions';
 import {
@@ -37,7 +38,7 @@ export const savesReducer = createSliceReducer<SavesState>(initialState, (on) =>
       },
     })
     .on(sortSavedPosts, (draft, action) => {
-      draft.feed = ReducerHelpers.sortSavedPosts(baseState<SavesState>(draft).feed, action.sorting);
+      draft.feed = sortSavedList(baseState<SavesState>(draft).feed, action.sorting);
       draft.sorting = action.sorting;
     })
     // An event the user answers no to leaves the saved list.
