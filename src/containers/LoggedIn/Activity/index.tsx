@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getActivity, getActivityUpdate, markActivityAsRead, setActivity } from '@/actions/activity';
 import { setEvent } from '@/actions/events';
-import { approveUser, rejectUser, setGroup } from '@/actions/groups';
+import { approveUser, rejectUser } from '@/actions/groupMembers';
+import { setGroup } from '@/actions/groups';
 import { setMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';

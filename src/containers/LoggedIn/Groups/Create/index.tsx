@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { deleteGroup, getGroups, setInviteArray, setNewGroup, updateGroup } from '@/actions/groups';
+import { setInviteArray } from '@/actions/groupMembers';
+import { deleteGroup, getGroups, setNewGroup, updateGroup } from '@/actions/groups';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { getLoggedInUser } from '@/actions/user';
 import CameraModal from '@/components/CameraModal';

@@ -1,5 +1,7 @@
 import { trackContentView } from '@/actions/app';
-import { getGroupActivity, getGroupById, getGroupProfiles, getGroupTimeline } from '@/actions/groups';
+import { getGroupProfiles } from '@/actions/groupMembers';
+import { getGroupActivity, getGroupTimeline } from '@/actions/groupTimeline';
+import { getGroupById } from '@/actions/groups';
 import { isApiResponse } from '@/actions/operation';
 import type { AppThunk } from '@/store';
 import {

@@ -2,7 +2,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearSearchResults, searchGroups, setGroup, setNewGroup } from '@/actions/groups';
+import { searchGroups } from '@/actions/groupSearch';
+import { clearSearchResults, setGroup, setNewGroup } from '@/actions/groups';
 import GroupCard from '@/components/GroupCard';
 import Textbox from '@/components/Textbox';
 import Title from '@/components/Title';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { addError, addNetworkError } from '@/actions/errors';
 import { deleteEvent } from '@/actions/events';
-import { flagPost, stickPost, unStickPost } from '@/actions/groups';
+import { flagPost, stickPost, unStickPost } from '@/actions/groupTimeline';
 import { deleteMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { blockUsers } from '@/actions/settings';

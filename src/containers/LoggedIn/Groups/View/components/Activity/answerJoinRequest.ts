@@ -1,4 +1,6 @@
-import { approveUser, getGroupActivity, getGroupById, getGroupProfiles, rejectUser } from '@/actions/groups';
+import { approveUser, getGroupProfiles, rejectUser } from '@/actions/groupMembers';
+import { getGroupActivity } from '@/actions/groupTimeline';
+import { getGroupById } from '@/actions/groups';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import type { PathId } from '@/api/paths';
 import { describeFailure, devLog } from '@/platform/devLog';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setEvent } from '@/actions/events';
-import { flagPost, getGroupActivity, getGroupActivityUpdate } from '@/actions/groups';
+import { flagPost, getGroupActivity, getGroupActivityUpdate } from '@/actions/groupTimeline';
 import { setMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getGroupProfiles, getGroupProfilesUpdate } from '@/actions/groups';
+import { getGroupProfiles, getGroupProfilesUpdate } from '@/actions/groupMembers';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';

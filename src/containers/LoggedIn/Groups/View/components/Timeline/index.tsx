@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setFeedGroup } from '@/actions/feed';
-import { getGroupTimelineUpdate } from '@/actions/groups';
+import { getGroupTimelineUpdate } from '@/actions/groupTimeline';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import TextButton from '@/components/Button/TextButton';
 import { themeColors } from '@/constants/theme';
