@@ -17,14 +17,7 @@ import {
   getMarketplaceItems,
   getMoments,
   getPeople,
-  getSuggested,
-  getSuggestedUpdate,
   getUpdate,
-  searchDeals,
-  searchEvents,
-  searchGroups,
-  searchMarketplaceItems,
-  searchPeople,
   setGroupsFilters,
   setMomentsMetadata,
   setPeopleSearchTerm,
@@ -32,6 +25,8 @@ import {
   setSuggestedContentListMetadata,
   type DiscoverKind,
 } from './discover';
+import { searchDeals, searchEvents, searchGroups, searchMarketplaceItems, searchPeople } from './discoverSearch';
+import { getSuggested, getSuggestedUpdate } from './discoverSuggested';
 import { unwantedAnswer } from './operation';
 
 const service = withTestService();

@@ -2,56 +2,31 @@ import { z } from 'zod';
 
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
-import { hiveList, hiveRecord, postList, postRecord, profileRecord } from '@/api/records';
-import { pagePaging, record, shownText, typed } from '@/api/schemas';
 import type { AppThunk, RootState } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
-import type { Action, ActionCreator, SomeRequestActions } from '@/store/core/actions';
 import * as discover from '@/store/discover/actions';
 import { localDayOf, type DayMap } from '@/store/discover/eventDays';
 import type { DiscoverState } from '@/store/discover/initialState';
 import {
   selectDiscoverDealsFilters,
   selectDiscoverDealsMetadata,
-  selectDiscoverDealsSearchResults,
-  selectDiscoverDealsSearchTerm,
   selectDiscoverEventsFilters,
   selectDiscoverEventsMetadata,
-  selectDiscoverEventsSearchTerm,
   selectDiscoverGroupsFilters,
   selectDiscoverGroupsMetadata,
-  selectDiscoverGroupsSearchTerm,
   selectDiscoverMarketplaceItemsFilters,
   selectDiscoverMarketplaceItemsMetadata,
-  selectDiscoverMarketplaceItemsSearchResults,
-  selectDiscoverMarketplaceItemsSearchTerm,
   selectDiscoverMomentsFilters,
   selectDiscoverMomentsMetadata,
   selectDiscoverPeopleFilters,
   selectDiscoverPeopleMetadata,
-  selectDiscoverPeopleSearchTerm,
-  selectDiscoverSuggestedContentListMetadata,
 } from '@/store/discover/selectors';
-import type {
-  DiscoverEntry,
-  DiscoverFilters,
-  DiscoverSummary,
-  EventDaySection,
-  FeaturedEntry,
-  FriendlyError,
-  Hive,
-  PageMetadata,
-  Post,
-  SortColumn,
-  SortOrder,
-  UserProfile,
-} from '@/types';
+import type { DiscoverEntry, DiscoverFilters, EventDaySection, PageMetadata } from '@/types';
 import { organizeEventsByDate } from '@/utils/events';
 
-import { lowerWhenLatest, operation, whileLatest, type OperationResult } from './operation';
+import { answeredPaging, discoverPage, type DiscoverPageAnswer, type PagingAnswer } from './discoverAnswers';
+import { lowerWhenLatest, operation, type OperationResult } from './operation';
 import { joinPage, type PageDirection } from './pages';
-
-export type { PageDirection } from './pages';
 
 export {
   clearSearchResults,
@@ -78,6 +53,8 @@ export {
   setSuggestedContentListMetadata,
 } from '@/store/discover/actions';
 
+export type { PageDirection } from './pages';
+
 export const DISCOVER_FAILURES = {
   deals: 'Unable to get deals.',
   events: 'Unable to get events.',
@@ -98,60 +75,6 @@ export const DISCOVER_FAILURES = {
 /** The lists, named as `getUpdate` names them. */
 export type DiscoverKind = 'deals' | 'events' | 'groups' | 'marketplaceItems' | 'moments' | 'people';
 type FlatKind = Exclude<DiscoverKind, 'events'>;
-
-/** A row of the suggested summary: a Discover row keyed by its `id`. */
-export type SummaryEntry = DiscoverEntry & { id: string | number };
-
-const entryShape = {
-  discoverId: z.string(),
-  // The card's tag.
-  discoverReason: shownText,
-  post: postRecord.nullish(),
-  group: hiveRecord.nullish(),
-  profile: profileRecord.nullish(),
-};
-export const discoverEntryRecord = typed<DiscoverEntry>(record(entryShape));
-export const summaryEntryRecord = typed<SummaryEntry>(record({ ...entryShape, id: z.union([z.string(), z.number()]) }));
-
-type PagingAnswer = z.infer<typeof pagePaging>;
-
-/** A page of a Discover list, or of the deal and item searches. */
-const discoverPage = z.looseObject({ rows: z.array(discoverEntryRecord), discoverMeta: pagePaging.nullish() });
-type DiscoverPageAnswer = { rows: DiscoverEntry[]; discoverMeta?: PagingAnswer | null };
-
-const summaryRowPage = z.looseObject({ rows: z.array(summaryEntryRecord), meta: pagePaging.nullish() });
-type SummaryRowPage = { rows: SummaryEntry[]; meta?: PagingAnswer | null };
-
-const summaryAnswer = z.looseObject({
-  discover: summaryRowPage,
-  popular: summaryRowPage,
-  featured: postRecord.nullish(),
-});
-type SummaryAnswer = { discover: SummaryRowPage; popular: SummaryRowPage; featured?: Post | null };
-
-/** The rows of the summary that a full list shows. */
-export type SummaryRowName = 'discover' | 'popular';
-
-const SORTS: readonly SortColumn[] = ['create', 'name'];
-const ORDERS: readonly SortOrder[] = ['desc', 'asc'];
-
-/** The paging fields an answer gives; a sort or order the app does not know is not taken. */
-function answeredPaging(meta: PagingAnswer | null | undefined): PageMetadata {
-  const paging: PageMetadata = {};
-  if (typeof meta?.page === 'number') {
-    paging.page = meta.page;
-  }
-  if (typeof meta?.count === 'number') {
-    paging.count = meta.count;
-  }
-  if (SORTS.includes(meta?.sort as SortColumn)) {
-    paging.sort = meta?.sort as SortColumn;
-  }
-  if (ORDERS.includes(meta?.order as SortOrder)) {
-    paging.order = meta?.order as SortOrder;
-  }
-  return paging;
-}
 
 /**
  * A list's paging record with an answer's laid over it: the page and count are the answer's (the
@@ -264,9 +187,9 @@ const queryOf = (kind: DiscoverKind, state: RootState, page?: number) =>
 /** The line of a list's first-page loads. */
 const loadLine = (kind: DiscoverKind) => ['discover-load', kind] as const;
 
-const clientOf = (state: RootState) => new ApiClient(selectToken(state));
+export const clientOf = (state: RootState) => new ApiClient(selectToken(state));
 
-const byDiscoverId = (entry: DiscoverEntry) => entry.discoverId;
+export const byDiscoverId = (entry: DiscoverEntry) => entry.discoverId;
 
 const startOf = (entry: DiscoverEntry) => (entry.post ? entry.post.startAt : entry.startAt);
 
@@ -426,200 +349,3 @@ export const getUpdate =
       }),
     );
   };
-
-/** The featured post as a timeline entry, so the feed list draws it as a post card. */
-const featuredEntry = (post: Post | null | undefined): FeaturedEntry | null =>
-  post ? { timelineId: 'featured', type: 'P', post } : null;
-
-/**
- * The suggested page: both rows from page 0, whatever the answer says, and the featured post, or
- * null. The page shown stays until the answer replaces it. Resolves with the response or the error.
- */
-export const getSuggested =
-  (hideSpinner?: boolean): AppThunk<Promise<OperationResult<SummaryAnswer>>> =>
-  (dispatch) =>
-    dispatch(
-      operation({
-        request: discover.getSuggested,
-        start: discover.getSuggested.start({ hideSpinner }),
-        offline: 'send',
-        send: (state) => clientOf(state).get(PATHS.discover.getSuggested()),
-        answer: summaryAnswer as z.ZodType<SummaryAnswer>,
-        // Only a newer load overtakes it, and that one lowers the flag.
-        line: 'suggested-load',
-        stillWanted: whileLatest,
-        succeed: ({ discover: suggestions, popular, featured }, { dispatch: put }) => {
-          const summary: DiscoverSummary = {
-            discover: suggestions.rows,
-            discoverMetadata: { ...answeredPaging(suggestions.meta), page: 0 },
-            popular: popular.rows,
-            popularMetadata: { ...answeredPaging(popular.meta), page: 0 },
-            featured: featuredEntry(featured),
-          };
-          put(discover.getSuggested.success(summary));
-        },
-        failureText: DISCOVER_FAILURES.suggested,
-        listing: 'before failure',
-        onFailure: 'resolve',
-      }),
-    );
-
-const rowPageAnswer = (row: SummaryRowName) =>
-  z.looseObject({ [row]: summaryRowPage }) as unknown as z.ZodType<Record<SummaryRowName, SummaryRowPage>>;
-
-const byId = (entry: DiscoverEntry) => (entry as Partial<SummaryEntry>).id;
-
-/**
- * The next page of one summary row, appended to the full suggested list (rows already held, by
- * `id`, left out). The page asked for is the list's `page` + 1, and it becomes the list's page
- * when the answer names none. The answer counts only while the list still holds the paging it
- * was asked from (no other row seeded, no other page joined since).
- */
-export const getSuggestedUpdate =
-  (row: SummaryRowName): AppThunk<Promise<OperationResult<Record<SummaryRowName, SummaryRowPage>>>> =>
-  (dispatch, getState) => {
-    const metadata = selectDiscoverSuggestedContentListMetadata(getState());
-    const page = (metadata.page ?? 0) + 1;
-    return dispatch(
-      operation({
-        request: discover.getSuggestedUpdate,
-        offline: 'send',
-        send: (state) => clientOf(state).get(PATHS.discover.getSuggestedUpdate(row, page)),
-        answer: rowPageAnswer(row),
-        line: 'suggested-page',
-        stillWanted: (state, sent) => sent.isLatest() && selectDiscoverSuggestedContentListMetadata(state) === metadata,
-        dropped: lowerWhenLatest(() => discover.getSuggestedUpdate.failure()),
-        succeed: (answer, { dispatch: put, getState: current }) => {
-          const { rows, meta } = answer[row];
-          const { suggestedContentList, suggestedContentListMetadata } = current().discover;
-          const answered = answeredPaging(meta);
-          put(
-            discover.getSuggestedUpdate.success({
-              data: joinPage(suggestedContentList, rows, 'after', byId),
-              metadata: { ...suggestedContentListMetadata, ...answered, page: answered.page || page },
-            }),
-          );
-        },
-        failureText: DISCOVER_FAILURES.suggestedUpdate,
-        listing: 'before failure',
-        onFailure: 'resolve',
-      }),
-    );
-  };
-
-type SearchRequest = Pick<SomeRequestActions, 'start' | 'success'> & {
-  failure: ActionCreator<string, [error?: FriendlyError], object>;
-};
-
-interface SearchDeclaration<Answer> {
-  request: SearchRequest;
-  /** The line of its searches ("discover-people-search", ...). */
-  line: string;
-  term: (state: RootState) => string;
-  path: (term: string) => string;
-  answer: z.ZodType<Answer>;
-  /** The SUCCESS action, given the state when the answer arrives. */
-  succeed: (answer: Answer, state: RootState) => Action;
-  failureText: string;
-  onFailure: 'resolve' | 'reject';
-}
-
-/** A search for the term of its slice field; an answer for a term changed meanwhile, or overtaken, is dropped. */
-function search<Answer>(declaration: SearchDeclaration<Answer>): AppThunk<Promise<OperationResult<Answer>>> {
-  return (dispatch, getState) => {
-    const term = declaration.term(getState());
-    return dispatch(
-      operation({
-        request: declaration.request,
-        offline: 'send',
-        send: (state) => clientOf(state).get(declaration.path(term)),
-        answer: declaration.answer,
-        line: declaration.line,
-        stillWanted: (state, sent) => sent.isLatest() && declaration.term(state) === term,
-        dropped: lowerWhenLatest(() => declaration.request.failure()),
-        succeed: (answer, { dispatch: put, getState: current }) => {
-          put(declaration.succeed(answer, current()));
-        },
-        failureText: declaration.failureText,
-        listing: 'before failure',
-        onFailure: declaration.onFailure,
-      }),
-    );
-  };
-}
-
-/** Searches people by `peopleSearchTerm`; the answer, a list of profiles, replaces the results. Never rejects. */
-export const searchPeople = () =>
-  search({
-    request: discover.searchPeople,
-    line: 'discover-people-search',
-    term: selectDiscoverPeopleSearchTerm,
-    path: PATHS.profile.search,
-    answer: z.array(profileRecord) as z.ZodType<UserProfile[]>,
-    succeed: (people) => discover.searchPeople.success(people),
-    failureText: DISCOVER_FAILURES.searchPeople,
-    onFailure: 'resolve',
-  });
-
-const isFurtherPage = (page?: number): page is number => typeof page === 'number' && page > 0;
-
-/** Searches deals by `dealsSearchTerm`: a page above 0 is appended to the results, else they are replaced. */
-export const searchDeals = (page?: number) =>
-  search({
-    request: discover.searchDeals,
-    line: 'discover-deal-search',
-    term: selectDiscoverDealsSearchTerm,
-    path: (term) => PATHS.deal.search(term, page),
-    answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
-    succeed: ({ rows }, state) =>
-      discover.searchDeals.success(
-        isFurtherPage(page) ? joinPage(selectDiscoverDealsSearchResults(state), rows, 'after', byDiscoverId) : rows,
-      ),
-    failureText: DISCOVER_FAILURES.searchDeals,
-    onFailure: 'resolve',
-  });
-
-/** Searches marketplace items by their term, paged as `searchDeals`; the paging record is the answer's. */
-export const searchMarketplaceItems = (page?: number) =>
-  search({
-    request: discover.searchMarketplaceItems,
-    line: 'discover-item-search',
-    term: selectDiscoverMarketplaceItemsSearchTerm,
-    path: (term) => PATHS.marketplace.search(term, page),
-    answer: discoverPage as z.ZodType<DiscoverPageAnswer>,
-    succeed: ({ rows, discoverMeta }, state) =>
-      discover.searchMarketplaceItems.success({
-        rows: isFurtherPage(page)
-          ? joinPage(selectDiscoverMarketplaceItemsSearchResults(state), rows, 'after', byDiscoverId)
-          : rows,
-        discoverMeta: answeredPaging(discoverMeta),
-      }),
-    failureText: DISCOVER_FAILURES.searchMarketplaceItems,
-    onFailure: 'resolve',
-  });
-
-/** Searches events by `eventsSearchTerm`; rejects on failure. */
-export const searchEvents = () =>
-  search({
-    request: discover.searchEvents,
-    line: 'discover-event-search',
-    term: selectDiscoverEventsSearchTerm,
-    path: PATHS.event.search,
-    answer: postList,
-    succeed: (events) => discover.searchEvents.success(events),
-    failureText: DISCOVER_FAILURES.searchEvents,
-    onFailure: 'reject',
-  });
-
-/** Searches hives by `groupsSearchTerm`; rejects on failure. */
-export const searchGroups = () =>
-  search({
-    request: discover.searchGroups,
-    line: 'discover-hive-search',
-    term: selectDiscoverGroupsSearchTerm,
-    path: PATHS.group.search,
-    answer: hiveList as z.ZodType<Hive[]>,
-    succeed: (hives) => discover.searchGroups.success(hives),
-    failureText: DISCOVER_FAILURES.searchGroups,
-    onFailure: 'reject',
-  });

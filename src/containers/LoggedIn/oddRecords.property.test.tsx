@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import type { ComponentType, ReactElement } from 'react';
 import type { z } from 'zod';
 
-import { discoverEntryRecord, summaryEntryRecord } from '@/actions/discover';
+import { discoverEntryRecord, summaryEntryRecord } from '@/actions/discoverAnswers';
 import { hiveActivityItemRecord } from '@/actions/hiveAnswers';
 import { activityItemRecord, conversationRecord, hiveRecord, postRecord, timelinePage } from '@/api/records';
 import { CARD_LEFT_OUT, CardBoundary, SCREEN_NOT_DRAWN } from '@/components/ErrorBoundary';

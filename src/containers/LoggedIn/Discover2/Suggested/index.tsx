@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getSuggested } from '@/actions/discover';
+import { getSuggested } from '@/actions/discoverSuggested';
 import Divider from '@/components/Divider';
 import NextSmall from '@/components/Icons/NextSmall';
 import LoadingIndicator from '@/components/LoadingIndicator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getSuggested } from '@/actions/discover';
+import { getSuggested } from '@/actions/discoverSuggested';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { DiscoverEntry, HiveMember, UserProfile } from '@/types';
 import { goOffline } from '@test/fakes/network';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { getSuggested } from '@/actions/discover';
+import { getSuggested } from '@/actions/discoverSuggested';
 import type { DiscoverSummary } from '@/types';
 import { stateWith } from '@test/fixtures';
 import { renderLoggedInStack } from '@test/loggedInStack';

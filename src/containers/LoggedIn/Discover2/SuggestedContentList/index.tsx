@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getSuggestedUpdate, setSuggestedContentList, setSuggestedContentListMetadata } from '@/actions/discover';
+import { setSuggestedContentList, setSuggestedContentListMetadata } from '@/actions/discover';
+import { getSuggestedUpdate } from '@/actions/discoverSuggested';
 import { isApiResponse } from '@/actions/operation';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getSuggested } from '@/actions/discover';
+import { getSuggested } from '@/actions/discoverSuggested';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { setProfile, updateProfile } from '@/actions/user';
 import RowButton from '@/components/Button/RowButton';
