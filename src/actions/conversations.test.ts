@@ -13,19 +13,21 @@ import type { ConversationMessage, ConversationRecipient, ConversationThread } f
 import {
   approveConversation,
   blockConversation,
+  markAsRead,
+  rejectConversation,
+  unblockConversation,
+} from './conversationList';
+import { searchPeople } from './conversationSearch';
+import {
   GET_CONVERSATION_FAILED,
   getConversation,
   leftBehind,
-  markAsRead,
-  rejectConversation,
-  searchPeople,
   sendMessage,
   setConversation,
   setCurrentRecipient,
   setMessageImage,
   setNewMessage,
   setSearchString,
-  unblockConversation,
   updateConversation,
 } from './conversations';
 

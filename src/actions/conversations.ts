@@ -1,41 +1,24 @@
-import { z } from 'zod';
-
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS, type PathId } from '@/api/paths';
-import { conversationRecord, profileList } from '@/api/records';
-import { finiteNumber, record } from '@/api/schemas';
+import { conversationRecord } from '@/api/records';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { newestRequest } from '@/services/signInSession';
 import { clearStoredConversation, setStoredConversation } from '@/services/storedConversations';
 import type { AppThunk, RootState } from '@/store';
-import { selectProfile, selectToken } from '@/store/auth/selectors';
+import { selectToken } from '@/store/auth/selectors';
+import type { ConversationPage } from '@/store/conversations/actions';
 import * as conversations from '@/store/conversations/actions';
-import type {
-  ConversationPage,
-  MarkedRead,
-  PeopleSearchResult,
-  RejectedConversation,
-} from '@/store/conversations/actions';
 import {
   selectCurrentConversation,
   selectCurrentRecipient,
   selectMessageImage,
   selectNewMessage,
-  selectSearchString,
 } from '@/store/conversations/selectors';
 import { messageListSelector } from '@/store/messageList/selectors';
-import type {
-  ConversationMessage,
-  ConversationRecipient,
-  ConversationThread,
-  FriendlyError,
-  PickedMedia,
-  UserProfile,
-} from '@/types';
+import type { ConversationMessage, ConversationThread, FriendlyError, PickedMedia, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
-import { isApiResponse, lowerWhenLatest, operation, type OperationResult } from './operation';
-import { withFriendlyMessage } from './support';
+import { isApiResponse, operation, type OperationResult } from './operation';
 
 export {
   clearConversation,
@@ -52,12 +35,6 @@ export {
 export const GET_CONVERSATION_FAILED = 'Unable to get conversation';
 export const UPDATE_CONVERSATION_FAILED = 'Unable to update conversation thread';
 export const SEND_MESSAGE_FAILED = 'Unable to send message';
-export const MARK_AS_READ_FAILED = 'Unable to mark as unread';
-export const APPROVE_CONVERSATION_FAILED = 'Unable to approve conversation';
-export const REJECT_CONVERSATION_FAILED = 'Unable to reject conversation';
-export const BLOCK_CONVERSATION_FAILED = 'Unable to block conversation';
-export const UNBLOCK_CONVERSATION_FAILED = 'Unable to unblock conversation';
-export const SEARCH_PEOPLE_FAILED = 'Unable to search people';
 
 /** "after" asks for the messages newer than the anchor, "before" for older ones. */
 export type UpdateDirection = 'after' | 'before';
@@ -67,9 +44,6 @@ export type LoadedConversation = ConversationThread & { conversationId: number }
 
 /** Text goes out as one part of this type, its plain text as body. */
 export const TEXT_MIME_TYPE = 'application/json';
-
-/** The people search lists at most this many matching conversations. */
-export const RECENT_LIMIT = 5;
 
 /** The body of a new message. */
 export interface OutgoingMessage {
@@ -82,8 +56,6 @@ export interface OutgoingMessage {
 const sentConversation = conversationRecord.refine((conversation) => conversation.messages.length > 0, {
   message: 'no message',
 });
-
-const markedReadAnswer = record({ conversationId: finiteNumber });
 
 const sameId = (held: PathId | null | undefined, asked: PathId | null | undefined) =>
   held !== null && held !== undefined && asked !== null && asked !== undefined && String(held) === String(asked);
@@ -148,7 +120,7 @@ function keepOnDevice(conversation: ConversationThread | null): void {
   }
 }
 
-function forgetOnDevice(conversationId: number): void {
+export function forgetOnDevice(conversationId: number): void {
   clearStoredConversation(conversationId).catch((error: unknown) => {
     devLog('could not clear a stored conversation', describeFailure(error));
   });
@@ -160,7 +132,7 @@ export function leftBehind(): FriendlyError {
 }
 
 /** The answer's data on success, else the error record. */
-async function dataOf<T>(pending: Promise<OperationResult<T>>): Promise<T | FriendlyError> {
+export async function dataOf<T>(pending: Promise<OperationResult<T>>): Promise<T | FriendlyError> {
   const result = await pending;
   return isApiResponse(result) ? result.data : result;
 }
@@ -348,209 +320,4 @@ export const sendMessage = (): AppThunk<Promise<OperationResult<LoadedConversati
       onFailure: 'resolve',
     }),
   );
-};
-
-/** Marks a conversation read on the service and in the slices; resolves with the answer's data, or with the error. */
-export const markAsRead =
-  (conversationId: PathId): AppThunk<Promise<MarkedRead | FriendlyError>> =>
-  (dispatch) =>
-    dataOf(
-      dispatch(
-        operation({
-          request: conversations.markAsRead,
-          offline: 'send',
-          send: (state) => new ApiClient(selectToken(state)).put(PATHS.message.markAsRead(conversationId)),
-          answer: markedReadAnswer,
-          succeed: (answer, { dispatch: put }) => {
-            put(conversations.markAsRead.success(answer));
-          },
-          failureText: MARK_AS_READ_FAILED,
-          listing: 'no',
-          onFailure: 'resolve',
-        }),
-      ),
-    );
-
-/**
- * Approves a message request the user received, naming the user's own participant record; the
- * conversation as the service sends it becomes the held one. Resolves with it; rejects on failure.
- */
-export const approveConversation =
-  (conversationId: PathId, conversationProfileId: PathId): AppThunk<Promise<LoadedConversation>> =>
-  async (dispatch) => {
-    const result = await dispatch(
-      operation({
-        request: conversations.approveConversation,
-        offline: 'send',
-        send: (state) =>
-          new ApiClient(selectToken(state)).put(
-            PATHS.message.approveConversation(conversationId, conversationProfileId),
-          ),
-        answer: conversationRecord,
-        succeed: (answer, { dispatch: put }) => {
-          put(conversations.approveConversation.success(answer));
-        },
-        failureText: APPROVE_CONVERSATION_FAILED,
-        listing: 'no',
-        onFailure: 'reject',
-      }),
-    );
-    if (!isApiResponse(result)) {
-      throw result;
-    }
-    return result.data;
-  };
-
-/**
- * Denies a message request, naming the other person's participant record; the conversation
- * leaves the list and the device. Resolves with both ids, or with the error.
- */
-export const rejectConversation =
-  (conversationId: number, conversationProfileId: number): AppThunk<Promise<RejectedConversation | FriendlyError>> =>
-  async (dispatch) => {
-    const rejected: RejectedConversation = { conversationId, conversationProfileId };
-    const result = await dispatch(
-      operation({
-        request: conversations.rejectConversation,
-        offline: 'send',
-        send: (state) =>
-          new ApiClient(selectToken(state)).put(
-            PATHS.message.rejectConversation(conversationId, conversationProfileId),
-          ),
-        succeed: (_answer, { dispatch: put }) => {
-          put(conversations.rejectConversation.success(rejected));
-          forgetOnDevice(conversationId);
-        },
-        failureText: REJECT_CONVERSATION_FAILED,
-        listing: 'no',
-        onFailure: 'resolve',
-      }),
-    );
-    return isApiResponse(result) ? rejected : result;
-  };
-
-const hasPerson = (conversation: ConversationThread | null, profileId: number) =>
-  conversation?.recipients?.some((recipient) => recipient.profileId === profileId) === true;
-
-/**
- * Blocks the other person of a conversation, account-wide. Their conversations leave the list and
- * the device (the store's middleware clears the listed ones, this the held one). Resolves with the
- * profile id, or with the error.
- */
-export const blockConversation =
-  (profileId: number): AppThunk<Promise<number | FriendlyError>> =>
-  async (dispatch) => {
-    const result = await dispatch(
-      operation({
-        request: conversations.blockConversation,
-        offline: 'send',
-        send: (state) => new ApiClient(selectToken(state)).post(PATHS.settings.blockUsers(), [profileId]),
-        succeed: (_answer, { dispatch: put, getState: current }) => {
-          const open = selectCurrentConversation(current());
-          put(conversations.blockConversation.success({ profileIds: [profileId] }));
-          if (open?.conversationId !== undefined && hasPerson(open, profileId)) {
-            forgetOnDevice(open.conversationId);
-          }
-        },
-        failureText: BLOCK_CONVERSATION_FAILED,
-        listing: 'no',
-        onFailure: 'resolve',
-      }),
-    );
-    return isApiResponse(result) ? profileId : result;
-  };
-
-/** Lifts a block of one person; no slice changes. Resolves with the answer's data, or with the error. */
-export const unblockConversation =
-  (profileId: PathId): AppThunk<Promise<unknown>> =>
-  (dispatch) =>
-    dataOf(
-      dispatch(
-        operation({
-          request: conversations.unblockConversation,
-          offline: 'send',
-          send: (state) => new ApiClient(selectToken(state)).put(PATHS.message.unblockConversation(profileId)),
-          // Nothing of the answer is kept.
-          answer: z.unknown(),
-          succeed: (answer, { dispatch: put }) => {
-            put(conversations.unblockConversation.success(answer));
-          },
-          failureText: UNBLOCK_CONVERSATION_FAILED,
-          listing: 'no',
-          onFailure: 'resolve',
-        }),
-      ),
-    );
-
-const otherPartyOf = (conversation: ConversationThread): ConversationRecipient | undefined =>
-  conversation.recipients?.find((recipient) => recipient.isMe === 'N');
-
-const profileIdOf = (recipient: ConversationRecipient | undefined) =>
-  recipient?.profileId ?? recipient?.profile?.profileId;
-
-/** Whether the other person's first name, last name or both joined by a blank contain the text (case counts). */
-function otherPartyMatches(conversation: ConversationThread, text: string): boolean {
-  const profile = otherPartyOf(conversation)?.profile;
-  if (!profile) {
-    return false;
-  }
-  const first = profile.firstName ?? '';
-  const last = profile.lastName ?? '';
-  return [first, last, `${first} ${last}`].some((name) => name.includes(text));
-}
-
-/**
- * The people found, without the user and without anyone the user already has a listed
- * conversation with; and the first listed conversations whose other person matches the text.
- */
-export function peopleSearchResult(
-  people: readonly UserProfile[],
-  text: string,
-  ownProfileId: number | null | undefined,
-  listed: readonly ConversationThread[],
-): PeopleSearchResult {
-  const talkingWith = new Set(listed.map((conversation) => profileIdOf(otherPartyOf(conversation))));
-  return {
-    results: people.filter(
-      (person) => person.profileId !== ownProfileId && !talkingWith.has(person.profileId ?? undefined),
-    ),
-    recent: listed.filter((conversation) => otherPartyMatches(conversation, text)).slice(0, RECENT_LIMIT),
-  };
-}
-
-/**
- * Searches people for the held search text. An answer that comes after the text changed is
- * dropped. Resolves with {results, recent}; rejects on failure and for a dropped answer.
- */
-export const searchPeople = (): AppThunk<Promise<PeopleSearchResult>> => async (dispatch, getState) => {
-  const text = selectSearchString(getState());
-  let found: PeopleSearchResult | undefined;
-  const result = await dispatch(
-    operation({
-      request: conversations.searchPeople,
-      offline: 'send',
-      send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.userSearch(text)),
-      answer: profileList,
-      line: 'conversation-people-search',
-      stillWanted: (state) => selectSearchString(state) === text,
-      drops: 'success only',
-      // A later search owns the results and the busy flag; otherwise the flag only comes down.
-      dropped: lowerWhenLatest(() => conversations.searchPeople.failure()),
-      succeed: (people, { dispatch: put, getState: current }) => {
-        const now = current();
-        found = peopleSearchResult(people, text, selectProfile(now).profileId, messageListSelector(now).messageList);
-        put(conversations.searchPeople.success(found));
-      },
-      failureText: SEARCH_PEOPLE_FAILED,
-      listing: 'no',
-      onFailure: 'reject',
-    }),
-  );
-  if (!isApiResponse(result)) {
-    throw result;
-  }
-  if (!found) {
-    throw withFriendlyMessage(leftBehind(), SEARCH_PEOPLE_FAILED);
-  }
-  return found;
 };

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getConversation,
-  markAsRead,
-  setConversation,
-  setCurrentRecipient,
-  updateConversation,
-} from '@/actions/conversations';
+import { markAsRead } from '@/actions/conversationList';
+import { getConversation, setConversation, setCurrentRecipient, updateConversation } from '@/actions/conversations';
 import { getProfile } from '@/actions/profile';
 import { isRequestToAnswer } from '@/containers/LoggedIn/Messages/MessageList/conversationFacts';
 import type { AppStackNavigation } from '@/navigation/types';

@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  approveConversation,
-  blockConversation,
-  clearConversation,
-  markAsRead,
-  rejectConversation,
-} from '@/actions/conversations';
+import { approveConversation, blockConversation, markAsRead, rejectConversation } from '@/actions/conversationList';
+import { clearConversation } from '@/actions/conversations';
 import { getMessageList } from '@/actions/messageList';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { NextActionButton } from '@/components/NextActionButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blockConversation } from '@/actions/conversations';
+import { blockConversation } from '@/actions/conversationList';
 import { NextActionButton } from '@/components/NextActionButton';
 import ProfileRow from '@/components/ProfileRow';
 import Title from '@/components/Title';

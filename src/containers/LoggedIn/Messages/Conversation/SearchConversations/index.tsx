@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import {
-  clearPeopleSearch,
-  searchPeople,
-  setConversation,
-  setCurrentRecipient,
-  setSearchString,
-} from '@/actions/conversations';
+import { searchPeople } from '@/actions/conversationSearch';
+import { clearPeopleSearch, setConversation, setCurrentRecipient, setSearchString } from '@/actions/conversations';
 import ConversationRow from '@/components/ConversationRow';
 import Header from '@/components/Header';
 import KeyboardView from '@/components/KeyboardView';
