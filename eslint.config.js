@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const reactReduxHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,18 +22,34 @@ module.exports = defineConfig([
     // Screens use the typed hooks of src/store/hooks.ts, so RootState and AppDispatch are never lost.
     ignores: ['src/store/**'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [reactReduxHooks] }],
+    },
+  },
+  {
+    // Screens, navigators and the kit take a plain setter from its feature's operation module. This
+    // block's options replace the one above for these folders, so they carry the react-redux rule too.
+    files: ['src/containers/**', 'src/navigation/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [reactReduxHooks],
+          patterns: [
             {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
+              group: ['@/store/*/actions', '**/store/*/actions'],
+              message: "Import plain setters from their feature's operation module, @/actions/<feature>.",
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // Every module short enough to read at one go; tests may run longer.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts'],
+    rules: {
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
     },
   },
   {

@@ -19,7 +19,15 @@ import { addCommentsArrayToFeedEvents } from '@/utils/events';
 import { isApiResponse, operation, whileLatest, type OperationResult } from './operation';
 import { requestNotSent } from './support';
 
-export { clearProfile, resetState, setInterests, setMajors, setMinors, setProfile } from '@/store/profile/actions';
+export {
+  clearProfile,
+  resetState,
+  setActiveScreen,
+  setInterests,
+  setMajors,
+  setMinors,
+  setProfile,
+} from '@/store/profile/actions';
 
 export const REGISTER_PUSH_TOKEN_FAILURE_MESSAGE = 'Unable to register your push notification token.';
 export const GET_PROFILE_FAILED = 'Unable to get profile.';

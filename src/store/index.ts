@@ -7,7 +7,7 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export { RESET_GLOBAL_STATE, resetGlobalState, rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
-export type { AnyAction } from './core/actions';
+export type { Action, AnyAction } from './core/actions';
 
 /**
  * Creates the app's one store: thunks for server operations, the device effects of some actions,

@@ -12,7 +12,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { setEvent } from '@/store/events/actions';
+import { setEvent } from '@/actions/events';
 import { useAppDispatch } from '@/store/hooks';
 import type { Post, UserProfile } from '@/types';
 

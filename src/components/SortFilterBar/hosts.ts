@@ -13,8 +13,7 @@ import {
 import { getFeed, setFeedMetadata } from '@/actions/feed';
 import { setGroupToSearch, setTypeToSearch } from '@/actions/filterAndSearch';
 import type { FilterOrigin } from '@/navigation/types';
-import type { AppThunk, RootState } from '@/store';
-import type { AnyAction } from '@/store/core/actions';
+import type { AnyAction, AppThunk, RootState } from '@/store';
 import {
   selectDiscoverDealsFilters,
   selectDiscoverDealsMetadata,

@@ -11,7 +11,7 @@ import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { logFailure } from '@/platform/devLog';
-import { setProfile } from '@/store/auth/actions';
+import { setProfile } from '@/actions/auth';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';

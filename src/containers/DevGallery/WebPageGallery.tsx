@@ -10,7 +10,7 @@ import { typography } from '@/constants/typography';
 import TavryWebView from '@/containers/LoggedIn/TavryWebView';
 import { logFailure } from '@/platform/devLog';
 import { getStoredToken } from '@/services/tokenStorage';
-import { setToken } from '@/store/auth/actions';
+import { setToken } from '@/actions/auth';
 import { selectDiscoverEvents } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

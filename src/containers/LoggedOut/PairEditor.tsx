@@ -5,8 +5,7 @@ import KeyboardView from '@/components/KeyboardView';
 import Textbox from '@/components/Textbox';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
-import type { RootState } from '@/store';
-import type { Action } from '@/store/core/actions';
+import type { Action, RootState } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { bindFields, isFormValid, type ValidationProps } from '@/utils/validation';
 

@@ -1,10 +1,9 @@
-import { setDeal } from '@/store/deals/actions';
-import { setEvent } from '@/store/events/actions';
-import { setGroup } from '@/store/groups/actions';
-import type { AppDispatch } from '@/store';
-import type { AnyAction } from '@/store/core/actions';
-import { setMarketplaceItem } from '@/store/marketplace/actions';
-import { setMoment } from '@/store/moments/actions';
+import { setDeal } from '@/actions/deals';
+import { setEvent } from '@/actions/events';
+import { setGroup } from '@/actions/groups';
+import type { AnyAction, AppDispatch } from '@/store';
+import { setMarketplaceItem } from '@/actions/marketplace';
+import { setMoment } from '@/actions/moments';
 import type { BackpackItem, Post } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 

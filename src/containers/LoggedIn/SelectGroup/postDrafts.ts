@@ -1,9 +1,9 @@
 import type { AppStackParamList } from '@/navigation/types';
-import { setNewEvent } from '@/store/events/actions';
+import { setNewEvent } from '@/actions/events';
 import { selectNewEvent } from '@/store/events/selectors';
-import { setNewMarketplaceItem } from '@/store/marketplace/actions';
+import { setNewMarketplaceItem } from '@/actions/marketplace';
 import { selectNewMarketplaceItem } from '@/store/marketplace/selectors';
-import { setNewMoment } from '@/store/moments/actions';
+import { setNewMoment } from '@/actions/moments';
 import { selectNewMoment } from '@/store/moments/selectors';
 
 export type HivePostType = AppStackParamList['SelectGroup']['postType'];

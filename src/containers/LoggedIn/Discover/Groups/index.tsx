@@ -16,7 +16,7 @@ import {
   selectDiscoverGroupsMetadata,
   selectIsGettingDiscoverGroups,
 } from '@/store/discover/selectors';
-import { setGroup } from '@/store/groups/actions';
+import { setGroup } from '@/actions/groups';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DiscoverEntry, Hive } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';

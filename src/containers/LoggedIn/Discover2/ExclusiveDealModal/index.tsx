@@ -8,7 +8,7 @@ import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { BottomTabNavigation } from '@/navigation/types';
-import { clearDeal } from '@/store/deals/actions';
+import { clearDeal } from '@/actions/deals';
 import { selectDeal } from '@/store/deals/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

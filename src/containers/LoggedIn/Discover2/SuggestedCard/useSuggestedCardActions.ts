@@ -11,11 +11,11 @@ import { openConversationWith } from '@/navigation/openConversation';
 import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AppDispatch } from '@/store';
-import { setDeal } from '@/store/deals/actions';
-import { setEvent } from '@/store/events/actions';
+import { setDeal } from '@/actions/deals';
+import { setEvent } from '@/actions/events';
 import { useAppDispatch } from '@/store/hooks';
-import { setMarketplaceItem } from '@/store/marketplace/actions';
-import { setMoment } from '@/store/moments/actions';
+import { setMarketplaceItem } from '@/actions/marketplace';
+import { setMoment } from '@/actions/moments';
 import type { DiscoverEntry, UserProfile } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 

@@ -25,7 +25,7 @@ import { isIOS } from '@/platform/detection';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { selectFoodElement, selectInterestsElementId } from '@/store/elements/selectors';
-import { clearNewEvent, setNewEvent } from '@/store/events/actions';
+import { clearNewEvent, setNewEvent } from '@/actions/events';
 import { selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';

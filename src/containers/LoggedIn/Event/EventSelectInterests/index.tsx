@@ -5,7 +5,7 @@ import { interestRows } from '@/containers/LoggedIn/Event/eventText';
 import { toggleInterest } from '@/containers/LoggedIn/FilterAndSearch/Filter/filterRules';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectInterestsElement } from '@/store/elements/selectors';
-import { setNewEvent } from '@/store/events/actions';
+import { setNewEvent } from '@/actions/events';
 import { selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailRow, ElementDetail } from '@/types';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { trackContentView } from '@/actions/app';
 import { getEvents, setEventsFilters } from '@/actions/discover';
-import { getEvent } from '@/actions/events';
+import { getEvent, setEvent } from '@/actions/events';
 import { rsvpItem } from '@/actions/feed';
 import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
 import { addComment, clearNewComment, setNewComment } from '@/actions/moments';
@@ -23,7 +23,6 @@ import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectInterestsElementId } from '@/store/elements/selectors';
-import { setEvent } from '@/store/events/actions';
 import { selectEvent, selectIsGettingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectNewComment } from '@/store/moments/selectors';

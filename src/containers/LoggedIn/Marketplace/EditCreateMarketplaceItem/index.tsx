@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { createMarketplaceItem } from '@/actions/marketplace';
+import { clearNewMarketplaceItem, createMarketplaceItem, setNewMarketplaceItem } from '@/actions/marketplace';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { hasPostId } from '@/actions/posts';
 import CameraRollSlider from '@/components/CameraRollSlider';
@@ -20,7 +20,6 @@ import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
-import { clearNewMarketplaceItem, setNewMarketplaceItem } from '@/store/marketplace/actions';
 import { selectIsCreatingMarketplaceItem, selectNewMarketplaceItem } from '@/store/marketplace/selectors';
 import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { createMoment } from '@/actions/moments';
+import { clearNewMoment, createMoment, setNewMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { hasPostId } from '@/actions/posts';
 import { handOffSavedPost } from '@/actions/postHandOff';
@@ -28,7 +28,6 @@ import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
-import { clearNewMoment, setNewMoment } from '@/store/moments/actions';
 import { selectIsCreatingMoment, selectNewMoment } from '@/store/moments/selectors';
 import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';

@@ -6,7 +6,7 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import type { CommentFocus } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { selectInterestsElement } from '@/store/elements/selectors';
-import { setEvent } from '@/store/events/actions';
+import { setEvent } from '@/actions/events';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { DetailRow, Post } from '@/types';
 

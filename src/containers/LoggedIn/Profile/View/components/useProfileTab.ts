@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setActiveScreen } from '@/store/profile/actions';
+import { setActiveScreen } from '@/actions/profile';
 import { selectActiveProfileTab } from '@/store/profileNav/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

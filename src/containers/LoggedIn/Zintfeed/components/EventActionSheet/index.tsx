@@ -7,7 +7,7 @@ import Calendar from '@/components/Icons/Calendar';
 import CalendarDialogs, { type CalendarDialog } from '@/components/PostActionRow/CalendarDialogs';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { addEventToCalendar, addToCalendarText, calendarFailureReason } from '@/services/eventCalendar';
-import { setEvent } from '@/store/events/actions';
+import { setEvent } from '@/actions/events';
 import { selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

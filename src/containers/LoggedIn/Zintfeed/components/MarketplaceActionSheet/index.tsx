@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
-import { deleteMarketplaceItem, setMarketplaceItemAsSold } from '@/actions/marketplace';
+import {
+  deleteMarketplaceItem,
+  setMarketplaceItem,
+  setMarketplaceItemAsSold,
+  setNewMarketplaceItem,
+} from '@/actions/marketplace';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import Check from '@/components/Icons/Check';
@@ -8,7 +13,6 @@ import Modal from '@/components/Modal';
 import type { PostNavigation } from '@/components/PostActionRow';
 import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMarketplaceItem, setNewMarketplaceItem } from '@/store/marketplace/actions';
 import { selectIsDeletingMarketplaceItem, selectIsSettingMarketplaceItemAsSold } from '@/store/marketplace/selectors';
 import type { Post } from '@/types';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { addError, addNetworkError } from '@/actions/errors';
-import { deleteEvent } from '@/actions/events';
+import { deleteEvent, setEvent, setNewEvent } from '@/actions/events';
 import { flagPost, stickPost, unStickPost } from '@/actions/groupTimeline';
-import { deleteMoment } from '@/actions/moments';
+import { clearMoment, deleteMoment, setMoment, setNewMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { blockUsers } from '@/actions/settings';
 import type { PostNavigation } from '@/components/PostActionRow';
@@ -12,9 +12,7 @@ import { describeFailure, devLog } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AppDispatch } from '@/store';
 import { selectProfile } from '@/store/auth/selectors';
-import { setEvent, setNewEvent } from '@/store/events/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearMoment, setMoment, setNewMoment } from '@/store/moments/actions';
 import type { Post } from '@/types';
 
 import { editDraftOf } from './editDraft';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { deleteEvent } from '@/actions/events';
+import { deleteEvent, setEvent, setNewEvent } from '@/actions/events';
 import { rsvpItem } from '@/actions/feed';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import CalendarModal from '@/components/CalendarModal';
@@ -9,7 +9,6 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import { DELETE_EVENT_TEXT } from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import { editDraftOf } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/editDraft';
 import { logFailure } from '@/platform/devLog';
-import { setEvent, setNewEvent } from '@/store/events/actions';
 import { selectEvent, selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Post } from '@/types';

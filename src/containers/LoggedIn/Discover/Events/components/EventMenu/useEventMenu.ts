@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { setEvent } from '@/store/events/actions';
+import { setEvent } from '@/actions/events';
 import { useAppDispatch } from '@/store/hooks';
 import type { Post } from '@/types';
 

@@ -11,7 +11,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { Tracking } from '@/services/tracking';
 import { selectProfile } from '@/store/auth/selectors';
-import { setFeedGroup } from '@/store/feed/actions';
+import { setFeedGroup } from '@/actions/feed';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Hive } from '@/types';
 
