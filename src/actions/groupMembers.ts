@@ -25,6 +25,8 @@ import { droppedAnswer, isApiResponse, operation, type OperationResult } from '.
 import { joinPage } from './pages';
 import { requestNotSent, withFriendlyMessage } from './support';
 
+// A hive's people: its member pages, requests to join, blocks, reports and invitations.
+
 const MEMBER_LINES: ListLines = { loads: 'hive-members-load', pages: 'hive-members-page' };
 
 const byMembership = (entry: HiveMember) => entry.groupProfileId;

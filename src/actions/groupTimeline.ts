@@ -23,6 +23,8 @@ import {
 import { operation } from './operation';
 import { joinPage } from './pages';
 
+// A hive's timeline and activity, and what its owner or members do to the posts on it.
+
 const TIMELINE_LINES: ListLines = { loads: 'hive-timeline-load', pages: 'hive-timeline-page' };
 const ACTIVITY_LINES: ListLines = { loads: 'hive-activity-load', pages: 'hive-activity-page' };
 
