@@ -1,5 +1,6 @@
 import { seedPosts, TIMELINE_PAGE_SIZE } from '@service/src/routes/feed';
-import { settle } from '@test/eventLoop';
+import { idle, settle } from '@test/eventLoop';
+import { holdNextAnswer } from '@test/heldAnswers';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { timelineEntry } from '@test/records';
 import { hiveTimelineIds, postEntryId, withTestService } from '@test/service';
@@ -318,6 +319,48 @@ describe('likeItem', () => {
     expect(listed(state)).toEqual([text]);
     expect(state.feed.likingItemError).toMatchObject({ friendlyMessage: text });
   });
+  describe('a second press before the first is answered', () => {
+    const LIKE = 'v1/post/519/like';
+    const sentToLike = () => paths().filter((path) => path === LIKE).length;
+
+    /**
+     * Presses the pill twice, the first request refused by the service and the second taken, and
+     * lets their answers through in the given order.
+     */
+    async function pressTwice(firstLike: boolean, firstAnswered: 'first' | 'last') {
+      const recording = await withItem(!firstLike);
+      service().control.failAnswers({ status: 500, times: 1, path: LIKE });
+      const releaseFirst = holdNextAnswer(firstLike ? 'POST' : 'DELETE', LIKE);
+      const releaseSecond = holdNextAnswer(firstLike ? 'DELETE' : 'POST', LIKE);
+      recording.dispatch(likeItem(519, firstLike));
+      await settle(() => sentToLike() === 1);
+      recording.dispatch(likeItem(519, !firstLike));
+      await settle(() => sentToLike() === 2);
+      const [earlier, later] = firstAnswered === 'first' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
+      earlier();
+      await idle(50);
+      later();
+      await idle(50);
+      return recording;
+    }
+
+    it.each([
+      ['a like then an unlike, the like answered first', true, 'first'],
+      ['a like then an unlike, the unlike answered first', true, 'last'],
+      ['an unlike then a like, the unlike answered first', false, 'first'],
+      ['an unlike then a like, the like answered first', false, 'last'],
+    ] as const)('%s: the refused first press leaves the second standing', async (_case, firstLike, order) => {
+      const recording = await pressTwice(firstLike, order);
+      const likes = service().state.post(519)?.likes ?? [];
+      expect(likes.includes(101)).toBe(!firstLike);
+      shown(recording.getState()).forEach((post) =>
+        expect(post).toMatchObject({ isLiked: !firstLike, likeCount: likes.length }),
+      );
+      // The overtaken refusal is not the user's to read: the pill shows what they asked for last.
+      expect(listed(recording.getState())).toEqual([]);
+      expect(recording.getState().feed.likingItemError).toEqual({});
+    });
+  });
 });
 
 describe('rsvpItem', () => {
@@ -366,6 +409,48 @@ describe('rsvpItem', () => {
     });
     expect(state.feed).toMatchObject({ isRsvpItem: false, rsvpItemError: result });
     expect(listed(state)).toEqual(['Unable to RSVP item.']);
+  });
+
+  describe('a second press before the first is answered', () => {
+    const RSVP = 'v1/post/524/rsvp';
+    const sentToRsvp = () => paths().filter((path) => path === RSVP).length;
+
+    it.each([
+      ['an answer then a take-back, the answer heard first', true, 'first'],
+      ['an answer then a take-back, the take-back heard first', true, 'last'],
+      ['a take-back then an answer, the take-back heard first', false, 'first'],
+      ['a take-back then an answer, the answer heard first', false, 'last'],
+    ] as const)('%s: the refused first press leaves the second standing', async (_case, firstRsvp, order) => {
+      if (!firstRsvp) {
+        service().state.post(524)!.rsvps = [103, 101];
+      }
+      const recording = await withEvent();
+      service().control.failAnswers({ status: 500, times: 1, path: RSVP });
+      const releaseFirst = holdNextAnswer(firstRsvp ? 'POST' : 'DELETE', RSVP);
+      const releaseSecond = holdNextAnswer(firstRsvp ? 'DELETE' : 'POST', RSVP);
+      const first = recording.dispatch(rsvpItem(524, firstRsvp));
+      await settle(() => sentToRsvp() === 1);
+      const second = recording.dispatch(rsvpItem(524, !firstRsvp));
+      await settle(() => sentToRsvp() === 2);
+      if (order === 'first') {
+        releaseFirst();
+        await first;
+        releaseSecond();
+      } else {
+        releaseSecond();
+        await second;
+        releaseFirst();
+      }
+      await Promise.all([first, second]);
+      await expect(second).resolves.toMatchObject({ status: 200 });
+
+      const going = service().state.post(524)?.rsvps ?? [];
+      expect(going.includes(101)).toBe(!firstRsvp);
+      const state = recording.getState();
+      shown(state).forEach((post) => expect(post).toMatchObject({ isRsvp: !firstRsvp, rsvpCount: going.length }));
+      expect(state.feed.isRsvpItem).toBe(false);
+      expect(listed(state)).toEqual([]);
+    });
   });
 });
 
