@@ -336,7 +336,8 @@ describe('likeItem', () => {
       await settle(() => sentToLike() === 1);
       recording.dispatch(likeItem(519, !firstLike));
       await settle(() => sentToLike() === 2);
-      const [earlier, later] = firstAnswered === 'first' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
+      const [earlier, later] =
+        firstAnswered === 'first' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
       earlier();
       await idle(50);
       later();
