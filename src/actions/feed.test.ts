@@ -65,6 +65,39 @@ const copiesOf = (postId: number) => (state: RootState) => [
   state.feed.searchResults[0].post,
 ];
 
+/** Which of two presses' answers the app hears first. */
+type HeardFirst = 'first' | 'last';
+
+/** The two orders of answers for a first press that sets (true) or clears (false) a mark. */
+const SECOND_PRESS_CASES: [string, boolean, HeardFirst][] = [
+  ['set then cleared, the first answer heard first', true, 'first'],
+  ['set then cleared, the second answer heard first', true, 'last'],
+  ['cleared then set, the first answer heard first', false, 'first'],
+  ['cleared then set, the second answer heard first', false, 'last'],
+];
+
+/**
+ * Presses twice on the post's route (POST sets the mark, DELETE clears it), the second before the
+ * first is answered; the service refuses the first and takes the second, and the app hears the
+ * answers in the given order. Gives what the two presses resolved with.
+ */
+async function pressTwice(path: string, press: (set: boolean) => unknown, firstSets: boolean, order: HeardFirst) {
+  const sentOnPath = () => paths().filter((sentPath) => sentPath === path).length;
+  service().control.failAnswers({ status: 500, times: 1, path });
+  const releaseFirst = holdNextAnswer(firstSets ? 'POST' : 'DELETE', path);
+  const releaseSecond = holdNextAnswer(firstSets ? 'DELETE' : 'POST', path);
+  const first = press(firstSets);
+  await settle(() => sentOnPath() === 1);
+  const second = press(!firstSets);
+  await settle(() => sentOnPath() === 2);
+  const [earlier, later] = order === 'first' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
+  earlier();
+  await idle(50);
+  later();
+  await idle(50);
+  return Promise.all([first, second]);
+}
+
 describe('getFeed', () => {
   it.each<[string, Hive, Partial<FeedState>, string]>([
     ['the campus hive', CAMPUS, {}, 'v1/group/1/timeline?order=desc'],
@@ -319,48 +352,17 @@ describe('likeItem', () => {
     expect(listed(state)).toEqual([text]);
     expect(state.feed.likingItemError).toMatchObject({ friendlyMessage: text });
   });
-  describe('a second press before the first is answered', () => {
-    const LIKE = 'v1/post/519/like';
-    const sentToLike = () => paths().filter((path) => path === LIKE).length;
-
-    /**
-     * Presses the pill twice, the first request refused by the service and the second taken, and
-     * lets their answers through in the given order.
-     */
-    async function pressTwice(firstLike: boolean, firstAnswered: 'first' | 'last') {
-      const recording = await withItem(!firstLike);
-      service().control.failAnswers({ status: 500, times: 1, path: LIKE });
-      const releaseFirst = holdNextAnswer(firstLike ? 'POST' : 'DELETE', LIKE);
-      const releaseSecond = holdNextAnswer(firstLike ? 'DELETE' : 'POST', LIKE);
-      recording.dispatch(likeItem(519, firstLike));
-      await settle(() => sentToLike() === 1);
-      recording.dispatch(likeItem(519, !firstLike));
-      await settle(() => sentToLike() === 2);
-      const [earlier, later] =
-        firstAnswered === 'first' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
-      earlier();
-      await idle(50);
-      later();
-      await idle(50);
-      return recording;
-    }
-
-    it.each([
-      ['a like then an unlike, the like answered first', true, 'first'],
-      ['a like then an unlike, the unlike answered first', true, 'last'],
-      ['an unlike then a like, the unlike answered first', false, 'first'],
-      ['an unlike then a like, the like answered first', false, 'last'],
-    ] as const)('%s: the refused first press leaves the second standing', async (_case, firstLike, order) => {
-      const recording = await pressTwice(firstLike, order);
-      const likes = service().state.post(519)?.likes ?? [];
-      expect(likes.includes(101)).toBe(!firstLike);
-      shown(recording.getState()).forEach((post) =>
-        expect(post).toMatchObject({ isLiked: !firstLike, likeCount: likes.length }),
-      );
-      // The overtaken refusal is not the user's to read: the pill shows what they asked for last.
-      expect(listed(recording.getState())).toEqual([]);
-      expect(recording.getState().feed.likingItemError).toEqual({});
-    });
+  it.each(SECOND_PRESS_CASES)('liked: %s, the later press stands', async (_case, firstLike, order) => {
+    const recording = await withItem(!firstLike);
+    await pressTwice('v1/post/519/like', (like) => recording.dispatch(likeItem(519, like)), firstLike, order);
+    const likes = service().state.post(519)?.likes ?? [];
+    expect(likes.includes(101)).toBe(!firstLike);
+    shown(recording.getState()).forEach((post) =>
+      expect(post).toMatchObject({ isLiked: !firstLike, likeCount: likes.length }),
+    );
+    // The overtaken refusal is not the user's to read: the pill shows what they asked for last.
+    expect(listed(recording.getState())).toEqual([]);
+    expect(recording.getState().feed.likingItemError).toEqual({});
   });
 });
 
@@ -412,46 +414,20 @@ describe('rsvpItem', () => {
     expect(listed(state)).toEqual(['Unable to RSVP item.']);
   });
 
-  describe('a second press before the first is answered', () => {
-    const RSVP = 'v1/post/524/rsvp';
-    const sentToRsvp = () => paths().filter((path) => path === RSVP).length;
-
-    it.each([
-      ['an answer then a take-back, the answer heard first', true, 'first'],
-      ['an answer then a take-back, the take-back heard first', true, 'last'],
-      ['a take-back then an answer, the take-back heard first', false, 'first'],
-      ['a take-back then an answer, the answer heard first', false, 'last'],
-    ] as const)('%s: the refused first press leaves the second standing', async (_case, firstRsvp, order) => {
-      if (!firstRsvp) {
-        service().state.post(524)!.rsvps = [103, 101];
-      }
-      const recording = await withEvent();
-      service().control.failAnswers({ status: 500, times: 1, path: RSVP });
-      const releaseFirst = holdNextAnswer(firstRsvp ? 'POST' : 'DELETE', RSVP);
-      const releaseSecond = holdNextAnswer(firstRsvp ? 'DELETE' : 'POST', RSVP);
-      const first = recording.dispatch(rsvpItem(524, firstRsvp));
-      await settle(() => sentToRsvp() === 1);
-      const second = recording.dispatch(rsvpItem(524, !firstRsvp));
-      await settle(() => sentToRsvp() === 2);
-      if (order === 'first') {
-        releaseFirst();
-        await first;
-        releaseSecond();
-      } else {
-        releaseSecond();
-        await second;
-        releaseFirst();
-      }
-      await Promise.all([first, second]);
-      await expect(second).resolves.toMatchObject({ status: 200 });
-
-      const going = service().state.post(524)?.rsvps ?? [];
-      expect(going.includes(101)).toBe(!firstRsvp);
-      const state = recording.getState();
-      shown(state).forEach((post) => expect(post).toMatchObject({ isRsvp: !firstRsvp, rsvpCount: going.length }));
-      expect(state.feed.isRsvpItem).toBe(false);
-      expect(listed(state)).toEqual([]);
-    });
+  it.each(SECOND_PRESS_CASES)('answered: %s, the later press stands', async (_case, firstRsvp, order) => {
+    if (!firstRsvp) {
+      service().state.post(524)!.rsvps = [103, 101];
+    }
+    const recording = await withEvent();
+    const press = (isRsvp: boolean) => recording.dispatch(rsvpItem(524, isRsvp));
+    const [, second] = await pressTwice('v1/post/524/rsvp', press, firstRsvp, order);
+    expect(second).toMatchObject({ status: 200 });
+    const going = service().state.post(524)?.rsvps ?? [];
+    expect(going.includes(101)).toBe(!firstRsvp);
+    const state = recording.getState();
+    shown(state).forEach((post) => expect(post).toMatchObject({ isRsvp: !firstRsvp, rsvpCount: going.length }));
+    expect(state.feed.isRsvpItem).toBe(false);
+    expect(listed(state)).toEqual([]);
   });
 });
 
