@@ -1,4 +1,6 @@
+import { settle } from '@test/eventLoop';
 import type { SlicePatches } from '@test/fixtures';
+import { holdNextAnswer } from '@test/heldAnswers';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { listedTexts, MAYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
@@ -23,6 +25,36 @@ describe('getDeal', () => {
     expect(recording.getState().deals).toMatchObject({
       isGettingDeal: false,
       deal: { postId: 504, type: 'D', location: { phoneNumber: '5075550142', url: 'https://beanthere.example.com' } },
+    });
+  });
+
+  describe('a quiet reload of the open deal and a redemption', () => {
+    const redemption = (deal: Partial<Post>) => ({ isRedeemable: deal.isRedeemable, redeemedAt: deal.redeemedAt });
+
+    it.each([
+      ['asked before the redemption keeps the redemption the answer has not heard of', true],
+      ['asked after the redemption stores the service copy', false],
+    ])('%s', async (_case, loadFirst) => {
+      const recording = signedIn({ deals: { deal: seededPost(service(), 504, MAYA) } });
+      const release = holdNextAnswer('GET', 'v1/post/504');
+      const load = () => recording.dispatch(getDeal(null));
+      const asked = () => sent().some((request) => request.path === 'v1/post/504');
+      const loaded = loadFirst ? load() : undefined;
+      await settle(() => asked() === loadFirst);
+      await recording.dispatch(redeemDeal());
+      const reloaded = loaded ?? load();
+      await settle(asked);
+      const marked = redemption(recording.getState().deals.deal);
+      release();
+      await reloaded;
+
+      const { deal } = recording.getState().deals;
+      expect(deal).toMatchObject({ postId: 504, isRedeemable: false, redeemedAt: expect.any(String) });
+      if (loadFirst) {
+        expect(redemption(deal)).toEqual(marked);
+      } else {
+        expect(deal.redeemedAt).toBe(service().state.post(504)?.redemptions?.[0]?.redeemedAt);
+      }
     });
   });
 

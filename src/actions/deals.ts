@@ -14,10 +14,13 @@ export const GET_DEAL_FAILED = 'Unable to get deal details.';
 export const REDEEM_DEAL_FAILED = 'Unable to redeem deal.';
 export const DEAL_ID_NEEDED = 'Deal ID needed.';
 
+const REDEEM_LINE = 'deal-redeem';
+
 /**
  * Loads a deal into `deals.deal`, the busy flag raised unless `hideActivityIndicator`; without an
- * id it reloads the open deal quietly. Resolves with the answer; a failure (also "Deal ID
- * needed." without any id) is listed and rejects.
+ * id it reloads the open deal quietly. A redemption sent after the load was asked is newer than
+ * the answer: the open deal keeps its redemption marks. Resolves with the answer; a failure (also
+ * "Deal ID needed." without any id) is listed and rejects.
  */
 export const getDeal = postLoader({
   request: deals.getDeal,
@@ -27,6 +30,13 @@ export const getDeal = postLoader({
   listing: 'after failure',
   onFailure: 'reject',
   line: 'deal-load',
+  withLaterChanges: (deal, { getState, sent }) => {
+    const held = selectDeal(getState());
+    if (held.postId !== deal.postId || !sent.startedSince([REDEEM_LINE, deal.postId])) {
+      return deal;
+    }
+    return { ...deal, isRedeemable: held.isRedeemable, redeemedAt: held.redeemedAt };
+  },
 });
 
 /**
@@ -50,6 +60,7 @@ export const redeemDeal = (): AppThunk<Promise<ApiResponse<unknown>>> => async (
       },
       start: deals.redeemDealAssumeSuccess(postId),
       offline: 'send',
+      line: [REDEEM_LINE, postId],
       send: (state) => new ApiClient(selectToken(state)).post(PATHS.deal.redeem(postId)),
       failureText: REDEEM_DEAL_FAILED,
       listing: 'after failure',

@@ -1,5 +1,6 @@
 import { seedPosts, TIMELINE_PAGE_SIZE } from '@service/src/routes/feed';
-import { settle } from '@test/eventLoop';
+import { idle, settle } from '@test/eventLoop';
+import { holdNextAnswer } from '@test/heldAnswers';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { timelineEntry } from '@test/records';
 import { hiveTimelineIds, postEntryId, withTestService } from '@test/service';
@@ -63,6 +64,39 @@ const copiesOf = (postId: number) => (state: RootState) => [
   state.feed.feed.find((entry) => entry.post?.postId === postId)?.post,
   state.feed.searchResults[0].post,
 ];
+
+/** Which of two presses' answers the app hears first. */
+type HeardFirst = 'first' | 'last';
+
+/** The two orders of answers for a first press that sets (true) or clears (false) a mark. */
+const SECOND_PRESS_CASES: [string, boolean, HeardFirst][] = [
+  ['set then cleared, the first answer heard first', true, 'first'],
+  ['set then cleared, the second answer heard first', true, 'last'],
+  ['cleared then set, the first answer heard first', false, 'first'],
+  ['cleared then set, the second answer heard first', false, 'last'],
+];
+
+/**
+ * Presses twice on the post's route (POST sets the mark, DELETE clears it), the second before the
+ * first is answered; the service refuses the first and takes the second, and the app hears the
+ * answers in the given order. Gives what the two presses resolved with.
+ */
+async function pressTwice(path: string, press: (set: boolean) => unknown, firstSets: boolean, order: HeardFirst) {
+  const sentOnPath = () => paths().filter((sentPath) => sentPath === path).length;
+  service().control.failAnswers({ status: 500, times: 1, path });
+  const releaseFirst = holdNextAnswer(firstSets ? 'POST' : 'DELETE', path);
+  const releaseSecond = holdNextAnswer(firstSets ? 'DELETE' : 'POST', path);
+  const first = press(firstSets);
+  await settle(() => sentOnPath() === 1);
+  const second = press(!firstSets);
+  await settle(() => sentOnPath() === 2);
+  const [earlier, later] = order === 'first' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
+  earlier();
+  await idle(50);
+  later();
+  await idle(50);
+  return Promise.all([first, second]);
+}
 
 describe('getFeed', () => {
   it.each<[string, Hive, Partial<FeedState>, string]>([
@@ -318,6 +352,18 @@ describe('likeItem', () => {
     expect(listed(state)).toEqual([text]);
     expect(state.feed.likingItemError).toMatchObject({ friendlyMessage: text });
   });
+  it.each(SECOND_PRESS_CASES)('liked: %s, the later press stands', async (_case, firstLike, order) => {
+    const recording = await withItem(!firstLike);
+    await pressTwice('v1/post/519/like', (like) => recording.dispatch(likeItem(519, like)), firstLike, order);
+    const likes = service().state.post(519)?.likes ?? [];
+    expect(likes.includes(101)).toBe(!firstLike);
+    shown(recording.getState()).forEach((post) =>
+      expect(post).toMatchObject({ isLiked: !firstLike, likeCount: likes.length }),
+    );
+    // The overtaken refusal is not the user's to read: the pill shows what they asked for last.
+    expect(listed(recording.getState())).toEqual([]);
+    expect(recording.getState().feed.likingItemError).toEqual({});
+  });
 });
 
 describe('rsvpItem', () => {
@@ -366,6 +412,22 @@ describe('rsvpItem', () => {
     });
     expect(state.feed).toMatchObject({ isRsvpItem: false, rsvpItemError: result });
     expect(listed(state)).toEqual(['Unable to RSVP item.']);
+  });
+
+  it.each(SECOND_PRESS_CASES)('answered: %s, the later press stands', async (_case, firstRsvp, order) => {
+    if (!firstRsvp) {
+      service().state.post(524)!.rsvps = [103, 101];
+    }
+    const recording = await withEvent();
+    const press = (isRsvp: boolean) => recording.dispatch(rsvpItem(524, isRsvp));
+    const [, second] = await pressTwice('v1/post/524/rsvp', press, firstRsvp, order);
+    expect(second).toMatchObject({ status: 200 });
+    const going = service().state.post(524)?.rsvps ?? [];
+    expect(going.includes(101)).toBe(!firstRsvp);
+    const state = recording.getState();
+    shown(state).forEach((post) => expect(post).toMatchObject({ isRsvp: !firstRsvp, rsvpCount: going.length }));
+    expect(state.feed.isRsvpItem).toBe(false);
+    expect(listed(state)).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@ import type {
 } from '@/types';
 import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
-import { lowerWhenLatest, operation, type OperationResult } from './operation';
+import { lowerWhenLatest, operation, whileLatest, type OperationResult } from './operation';
 
 export {
   clearSearchResults,
@@ -208,7 +208,8 @@ export const getFeedUpdate = (direction: TimelineDirection, timelineId: number) 
 
 /**
  * Likes (`like` true) or un-likes a post: every list shows the change at once, and a refusal
- * undoes it and is listed. Returns nothing: callers do not wait for the service.
+ * undoes it and is listed, unless a later like or unlike of the post was sent meanwhile (its
+ * answer decides). Returns nothing: callers do not wait for the service.
  */
 export const likeItem =
   (postId: number, like: boolean): AppThunk<void> =>
@@ -226,6 +227,10 @@ export const likeItem =
           const path = PATHS.feed.likeItem(postId);
           return like ? client.post(path) : client.delete(path);
         },
+        // A quick second press overtakes this one: what the user asked for last stands, so this
+        // answer (a refusal too) must not undo a change that was not its own.
+        line: ['like', postId],
+        stillWanted: whileLatest,
         failureText: like ? LIKE_FAILED : UNLIKE_FAILED,
         listing: 'before failure',
         onFailure: 'resolve',
@@ -241,8 +246,9 @@ const rsvpAnswer = z
 
 /**
  * Answers an event (`isRsvp` true) or takes the answer back; the lists show it at once, the
- * service's copy of the event replaces theirs, and a refusal undoes it and is listed. Resolves
- * with the answer (the updated event in `data`) or with the error; never rejects.
+ * service's copy of the event replaces theirs, and a refusal undoes it and is listed. An answer
+ * overtaken by a later press on the event is dropped and resolves with `unwantedAnswer()`.
+ * Resolves with the answer (the updated event in `data`) or with the error; never rejects.
  */
 export const rsvpItem =
   (postId: number, isRsvp: boolean): AppThunk<Promise<OperationResult<Post | undefined>>> =>
@@ -259,6 +265,9 @@ export const rsvpItem =
           return isRsvp ? client.post(path) : client.delete(path);
         },
         answer: rsvpAnswer,
+        // Only the newest answer or take-back of the event speaks for it (as with likes).
+        line: ['rsvp', postId],
+        stillWanted: whileLatest,
         succeed: (post, { dispatch: put }) => {
           put(feed.rsvpItem.success({ post, isRsvp, profile: fields.profile }));
         },

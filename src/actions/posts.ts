@@ -184,6 +184,8 @@ export function postLoader(declaration: {
   listing: 'before failure' | 'after failure';
   onFailure: 'resolve' | 'reject';
   line: string;
+  /** The answer with what requests sent since it was asked changed on the post put back over it. */
+  withLaterChanges?: (post: Post, context: SuccessContext<Post>) => Post;
 }) {
   return (postId?: PathId | null, hideActivityIndicator?: boolean): AppThunk<Promise<OperationResult<Post>>> =>
     (dispatch, getState) => {
@@ -197,8 +199,8 @@ export function postLoader(declaration: {
           postId: asked.postId,
           path: PATHS.feed.getItemById,
           answer: postRecord,
-          succeed: (post, { dispatch: put }) => {
-            put(declaration.request.success(post));
+          succeed: (post, context) => {
+            context.dispatch(declaration.request.success(declaration.withLaterChanges?.(post, context) ?? post));
           },
           failureText: declaration.failureText,
           missingText: declaration.missingText,

@@ -1,10 +1,11 @@
 import type { Draft } from 'immer';
 
-import type { FriendlyError, PickedMedia, Post, TimelineEntry } from '@/types';
+import type { PickedMedia, Post, TimelineEntry } from '@/types';
 import { isDefaultGroup } from '@/utils/groups';
 
 import { updateProfile } from '../auth/actions';
 import { createSliceReducer } from '../core/createSliceReducer';
+import { withLikeCases } from '../core/likeCases';
 import type { SavedPostFields } from '../core/postActions';
 import { cloneFeedWithNewProfile } from '../core/newPicturePatches';
 import { cloneFeedWithSticky, cloneFeedWithoutSticky, keepStickyAtTop } from '../core/stickyPatches';
@@ -27,8 +28,6 @@ import {
   clearSuggestedSearchTerms,
   getFeed,
   getFeedUpdate,
-  likeItemAssumeSuccess,
-  likeItemFailure,
   likeItemSuccess,
   resetStore,
   rsvpItem,
@@ -38,8 +37,6 @@ import {
   setFeedMetadata,
   setSearchTerm,
   setSelectedInterests,
-  unlikeItemAssumeSuccess,
-  unlikeItemFailure,
   type RsvpFields,
   type RsvpSuccessFields,
 } from './actions';
@@ -58,14 +55,6 @@ function applyRsvp(draft: Draft<FeedState>, action: RsvpFields, answer: boolean)
     answer
       ? ReducerHelpers.cloneFeedWithPostRsvp(list, action.postId, action.profile)
       : ReducerHelpers.cloneFeedWithPostUnrsvp(list, action.postId, action.profile?.profileId),
-  );
-}
-
-/** Marks the post liked or not in both lists, with the like error to keep ({} for an assumed success). */
-function setLiked(draft: Draft<FeedState>, postId: number, liked: boolean, error: FriendlyError): void {
-  draft.likingItemError = error;
-  patchBothLists(draft, (list) =>
-    liked ? ReducerHelpers.cloneFeedWithPostLiked(list, postId) : ReducerHelpers.cloneFeedWithPostUnliked(list, postId),
   );
 }
 
@@ -96,7 +85,10 @@ const onPostDeleted = (draft: Draft<FeedState>, action: { postId: number }) => {
 export const feedReducer = createSliceReducer<FeedState>(
   initialState,
   (on) =>
-    on
+    withLikeCases(on, (draft, patch) => {
+      patchBothLists(draft, patch);
+      return true;
+    })
       // A SUCCESS without a page (an answer no longer wanted) only lowers the busy flag.
       .request(getFeed, 'isGettingFeed', 'gettingFeedError', {
         honoursHideSpinner: true,
@@ -118,11 +110,6 @@ export const feedReducer = createSliceReducer<FeedState>(
       .on(addTemporaryPost, (draft, action) => {
         draft.feed = keepStickyAtTop(action.data);
       })
-      .on(likeItemAssumeSuccess, (draft, action) => setLiked(draft, action.postId, true, {}))
-      .on(unlikeItemAssumeSuccess, (draft, action) => setLiked(draft, action.postId, false, {}))
-      // A failed like is taken back, and a failed unlike given back.
-      .on(likeItemFailure, (draft, action) => setLiked(draft, action.postId, false, action.error))
-      .on(unlikeItemFailure, (draft, action) => setLiked(draft, action.postId, true, action.error))
       .on(likeItemSuccess, () => {})
       // The busy flag comes down even when the service sent no post back; a failure undoes the START.
       .request(rsvpItem, 'isRsvpItem', 'rsvpItemError', {

@@ -1,21 +1,15 @@
 import type { Draft } from 'immer';
 
-import type { FriendlyError, TimelineEntry } from '@/types';
+import type { TimelineEntry } from '@/types';
 
 import { updateProfile } from '../auth/actions';
 import type { CaseBuilder } from '../core/createSliceReducer';
+import { withLikeCases, type TimelinePatcher } from '../core/likeCases';
 import { cloneFeedWithNewProfile, cloneGroupWithNewProfile } from '../core/newPicturePatches';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { deleteEventSuccess } from '../events/actions';
-import {
-  addTemporaryPost,
-  likeItemAssumeSuccess,
-  likeItemFailure,
-  rsvpItem,
-  unlikeItemAssumeSuccess,
-  unlikeItemFailure,
-} from '../feed/actions';
+import { addTemporaryPost, rsvpItem } from '../feed/actions';
 import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
 import { addCommentSuccess, deleteMomentSuccess } from '../moments/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
@@ -38,17 +32,15 @@ function patchRows(draft: GroupsDraft, patch: (rows: Rows) => Rows): void {
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
 
-/** Likes apply only to a loaded timeline that has entries, and keep the error of the last failed one. */
-function setLiked(draft: GroupsDraft, postId: number, liked: boolean, error: FriendlyError): void {
+/** Likes apply only to a loaded timeline that has entries. */
+const patchLoadedRows: TimelinePatcher<GroupsState> = (draft, patch) => {
   const rows = baseRows(draft);
   if (!rows || rows.length === 0) {
-    return;
+    return false;
   }
-  draft.likingItemError = error;
-  patchRows(draft, () =>
-    liked ? ReducerHelpers.cloneFeedWithPostLiked(rows, postId) : ReducerHelpers.cloneFeedWithPostUnliked(rows, postId),
-  );
-}
+  patchRows(draft, () => patch(rows));
+  return true;
+};
 
 /** Whether the main feed's new first entry is a post of the open hive. */
 function isPostOfOpenHive(state: GroupsState, entry: TimelineEntry | undefined): entry is TimelineEntry {
@@ -66,7 +58,7 @@ function isPostOfOpenHive(state: GroupsState, entry: TimelineEntry | undefined):
  */
 export function withTimelinePatches(on: CaseBuilder<GroupsState>): CaseBuilder<GroupsState> {
   return (
-    on
+    withLikeCases(on, patchLoadedRows)
       .on(addCommentSuccess, (draft, action) => {
         patchRows(draft, (rows) => ReducerHelpers.cloneFeedWithNewCommentCount(rows, action.post));
       })
@@ -91,11 +83,6 @@ export function withTimelinePatches(on: CaseBuilder<GroupsState>): CaseBuilder<G
         draft.groupTimeline.rows = [first, ...rows];
         draft.groupTimeline.timelineMeta = { ...timelineMeta, count: (timelineMeta.count ?? 0) + 1 };
       })
-      .on(likeItemAssumeSuccess, (draft, action) => setLiked(draft, action.postId, true, {}))
-      .on(unlikeItemAssumeSuccess, (draft, action) => setLiked(draft, action.postId, false, {}))
-      // A failed like is taken back, and a failed unlike given back.
-      .on(likeItemFailure, (draft, action) => setLiked(draft, action.postId, false, action.error))
-      .on(unlikeItemFailure, (draft, action) => setLiked(draft, action.postId, true, action.error))
       .on(savePostAssumeSuccess, (draft, action) => {
         patchRows(draft, (rows) => ReducerHelpers.cloneFeedWithPostSaved(rows, action.data));
       })
