@@ -24,12 +24,13 @@ interface SignIn {
   profileId?: number;
   token?: string;
   isAuthenticated?: boolean;
+  signupStep?: number;
 }
 
-function renderGate({ profileId, token, isAuthenticated = false }: SignIn = {}) {
+function renderGate({ profileId, token, isAuthenticated = false, signupStep = 0 }: SignIn = {}) {
   const heldToken = token ?? (profileId === undefined ? null : service().state.issueToken(profileId));
   return renderWithProviders(<StartupGate isNavigationReady />, {
-    patches: { auth: { token: heldToken, isAuthenticated } },
+    patches: { auth: { token: heldToken, isAuthenticated, signupStep } },
     withNavigation: true,
   });
 }
@@ -78,6 +79,15 @@ describe('the start-up gate', () => {
     renderGate();
     await screen.findByTestId('tutorial');
     expect(paths()).toEqual(['v3/app/supported_versions']);
+  });
+
+  it("drawn anew during a sign-up takes the e-mail check's token for no login: the wizard goes on at its step", async () => {
+    const { getState } = renderGate({ token: 'provisional-sign-up-token', signupStep: 1 });
+    expect(await screen.findByTestId('signup-picture-none')).toBeTruthy();
+
+    expect(paths()).not.toContain('v2/profile');
+    expect(getState().errors.errors).toEqual([]);
+    expect(getState().auth).toMatchObject({ token: 'provisional-sign-up-token', signupStep: 1 });
   });
 
   it('goes on when the user load fails: a root is drawn, the listeners run and the failure is listed', async () => {
