@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { asStudent, freshServiceForEachTest, openCampusFeed, until, visible } from './support';
+import { asStudent, freshServiceForEachTest, openCampusFeed, openClimbingInvite, until, visible } from './support';
 
 freshServiceForEachTest();
 
@@ -28,15 +28,8 @@ test("the invite screen opened from the hive menu keeps its search field's focus
   await asStudent(
     101,
     async ({ page }) => {
-      await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
-      await page.getByLabel('Hive menu', { exact: true }).click();
-      await page.getByLabel('Invite Users', { exact: true }).click();
-      await visible(page, 'group-invite');
-      await keepsFocus(
-        page,
-        page.getByTestId('group-invite').getByLabel('Search people', { exact: true }),
-        'the search',
-      );
+      const invite = await openClimbingInvite(page);
+      await keepsFocus(page, invite.getByLabel('Search people', { exact: true }), 'the search');
     },
     '/hive/10',
   );

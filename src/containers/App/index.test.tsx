@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
+import { onLogin, onLogout } from '@/services/tokenStorage';
 import { renderWithProviders } from '@test/render';
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
@@ -88,6 +89,18 @@ describe('the start-up gate', () => {
     expect(paths()).not.toContain('v2/profile');
     expect(getState().errors.errors).toEqual([]);
     expect(getState().auth).toMatchObject({ token: 'provisional-sign-up-token', signupStep: 1 });
+  });
+
+  it('drawn anew after a verification (the login stored, not yet authenticated) loads the user', async () => {
+    const token = service().state.issueToken(101);
+    await onLogin(token);
+    try {
+      renderGate({ token, signupStep: 2 });
+      // The gate's own load, before the loading screen's element lists.
+      await waitFor(() => expect(paths().slice(0, 2)).toEqual(['v3/app/supported_versions', 'v2/profile']));
+    } finally {
+      await onLogout();
+    }
   });
 
   it('goes on when the user load fails: a root is drawn, the listeners run and the failure is listed', async () => {
