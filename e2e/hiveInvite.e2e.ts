@@ -6,10 +6,10 @@ import {
   assertOnScreen,
   freshServiceForEachTest,
   openActivityTab,
+  openClimbingInvite,
   requests,
   shown,
   until,
-  visible,
 } from './support';
 
 const PRIYA = 103;
@@ -21,11 +21,7 @@ test('a member invites a classmate to a hive and sees "Invites Sent!"; the class
   await asStudent(
     101,
     async ({ page }) => {
-      await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
-      await page.getByLabel('Hive menu', { exact: true }).click();
-      await page.getByLabel('Invite Users', { exact: true }).click();
-      await visible(page, 'group-invite');
-      const invite = page.getByTestId('group-invite');
+      const invite = await openClimbingInvite(page);
       await invite.getByText('Share via another app...', { exact: true }).waitFor();
 
       await invite.getByLabel('Search people', { exact: true }).fill('Priya');

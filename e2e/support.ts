@@ -227,6 +227,15 @@ export async function openCampusFeed(page: Page): Promise<void> {
   await shown(page, 'Snow day tomorrow? Fingers crossed. #winter');
 }
 
+/** On the Climbing Club's screen: its invite screen, opened from the hive menu. */
+export async function openClimbingInvite(page: Page): Promise<Locator> {
+  await page.getByTestId('hive-header').getByText('Climbing Club', { exact: true }).waitFor();
+  await page.getByLabel('Hive menu', { exact: true }).click();
+  await page.getByLabel('Invite Users', { exact: true }).click();
+  await visible(page, 'group-invite');
+  return page.getByTestId('group-invite');
+}
+
 /** A card of the feed list holding the text. */
 export const cardWithText = (page: Page, text: string) => page.getByTestId(/^feed-card-/).filter({ hasText: text });
 

@@ -13,6 +13,13 @@ describe('the error channel', () => {
     expect(store.getState().errors.errors).toEqual([{ friendlyMessage: 'Unable to get feed.' }]);
   });
 
+  it('lists the same text again when it comes with another status, and a repeat of that once', () => {
+    const unreadable = { friendlyMessage: 'Unable to get feed.', response: { status: 200 }, unreadable: true };
+    const refused = { friendlyMessage: 'Unable to get feed.', response: { status: 500 } };
+    const store = storeWith(unreadable, refused, refused, unreadable);
+    expect(store.getState().errors.errors).toEqual([unreadable, refused]);
+  });
+
   it('keeps the five newest of six, in the order reported', () => {
     const store = storeWith(...['a', 'b', 'c', 'd', 'e', 'f'].map((friendlyMessage) => ({ friendlyMessage })));
     expect(store.getState().errors.errors.map((error) => error.friendlyMessage)).toEqual(['b', 'c', 'd', 'e', 'f']);

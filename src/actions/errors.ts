@@ -28,7 +28,9 @@ export function networkErrorEntry(): FriendlyError {
 /**
  * Lists an error for the user: a network failure becomes the one "No network connection" entry,
  * 502 and 503 of our service switch maintenance mode on instead (`fromOurService` false: another
- * service's 502 or 503 is listed like any failure), and the list keeps the five newest distinct messages.
+ * service's 502 or 503 is listed like any failure), and the list keeps the five newest distinct
+ * failures. A repeat is the same text with the same status: the same text with another status is a
+ * new failure (an unreadable answer, then a 500), listed so that it is not lost behind the first.
  */
 export const addError =
   (error: FriendlyError, { fromOurService = true }: { fromOurService?: boolean } = {}): AppThunk<void> =>
@@ -42,7 +44,9 @@ export const addError =
       return;
     }
     const listed = selectErrors(getState());
-    if (listed.some((entry) => entry.friendlyMessage === error.friendlyMessage)) {
+    const isRepeat = (entry: FriendlyError) =>
+      entry.friendlyMessage === error.friendlyMessage && entry.response?.status === error.response?.status;
+    if (listed.some(isRepeat)) {
       return;
     }
     dispatch(setErrors([...listed, error].slice(-MAX_LISTED_ERRORS)));

@@ -6,6 +6,7 @@ import { timelineEntry } from '@test/records';
 import { hiveTimelineIds, postEntryId, withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
+import { errorText, shownErrors } from '../containers/Errors/shownErrors';
 import type { RootState } from '../store';
 import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
 import * as feedActions from '../store/feed/actions';
@@ -211,6 +212,19 @@ describe('getFeed', () => {
     service().control.failAnswers({ status: 500, times: 1 });
     await recording.dispatch(getFeed());
     expect(recording.getState().feed).toMatchObject({ feed: shown, isGettingFeed: false });
+  });
+
+  it('shows an unreadable answer as a failure, and a later 500 of the feed beside it', async () => {
+    const recording = signedIn();
+    service().control.answerWith({ path: 'v1/group/1/timeline', text: '{"rows":"not a list"}' });
+    await recording.dispatch(getFeed());
+    const afterUnreadable = recording.getState().errors;
+    service().control.failAnswers({ status: 500, times: 1 });
+    await recording.dispatch(getFeed());
+
+    expect(afterUnreadable.isInMaintenanceMode).toBe(false);
+    expect(shownErrors(afterUnreadable.errors).map(errorText)).toEqual(['Unable to get feed.']);
+    expect(shownErrors(recording.getState().errors.errors).map((error) => error.response?.status)).toEqual([200, 500]);
   });
 });
 

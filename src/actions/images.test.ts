@@ -9,6 +9,7 @@ import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
+import { errorText, shownErrors } from '../containers/Errors/shownErrors';
 import { startNewSignIn } from '../services/signInSession';
 import type { FriendlyError, PickedMedia, PresignedUpload } from '../types';
 import { getPresignedUrl, uploadImage, uploadVideo } from './images';
@@ -180,6 +181,24 @@ describe('a PUT that fails', () => {
     expect(images.uploadImageError).toMatchObject({ friendlyMessage: message, response: { status: 500 } });
     expect(listed(recording)).toEqual([message]);
     expect(recording.types()).not.toContain('Images/UPLOAD_IMAGE_SUCCESS');
+  });
+
+  it.each([
+    ['a 502 of the storage host', () => fileSystemFake.held()[0].finish(502, 'down')],
+    ['a 503 of the storage host', () => fileSystemFake.held()[0].finish(503, 'down')],
+    [
+      'a lost connection, without an answer',
+      () => fileSystemFake.held()[0].fail(new Error('The network connection was lost.')),
+    ],
+  ])('shows "Unable to upload image." after %s, without maintenance mode', async (_case, end) => {
+    const recording = signedInStore();
+    fileSystemFake.holdUploads();
+    await recording.dispatch(uploadImage({ uri: 'file:///photo.jpg' }, `${service().url}/v1/artifact/upload/1/k`));
+    end();
+    await settle(uploadEnded(recording));
+
+    expect(recording.getState().errors.isInMaintenanceMode).toBe(false);
+    expect(shownErrors(recording.getState().errors.errors).map(errorText)).toEqual(['Unable to upload image.']);
   });
 
   it('after the sign-in ended stores nothing', async () => {

@@ -13,9 +13,9 @@ import { isCurrentSignIn, setSignInTimeout, signInStamp } from '@/services/signI
 import type { AppDispatch, AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as images from '@/store/images/actions';
-import type { PickedMedia, PresignedUpload } from '@/types';
+import type { FriendlyError, PickedMedia, PresignedUpload } from '@/types';
 
-import { addError } from './errors';
+import { addError, NO_CONNECTION_STATUS } from './errors';
 import { operation } from './operation';
 import { withFriendlyMessage } from './support';
 
@@ -66,12 +66,18 @@ export const getPresignedUrl =
     return response.data;
   };
 
-/** The upload fails with this text for the user, in the slice and in the error channel. */
+/**
+ * The upload fails with this text for the user, in the slice and in the error dialog. The storage
+ * host is not our service, so its 502 or 503 is a failed upload, not maintenance; and a failure
+ * without an answer (the phone's own text for a lost connection) is listed with the no-connection
+ * status, since the dialog leaves out entries without one and the post would go out without its file.
+ */
 function reportFailure(dispatch: AppDispatch, failure: unknown, text: string) {
   // A thrown Error keeps its text only as a plain field: records travel in actions and the store.
   const error = withFriendlyMessage(failure instanceof Error ? { message: failure.message } : failure, text);
   dispatch(images.uploadImage.failure(error));
-  dispatch(addError(error));
+  const shown: FriendlyError = { friendlyMessage: text, response: error.response ?? { status: NO_CONNECTION_STATUS } };
+  dispatch(addError(shown, { fromOurService: false }));
   return error;
 }
 

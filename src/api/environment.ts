@@ -44,6 +44,19 @@ export function getEnvironment(): Environment {
 }
 
 /**
+ * Chooses the environment now, as the start needs it: the message that stops the start when this
+ * build's identifier names none, else nothing.
+ */
+export function environmentFailure(): string | undefined {
+  try {
+    getEnvironment();
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/**
  * The environment record itself. Reading any field chooses the environment on first use, so
  * importing this module costs nothing and an unknown identifier fails at the first read.
  */

@@ -82,12 +82,15 @@ export const typed = <T>(schema: z.ZodType) => schema as unknown as z.ZodType<T>
 export interface UnreadableAnswer {
   message: string;
   response: { status: number; data: unknown };
+  /** The status is the answer's own success: this says that the request failed all the same. */
+  unreadable: true;
 }
 
 export function unreadableAnswer(response: Pick<ApiResponse, 'status' | 'data'>, issue?: string): UnreadableAnswer {
   return {
     message: issue ? `The answer is not readable (${issue})` : 'The answer is not readable',
     response: { status: response.status, data: response.data },
+    unreadable: true,
   };
 }
 

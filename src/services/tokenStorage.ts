@@ -24,6 +24,21 @@ export async function getStoredToken(): Promise<string | null> {
   return token === null || token === '' ? null : token;
 }
 
+/**
+ * Whether a token the store holds is the login stored on the device. A sign-up's provisional
+ * token is never stored, and a store that cannot be read holds no login.
+ */
+export async function isStoredLogin(token: string | null): Promise<boolean> {
+  if (token === null || token === '') {
+    return false;
+  }
+  try {
+    return (await getStoredToken()) === token;
+  } catch {
+    return false;
+  }
+}
+
 /** Resolves with the stored token, or null when the user is not logged in on this device. */
 export function isLoggedIn(): Promise<string | null> {
   return getStoredToken();

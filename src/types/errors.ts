@@ -9,4 +9,6 @@ export interface FriendlyError {
   message?: string;
   /** Present when the service answered (999 stands for "no connection"). */
   response?: { status: number; data?: unknown };
+  /** Set when the service answered with a success whose body the operation could not read. */
+  unreadable?: boolean;
 }

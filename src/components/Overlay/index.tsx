@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
+import { useFocusAfterOverlay } from '@/platform/overlayFocus';
 
 /** The dim of the dialogs' backdrop. */
 export const DIALOG_DIM = 'rgba(0, 0, 0, 0.7)';
@@ -22,7 +23,10 @@ export interface OverlayProps {
   children?: ReactNode;
 }
 
-/** A transparent platform modal over the whole window, status bar included, that the caller fills. */
+/**
+ * A transparent platform modal over the whole window, status bar included, that the caller fills.
+ * A screen opened from it keeps the focus its field takes while the overlay is still fading out.
+ */
 export default function Overlay({
   isVisible,
   onRequestClose = leaveOpen,
@@ -33,6 +37,7 @@ export default function Overlay({
   testID,
   children,
 }: OverlayProps) {
+  const afterDismissal = useFocusAfterOverlay(isVisible);
   return (
     <Modal
       visible={isVisible}
@@ -40,6 +45,7 @@ export default function Overlay({
       animationType={animationType}
       statusBarTranslucent
       onShow={onShow}
+      onDismiss={afterDismissal}
       onRequestClose={onRequestClose}
       testID={testID}
     >

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
+import { onLogin, onLogout } from '@/services/tokenStorage';
 import { renderWithProviders } from '@test/render';
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
@@ -24,12 +25,13 @@ interface SignIn {
   profileId?: number;
   token?: string;
   isAuthenticated?: boolean;
+  signupStep?: number;
 }
 
-function renderGate({ profileId, token, isAuthenticated = false }: SignIn = {}) {
+function renderGate({ profileId, token, isAuthenticated = false, signupStep = 0 }: SignIn = {}) {
   const heldToken = token ?? (profileId === undefined ? null : service().state.issueToken(profileId));
   return renderWithProviders(<StartupGate isNavigationReady />, {
-    patches: { auth: { token: heldToken, isAuthenticated } },
+    patches: { auth: { token: heldToken, isAuthenticated, signupStep } },
     withNavigation: true,
   });
 }
@@ -78,6 +80,27 @@ describe('the start-up gate', () => {
     renderGate();
     await screen.findByTestId('tutorial');
     expect(paths()).toEqual(['v3/app/supported_versions']);
+  });
+
+  it("drawn anew during a sign-up takes the e-mail check's token for no login: the wizard goes on at its step", async () => {
+    const { getState } = renderGate({ token: 'provisional-sign-up-token', signupStep: 1 });
+    expect(await screen.findByTestId('signup-picture-none')).toBeTruthy();
+
+    expect(paths()).not.toContain('v2/profile');
+    expect(getState().errors.errors).toEqual([]);
+    expect(getState().auth).toMatchObject({ token: 'provisional-sign-up-token', signupStep: 1 });
+  });
+
+  it('drawn anew after a verification (the login stored, not yet authenticated) loads the user', async () => {
+    const token = service().state.issueToken(101);
+    await onLogin(token);
+    try {
+      renderGate({ token, signupStep: 2 });
+      // The gate's own load, before the loading screen's element lists.
+      await waitFor(() => expect(paths().slice(0, 2)).toEqual(['v3/app/supported_versions', 'v2/profile']));
+    } finally {
+      await onLogout();
+    }
   });
 
   it('goes on when the user load fails: a root is drawn, the listeners run and the failure is listed', async () => {

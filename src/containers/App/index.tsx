@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { environmentFailure } from '@/api/environment';
 import { themeColors } from '@/constants/theme';
+import { typography } from '@/constants/typography';
 import { selectIsAuthenticated, selectToken } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -20,7 +22,9 @@ export interface StartupGateProps {
 /**
  * The start-up gate: checks the version (and reloads the user when the store already holds a
  * token), then starts the app-wide listeners and draws the root that fits: the update screen, the
- * logged-in shell or the logged-out flow. Only `isAuthenticated` swaps the roots afterwards.
+ * logged-in shell or the logged-out flow. Only `isAuthenticated` swaps the roots afterwards. A
+ * build whose identifier names no environment goes no further than its message: every request
+ * would go nowhere.
  */
 export default function StartupGate({ isNavigationReady }: StartupGateProps) {
   const dispatch = useAppDispatch();
@@ -28,6 +32,7 @@ export default function StartupGate({ isNavigationReady }: StartupGateProps) {
   const token = useAppSelector(selectToken);
   // Only a token held when the gate is first drawn calls for a reload.
   const [hadTokenAtStart] = useState(() => token !== null && token !== '');
+  const [stopped] = useState(environmentFailure);
   const [isBusy, setIsBusy] = useState(true);
   const [isSupported, setIsSupported] = useState<boolean | undefined>(undefined);
   const launchLinkRead = useRef(false);
@@ -35,6 +40,9 @@ export default function StartupGate({ isNavigationReady }: StartupGateProps) {
   useEffect(() => {
     let isGone = false;
     let stopListeners: (() => void) | undefined;
+    if (stopped !== undefined) {
+      return undefined;
+    }
     const start = async () => {
       const supported = await dispatch(checkSupportedVersion());
       if (isGone) {
@@ -55,7 +63,7 @@ export default function StartupGate({ isNavigationReady }: StartupGateProps) {
       isGone = true;
       stopListeners?.();
     };
-  }, [dispatch, hadTokenAtStart]);
+  }, [dispatch, hadTokenAtStart, stopped]);
 
   useEffect(() => {
     if (isNavigationReady && !isBusy && !launchLinkRead.current) {
@@ -64,6 +72,15 @@ export default function StartupGate({ isNavigationReady }: StartupGateProps) {
     }
   }, [isNavigationReady, isBusy]);
 
+  if (stopped !== undefined) {
+    return (
+      <View style={[styles.root, styles.stopped]} testID="app-root">
+        <Text style={styles.message} testID="start-stopped">
+          {stopped}
+        </Text>
+      </View>
+    );
+  }
   const root = pickRoot({ isBusy, isSupported, isAuthenticated });
   return (
     <View style={styles.root} testID="app-root">
@@ -76,4 +93,6 @@ export default function StartupGate({ isNavigationReady }: StartupGateProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors.container },
+  stopped: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  message: { ...typography.body, textAlign: 'center' },
 });

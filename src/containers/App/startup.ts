@@ -5,16 +5,23 @@ import { getLoggedInUser } from '@/actions/user';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { onNetworkChange } from '@/platform/network';
 import { deepLinkRouter } from '@/services/deepLinkRouter';
+import { isStoredLogin } from '@/services/tokenStorage';
 import type { AppDispatch, AppThunk } from '@/store';
 
 /** The launch link waits this long after the first root is drawn, so its navigators can settle. */
 export const LAUNCH_LINK_DELAY_MS = 1500;
 
 /**
- * Loads the signed-in user when the root is drawn anew in a run that already holds a token. A
- * failure was reported to the error channel by the load itself; the gate goes on regardless.
+ * Loads the signed-in user when the root is drawn anew in a run that already holds a login. A
+ * sign-up's provisional token is none: loaded with it the user would fail and the log-out would
+ * wipe the wizard. A failure was reported to the error channel by the load itself; the gate goes
+ * on regardless.
  */
-export const reloadSignedInUser = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const reloadSignedInUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { isAuthenticated, token } = getState().auth;
+  if (!isAuthenticated && !(await isStoredLogin(token))) {
+    return;
+  }
   try {
     await dispatch(getLoggedInUser());
   } catch (error) {

@@ -4,9 +4,12 @@ import type { FriendlyError } from '@/types';
 const FIRST_SHOWN_STATUS = 300;
 const UNAUTHORIZED = 401;
 
-/** The listed errors the dialog shows: those the service answered with a status of 300 or more. */
+/**
+ * The listed errors the dialog shows: those the service answered with a status of 300 or more,
+ * and answers that could not be read (their status is a success, but the request failed).
+ */
 export function shownErrors(errors: readonly FriendlyError[]): FriendlyError[] {
-  return errors.filter((error) => (error.response?.status ?? 0) >= FIRST_SHOWN_STATUS);
+  return errors.filter((error) => error.unreadable === true || (error.response?.status ?? 0) >= FIRST_SHOWN_STATUS);
 }
 
 /** The line the dialog shows for an error. */

@@ -6,13 +6,15 @@ import LoadingIndicator from '@/components/LoadingIndicator';
 import { colors } from '@/constants/colors';
 import { theme } from '@/constants/theme';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
+import { SIGNUP_STEPS } from '../Signup/stepLights';
 import { resolveLoggedOutStart } from './startRoute';
 
 /** The first screen of the logged-out flow: it routes by the stored token and shows only a spinner. */
 export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useEffect(() => {
     let isGone = false;
@@ -22,6 +24,9 @@ export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>)
       }
       if (start === 'tutorial') {
         navigation.navigate('Tutorial');
+      } else if (start === 'signup') {
+        const screen = SIGNUP_STEPS[Math.min(store.getState().auth.signupStep, SIGNUP_STEPS.length - 1)].route;
+        navigation.reset({ index: 1, routes: [{ name: 'Tutorial' }, { name: 'Signup', params: { screen } }] });
       } else if (start === 'completeProfile') {
         navigation.reset({ index: 1, routes: [{ name: 'CompleteProfileList' }, { name: 'CompleteProfile' }] });
       } else {
@@ -32,7 +37,7 @@ export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>)
     return () => {
       isGone = true;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   return (
     <View style={styles.screen} testID="loading-screen">
