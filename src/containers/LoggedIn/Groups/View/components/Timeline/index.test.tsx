@@ -44,6 +44,8 @@ describe('hive timeline tab', () => {
     fireEvent.press(screen.getByText(VIEW_ALL));
     expect(nav.store.getState().feed.feedGroup.groupId).toBe(11);
     expect(nav.shownTab()).toBe('Feed');
+    // The Feed tab loads the hive's posts and draws their pictures.
+    await nav.settleLoads();
   });
 
   it('a pull asks for the entries after the newest one, and nothing without it', async () => {
