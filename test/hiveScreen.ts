@@ -50,7 +50,7 @@ export async function openHiveScreen(
 ) {
   const viewsBefore = contentViews(service).length;
   if (hive) {
-    act(() => nav.store.dispatch(setGroup(hive)));
+    await act(() => nav.store.dispatch(setGroup(hive)));
   }
   act(() =>
     nav.ref.navigate('AppNavigation', {

@@ -4,10 +4,18 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderNavigators } from '@test/navigators';
+import { settleRequests } from '@test/requests';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import { APP_STACK_ROUTES, BOTTOM_TABS } from './routes';
 
+// The drawer's and tabs' animations run on timers that must not outlive a test.
+fakeTimersForEachTest();
+
 describe('logged-in navigators', () => {
+  // Discover's first load fails here, with no service to answer it: the failure lands before the tree goes.
+  afterEach(settleRequests);
+
   it('start with one stack screen, the tabs, showing Discover, with all four tabs drawn', async () => {
     const nav = await renderNavigators();
     expect(nav.root().routeNames).toEqual(['AppNavigation']);
@@ -107,6 +115,7 @@ function drawerPanelWidth(): number | undefined {
 }
 
 describe('drawer', () => {
+  afterEach(settleRequests);
   const openDrawer = () => fireEvent.press(screen.getByLabelText('Menu'));
 
   it('on a window 375 wide is 335 wide, and opens from the tab bar button', async () => {

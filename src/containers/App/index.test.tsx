@@ -5,6 +5,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
 import { onLogin, onLogout } from '@/services/tokenStorage';
 import { renderWithProviders } from '@test/render';
+import { settleRequests } from '@test/requests';
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -59,6 +60,8 @@ describe('the start-up gate', () => {
     }
     const reported = analytics.logEvent.mock.calls.filter(([name]) => name === 'app_requires_update');
     expect(reported).toHaveLength(minimum === '9.0.0' ? 1 : 0);
+    // The root drawn starts its own loads.
+    await settleRequests();
   });
 
   it('with a token held at start: version check, then the user load, then the listeners', async () => {
@@ -74,6 +77,7 @@ describe('the start-up gate', () => {
     expect(seenByListeners).toHaveLength(1);
     expect(seenByListeners[0]).toEqual(expect.arrayContaining(['v3/app/supported_versions', 'v2/profile']));
     expect(getState().auth.profile.profileId).toBe(101);
+    await settleRequests();
   });
 
   it('without a token at start loads no user: the loading screen does', async () => {
@@ -110,6 +114,7 @@ describe('the start-up gate', () => {
     expect(getState().errors.errors).toContainEqual(
       expect.objectContaining({ friendlyMessage: 'Error getting your information. Please log in again.' }),
     );
+    await settleRequests();
   });
 
   it('keeps reachability in the store, posts "fg" only while a token is held, and stops listening when gone', async () => {
@@ -131,7 +136,7 @@ describe('the start-up gate', () => {
     const fgPosts = () => service().control.requests.filter((request) => request.path === 'v3/activity');
     await act(async () => onAppState('active'));
     expect(fgPosts()).toEqual([]);
-    dispatch({ type: 'Auth/SET_TOKEN', data: service().state.issueToken(102) });
+    await act(() => dispatch({ type: 'Auth/SET_TOKEN', data: service().state.issueToken(102) }));
     await act(async () => onAppState('background'));
     await act(async () => onAppState('active'));
     await waitFor(() => expect(fgPosts().map((request) => request.body)).toEqual([{ type: 'fg' }]));

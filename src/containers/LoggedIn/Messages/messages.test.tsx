@@ -8,6 +8,7 @@ import { stateWith } from '@test/fixtures';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
 import { advance, settleScreen, signedInAuth } from '@test/screens';
 import { isTabLoad, requestedPaths, withTestService } from '@test/service';
+import { settleRequests } from '@test/requests';
 import { fakeTimersForEachTest } from '@test/timers';
 
 import { SEARCH_DELAY_MS } from './Conversation/SearchConversations';
@@ -79,6 +80,8 @@ describe('the conversation list', () => {
     fireEvent.press(screen.getByTestId('conversation-1'));
     expect(view.stack().at(-1)).toMatchObject({ name: 'Conversation', params: { id: '1' } });
     expect(view.getState().conversations.currentRecipient).toMatchObject({ profileId: JONAH });
+    // The conversation loads its messages.
+    await settleRequests();
   });
 });
 
@@ -106,6 +109,7 @@ describe('a message request received', () => {
     ]);
     expect(requestedPaths(service(), 'v1/message/3/profile')).toEqual(['v1/message/3/profile/32/approve']);
     await settleScreen(() => requestedPaths(service(), 'v3/dm').length === 2);
+    await settleRequests();
   });
 
   it("denies with the other person's participant id and goes back to the list", async () => {
@@ -195,5 +199,6 @@ describe('the new-conversation people search', () => {
     expect(search().queryByText('MY UNIVERSITY')).toBeNull();
     fireEvent.press(search().getByTestId('conversation-1'));
     expect(view.stack().at(-1)).toMatchObject({ name: 'Conversation', params: { id: '1' } });
+    await settleRequests();
   });
 });

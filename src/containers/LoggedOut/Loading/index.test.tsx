@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { onLogin, onLogout } from '@/services/tokenStorage';
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { renderLoggedOut } from '@test/navigators';
+import { settleRequests } from '@test/requests';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
@@ -78,6 +79,8 @@ describe('the loading screen', () => {
     expect(await screen.findByTestId('complete-profile-screen')).toBeTruthy();
     expect(routeNames()).toEqual(['CompleteProfileList', 'CompleteProfile']);
     expect(getState().auth.isAuthenticated).toBe(false);
+    // Profile completion loads its lists.
+    await settleRequests();
   });
 
   it('marks any other student authenticated without navigating, after posting "fg"', async () => {

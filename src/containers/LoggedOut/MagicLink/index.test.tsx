@@ -4,6 +4,7 @@ import type { MagicLinkType } from '@/navigation/LoggedOutNavigator/types';
 import { getStoredToken, onLogout } from '@/services/tokenStorage';
 import { goOffline } from '@test/fakes/network';
 import { renderLoggedOut } from '@test/navigators';
+import { settleRequests } from '@test/requests';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
@@ -92,6 +93,8 @@ describe('a verification link', () => {
     expect(verified?.body).toEqual({ token: LINK_TOKEN });
     const token = await getStoredToken();
     expect(service().state.studentForToken(token ?? undefined)?.profileId).toBe(105);
+    // Profile completion loads its lists.
+    await settleRequests();
   });
 
   it.each([

@@ -34,8 +34,11 @@ async function openList(contentType: 'discover' | 'popular', summary?: Partial<D
 }
 
 const pages = () => requestedPaths(service(), 'v1/discover/summary?');
+// Not awaited: a second end reached while a page is loading must find it still loading.
 const endNear = () =>
-  act(() => within(screen.getByTestId('suggested-content-list')).UNSAFE_getByType(FlashList).props.onEndReached());
+  act(() => {
+    within(screen.getByTestId('suggested-content-list')).UNSAFE_getByType(FlashList).props.onEndReached();
+  });
 /** The page asked for has been answered and the screen's loading mark is down. */
 const settled = (view: Awaited<ReturnType<typeof openList>>) =>
   settleScreen(

@@ -178,6 +178,8 @@ describe('search tab: results', () => {
     expect(nav.store.getState().filterAndSearch.content).toHaveLength(rows);
     expect(nav.store.getState().filterAndSearch.canInfinitelyScrollContent).toBe(allowed);
     expect(screen.queryByText('END OF LIST') !== null).toBe(!allowed);
+    // A list that may page asks for its next page as soon as its end is drawn.
+    await nav.settleLoads();
   });
 
   it('pages on near the end while allowed, one page at a time, until a short page ends the list', async () => {

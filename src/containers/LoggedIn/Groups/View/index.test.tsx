@@ -38,7 +38,7 @@ describe('hive screen: loading', () => {
       const { groups } = nav.store.getState();
       busy.push(groups.isGettingGroup || groups.isGettingTimeline || groups.isGettingProfiles);
     });
-    act(() => nav.store.dispatch(setGroup(CLIMBING)));
+    await act(() => nav.store.dispatch(setGroup(CLIMBING)));
     await openHive(nav);
     expect(hivePaths()).toEqual(
       expect.arrayContaining(['v2/group/10', 'v1/group/10/timeline', 'v2/group/10/profiles', 'v1/group/10/activity']),
@@ -57,7 +57,7 @@ describe('hive screen: loading', () => {
 
   it('for a link loads with the busy state even when the hive is the open one', async () => {
     const nav = await signIn();
-    act(() => nav.store.dispatch(setGroup(CLIMBING)));
+    await act(() => nav.store.dispatch(setGroup(CLIMBING)));
     const shownLoading: boolean[] = [];
     nav.store.subscribe(() => shownLoading.push(nav.store.getState().groups.isGettingGroup));
     await openHive(nav, { hiveId: '10' });
@@ -96,7 +96,7 @@ describe('hive screen: loading', () => {
 
   it('takes no id that is not plain digits from a link', async () => {
     const nav = await signIn();
-    act(() => nav.store.dispatch(setGroup(CLIMBING)));
+    await act(() => nav.store.dispatch(setGroup(CLIMBING)));
     await openHive(nav, { hiveId: '10/../11' });
     expect(hivePaths()).not.toContain('v2/group/10%2F..%2F11');
     expect(hivePaths()).toContain('v2/group/10');
@@ -125,7 +125,7 @@ describe('hive screen: joining and leaving', () => {
 
   it("leaves from the hive menu: 'Left Hive!' and the hive reloads", async () => {
     const nav = await signIn();
-    act(() => nav.store.dispatch(setGroup(CLIMBING)));
+    await act(() => nav.store.dispatch(setGroup(CLIMBING)));
     await openHive(nav);
     fireEvent.press(screen.getByLabelText('Hive menu'));
     expect(screen.getByRole('button', { name: 'Invite Users' })).toBeTruthy();
@@ -149,7 +149,7 @@ describe('hive screen: back', () => {
     });
     const handleBack = jest.fn();
     const nav = await signIn();
-    act(() => nav.store.dispatch(setGroup(CLIMBING)));
+    await act(() => nav.store.dispatch(setGroup(CLIMBING)));
     const params = viewGroupParams({ handleBack });
     await openHive(nav, params);
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);

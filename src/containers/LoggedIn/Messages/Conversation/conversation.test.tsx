@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addIncomingMessage, seedConversation } from '@service/src/routes/messages';
 import { clearAllStoredConversations, setStoredConversation } from '@/services/storedConversations';
@@ -166,11 +166,14 @@ describe('older messages', () => {
     const id = seedConversation(service().state, MAYA, AISHA, 25);
     const nav = await open({ id: String(id) });
     await settleScreen(() => held(nav)?.messages.length === 20);
+    // Not awaited: the second scroll must find the first page still loading.
     const scrollToTop = () =>
-      screen
-        .UNSAFE_getAllByType(FlashList)
-        .find((list) => list.props.testID === 'thread')!
-        .props.onStartReached();
+      act(() => {
+        screen
+          .UNSAFE_getAllByType(FlashList)
+          .find((list) => list.props.testID === 'thread')!
+          .props.onStartReached();
+      });
     const before = sent().length;
     scrollToTop();
     scrollToTop();

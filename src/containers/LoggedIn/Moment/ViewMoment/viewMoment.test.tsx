@@ -102,6 +102,8 @@ describe('moment screen: loading and layout', () => {
     await settleScreen(() => nav.routeNames().length === 1);
     expect(nav.routeNames()).toEqual(['BottomBarNavigator']);
     expect(nav.shownTab()).toBe('MessagesAndActivity');
+    // The activity list loads.
+    await nav.settleLoads();
   });
 });
 
@@ -138,6 +140,8 @@ describe('moment screen: replies', () => {
     expect(answered.some((row) => 'postDetailId' in row && String(row.postDetailId).startsWith('new-'))).toBe(false);
     expect(lines()).toHaveLength(4);
     expect(hasText('Second!')).toBe(true);
+    // Five seconds on, the feed under the screen loads the backpack.
+    await nav.settleLoads();
   });
 
   it('a refused reply disappears with the reload, and the error names it', async () => {

@@ -8,6 +8,10 @@ import { createElementsObject } from '@/utils/elements';
 import { stateWith } from '@test/fixtures';
 import { renderLoggedOut } from '@test/navigators';
 import { elementDetail } from '@test/signup';
+import { fakeTimersForEachTest } from '@test/timers';
+
+// The lists' batched drawing and the stack's animations run on timers that must not outlive a test.
+fakeTimersForEachTest();
 
 const ELEMENTS = createElementsObject(elementsFixture as Element[]);
 const [CS, FILM, BIO] = [elementDetail(201), elementDetail(202), elementDetail(203)];

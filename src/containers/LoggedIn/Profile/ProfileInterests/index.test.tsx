@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { DetailRow } from '@/types';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
 import { MAYA, profileScreenSettled, signedInMaya } from '@test/ownProfile';
+import { picturesShown } from '@test/render';
 import { withTestService } from '@test/service';
 import { elementDetail } from '@test/signup';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -89,6 +90,8 @@ describe('the interests picker of the profile', () => {
       // The shown profile is the service's; the own record keeps the choice either way.
       expect(view.getState().profile.currentProfile.interests?.map((entry) => entry.description)).toEqual(shown);
       expect(view.getState().auth.profile.interests?.map((entry) => entry.description)).toEqual(['Outdoors', 'Film']);
+      // The profile drawn again shows its pictures.
+      await picturesShown();
     },
   );
 

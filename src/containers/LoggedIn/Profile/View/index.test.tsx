@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
 import { MAYA, signedInMaya } from '@test/ownProfile';
+import { settleRequests } from '@test/requests';
 import { advance, settleScreen } from '@test/screens';
 import { isTabLoad, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -232,6 +233,7 @@ describe('the About and posts tabs', () => {
     expect(all.getByText('FUTURE')).toBeTruthy();
     expect(all.getByText('PAST')).toBeTruthy();
     expect(all.getByText('Autumn relay')).toBeTruthy();
+    await settleRequests();
   });
 
   it('"all hives" lists the owned, the joined and then the system hives', async () => {
@@ -243,6 +245,8 @@ describe('the About and posts tabs', () => {
     const { owned = [], joined = [], system = [] } = view.store.getState().profile.profileGroups;
     expect(system.length).toBeGreaterThan(0);
     expect(shown).toEqual([...owned, ...joined, ...system].map((hive) => hive.name));
+    // The loads the navigation started land before the test ends.
+    await settleRequests();
   });
 });
 

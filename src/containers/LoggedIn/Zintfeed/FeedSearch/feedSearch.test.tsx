@@ -125,7 +125,10 @@ describe('FeedSearchResults', () => {
     const results = [timelineEntry(1, { post: { postId: 505, type: 'E', title: 'Friday film' } })];
     const nav = await found('film', results);
     const pull = () => within(screen.getByTestId('feed-search-results')).UNSAFE_getByType(RefreshControl);
-    act(() => pull().props.onRefresh());
+    // Not awaited: the indicator is read while the search is still out.
+    act(() => {
+      pull().props.onRefresh();
+    });
     expect(pull().props.refreshing).toBe(true);
     expect(nav.store.getState().feed.isSearching).toBe(false);
     await settleScreen(() => !pull().props.refreshing);

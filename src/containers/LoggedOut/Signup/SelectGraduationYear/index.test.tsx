@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import elementsFixture from '@service/fixtures/elements.json';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
@@ -7,6 +7,7 @@ import { createElementsObject } from '@/utils/elements';
 import { stateWith } from '@test/fixtures';
 import { renderLoggedOut } from '@test/navigators';
 import { elementDetail } from '@test/signup';
+import { fakeTimersForEachTest } from '@test/timers';
 
 import { yearEntries } from './yearEntries';
 
@@ -22,6 +23,9 @@ function openYears(withElements: boolean, profile: Partial<UserProfile> = {}) {
 }
 
 const pick = (year: string) => fireEvent.press(screen.getByText(year));
+
+// The list's batched drawing and the stack's animations run on timers that must not outlive a test.
+fakeTimersForEachTest();
 
 describe('the graduation year list', () => {
   it('without the service list offers this year and the nineteen after it', () => {
@@ -41,7 +45,7 @@ describe('the graduation year list', () => {
     const view = await openYears(true, { details: [INTEREST_ROW] });
     pick('2027');
     expect(view.routeNames()).toEqual(['Tutorial', 'Signup']);
-    view.navigation.navigate('SelectGraduationYear');
+    act(() => view.navigation.navigate('SelectGraduationYear'));
     await screen.findByTestId('select-graduation-year');
     pick('2029');
 

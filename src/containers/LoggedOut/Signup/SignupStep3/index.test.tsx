@@ -5,6 +5,7 @@ import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import { stateWith } from '@test/fixtures';
 import { goOffline } from '@test/fakes/network';
 import { renderLoggedOut } from '@test/navigators';
+import { settleRequests } from '@test/requests';
 import { withTestService } from '@test/service';
 import { alerts, enrolledStudent, NEW_ADDRESS, pressNext, typeInto } from '@test/signup';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -83,6 +84,8 @@ describe('step 3: verification', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['CompleteProfileList', 'CompleteProfile']));
     expect(await getStoredToken()).toBe(view.getState().auth.token);
     expect(view.getState().auth.token).not.toBe(view.token);
+    // Profile completion loads its lists.
+    await settleRequests();
   });
 
   it('is verified by the mailed link opened while it is shown, with nothing typed', async () => {
@@ -92,6 +95,7 @@ describe('step 3: verification', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['CompleteProfileList', 'CompleteProfile']));
     expect(service().control.sentRequests()[0]).toMatchObject({ path: 'v3/enroll/verify', body: { token: link.code } });
     expect(view.getState().auth.verificationCode).toBe('');
+    await settleRequests();
   });
 
   it('opens "Check Your Email" only after the service has mailed a new code', async () => {

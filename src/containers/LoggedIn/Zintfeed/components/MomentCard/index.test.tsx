@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { SLIDE_MS } from '@/components/ContentSavedBanner';
 import type { PostNavigation } from '@/components/PostActionRow';
 import { selectFeed } from '@/store/feed/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -7,7 +8,7 @@ import type { Artifact, Post, TimelineEntry, UserProfile } from '@/types';
 import { settle } from '@test/eventLoop';
 import { stateWith } from '@test/fixtures';
 import { timelineEntry } from '@test/records';
-import { inProviders } from '@test/render';
+import { inProviders, picturesShown } from '@test/render';
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
 
@@ -63,11 +64,12 @@ describe('MomentCard', () => {
     expect(screen.queryByTestId('post-image')).toBeNull();
   });
 
-  it('a moment with a photo shows two lines of text under the photo and its action row', () => {
+  it('a moment with a photo shows two lines of text under the photo and its action row', async () => {
     renderCard(timelineEntry(1, { post: { ...moment, artifact: photo } }));
     expect(screen.getByTestId('post-image')).toBeTruthy();
     expect(screen.getByTestId('moment-description').props.numberOfLines).toBe(2);
     expect(rows()).toHaveLength(1);
+    await picturesShown();
   });
 
   it('a moment with neither media nor text has no action row, only its header and comments', () => {
@@ -111,6 +113,8 @@ describe('MomentCard', () => {
     expect(screen.queryByText('CONTENT SAVED')).toBeNull();
     await act(() => settle(() => recording.types().includes('Saves/SAVE_POST_SUCCESS')));
     expect(await screen.findByText('CONTENT SAVED')).toBeTruthy();
+    // The strip slides out on real timers here: its slide ends inside act.
+    await act(() => new Promise((done) => setTimeout(done, SLIDE_MS)));
   });
 
   it('a refused save shows no banner and leaves the moment unsaved', async () => {

@@ -52,7 +52,7 @@ describe('hive about texts', () => {
 describe('hive about tab', () => {
   it('shows the overview, the interests, the membership and the date to a student who asked to join', async () => {
     const nav = await openAbout();
-    showHive(nav, { createdAt: '2026-09-15T18:00:00' });
+    await showHive(nav, { createdAt: '2026-09-15T18:00:00' });
     expect(screen.getByText('A film every Friday. Ask to join.')).toBeTruthy();
     expect(screen.getByText('For people who like')).toBeTruthy();
     expect(screen.getByText('Private')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('hive about tab', () => {
     'an interest filters the Discover hives and opens them; a list %s is reloaded only when it holds hives',
     async (_held, data, reloads) => {
       const nav = await openAbout();
-      act(() => nav.store.dispatch(discover.getGroups.success({ data, metadata: {} })));
+      await act(() => nav.store.dispatch(discover.getGroups.success({ data, metadata: {} })));
       fireEvent.press(screen.getByText('Film'));
       const filters = nav.store.getState().discover.groupsFilters;
       expect(filters.interests?.map((interest) => interest.elementDetailId)).toEqual([102]);
@@ -80,7 +80,7 @@ describe('hive about tab', () => {
 
   it('a hashtag opens the search with the tag, "#" included', async () => {
     const nav = await openAbout();
-    showHive(nav, { description: 'Fridays at 8. #noir nights' });
+    await showHive(nav, { description: 'Fridays at 8. #noir nights' });
     fireEvent.press(screen.getByText('#noir'));
     expect(nav.store.getState().filterAndSearch.searchTerm).toBe('#noir');
     expect(nav.stack().map((route) => route.name)).toContain('FilterAndSearch');

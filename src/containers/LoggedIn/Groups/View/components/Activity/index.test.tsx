@@ -124,7 +124,7 @@ async function openActivity(profileId: number, hive: Hive) {
 describe('hive activity tab', () => {
   it('the owner blocks from the header, answers a request, and sees the person join', async () => {
     const nav = await openActivity(STUDENTS.priya, FILM);
-    showActivity(nav, [MAYA_ASKS]);
+    await showActivity(nav, [MAYA_ASKS]);
     expect(screen.getByRole('button', { name: 'Block & unblock people' })).toBeTruthy();
     expect(shownTexts()).toContain('Maya requested to join ');
 
@@ -155,7 +155,7 @@ describe('hive activity tab', () => {
 
   it('a denial reloads the people, the hive with its busy flag, and 200 ms later the activity', async () => {
     const nav = await openActivity(STUDENTS.priya, FILM);
-    showActivity(nav, [MAYA_ASKS]);
+    await showActivity(nav, [MAYA_ASKS]);
     fireEvent.press(screen.getByLabelText('Answer the request'));
     fireEvent.press(screen.getByRole('button', { name: 'Deny request & notify user' }));
     await act(async () => {
@@ -184,13 +184,15 @@ describe('hive activity tab', () => {
     [undefined, 'Unable to approve user. User request no longer exists.'],
   ])('a refused approval (%s) ends the chain with "%s"', async (status, message) => {
     const nav = await openActivity(STUDENTS.priya, FILM);
-    showActivity(nav, [MAYA_ASKS]);
+    await showActivity(nav, [MAYA_ASKS]);
     if (status) {
       service().control.failAnswers({ status, path: 'v1/group/11/profile/11101/approve' });
     } else {
       // The request is gone from the people held (taken back meanwhile).
       const held = nav.store.getState().groups.groupProfiles;
-      act(() => nav.store.dispatch(getGroupProfiles.success({ ...held, members: held.members ?? [], pending: [] })));
+      await act(() =>
+        nav.store.dispatch(getGroupProfiles.success({ ...held, members: held.members ?? [], pending: [] })),
+      );
     }
     const before = sent().length;
     fireEvent.press(screen.getByLabelText('Answer the request'));
@@ -232,14 +234,16 @@ describe('hive activity tab', () => {
       await idle(50);
     });
     // That page was empty: the end is reached.
-    act(() => activityList()?.props.onEndReached());
-    await act(() => idle(50));
+    await act(async () => {
+      activityList()?.props.onEndReached();
+      await idle(50);
+    });
     expect(sent().filter((request) => request.includes('/refresh/before/'))).toHaveLength(2);
   });
 
   it('shows nothing of a private hive to one who asked to join, and its refresh asks nothing', async () => {
     const nav = await openActivity(STUDENTS.maya, { ...FILM, memberStatus: 'P' });
-    showActivity(nav, [entry({})]);
+    await showActivity(nav, [entry({})]);
     expect(screen.queryAllByTestId('hive-activity-text')).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(120000);

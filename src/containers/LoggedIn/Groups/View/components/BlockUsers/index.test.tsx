@@ -48,7 +48,7 @@ const sent = () =>
 
 async function openBlocking() {
   const nav = await signInAs(service(), STUDENTS.priya);
-  act(() => nav.store.dispatch(setGroup(FILM)));
+  await act(() => nav.store.dispatch(setGroup(FILM)));
   act(() => nav.ref.navigate('AppNavigation', { screen: 'BlockGroupUsers' }));
   await act(() => settle(() => screen.queryByText('MEMBERS') !== null));
   return nav;
@@ -136,7 +136,7 @@ describe('blocking hive members', () => {
   it('a failed load ends the loading view with the lists held before', async () => {
     service().control.failAnswers({ status: 500, path: 'v2/group/11/moderator/profiles' });
     const nav = await signInAs(service(), STUDENTS.priya);
-    act(() => nav.store.dispatch(setGroup(FILM)));
+    await act(() => nav.store.dispatch(setGroup(FILM)));
     act(() => nav.ref.navigate('AppNavigation', { screen: 'BlockGroupUsers' }));
     await act(() => settle(() => nav.store.getState().errors.errors.length > 0));
     await act(() => idle(20));

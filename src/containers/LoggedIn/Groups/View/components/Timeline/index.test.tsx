@@ -35,7 +35,7 @@ describe('hive timeline tab', () => {
     const nav = await openFilmSociety();
     const rows = rowsOf(nav);
     expect(rows.length).toBeGreaterThanOrEqual(10);
-    act(() => nav.store.dispatch(getGroupTimeline.success({ rows: rows.slice(0, count), timelineMeta: {} })));
+    await act(() => nav.store.dispatch(getGroupTimeline.success({ rows: rows.slice(0, count), timelineMeta: {} })));
     expect(screen.queryByText(VIEW_ALL) !== null).toBe(linked);
   });
 
@@ -44,6 +44,8 @@ describe('hive timeline tab', () => {
     fireEvent.press(screen.getByText(VIEW_ALL));
     expect(nav.store.getState().feed.feedGroup.groupId).toBe(11);
     expect(nav.shownTab()).toBe('Feed');
+    // The Feed tab loads the hive's posts and draws their pictures.
+    await nav.settleLoads();
   });
 
   it('a pull asks for the entries after the newest one, and nothing without it', async () => {
@@ -56,7 +58,7 @@ describe('hive timeline tab', () => {
     expect(requestedPaths(service(), 'v1/group/11/timeline/refresh')).toEqual([
       `v1/group/11/timeline/refresh/after/${firstId}`,
     ]);
-    act(() => nav.store.dispatch(getGroupTimeline.success({ rows: rowsOf(nav), timelineMeta: {} })));
+    await act(() => nav.store.dispatch(getGroupTimeline.success({ rows: rowsOf(nav), timelineMeta: {} })));
     await act(async () => {
       pull();
       await idle(50);
@@ -66,7 +68,7 @@ describe('hive timeline tab', () => {
 
   it('shows the empty text for a hive without posts', async () => {
     const nav = await openFilmSociety();
-    act(() => nav.store.dispatch(getGroupTimeline.success({ rows: [], timelineMeta: {} })));
+    await act(() => nav.store.dispatch(getGroupTimeline.success({ rows: [], timelineMeta: {} })));
     expect(
       screen.getByText("There's nothing here! Check back soon for updates about what's tavry on your campus."),
     ).toBeTruthy();
