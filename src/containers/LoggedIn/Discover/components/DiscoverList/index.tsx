@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import SortFilterBar from '@/components/SortFilterBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
 import { listRefreshControl } from '@/platform/refreshControl';
 import type { DiscoverEntry } from '@/types';
 
@@ -70,7 +70,7 @@ export default function DiscoverList({
 
   const header = (
     <View style={withDividers ? undefined : styles.spacedHeader}>
-      {showsBar && <SortFilterBar containerStyle={withDividers && !isEmpty ? styles.pulledBar : undefined} />}
+      {showsBar && <ListSortFilterBar containerStyle={withDividers && !isEmpty ? styles.pulledBar : undefined} />}
       {isGetting && (
         <View style={styles.loading} testID="discover-list-loading">
           <LoadingIndicator />
