@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEvents, getUpdate } from '@/actions/discover';
 import { isSuccessfulAnswer } from '@/actions/operation';
+import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import type { PostNavigation } from '@/components/PostActionRow';
 import { themeColors } from '@/constants/theme';
@@ -12,7 +13,6 @@ import { typography } from '@/constants/typography';
 import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
-import { listRefreshControl } from '@/platform/refreshControl';
 import { Tracking } from '@/services/tracking';
 import {
   selectDiscoverEvents,

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
-import { listRefreshControl } from '@/platform/refreshControl';
 import type { DiscoverEntry } from '@/types';
 
 import type { DiscoverListState } from './useDiscoverList';
