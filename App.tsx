@@ -23,6 +23,7 @@ import { logAppEvent } from '@/platform/appEvents';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { deepLinkRouter } from '@/services/deepLinkRouter';
 import { configureNotificationHandler } from '@/services/notificationHandler';
+import { clearStoredConversation } from '@/services/storedConversations';
 import { Tracking } from '@/services/tracking';
 import { createAppStore } from '@/store';
 
@@ -31,7 +32,7 @@ if (!screensEnabled()) {
   // Native screen containers are the library's default where the platform has them.
   enableScreens(true);
 }
-const store = createAppStore();
+const store = createAppStore({ clearStoredConversation });
 logAppEvent('launch');
 configureNotificationHandler();
 

@@ -3,11 +3,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const reactReduxHooks = {
+const REDUX_HOOKS = {
   name: 'react-redux',
   importNames: ['useSelector', 'useDispatch', 'useStore'],
   message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
 };
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * Refuses the modules under `layers`; those in `typesAllowed` may still be imported for their types,
+ * and the modules in `except` whole.
+ */
+function refuse(layers, message, { typesAllowed = [], except = [] } = {}) {
+  return layers.map((layer) => {
+    const kept = except.filter((path) => path.startsWith(`${layer}/`)).map((path) => path.slice(layer.length + 1));
+    const rest = kept.length > 0 ? `(?!(${kept.join('|')})$)` : '';
+    return {
+      regex: `^${layer}(/${rest}.*)?$`,
+      message,
+      ...(typesAllowed.includes(layer) ? { allowTypeImports: true } : {}),
+    };
+  });
+}
+
+/**
+ * One no-restricted-imports block. A later block's options replace an earlier one's for the same
+ * file, so every block repeats the refusal of react-redux's own hooks (but the store's, which wraps them).
+ */
+function restrictImports({ files, ignores = [], patterns = [], reduxHooks = true }) {
+  return {
+    ...(files ? { files } : {}),
+    ignores: files ? [...ignores, ...TESTS] : ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...(reduxHooks ? { paths: [REDUX_HOOKS] } : {}),
+          ...(patterns.length > 0 ? { patterns: patterns.flat() } : {}),
+        },
+      ],
+    },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,33 +56,64 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },
-  {
-    // Screens use the typed hooks of src/store/hooks.ts, so RootState and AppDispatch are never lost.
-    ignores: ['src/store/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [reactReduxHooks] }],
-    },
-  },
-  {
-    // Screens, navigators and the kit take a plain setter from its feature's operation module. This
-    // block's options replace the one above for these folders, so they carry the react-redux rule too.
-    files: ['src/containers/**', 'src/navigation/**', 'src/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
+  // Screens use the typed hooks of src/store/hooks.ts, so RootState and AppDispatch are never lost.
+  restrictImports({ ignores: ['src/store/**'] }),
+  // Each layer refuses the layers above it: screens, then the kit, then operations and services,
+  // then the store and the REST client, then platform and utilities. Tests wire layers together.
+  // Screens and navigators take a plain setter from its feature's operation module.
+  restrictImports({
+    files: ['src/containers/**', 'src/navigation/**'],
+    patterns: [
+      {
+        group: ['@/store/*/actions', '**/store/*/actions'],
+        message: "Import plain setters from their feature's operation module, @/actions/<feature>.",
+      },
+    ],
+  }),
+  restrictImports({
+    files: ['src/components/**'],
+    patterns: [
+      refuse(
+        ['@/actions', '@/store', '@/containers', '@/navigation'],
+        'The kit takes values and callbacks from its screen.',
         {
-          paths: [reactReduxHooks],
-          patterns: [
-            {
-              group: ['@/store/*/actions', '**/store/*/actions'],
-              message: "Import plain setters from their feature's operation module, @/actions/<feature>.",
-            },
-          ],
+          typesAllowed: ['@/store', '@/navigation'],
         },
-      ],
-    },
-  },
+      ),
+    ],
+  }),
+  restrictImports({
+    files: ['src/services/**', 'src/platform/**'],
+    patterns: [
+      refuse(
+        ['@/components', '@/containers', '@/navigation'],
+        'Services and the platform layer draw nothing and know no screens.',
+        // The link router speaks in the navigation's route names.
+        { typesAllowed: ['@/navigation'], except: ['@/navigation/routes'] },
+      ),
+    ],
+  }),
+  restrictImports({
+    files: ['src/store/**'],
+    reduxHooks: false,
+    patterns: [
+      refuse(
+        ['@/services', '@/actions', '@/components', '@/containers', '@/navigation'],
+        'The store is below operations, services, the kit and screens.',
+        { typesAllowed: ['@/navigation'] },
+      ),
+    ],
+  }),
+  restrictImports({
+    files: ['src/actions/**', 'src/api/**'],
+    patterns: [
+      refuse(
+        ['@/components', '@/containers', '@/navigation'],
+        'Operations and the REST client know no kit or screens.',
+        { typesAllowed: ['@/navigation'] },
+      ),
+    ],
+  }),
   {
     // Every module short enough to read at one go; tests may run longer.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts'],

@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
+import { clearStoredConversation } from '../src/services/storedConversations';
 import { createAppStore, rootReducer, type AnyAction, type RootState } from '../src/store';
 import type { BackpackItem, Post, SavedItem, TimelineEntry } from '../src/types';
 
@@ -24,7 +25,7 @@ const post = (postId: number): Post => ({
 });
 
 function stateOfSize(size: number): RootState {
-  const start = createAppStore().getState();
+  const start = createAppStore({ clearStoredConversation }).getState();
   const posts = Array.from({ length: size }, (_, index) => post(size - index));
   const feed: TimelineEntry[] = posts.map((p) => ({
     timelineId: p.postId,
@@ -77,7 +78,7 @@ function benchPlain(size: number, like: AnyAction): number {
 }
 
 function benchChecked(size: number, like: AnyAction): number {
-  const store = createAppStore(stateOfSize(size));
+  const store = createAppStore({ clearStoredConversation }, stateOfSize(size));
   // The checks warn about their own slowness on every dispatch at these sizes; that is the point here.
   const warn = console.warn;
   console.warn = () => {};

@@ -12,11 +12,11 @@ import type { ReactElement } from 'react';
 import LoggedInNavigator from '@/navigation/LoggedInNavigator';
 import LoggedOutNavigator, { type LoggedOutParamList } from '@/navigation/LoggedOutNavigator';
 import type { LoggedInDrawerParamList } from '@/navigation/types';
-import { createAppStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { phoneMetrics } from '@test/fixtures';
 import { inProviders } from '@test/render';
 import { settleRequests } from '@test/requests';
-import { createRecordingStore } from '@test/store';
+import { createAppStoreForTests, createRecordingStore } from '@test/store';
 
 type StackEntry = {
   [Name in keyof LoggedOutParamList]: { name: Name; params?: LoggedOutParamList[Name] };
@@ -48,7 +48,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * and a navigation container, and gives tests ways to read and drive the navigation.
  */
 export async function renderNavigators(options: { preloadedState?: RootState; children?: ReactElement } = {}) {
-  const store = createAppStore(options.preloadedState);
+  const store = createAppStoreForTests(options.preloadedState);
   const ref = createNavigationContainerRef<LoggedInDrawerParamList>();
   const view = render(
     inProviders(options.children ?? <LoggedInNavigator />, {

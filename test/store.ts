@@ -1,8 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer, type AnyAction, type RootState } from '@/store';
+import { createAppStore, rootReducer, type AnyAction, type RootState } from '@/store';
 import { initialState as authInitial, type AuthState } from '@/store/auth/initialState';
+import { clearStoredConversation } from '@/services/storedConversations';
 import { storedCopiesMiddleware } from '@/store/messageList/storedCopiesMiddleware';
+
+/** The app's own store, with the device storage App.tsx builds it with. */
+export const createAppStoreForTests = (preloadedState?: RootState) =>
+  createAppStore({ clearStoredConversation }, preloadedState);
 
 /**
  * The app's reducer in a store that records every plain action it is given, for tests that
@@ -21,7 +26,9 @@ export function createRecordingStore(preloadedState?: Partial<RootState>) {
     preloadedState: { ...base, ...preloadedState },
     // The app's own middleware, so tests see the device effects that actions have.
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(storedCopiesMiddleware),
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
+        storedCopiesMiddleware(clearStoredConversation),
+      ),
   });
   return {
     store,

@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
 import { withTestService } from '@test/service';
-import { createRecordingStoreWithAuth } from '@test/store';
+import { createAppStoreForTests, createRecordingStoreWithAuth } from '@test/store';
 
-import { createAppStore } from '../store';
 import { getLatestVersion, readContentId, resetStore, setConnectedState, trackContentView, trackEvent } from './app';
 
 const service = withTestService();
@@ -20,7 +19,7 @@ afterEach(() => {
 
 describe('the connectivity flag', () => {
   it('follows setConnectedState and goes back to false on resetStore', () => {
-    const store = createAppStore();
+    const store = createAppStoreForTests();
     expect(store.getState().app.isConnected).toBe(false);
     store.dispatch(setConnectedState(true));
     expect(store.getState().app.isConnected).toBe(true);

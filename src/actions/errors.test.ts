@@ -1,8 +1,9 @@
-import { createAppStore } from '../store';
+import { createAppStoreForTests } from '@test/store';
+
 import { addError, addNetworkError, clearErrors, resetErrors } from './errors';
 
 function storeWith(...errors: Parameters<typeof addError>[0][]) {
-  const store = createAppStore();
+  const store = createAppStoreForTests();
   errors.forEach((error) => store.dispatch(addError(error)));
   return store;
 }

@@ -9,8 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import LoadingIndicator from '@/components/LoadingIndicator';
-
 import { isWeb } from './detection';
 
 export interface ListRefreshProps {
@@ -37,7 +35,12 @@ function isAtTop(target: unknown, wrapper: unknown): boolean {
   return true;
 }
 
-interface WebPullProps extends ListRefreshProps {
+/** What the web's pull draws over the top of the list while it refreshes. */
+interface WebRing {
+  ring: ReactNode;
+}
+
+interface WebPullProps extends ListRefreshProps, WebRing {
   /** Given by the scroll view, which draws itself inside. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -47,7 +50,7 @@ interface WebPullProps extends ListRefreshProps {
  * The web's pull-to-refresh: a browser has no pull gesture, so a list at its top that is pulled
  * further down, by the wheel or a finger, refreshes; the ring shows while it runs.
  */
-function WebPullToRefresh({ refreshing, onRefresh, style, children }: WebPullProps) {
+function WebPullToRefresh({ refreshing, onRefresh, ring, style, children }: WebPullProps) {
   const pulled = useRef(0);
   const touchStart = useRef<number | null>(null);
 
@@ -88,18 +91,27 @@ function WebPullToRefresh({ refreshing, onRefresh, style, children }: WebPullPro
       {children}
       {refreshing && (
         <View style={styles.ring} pointerEvents="none">
-          <LoadingIndicator />
+          {ring}
         </View>
       )}
     </View>
   );
 }
 
-/** The pull-to-refresh control a scrolling list takes: the platform's own, or on the web a pull past the top. */
-export function listRefreshControl({ refreshing, onRefresh }: ListRefreshProps): ReactElement<RefreshControlProps> {
+/**
+ * The pull-to-refresh control a scrolling list takes: the platform's own, or on the web a pull past
+ * the top, which shows `ring` while the list refreshes.
+ */
+export function refreshControlWith({
+  refreshing,
+  onRefresh,
+  ring,
+}: ListRefreshProps & WebRing): ReactElement<RefreshControlProps> {
   if (isWeb()) {
     // The web's scroll view draws itself inside whatever control it is given.
-    return (<WebPullToRefresh refreshing={refreshing} onRefresh={onRefresh} />) as ReactElement<RefreshControlProps>;
+    return (
+      <WebPullToRefresh refreshing={refreshing} onRefresh={onRefresh} ring={ring} />
+    ) as ReactElement<RefreshControlProps>;
   }
   return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 }

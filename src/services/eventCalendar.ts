@@ -1,8 +1,8 @@
-import { placeText } from '@/components/Location';
 import { openNewEventDialog, type NewCalendarEvent } from '@/platform/calendar';
 import { isAndroid, isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import type { Place, Post } from '@/types';
+import { placeText } from '@/utils/text';
 
 export { calendarFailureReason, type CalendarFailureReason } from '@/platform/calendar';
 

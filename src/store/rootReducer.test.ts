@@ -1,4 +1,5 @@
-import { createAppStore, resetGlobalState, rootReducer, type RootState } from '.';
+import { resetGlobalState, rootReducer, type RootState } from '.';
+import { createAppStoreForTests } from '@test/store';
 import { resetStore as resetElements } from './elements/actions';
 import { setErrors, setMaintenanceMode } from './errors/actions';
 
@@ -40,11 +41,11 @@ function nestedRecords(value: unknown, found: object[] = []): object[] {
 
 describe('rootReducer', () => {
   it('holds exactly the 24 slices', () => {
-    expect(Object.keys(createAppStore().getState()).sort()).toEqual([...SLICES].sort());
+    expect(Object.keys(createAppStoreForTests().getState()).sort()).toEqual([...SLICES].sort());
   });
 
   it('resets to the start state, sharing no nested record with it', () => {
-    const start = createAppStore().getState();
+    const start = createAppStoreForTests().getState();
     const reset = rootReducer(start, resetGlobalState());
     expect(reset).toEqual(start);
     const startRecords = new Set(nestedRecords(start));
@@ -52,7 +53,7 @@ describe('rootReducer', () => {
   });
 
   it('starts afresh after a reset: groupNav, profileNav, errors and auth', () => {
-    const store = createAppStore();
+    const store = createAppStoreForTests();
     store.dispatch(setErrors([{ friendlyMessage: 'x' }]));
     store.dispatch(setMaintenanceMode(true));
     store.dispatch(resetGlobalState());
@@ -65,7 +66,7 @@ describe('rootReducer', () => {
   });
 
   it('leaves every slice the same record for an action no slice knows', () => {
-    const before = createAppStore().getState();
+    const before = createAppStoreForTests().getState();
     // A type no creator defines, on purpose.
     const after = rootReducer(before, { type: 'Nobody/KNOWS_THIS' });
     for (const slice of SLICES) {
@@ -74,7 +75,7 @@ describe('rootReducer', () => {
   });
 
   it('keeps fields gained at run time through a slice reset, drops them on the whole-store reset', () => {
-    const grown = { ...createAppStore().getState() };
+    const grown = { ...createAppStoreForTests().getState() };
     grown.elements = { ...grown.elements, isSomethingNew: true } as typeof grown.elements;
     const sliceReset = rootReducer(grown, resetElements());
     expect(sliceReset.elements).toMatchObject({ isSomethingNew: true });

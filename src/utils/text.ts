@@ -1,3 +1,5 @@
+import type { Place } from '@/types';
+
 /** What the hometown line reads of a place; full place records fit. */
 export type HometownPlace = object & {
   name?: string | null;
@@ -22,6 +24,11 @@ export function renderHometown(place?: HometownPlace | null): string {
     return [locality, place.state].filter(present).join(', ');
   }
   return place.formattedAddress ?? '';
+}
+
+/** The place's name, else its first address line, else its full address; empty when it has none. */
+export function placeText(place: Place): string {
+  return place.name || place.address1 || place.formattedAddress || '';
 }
 
 /** The text with every character that is not a digit 0-9 removed. */

@@ -5,9 +5,11 @@ import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { renderWithProviders } from '@test/render';
 import { requestedPaths, withTestService } from '@test/service';
 
+import { uploadPickedMedia } from '@/actions/images';
 import type { PickedMedia } from '@/types';
 
 import CameraModal, { type CameraModalProps } from '.';
+import type { MediaUpload } from './pickedMedia';
 
 const service = withTestService();
 
@@ -15,11 +17,15 @@ function sheet(props: Partial<CameraModalProps> = {}) {
   const setMedia = jest.fn<void, [PickedMedia]>();
   const close = jest.fn((afterHidden?: () => void) => afterHidden?.());
   const afterCameraPermissionsDenied = jest.fn();
+  // What the screens wire: the real upload through the store.
+  const upload: MediaUpload = (media, videoExtension, handOver) =>
+    view.store.dispatch(uploadPickedMedia(media, videoExtension, handOver));
   const view = renderWithProviders(
     <CameraModal
       isVisible
       close={close}
       setMedia={setMedia}
+      upload={upload}
       afterCameraPermissionsDenied={afterCameraPermissionsDenied}
       {...props}
     />,

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { uploadPickedMedia } from '@/actions/images';
 import { colors } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
 import { isIOS } from '@/platform/detection';
@@ -8,12 +7,11 @@ import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { openCamera, openPhotoLibrary, PICKER_CANCELLED, type PickerOptions } from '@/platform/imagePicker';
 import { saveToPhotoLibrary } from '@/platform/mediaLibrary';
 import { useHasNotch } from '@/platform/notch';
-import { useAppDispatch } from '@/store/hooks';
 import type { PickedMedia } from '@/types';
 
 import Overlay, { Backdrop } from '../Overlay';
 import Permissions from '../Permissions';
-import { isVideoFile, libraryFilename, videoExtensionOf } from './pickedMedia';
+import { isVideoFile, libraryFilename, videoExtensionOf, type MediaUpload } from './pickedMedia';
 
 export interface CameraModalProps {
   isVisible: boolean;
@@ -21,6 +19,8 @@ export interface CameraModalProps {
   close: (afterHidden?: () => void) => void;
   /** Receives a copy of the chosen media once it has its `artifactId` and `type`. */
   setMedia: (media: PickedMedia) => void;
+  /** Gets the ticket, hands the media on and uploads it. */
+  upload: MediaUpload;
   includeVideos?: boolean;
   cameraOptions?: PickerOptions;
   cameraRollOptions?: PickerOptions;
@@ -42,12 +42,12 @@ export default function CameraModal({
   isVisible,
   close,
   setMedia,
+  upload,
   includeVideos = false,
   cameraOptions,
   cameraRollOptions,
   afterCameraPermissionsDenied,
 }: CameraModalProps) {
-  const dispatch = useAppDispatch();
   const hasNotch = useHasNotch();
 
   const hideThen = (step: () => Promise<void>) =>
@@ -56,7 +56,7 @@ export default function CameraModal({
     });
 
   const send = (media: PickedMedia, isVideo: boolean) =>
-    dispatch(uploadPickedMedia(media, videoExtensionOf(media, isVideo), setMedia)).catch(logFailure('media not sent'));
+    upload(media, videoExtensionOf(media, isVideo), setMedia).catch(logFailure('media not sent'));
 
   const pickFromLibrary = async () => {
     const options: PickerOptions = {

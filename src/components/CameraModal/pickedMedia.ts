@@ -1,6 +1,16 @@
 import { getFileExtension, isSupportedVideoExtension } from '@/services/media';
 import type { PickedMedia } from '@/types';
 
+/**
+ * Gets the media its ticket (a video's by its extension), hands a copy with its `artifactId` and `type`
+ * to `handOver` and uploads it.
+ */
+export type MediaUpload = (
+  media: PickedMedia,
+  videoExtension: string | undefined,
+  handOver: (picked: PickedMedia) => void,
+) => Promise<void>;
+
 /** The picker's name in lower case, else the last part of its path, else a made-up name by kind. */
 export function libraryFilename(picked: PickedMedia): string {
   if (picked.filename) {

@@ -4,8 +4,10 @@ import { mediaLibraryFake, type FakeLibraryItem } from '@test/fakes/mediaLibrary
 import { inProviders, renderWithProviders } from '@test/render';
 import { requestedPaths, withTestService } from '@test/service';
 
+import { uploadPickedMedia } from '@/actions/images';
 import type { PickedMedia } from '@/types';
 
+import type { MediaUpload } from '../CameraModal/pickedMedia';
 import CameraRollSlider, { type CameraRollSliderProps } from '.';
 import type { SelectedMedia } from './libraryList';
 
@@ -25,16 +27,20 @@ function strip(props: Partial<CameraRollSliderProps> = {}) {
   const setMedia = jest.fn<void, [PickedMedia]>();
   const openCamera = jest.fn();
   const afterCameraPermissionsDenied = jest.fn();
+  // What the composers wire: the real upload through the store.
+  const upload: MediaUpload = (media, videoExtension, handOver) =>
+    view.store.dispatch(uploadPickedMedia(media, videoExtension, handOver));
   const view = renderWithProviders(
     <CameraRollSlider
       openCamera={openCamera}
       setMedia={setMedia}
+      upload={upload}
       afterCameraPermissionsDenied={afterCameraPermissionsDenied}
       {...props}
     />,
     { patches: { auth: { token: service().state.issueToken(101) } } },
   );
-  return { ...view, setMedia, openCamera, afterCameraPermissionsDenied };
+  return { ...view, setMedia, upload, openCamera, afterCameraPermissionsDenied };
 }
 
 const entries = () => screen.queryAllByRole('button', { name: /^Choose (photo|video)$/ });
@@ -96,11 +102,14 @@ describe('CameraRollSlider', () => {
 
   it('puts a photo just taken first, selected, and drops the listed entry with its address', async () => {
     mediaLibraryFake.setItems([item(1), item(2)]);
-    const { setMedia, rerender, store } = strip();
+    const { setMedia, upload, rerender, store } = strip();
     await waitFor(() => expect(entries()).toHaveLength(2));
     const taken: SelectedMedia = { uri: 'PH://ITEM-2', path: 'file:///cache/taken.jpg' };
     rerender(
-      inProviders(<CameraRollSlider openCamera={jest.fn()} setMedia={setMedia} selectedMedia={taken} />, { store }),
+      inProviders(
+        <CameraRollSlider openCamera={jest.fn()} setMedia={setMedia} upload={upload} selectedMedia={taken} />,
+        { store },
+      ),
     );
 
     await waitFor(() => expect(entries()).toHaveLength(1));

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { uploadPickedMedia } from '@/actions/images';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -18,10 +17,10 @@ import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { listRecentMedia } from '@/platform/mediaLibrary';
 import { getFileExtension, isSupportedVideoExtension } from '@/services/media';
-import { useAppDispatch } from '@/store/hooks';
 import type { Artifact, PickedMedia } from '@/types';
 import type { FieldValidation } from '@/utils/validation/types';
 
+import type { MediaUpload } from '../CameraModal/pickedMedia';
 import Image from '../Image';
 import LoadingIndicator from '../LoadingIndicator';
 import Permissions from '../Permissions';
@@ -41,6 +40,8 @@ export interface CameraRollSliderProps {
   /** The post's media: a picked record, a stored artifact, or an empty record. */
   selectedMedia?: SelectedMedia;
   setMedia: (media: PickedMedia) => void;
+  /** Gets a tapped item its ticket, hands it on and uploads it. */
+  upload: MediaUpload;
   /** Called by a tap on the selected tile; without it that tap does nothing. */
   clearMedia?: () => void;
   afterCameraPermissionsDenied?: () => void;
@@ -77,12 +78,12 @@ export default function CameraRollSlider({
   openCamera,
   selectedMedia,
   setMedia,
+  upload,
   clearMedia,
   afterCameraPermissionsDenied,
   validation,
   containerStyle,
 }: CameraRollSliderProps) {
-  const dispatch = useAppDispatch();
   const [list, setList] = useState<StripEntry[]>([]);
   const [cameraPressed, setCameraPressed] = useState(false);
   const [photoPermission, setPhotoPermission] = useState(true);
@@ -132,7 +133,7 @@ export default function CameraRollSlider({
       setMedia(picked);
       setBusyTile(null);
     };
-    dispatch(uploadPickedMedia(entry as PickedMedia, videoExtension, handOver)).catch((failure: unknown) =>
+    upload(entry as PickedMedia, videoExtension, handOver).catch((failure: unknown) =>
       devLog('library item not sent', describeFailure(failure)),
     );
   };

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import { selectGradYearElementId, selectMajorElementId } from '@/store/elements/selectors';
-import { useAppSelector } from '@/store/hooks';
 import type { UserProfile } from '@/types';
 
 import Avatar from '../Avatar';
@@ -14,6 +12,10 @@ export { getGradYearTextFromProfile, getMajorTextFromProfile } from './profileTe
 
 export interface ConversationRowProps {
   profile: UserProfile;
+  /** The majors list's id; without it the majors are found by their code alone. */
+  majorId?: number;
+  /** The graduation-year list's id; without it the years are found by their code alone. */
+  gradYearId?: number;
   /** Shown under the name instead of the majors and years. */
   message?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,9 +24,7 @@ export interface ConversationRowProps {
 }
 
 /** A person to write to: picture, name, and a message or their majors and graduation years in grey. */
-function ConversationRow({ profile, message, containerStyle, children }: ConversationRowProps) {
-  const majorId = useAppSelector(selectMajorElementId);
-  const gradYearId = useAppSelector(selectGradYearElementId);
+function ConversationRow({ profile, majorId, gradYearId, message, containerStyle, children }: ConversationRowProps) {
   const greyLine =
     (getMajorTextFromProfile(profile, majorId) ?? '') + (getGradYearTextFromProfile(profile, gradYearId) ?? '');
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { colors } from '@/constants/colors';
 import { typography } from '@/constants/typography';
 import type { Place } from '@/types';
+import { placeText } from '@/utils/text';
 
 import LocationPin2 from '../Icons/LocationPin2';
 import { openMaps } from './openMaps';
@@ -15,11 +16,6 @@ export interface LocationProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The line inside it. */
   contentContainerStyle?: StyleProp<ViewStyle>;
-}
-
-/** The place's name, else its first address line, else its full address; empty when it has none. */
-export function placeText(place: Place): string {
-  return place.name || place.address1 || place.formattedAddress || '';
 }
 
 /** The one-line place mark under a post; a tap opens the place in the maps app. */

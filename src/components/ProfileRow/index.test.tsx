@@ -2,17 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { themeColors } from '@/constants/theme';
-import type { DetailRow, ElementCode, ElementsByCode } from '@/types';
+import type { DetailRow, ElementCode } from '@/types';
 import { renderWithProviders } from '@test/render';
 
 import ProfileRow, { type ProfileLineRecord } from '.';
 
 const MAJOR = 2;
 const GRAD_YEAR = 4;
-const LISTS: ElementsByCode = {
-  major: { code: 'major', elementId: MAJOR, details: [] },
-  gradyear: { code: 'gradyear', elementId: GRAD_YEAR, details: [] },
-};
+const LIST_IDS = { majorId: MAJOR, gradYearId: GRAD_YEAR };
 
 /** A detail row as the service sends it; `displayText` empty unless given. */
 const row = (code: ElementCode, elementId: number, description: string, displayText = ''): DetailRow => ({
@@ -25,10 +22,8 @@ const chemistry = row('major', MAJOR, 'Chemistry and Biochemistry', 'Chemistry')
 const class2024 = row('gradyear', GRAD_YEAR, '2024');
 const hiking = row('interests', 9, 'Hiking');
 
-const drawLine = (profile: ProfileLineRecord, elements: ElementsByCode = LISTS) =>
-  renderWithProviders(<ProfileRow profile={{ firstName: 'Maya', lastName: 'Okafor', ...profile }} />, {
-    patches: { elements: { elements } },
-  });
+const drawLine = (profile: ProfileLineRecord, listIds: Partial<typeof LIST_IDS> = LIST_IDS) =>
+  renderWithProviders(<ProfileRow profile={{ firstName: 'Maya', lastName: 'Okafor', ...profile }} {...listIds} />);
 
 describe('ProfileRow', () => {
   it.each([

@@ -4,8 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import { selectGradYearElementId, selectMajorElementId } from '@/store/elements/selectors';
-import { useAppSelector } from '@/store/hooks';
 
 import Avatar from '../Avatar';
 import { profileLineText, type ProfileLineRecord } from './profileLine';
@@ -14,15 +12,17 @@ export type { ProfileLineRecord } from './profileLine';
 
 export interface ProfileRowProps {
   profile: ProfileLineRecord;
+  /** The majors list's id; without it the majors are found by their code alone. */
+  majorId?: number;
+  /** The graduation-year list's id; without it the years are found by their code alone. */
+  gradYearId?: number;
   containerStyle?: StyleProp<ViewStyle>;
   /** The caller's controls at the end of the line (a block or a check button). */
   children?: ReactNode;
 }
 
 /** A person as a list line: picture, name, and their majors and graduation years. */
-function ProfileRow({ profile, containerStyle, children }: ProfileRowProps) {
-  const majorId = useAppSelector(selectMajorElementId);
-  const gradYearId = useAppSelector(selectGradYearElementId);
+function ProfileRow({ profile, majorId, gradYearId, containerStyle, children }: ProfileRowProps) {
   const secondLine = profileLineText(
     profile,
     { code: 'major', elementId: majorId },

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,64 +5,50 @@ import { colors } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import type { AppStackParamList } from '@/navigation/types';
-import { useNavigationStateInfo } from '@/navigation/withNavigationState';
-import { logFailure } from '@/platform/devLog';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { PageMetadata } from '@/types';
-import { deepCopy } from '@/utils/deepCopy';
 
 import ActionButton from '../ActionButton';
 import ActionModal from '../ActionModal';
 import FadingPressable from '../Button/PressFade/FadingPressable';
 import ArrowDown from '../Icons/ArrowDown';
 import FilterIcon from '../Icons/FilterIcon';
-import { barHostOf, sortLabelOf, sortRowsOf, type SortRow } from './hosts';
+import { sortLabelOf, sortRowsOf, type SortRow } from './sortRows';
+
+export type { SortRow } from './sortRows';
 
 export interface SortFilterBarProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The filter button alone, at the right. */
   hideSort?: boolean;
+  /** The order the label and the sheet's current row show. */
+  metadata: PageMetadata;
+  /** The sheet offers the name orders too. */
+  sortsByName: boolean;
+  /** Takes an order row, and the sheet closes; without it a row does nothing and the sheet stays. */
+  onSort?: (row: SortRow) => void;
+  /** Lights FILTER & SEARCH. */
+  isFiltered: boolean;
+  onFilter: () => void;
 }
 
-const NOTHING_FILTERED = () => false;
-
-/**
- * The strip above a list with its sort order and the "FILTER & SEARCH" button. It serves the list
- * of the route focused in the navigator that holds it; elsewhere it reads "SORT" and does nothing.
- * The label follows the paging record as the bar found it, and as its own choices left it.
- */
-export default function SortFilterBar({ containerStyle, hideSort = false }: SortFilterBarProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { currentRouteName } = useNavigationStateInfo();
-  const served = barHostOf(currentRouteName);
-  const isFiltered = useAppSelector(served?.host.isFiltered ?? NOTHING_FILTERED);
+/** The strip above a list with its sort order and the "FILTER & SEARCH" button. */
+export default function SortFilterBar({
+  containerStyle,
+  hideSort = false,
+  metadata,
+  sortsByName,
+  onSort,
+  isFiltered,
+  onFilter,
+}: SortFilterBarProps) {
   const [isSortVisible, setSortVisible] = useState(false);
-  const [metadata, setMetadata] = useState<PageMetadata>(() => served?.host.sorted?.metadata(store.getState()) ?? {});
 
   const choose = (row: SortRow) => {
-    const sorted = served?.host.sorted;
-    if (!sorted) {
+    if (!onSort) {
       return;
     }
-    const chosen = { ...deepCopy(metadata), order: row.order, sort: row.sort };
-    dispatch(sorted.setMetadata(chosen));
-    dispatch(sorted.load()).catch(logFailure('list not reloaded'));
-    setMetadata(chosen);
+    onSort(row);
     setSortVisible(false);
-  };
-
-  const openFilter = () => {
-    if (!served) {
-      return;
-    }
-    served.host.searchFields(store.getState()).forEach(dispatch);
-    navigation.navigate('FilterAndSearch', {
-      screen: 'FilterAndSearchFilter',
-      params: { fromRoute: served.name },
-    });
   };
 
   const isCurrent = (row: SortRow) => row.order === metadata.order && row.sort === metadata.sort;
@@ -77,7 +62,7 @@ export default function SortFilterBar({ containerStyle, hideSort = false }: Sort
         </FadingPressable>
       )}
       <FadingPressable
-        onPress={openFilter}
+        onPress={onFilter}
         touchStyle={styles.button}
         style={isFiltered && styles.highlighted}
         testID="filter-button"
@@ -86,7 +71,7 @@ export default function SortFilterBar({ containerStyle, hideSort = false }: Sort
         <FilterIcon color={isFiltered ? themeColors.linkReversed : themeColors.iconColor} style={styles.filterIcon} />
       </FadingPressable>
       <ActionModal isVisible={isSortVisible} close={() => setSortVisible(false)}>
-        {sortRowsOf(served?.host).map((row) => (
+        {sortRowsOf(sortsByName).map((row) => (
           <ActionButton
             key={row.text}
             text={row.text}

@@ -10,6 +10,7 @@ import Image from '@/components/Image';
 import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useMediaUpload } from '@/containers/useMediaUpload';
 import { logFailure } from '@/platform/devLog';
 import { setProfile } from '@/actions/auth';
 import { selectProfile } from '@/store/auth/selectors';
@@ -26,6 +27,7 @@ import { loadStoredSignIn } from './storedSignIn';
  */
 export default function MediaGallery() {
   const dispatch = useAppDispatch();
+  const upload = useMediaUpload();
   const profile = useAppSelector(selectProfile);
   const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
   const isUploading = useAppSelector(selectIsUploadingImage);
@@ -53,7 +55,7 @@ export default function MediaGallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="media-gallery">
       <ProgressBar isUploading={isUploading} progress={progress} />
-      <CameraRollSlider openCamera={() => setIsSheetVisible(true)} selectedMedia={picked ?? {}} setMedia={setPicked} />
+      <CameraRollSlider openCamera={() => setIsSheetVisible(true)} selectedMedia={picked ?? {}} setMedia={setPicked} upload={upload} />
       <Text style={typography.bodySmall} testID="picked-media">
         {picked?.artifactId === undefined
           ? 'Nothing picked'
@@ -69,7 +71,7 @@ export default function MediaGallery() {
         <Avatar image={profile.artifact} />
         <Image artifact={profile.artifact} resizeMode="cover" style={styles.picture} testID="profile-picture" />
       </View>
-      <CameraModal isVisible={isSheetVisible} close={close} setMedia={setPicked} />
+      <CameraModal isVisible={isSheetVisible} close={close} setMedia={setPicked} upload={upload} />
     </ScrollView>
   );
 }

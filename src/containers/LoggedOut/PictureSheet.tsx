@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import CameraModal from '@/components/CameraModal';
 import Modal from '@/components/Modal';
 import Permissions from '@/components/Permissions';
+import { useMediaUpload } from '@/containers/useMediaUpload';
 import { isIOS } from '@/platform/detection';
 import type { PickedMedia } from '@/types';
 
@@ -26,6 +27,7 @@ export interface PictureSheetProps {
  * videos), with the dialog that sends a student who refused the camera to the system settings.
  */
 export default function PictureSheet({ isVisible, hide, setMedia }: PictureSheetProps) {
+  const upload = useMediaUpload();
   const [isPermissionDialogVisible, setIsPermissionDialogVisible] = useState(false);
   const settingsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -50,6 +52,7 @@ export default function PictureSheet({ isVisible, hide, setMedia }: PictureSheet
         isVisible={isVisible}
         close={close}
         setMedia={setMedia}
+        upload={upload}
         cameraOptions={{ useFrontCamera: true, cropping: true }}
         cameraRollOptions={{ cropping: true }}
         afterCameraPermissionsDenied={() => setIsPermissionDialogVisible(true)}

@@ -3,11 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredConversation, setStoredConversation } from '@/services/storedConversations';
 import type { ConversationThread } from '@/types';
 import { deepFreeze } from '@test/records';
-import { createRecordingStore } from '@test/store';
+import { createAppStoreForTests, createRecordingStore } from '@test/store';
 
 import { blockConversation, markAsRead, rejectConversation } from '../conversations/actions';
 import type { AnyAction } from '../core/createSliceReducer';
-import { createAppStore } from '../index';
 import { rootReducer } from '../rootReducer';
 import { blockUsers } from '../settings/actions';
 import { getMessageList, setMessageList } from './actions';
@@ -107,7 +106,7 @@ describe('stored copies of blocked conversations', () => {
   it.each([
     [
       'the app store',
-      () => createAppStore({ ...rootReducer(undefined, { type: '@@init' }), messageList: listState() }),
+      () => createAppStoreForTests({ ...rootReducer(undefined, { type: '@@init' }), messageList: listState() }),
     ],
     ['the recording store of the tests', () => createRecordingStore({ messageList: listState() }).store],
   ])('%s clears the copies of the conversations a block takes out, and only those', async (_name, makeStore) => {
@@ -123,7 +122,7 @@ describe('stored copies of blocked conversations', () => {
   });
 
   it('a copy that cannot be cleared leaves the block applied and raises nothing', async () => {
-    const store = createAppStore({ ...rootReducer(undefined, { type: '@@init' }), messageList: listState() });
+    const store = createAppStoreForTests({ ...rootReducer(undefined, { type: '@@init' }), messageList: listState() });
     await storeCopies(thread(4, 5));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEvents, getUpdate } from '@/actions/discover';
 import { isSuccessfulAnswer } from '@/actions/operation';
+import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import type { PostNavigation } from '@/components/PostActionRow';
-import SortFilterBar from '@/components/SortFilterBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
-import { listRefreshControl } from '@/platform/refreshControl';
 import { Tracking } from '@/services/tracking';
 import {
   selectDiscoverEvents,
@@ -125,7 +125,7 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
 
   const header = (
     <View>
-      <SortFilterBar hideSort containerStyle={sections.length > 0 ? styles.pulledBar : undefined} />
+      <ListSortFilterBar hideSort containerStyle={sections.length > 0 ? styles.pulledBar : undefined} />
       {isGetting && !isRefreshing && (
         <View style={styles.loading} testID="events-loading">
           <LoadingIndicator />

@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { hasPostId } from '@/actions/posts';
-import { getLoggedInUser } from '@/actions/user';
-import CameraRollSlider from '@/components/CameraRollSlider';
 import ArrowDown from '@/components/Icons/ArrowDown';
 import ArrowRight from '@/components/Icons/ArrowRight';
 import Next from '@/components/Icons/Next';
@@ -14,22 +11,18 @@ import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { detailText, foodRow, interestRows } from '@/containers/LoggedIn/Event/eventText';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
-import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
-import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
+import { useComposerCancel, useComposerDraft } from '@/containers/LoggedIn/components/ComposerScreen/useComposerDraft';
+import { useComposerMedia } from '@/containers/LoggedIn/components/MediaPicker/useComposerMedia';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
-import { changeMediaView, chosenMedia, withPickedMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
-import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { AppStackScreenProps } from '@/navigation/types';
 import DateTimePickerSheet from '@/platform/dateTimePicker';
 import { isIOS } from '@/platform/detection';
-import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { selectFoodElement, selectInterestsElementId } from '@/store/elements/selectors';
 import { clearNewEvent, setNewEvent } from '@/actions/events';
 import { selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
-import type { ElementDetail, PickedMedia, PostDraft } from '@/types';
+import type { ElementDetail, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { bindFields, isFormValid, validated, type FieldValidation, type ValidationProps } from '@/utils/validation';
 
@@ -87,8 +80,6 @@ function EventForm({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const food = useAppSelector(selectFoodElement);
-  const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
-  const isUploading = useAppSelector(selectIsUploadingImage);
   const [foodModalVisible, setFoodModalVisible] = useState(false);
   const [startPickerVisible, setStartPickerVisible] = useState(false);
   const [endPickerVisible, setEndPickerVisible] = useState(false);
@@ -109,19 +100,15 @@ function EventForm({
   };
   const field = bindFields(draft, changeText, { $validation, $fieldEvent });
 
-  const cancel = () => {
-    void Tracking.logScreenView('editcreate_event_cancel');
-    dispatch(clearNewEvent());
-    navigation.goBack();
-  };
-
-  const setMedia = (media: PickedMedia) => {
-    void Tracking.logScreenView(changeMediaView(media));
-    dispatch(setNewEvent(withPickedMedia(current(), media, { keepArtifactId: true })));
-    $fieldEvent('change', 'recentMedia');
-  };
-  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
-  const { afterPhotosDenied, permissionDialog } = usePhotosPermissionDialog(cancel);
+  const cancel = useComposerCancel(navigation, 'editcreate_event_cancel', clearNewEvent);
+  const { isGettingTicket, isUploading, mediaStrip, mediaOverlays } = useComposerMedia({
+    postType: 'event',
+    draft,
+    afterPick: () => $fieldEvent('change', 'recentMedia'),
+    validation: $validation.recentMedia,
+    leaveWithoutPhotos: cancel,
+    keepArtifactId: true,
+  });
 
   const pickTime = (which: 'startAt' | 'endAt', date: Date) => {
     void Tracking.logScreenView(which === 'startAt' ? 'editcreate_event_picked_start' : 'editcreate_event_picked_end');
@@ -205,20 +192,12 @@ function EventForm({
             choose={chooseFood}
             close={() => setFoodModalVisible(false)}
           />
-          {cameraSheet}
-          {permissionDialog}
+          {mediaOverlays}
         </>
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CameraRollSlider
-          includeVideos
-          openCamera={openCamera}
-          selectedMedia={chosenMedia(draft) ?? {}}
-          setMedia={setMedia}
-          afterCameraPermissionsDenied={afterPhotosDenied}
-          validation={$validation.recentMedia}
-        />
+        {mediaStrip}
         <View style={styles.fields}>
           <Textbox
             {...field('title')}
@@ -291,19 +270,11 @@ const ValidatedEventForm = validated<EventFormProps>(eventValidation)(EventForm)
  * interests and the hive. Next checks the form and opens the preview, which publishes.
  */
 export default function EditCreateEvent({ navigation, route }: AppStackScreenProps<'EditCreateEvent'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const draft = useAppSelector(selectNewEvent);
+  const { draft, isEdit } = useComposerDraft('event', route.params?.takeActiveFeedFrom, {
+    openingView: 'editcreate_event_start',
+  });
   const foodElementId = useAppSelector(selectFoodElement)?.elementId;
   const interestsElementId = useAppSelector(selectInterestsElementId);
-  const [isEdit] = useState(() => hasPostId(selectNewEvent(store.getState()).postId));
-
-  useEffect(() => {
-    void Tracking.logScreenView('editcreate_event_start');
-    // The background reload leaves the feed's hive alone.
-    dispatch(getLoggedInUser(null, true)).catch(logFailure('user not reloaded'));
-  }, [dispatch]);
-  useInitialHive('event', route.params?.takeActiveFeedFrom);
 
   return (
     <ValidatedEventForm

@@ -12,6 +12,7 @@ import ValidationMessage from '@/components/ValidationMessage';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useMediaUpload } from '@/containers/useMediaUpload';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
@@ -50,6 +51,7 @@ interface HubFormProps {
 
 function HubForm({ draft, editing, navigation, $validation, $submit }: HubFormProps & ValidationProps) {
   const dispatch = useAppDispatch();
+  const upload = useMediaUpload();
   const store = useAppStore();
   const isUpdating = useAppSelector(selectIsUpdatingGroup);
   const isGettingGroups = useAppSelector(selectIsGettingGroups);
@@ -186,6 +188,7 @@ function HubForm({ draft, editing, navigation, $validation, $submit }: HubFormPr
           afterHidden?.();
         }}
         setMedia={setMedia}
+        upload={upload}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import ProfileRow from '@/components/ProfileRow';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import type { DeviceContact } from '@/platform/contacts';
 import type { UserProfile } from '@/types';
 
@@ -21,11 +22,12 @@ export interface PersonEntryProps {
 
 /** A student found or chosen: the line opens their profile, the button at its end chooses them. */
 export const PersonEntry = memo(function PersonEntry({ person, isChosen, onOpen, onToggle }: PersonEntryProps) {
+  const detailIds = useProfileDetailIds();
   const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
   const toggle = () => onToggle(person);
   return (
     <Pressable onPress={() => onOpen(person)} accessibilityRole="button" testID="invite-person">
-      <ProfileRow profile={person}>
+      <ProfileRow {...detailIds} profile={person}>
         {isChosen ? (
           <Pressable
             onPress={toggle}
@@ -51,9 +53,10 @@ export interface ContactEntryProps {
 
 /** A device contact: a tap offers its numbers and addresses. */
 export const ContactEntry = memo(function ContactEntry({ contact, onPress }: ContactEntryProps) {
+  const detailIds = useProfileDetailIds();
   return (
     <Pressable onPress={() => onPress(contact)} accessibilityRole="button" testID="invite-contact">
-      <ProfileRow profile={contactProfile(contact)} />
+      <ProfileRow {...detailIds} profile={contactProfile(contact)} />
     </Pressable>
   );
 });

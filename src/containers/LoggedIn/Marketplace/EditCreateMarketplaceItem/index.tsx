@@ -1,27 +1,23 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { clearNewMarketplaceItem, createMarketplaceItem, setNewMarketplaceItem } from '@/actions/marketplace';
 import { handOffSavedPost } from '@/actions/postHandOff';
-import { hasPostId } from '@/actions/posts';
-import CameraRollSlider from '@/components/CameraRollSlider';
 import Textbox from '@/components/Textbox';
 import ToggleSwitch from '@/components/ToggleSwitch';
 import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
-import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
-import { usePhotosPermissionDialog } from '@/containers/LoggedIn/components/MediaPicker/usePhotosPermissionDialog';
+import { useComposerCancel, useComposerDraft } from '@/containers/LoggedIn/components/ComposerScreen/useComposerDraft';
+import { useComposerMedia } from '@/containers/LoggedIn/components/MediaPicker/useComposerMedia';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
-import { changeMediaView, chosenMedia, hasFields, withPickedMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
-import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
+import { hasFields } from '@/containers/LoggedIn/SelectGroup/draftMedia';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
 import { selectIsCreatingMarketplaceItem, selectNewMarketplaceItem } from '@/store/marketplace/selectors';
-import type { PickedMedia, Post, PostDraft } from '@/types';
+import type { Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { bindFields, isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
@@ -39,8 +35,6 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSaving = useAppSelector(selectIsCreatingMarketplaceItem);
-  const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
-  const isUploading = useAppSelector(selectIsUploadingImage);
   const priceField = useRef<TextInput>(null);
   const descriptionField = useRef<TextInput>(null);
   const isFree = draft.freeItem === 'Y';
@@ -49,18 +43,14 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
   const change = (name: string, value: string) => dispatch(setNewMarketplaceItem({ ...current(), [name]: value }));
   const field = bindFields(draft, change, { $validation, $fieldEvent });
 
-  const cancel = () => {
-    void Tracking.logScreenView('editcreate_marketplaceitem_cancel');
-    dispatch(clearNewMarketplaceItem());
-    navigation.goBack();
-  };
-
-  const setMedia = (media: PickedMedia) => {
-    void Tracking.logScreenView(changeMediaView(media));
-    dispatch(setNewMarketplaceItem(withPickedMedia(current(), media, { keepArtifactId: true })));
-  };
-  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
-  const { afterPhotosDenied, permissionDialog } = usePhotosPermissionDialog(cancel);
+  const cancel = useComposerCancel(navigation, 'editcreate_marketplaceitem_cancel', clearNewMarketplaceItem);
+  const { isGettingTicket, isUploading, mediaStrip, mediaOverlays } = useComposerMedia({
+    postType: 'item',
+    draft,
+    validation: $validation.recentMedia,
+    leaveWithoutPhotos: cancel,
+    keepArtifactId: true,
+  });
 
   const save = async () => {
     void Tracking.logScreenView('editcreate_marketplaceitem_create_valid');
@@ -105,22 +95,10 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
           doneLooksReady={isFormValid($validation) === true && !isUploading}
         />
       }
-      overlays={
-        <>
-          {cameraSheet}
-          {permissionDialog}
-        </>
-      }
+      overlays={mediaOverlays}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CameraRollSlider
-          includeVideos
-          openCamera={openCamera}
-          selectedMedia={chosenMedia(draft) ?? {}}
-          setMedia={setMedia}
-          afterCameraPermissionsDenied={afterPhotosDenied}
-          validation={$validation.recentMedia}
-        />
+        {mediaStrip}
         <View style={styles.fields}>
           <Textbox
             {...field('title')}
@@ -179,10 +157,7 @@ export default function EditCreateMarketplaceItem({
   navigation,
   route,
 }: AppStackScreenProps<'EditCreateMarketplaceItem'>) {
-  const store = useAppStore();
-  const draft = useAppSelector(selectNewMarketplaceItem);
-  const [isEdit] = useState(() => hasPostId(selectNewMarketplaceItem(store.getState()).postId));
-  useInitialHive('item', route.params?.takeActiveFeedFrom);
+  const { draft, isEdit } = useComposerDraft('item', route.params?.takeActiveFeedFrom);
   return <ValidatedItemForm draft={draft} navigation={navigation} isEdit={isEdit} />;
 }
 

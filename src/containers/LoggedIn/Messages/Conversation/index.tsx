@@ -16,6 +16,7 @@ import Modal from '@/components/Modal';
 import Permissions from '@/components/Permissions';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
+import { useMediaUpload } from '@/containers/useMediaUpload';
 import { goBackOrStart } from '@/navigation/goBackOrStart';
 import { TABS_ROUTE } from '@/navigation/routes';
 import type { AppStackParamList, AppStackScreenProps } from '@/navigation/types';
@@ -72,6 +73,7 @@ export default function Conversation({ navigation, route }: AppStackScreenProps<
 let screensOpened = 0;
 
 function OpenConversation({ navigation, route }: AppStackScreenProps<'Conversation'>) {
+  const upload = useMediaUpload();
   useEffect(() => {
     screensOpened += 1;
   }, []);
@@ -200,6 +202,7 @@ function OpenConversation({ navigation, route }: AppStackScreenProps<'Conversati
               afterHidden?.();
             }}
             setMedia={pickedPicture}
+            upload={upload}
             afterCameraPermissionsDenied={() => {
               setSelectImageVisible(false);
               setShowCameraPermissionsModal(true);

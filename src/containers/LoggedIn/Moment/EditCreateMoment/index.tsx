@@ -1,35 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { clearNewMoment, createMoment, setNewMoment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
-import { hasPostId } from '@/actions/posts';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { isHive } from '@/actions/postHive';
-import { getLoggedInUser } from '@/actions/user';
-import CameraRollSlider from '@/components/CameraRollSlider';
 import LocationPin from '@/components/Icons/LocationPin';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
-import { useCameraSheet } from '@/containers/LoggedIn/components/MediaPicker/useCameraSheet';
+import { useComposerCancel, useComposerDraft } from '@/containers/LoggedIn/components/ComposerScreen/useComposerDraft';
+import { useComposerMedia } from '@/containers/LoggedIn/components/MediaPicker/useComposerMedia';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
-import {
-  changeMediaView,
-  chosenMedia,
-  hasFields,
-  withoutMedia,
-  withPickedMedia,
-} from '@/containers/LoggedIn/SelectGroup/draftMedia';
-import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
+import { hasFields, withoutMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { selectIsGettingPresignedUrl, selectIsUploadingImage } from '@/store/images/selectors';
 import { selectIsCreatingMoment, selectNewMoment } from '@/store/moments/selectors';
-import type { PickedMedia, Post, PostDraft } from '@/types';
+import type { Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { isFormValid, validated, type ValidationProps } from '@/utils/validation';
 
@@ -49,28 +39,22 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSaving = useAppSelector(selectIsCreatingMoment);
-  const isGettingTicket = useAppSelector(selectIsGettingPresignedUrl);
-  const isUploading = useAppSelector(selectIsUploadingImage);
   const text = useRef<TextInput>(null);
   const hasHive = isHive(draft.group);
 
-  const cancel = () => {
-    void Tracking.logScreenView('editcreate_moment_cancel');
-    dispatch(clearNewMoment());
-    navigation.goBack();
-  };
-
-  const setMedia = (media: PickedMedia) => {
-    void Tracking.logScreenView(changeMediaView(media));
-    dispatch(setNewMoment(withPickedMedia(selectNewMoment(store.getState()), media)));
-    text.current?.focus();
-  };
-  const { openCamera, cameraSheet } = useCameraSheet(setMedia);
+  const cancel = useComposerCancel(navigation, 'editcreate_moment_cancel', clearNewMoment);
 
   const clearMedia = () => {
     void Tracking.logScreenView('editcreate_moment_clear');
     dispatch(setNewMoment(withoutMedia(selectNewMoment(store.getState()))));
   };
+  const { isGettingTicket, isUploading, mediaStrip, mediaOverlays } = useComposerMedia({
+    postType: 'post',
+    draft,
+    afterPick: () => text.current?.focus(),
+    clearMedia,
+    validation: $validation.description,
+  });
 
   const save = async () => {
     void Tracking.logScreenView('editcreate_moment_create_valid');
@@ -117,7 +101,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
           doneLooksReady={looksReady}
         />
       }
-      overlays={cameraSheet}
+      overlays={mediaOverlays}
     >
       <TextInput
         ref={text}
@@ -132,14 +116,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
         accessibilityLabel="Moment text"
         testID="moment-text"
       />
-      <CameraRollSlider
-        includeVideos
-        openCamera={openCamera}
-        selectedMedia={chosenMedia(draft) ?? {}}
-        setMedia={setMedia}
-        clearMedia={clearMedia}
-        validation={$validation.description}
-      />
+      {mediaStrip}
       <Pressable
         style={styles.place}
         onPress={() => navigation.navigate('LocationSearch', { type: 'moment' })}
@@ -166,17 +143,10 @@ const ValidatedMomentForm = validated<MomentFormProps>(momentValidation)(MomentF
  * Done saves it, shows the confirmation and meanwhile brings the feed to the moment's hive.
  */
 export default function EditCreateMoment({ navigation, route }: AppStackScreenProps<'EditCreateMoment'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const draft = useAppSelector(selectNewMoment);
-  const [isEdit] = useState(() => hasPostId(selectNewMoment(store.getState()).postId));
-
-  useEffect(() => {
-    void Tracking.logScreenView('editcreate_moment_start');
-    // The background reload leaves the feed's hive alone.
-    dispatch(getLoggedInUser(null, true)).catch(logFailure('user not reloaded'));
-  }, [dispatch]);
-  useInitialHive('post', route.params?.takeActiveFeedFrom, true);
+  const { draft, isEdit } = useComposerDraft('post', route.params?.takeActiveFeedFrom, {
+    openingView: 'editcreate_moment_start',
+    fallBackToDefaultGroup: true,
+  });
 
   return <ValidatedMomentForm draft={draft} navigation={navigation} isEdit={isEdit} />;
 }

@@ -11,6 +11,7 @@ import Permissions from '@/components/Permissions';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useMediaUpload } from '@/containers/useMediaUpload';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { selectIsUpdatingProfile, selectProfile } from '@/store/auth/selectors';
@@ -54,6 +55,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
  * when the screen opened.
  */
 export default function EditProfile({ navigation, route }: AppStackScreenProps<'EditProfile'>) {
+  const upload = useMediaUpload();
   const fromNav = route.params?.fromNav === true;
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -172,6 +174,7 @@ export default function EditProfile({ navigation, route }: AppStackScreenProps<'
           afterHidden?.();
         }}
         setMedia={setPicture}
+        upload={upload}
         cameraOptions={{ useFrontCamera: true, cropping: true }}
         cameraRollOptions={{ cropping: true }}
         afterCameraPermissionsDenied={camera.showDialog}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import MoreButton from '@/components/Button/MoreButton';
 import ProfileRow from '@/components/ProfileRow';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import type { UserProfile } from '@/types';
 
 export interface BlockedRowProps {
@@ -12,9 +13,10 @@ export interface BlockedRowProps {
 
 /** One blocked person, with the button that offers to unblock them. */
 function BlockedRow({ person, onMore }: BlockedRowProps) {
+  const detailIds = useProfileDetailIds();
   const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
   return (
-    <ProfileRow profile={person}>
+    <ProfileRow {...detailIds} profile={person}>
       <MoreButton onPress={() => onMore(person)} accessibilityLabel={`More options for ${name}`} />
     </ProfileRow>
   );

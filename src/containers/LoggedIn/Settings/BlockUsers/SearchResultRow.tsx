@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import ProfileRow from '@/components/ProfileRow';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import type { UserProfile } from '@/types';
 
 import BlockToggle from './BlockToggle';
@@ -13,9 +14,10 @@ export interface SearchResultRowProps {
 
 /** A person found by the block search, with the box that ticks them for blocking. */
 function SearchResultRow({ person, selected, onToggle }: SearchResultRowProps) {
+  const detailIds = useProfileDetailIds();
   const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
   return (
-    <ProfileRow profile={person}>
+    <ProfileRow {...detailIds} profile={person}>
       <BlockToggle
         selected={selected}
         onPress={() => {

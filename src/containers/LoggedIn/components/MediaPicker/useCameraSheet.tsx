@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { MediaUpload } from '@/components/CameraModal/pickedMedia';
 import CameraModal from '@/components/CameraModal';
 import type { PickedMedia } from '@/types';
 
@@ -7,7 +8,7 @@ import type { PickedMedia } from '@/types';
  * The composers' camera sheet, opened from the media strip's camera tile. What it takes reaches the
  * draft through the same `setMedia` as a pick from the strip.
  */
-export function useCameraSheet(setMedia: (media: PickedMedia) => void) {
+export function useCameraSheet(setMedia: (media: PickedMedia) => void, upload: MediaUpload) {
   const [isVisible, setIsVisible] = useState(false);
   return {
     openCamera: () => setIsVisible(true),
@@ -20,6 +21,7 @@ export function useCameraSheet(setMedia: (media: PickedMedia) => void) {
           afterHidden?.();
         }}
         setMedia={setMedia}
+        upload={upload}
       />
     ),
   };

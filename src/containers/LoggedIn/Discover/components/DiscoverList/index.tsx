@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import SortFilterBar from '@/components/SortFilterBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import { listRefreshControl } from '@/platform/refreshControl';
+import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
 import type { DiscoverEntry } from '@/types';
 
 import type { DiscoverListState } from './useDiscoverList';
@@ -70,7 +70,7 @@ export default function DiscoverList({
 
   const header = (
     <View style={withDividers ? undefined : styles.spacedHeader}>
-      {showsBar && <SortFilterBar containerStyle={withDividers && !isEmpty ? styles.pulledBar : undefined} />}
+      {showsBar && <ListSortFilterBar containerStyle={withDividers && !isEmpty ? styles.pulledBar : undefined} />}
       {isGetting && (
         <View style={styles.loading} testID="discover-list-loading">
           <LoadingIndicator />

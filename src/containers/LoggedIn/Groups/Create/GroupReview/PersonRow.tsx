@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import ProfileRow from '@/components/ProfileRow';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import type { UserProfile } from '@/types';
 
 import InviteToggle from './InviteToggle';
@@ -15,10 +16,11 @@ export interface PersonRowProps {
 
 /** A person found: the row opens their profile, the round button chooses them. */
 function PersonRow({ person, isChosen, onOpen, onToggle }: PersonRowProps) {
+  const detailIds = useProfileDetailIds();
   const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
   return (
     <Pressable onPress={() => onOpen(person)} accessibilityRole="button" testID="invite-person">
-      <ProfileRow profile={person}>
+      <ProfileRow {...detailIds} profile={person}>
         <InviteToggle
           selected={isChosen}
           onPress={() => onToggle(person)}

@@ -8,6 +8,7 @@ import Title from '@/components/Title';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectCurrentConversation, selectCurrentRecipient } from '@/store/conversations/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,6 +20,7 @@ import { messagingSince } from './messagingSince';
 
 /** The other person of a conversation, how long the two have been messaging, and blocking them. */
 export default function Information({ navigation }: AppStackScreenProps<'ConversationInformation'>) {
+  const detailIds = useProfileDetailIds();
   const dispatch = useAppDispatch();
   const conversation = useAppSelector(selectCurrentConversation);
   const recipient = useAppSelector(selectCurrentRecipient);
@@ -52,7 +54,7 @@ export default function Information({ navigation }: AppStackScreenProps<'Convers
             }}
             accessibilityRole="button"
           >
-            <ProfileRow profile={currentProfile} />
+            <ProfileRow {...detailIds} profile={currentProfile} />
           </Pressable>
           {participant?.approvedAt && (
             <Text style={styles.since}>

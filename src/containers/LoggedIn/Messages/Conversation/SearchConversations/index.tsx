@@ -9,6 +9,7 @@ import KeyboardView from '@/components/KeyboardView';
 import SearchField from '@/components/Textbox/SearchField';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import MessageListItem from '@/containers/LoggedIn/Messages/MessageList/MessageListItem';
 import type { AppStackScreenProps } from '@/navigation/types';
 import {
@@ -51,6 +52,7 @@ function keyOf(entry: Entry): string {
 
 /** Whom to write to: recent conversations, and the people of the school whose names match. */
 export default function SearchConversations({ navigation }: AppStackScreenProps<'SearchConversations'>) {
+  const detailIds = useProfileDetailIds();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const searchString = useAppSelector(selectSearchString);
@@ -140,7 +142,7 @@ export default function SearchConversations({ navigation }: AppStackScreenProps<
       case 'person':
         return (
           <Pressable onPress={() => openPerson(item.person)} accessibilityRole="button">
-            <ConversationRow profile={item.person} />
+            <ConversationRow {...detailIds} profile={item.person} />
           </Pressable>
         );
       default:

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import LoadingIndicator from '@/components/LoadingIndicator';
-import SortFilterBar from '@/components/SortFilterBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
 
 export const DEFAULT_EMPTY_MESSAGE = "There's nothing here just yet!";
 
@@ -29,7 +29,7 @@ export function ListHeader({ headerContent, isEmpty, showHeader, emptyMessage }:
   }
   return (
     <View>
-      <SortFilterBar containerStyle={styles.bar} />
+      <ListSortFilterBar containerStyle={styles.bar} />
       {isEmpty && (
         <Text style={styles.empty} testID="feed-list-empty">
           {emptyMessage ?? DEFAULT_EMPTY_MESSAGE}

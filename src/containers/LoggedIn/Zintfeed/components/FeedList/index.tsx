@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject 
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { listRefreshControl } from '@/components/ListRefreshControl';
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';
-import { listRefreshControl } from '@/platform/refreshControl';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectFeedGroup } from '@/store/feed/selectors';
 import { selectGroup } from '@/store/groups/selectors';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import ProfileRow from '@/components/ProfileRow';
+import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import BlockToggle from '@/containers/LoggedIn/Settings/BlockUsers/BlockToggle';
 import type { HiveMember } from '@/types';
 
@@ -15,6 +16,7 @@ export interface BlockRowProps {
 
 /** One person of the hive: a tap opens their profile, the button at the right asks to block or unblock. */
 function BlockRow({ member, isBlocked, onToggle, onOpenProfile }: BlockRowProps) {
+  const detailIds = useProfileDetailIds();
   const { profile } = member;
   const profileId = profile.profileId;
   const name = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim() || 'this person';
@@ -25,7 +27,7 @@ function BlockRow({ member, isBlocked, onToggle, onOpenProfile }: BlockRowProps)
       accessibilityRole="button"
       accessibilityLabel={`Open the profile of ${name}`}
     >
-      <ProfileRow profile={profile}>
+      <ProfileRow {...detailIds} profile={profile}>
         <BlockToggle
           selected={isBlocked}
           onPress={() => {

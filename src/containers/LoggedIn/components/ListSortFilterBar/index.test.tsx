@@ -13,7 +13,7 @@ import { settleScreen, signedInAuth } from '@test/screens';
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
 
-import SortFilterBar from '.';
+import ListSortFilterBar from '.';
 
 const service = withTestService();
 
@@ -42,7 +42,7 @@ async function renderBar(routeName: string, patches: SlicePatches = {}) {
 }
 
 function HostScreen() {
-  return <SortFilterBar />;
+  return <ListSortFilterBar />;
 }
 
 const sortLabel = () => screen.getByTestId('sort-button');
@@ -53,7 +53,7 @@ const rowFont = (text: string) =>
 const isHighlighted = () =>
   StyleSheet.flatten(screen.getByText('FILTER & SEARCH').props.style).color === themeColors.linkReversed;
 
-describe('SortFilterBar', () => {
+describe('ListSortFilterBar', () => {
   it.each([
     ['Feed', {}, 'NEWEST', ['Newest First', 'Oldest First', 'Cancel']],
     [

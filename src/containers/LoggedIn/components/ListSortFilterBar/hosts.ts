@@ -29,7 +29,7 @@ import {
 } from '@/store/discover/selectors';
 import { selectFeedGroup, selectFeedMetadata, selectSelectedInterests } from '@/store/feed/selectors';
 import { selectDefaultGroup } from '@/store/groups/selectors';
-import type { DiscoverFilters, Hive, PageMetadata, SortColumn, SortOrder } from '@/types';
+import type { DiscoverFilters, Hive, PageMetadata } from '@/types';
 
 /** What an order choice of the bar changes: the list's paging record, then its load. */
 interface SortedList {
@@ -119,34 +119,4 @@ export function barHostOf(routeName: string | undefined): { name: FilterOrigin; 
   return routeName !== undefined && Object.hasOwn(BAR_HOSTS, routeName)
     ? { name: routeName as FilterOrigin, host: BAR_HOSTS[routeName as FilterOrigin] }
     : undefined;
-}
-
-export interface SortRow {
-  text: string;
-  order: SortOrder;
-  sort: SortColumn;
-}
-
-const DATE_ROWS: SortRow[] = [
-  { text: 'Newest First', order: 'desc', sort: 'create' },
-  { text: 'Oldest First', order: 'asc', sort: 'create' },
-];
-const NAME_ROWS: SortRow[] = [
-  { text: 'A->Z', order: 'asc', sort: 'name' },
-  { text: 'Z->A', order: 'desc', sort: 'name' },
-];
-
-/** The sheet's order rows for a host; every route but the hives and students lists gets the date rows only. */
-export const sortRowsOf = (host: BarHost | undefined): SortRow[] =>
-  host?.sortsByName ? [...DATE_ROWS, ...NAME_ROWS] : DATE_ROWS;
-
-/** The button's label, from the bar's copy of the paging record. */
-export function sortLabelOf(metadata: PageMetadata): string {
-  if (metadata.sort === 'create') {
-    return metadata.order === 'asc' ? 'OLDEST' : 'NEWEST';
-  }
-  if (metadata.sort === 'name') {
-    return metadata.order === 'asc' ? 'A->Z' : 'Z->A';
-  }
-  return 'SORT';
 }
