@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectEvent } from '@/store/events/selectors';
-import { useAppSelector } from '@/store/hooks';
 import type { Post, UserProfile } from '@/types';
-import { settle } from '@test/eventLoop';
-import { signedInOn, MAYA } from '@test/posts';
-import { inProviders, renderWithProviders } from '@test/render';
-import { withTestService } from '@test/service';
+import { renderWithProviders } from '@test/render';
 
 import AvatarRsvpRow, { type AvatarRsvpRowProps } from '.';
-
-const service = withTestService();
 
 const people = (count: number): UserProfile[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -23,7 +16,13 @@ const event = (fields: Partial<Post>): Post => ({ postId: 505, type: 'E', title:
 function drawRow(shown: Post, inputs: Partial<AvatarRsvpRowProps> = {}) {
   const onAvatarRowPress = jest.fn();
   const view = renderWithProviders(
-    <AvatarRsvpRow event={shown} countPosition="left" onAvatarRowPress={onAvatarRowPress} {...inputs} />,
+    <AvatarRsvpRow
+      event={shown}
+      countPosition="left"
+      onAvatarRowPress={onAvatarRowPress}
+      onRsvpPress={jest.fn()}
+      {...inputs}
+    />,
   );
   return { ...view, onAvatarRowPress };
 }
@@ -99,51 +98,37 @@ describe('AvatarRsvpRow', () => {
     expect(onAvatarRowPress).toHaveBeenCalledWith(shown);
   });
 
-  it('on the event screen an answer shows at once, before the stand-in has it, and again once taken back', async () => {
-    const recording = signedInOn(service(), MAYA, { events: { event: event({ isRsvp: false, rsvpCount: 10 }) } });
-    function OpenEventRow() {
-      const open = useAppSelector(selectEvent) as Post;
-      return <AvatarRsvpRow event={open} countPosition="left" location="ViewEvent" onAvatarRowPress={jest.fn()} />;
-    }
-    render(inProviders(<OpenEventRow />, { store: recording.store }));
-    const rsvps = () =>
-      service()
-        .control.sentRequests()
-        .filter((request) => request.path === 'v1/post/505/rsvp')
-        .map((request) => request.method);
-
-    fireEvent.press(screen.getByLabelText('Going'));
-    expect(screen.getByLabelText('Not going')).toHaveTextContent('11');
-    expect(screen.getByLabelText('Not going').props.accessibilityState).toMatchObject({ selected: true });
-    expect(rsvps()).toEqual([]);
-    await act(() => settle(() => rsvps().length === 1 && !recording.getState().feed.isRsvpItem));
-    expect(rsvps()).toEqual(['POST']);
-
-    fireEvent.press(screen.getByLabelText('Not going'));
-    expect(screen.getByLabelText('Going')).toHaveTextContent(/^\d+$/);
-    await act(() => settle(() => rsvps().length === 2 && !recording.getState().feed.isRsvpItem));
-    expect(rsvps()).toEqual(['POST', 'DELETE']);
-  });
-
   it.each([
     ['refused', async () => false],
     ['thrown', async () => Promise.reject(new Error('offline'))],
-  ])('a caller answer %s puts the Discover copy back', async (_case, send) => {
+  ])('an answer %s puts the copy back', async (_case, send) => {
     const shown = event({ isRsvp: false, rsvpCount: 1 });
-    const { actions } = drawRow(shown, { location: 'Discover', onRsvpPress: jest.fn(send) });
+    const putCopy = jest.fn();
+    drawRow(shown, { putCopy, onRsvpPress: jest.fn(send) });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Going'));
     });
-    const copies = actions.filter((action) => action.type === 'Discover/REPLACE_DISCOVER_EVENT');
-    expect(copies.map((action) => (action as unknown as { post: Post }).post)).toEqual([
-      { ...shown, isRsvp: true, rsvpCount: 2 },
-      shown,
-    ]);
+    expect(putCopy.mock.calls).toEqual([[{ ...shown, isRsvp: true, rsvpCount: 2 }], [shown]]);
   });
 
-  it('patches no copy for another location', () => {
+  it.each<[string, Partial<Post>, boolean, Partial<Post>]>([
+    ['going', { isRsvp: false, rsvpCount: 1 }, true, { isRsvp: true, rsvpCount: 2 }],
+    ['not going', { isRsvp: true, rsvpCount: 3 }, false, { isRsvp: false, rsvpCount: 2 }],
+    ['not going, the count already at 0', { isRsvp: true, rsvpCount: 0 }, false, { isRsvp: false, rsvpCount: 0 }],
+  ])('an answer of %s that is taken leaves the copy patched at once', async (_case, fields, sent, patched) => {
+    const putCopy = jest.fn();
+    const onRsvpPress = jest.fn(async () => true);
+    drawRow(event(fields), { putCopy, onRsvpPress });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rsvp-button'));
+    });
+    expect(onRsvpPress).toHaveBeenCalledWith(505, sent);
+    expect(putCopy.mock.calls).toEqual([[event(patched)]]);
+  });
+
+  it('without a copy to patch only sends the answer', () => {
     const onRsvpPress = jest.fn();
-    const { actions } = drawRow(event({ rsvpCount: 1 }), { location: 'Feed', onRsvpPress });
+    const { actions } = drawRow(event({ rsvpCount: 1 }), { onRsvpPress });
     fireEvent.press(screen.getByLabelText('Going'));
     expect(onRsvpPress).toHaveBeenCalledWith(505, true);
     expect(actions).toEqual([]);

@@ -1,9 +1,6 @@
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { replaceDiscoverEvent } from '@/actions/discover';
-import { rsvpItem } from '@/actions/feed';
-import { isSuccessfulAnswer } from '@/actions/operation';
 import Avatar from '@/components/Avatar';
 import Count, { localeCount } from '@/components/Count';
 import Check from '@/components/Icons/Check';
@@ -12,12 +9,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { setEvent } from '@/actions/events';
-import { useAppDispatch } from '@/store/hooks';
 import type { Post, UserProfile } from '@/types';
-
-/** Where the row stands, which decides the copy an answer patches at once. */
-export type RsvpRowLocation = 'Discover' | 'ViewEvent';
 
 /** An answer sender; a promise that resolves with false means the service refused the answer. */
 export type RsvpSender = (postId: number, isRsvp: boolean) => Promise<boolean> | void;
@@ -28,11 +20,15 @@ export interface AvatarRsvpRowProps {
   onAvatarRowPress: (event: Post) => void;
   /** Where the answer count goes: inside the button ("left"), after the faces ("right"), or nowhere. */
   countPosition?: 'left' | 'right';
-  location?: RsvpRowLocation | string;
   /** Base number of face slots. */
   numberOfAvatarsToStart?: number;
-  /** Sends the answer instead of the row's own request. */
-  onRsvpPress?: RsvpSender;
+  /** Sends the answer. */
+  onRsvpPress: RsvpSender;
+  /**
+   * Patches the copy of the event the screen shows: with the answer at once, and with the event
+   * as it was when the answer is refused or cannot be sent.
+   */
+  putCopy?: (copy: Post) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -64,12 +60,11 @@ function AvatarRsvpRow({
   event,
   onAvatarRowPress,
   countPosition,
-  location,
   numberOfAvatarsToStart,
   onRsvpPress,
+  putCopy,
   containerStyle,
 }: AvatarRsvpRowProps) {
-  const dispatch = useAppDispatch();
   const [border] = useState(() => new Animated.Value(1));
   const count = event.rsvpCount ?? 0;
   const isOwner = event.isOwner === true;
@@ -82,30 +77,20 @@ function AvatarRsvpRow({
   const others = count - slots;
   const answered = event.isRsvp === true;
 
-  const putCopy = (copy: Post) => {
-    if (location === 'ViewEvent') {
-      dispatch(setEvent(copy));
-    } else if (location === 'Discover') {
-      dispatch(replaceDiscoverEvent(copy));
-    }
-  };
-
   const answer = () => {
     const isRsvp = !answered;
-    putCopy({ ...event, isRsvp, rsvpCount: Math.max(0, count + (isRsvp ? 1 : -1)) });
-    const sent = onRsvpPress
-      ? Promise.resolve(onRsvpPress(event.postId, isRsvp))
-      : dispatch(rsvpItem(event.postId, isRsvp)).then(isSuccessfulAnswer);
+    putCopy?.({ ...event, isRsvp, rsvpCount: Math.max(0, count + (isRsvp ? 1 : -1)) });
+    const sent = Promise.resolve(onRsvpPress(event.postId, isRsvp));
     // Not waited for; a refused answer is not left showing in the copy patched above.
     sent
       .then((taken) => {
         if (taken === false) {
-          putCopy(event);
+          putCopy?.(event);
         }
       })
       .catch((error: unknown) => {
         devLog('rsvp not sent', describeFailure(error));
-        putCopy(event);
+        putCopy?.(event);
       });
   };
 

@@ -1,10 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-
-import { setBackpackItem } from '@/actions/backpack';
-import type { ScreenNavigation } from '@/navigation/withNavigation';
-import type { BackpackItem, BackpackList } from '@/types';
-import { inProviders, renderWithProviders } from '@test/render';
 
 import ContentSavedBanner, { HIDDEN_MARGIN } from '.';
 
@@ -23,23 +18,12 @@ const advance = (ms: number) =>
 const margin = () => screen.getByTestId('content-saved-banner').props.style.marginTop as number;
 const drawn = () => screen.queryByTestId('content-saved-banner') !== null;
 
-const savedHive: BackpackItem = { profileBookmarkId: 1, type: 'G', group: { groupId: 77 } as BackpackItem['group'] };
-const savedPost = (profileBookmarkId: number, postId: number): BackpackItem => ({
-  profileBookmarkId,
-  type: 'P',
-  post: { postId } as BackpackItem['post'],
-});
-
-function drawBanner(postId: number, backpack: { items?: BackpackItem[]; lists?: BackpackList[] } = {}, show = true) {
-  const navigation = { navigate: jest.fn() } as unknown as ScreenNavigation & { navigate: jest.Mock };
-  const view = renderWithProviders(<ContentSavedBanner postId={postId} show={show} navigation={navigation} />, {
-    patches: { backpack },
-  });
+function drawBanner(postId: number, show = true) {
+  const onAddToListPress = jest.fn();
+  const view = render(<ContentSavedBanner postId={postId} show={show} onAddToListPress={onAddToListPress} />);
   const showBanner = (show: boolean) =>
-    view.rerender(
-      inProviders(<ContentSavedBanner postId={postId} show={show} navigation={navigation} />, { store: view.store }),
-    );
-  return { ...view, navigation, showBanner };
+    view.rerender(<ContentSavedBanner postId={postId} show={show} onAddToListPress={onAddToListPress} />);
+  return { ...view, onAddToListPress, showBanner };
 }
 
 describe('ContentSavedBanner', () => {
@@ -71,7 +55,7 @@ describe('ContentSavedBanner', () => {
   });
 
   it('is not drawn while mounted without show', () => {
-    const { showBanner } = drawBanner(5, {}, false);
+    const { showBanner } = drawBanner(5, false);
     expect(drawn()).toBe(false);
     showBanner(true);
     expect(drawn()).toBe(true);
@@ -101,24 +85,9 @@ describe('ContentSavedBanner', () => {
     timing.mockRestore();
   });
 
-  it('"ADD TO LIST" for a post among the unsorted saved items chooses that item and opens the list picker', () => {
-    const item = savedPost(12, 5);
-    const { navigation, actions } = drawBanner(5, { items: [savedHive, savedPost(11, 4), item] });
+  it('"ADD TO LIST" hands the post to the caller', () => {
+    const { onAddToListPress } = drawBanner(5);
     fireEvent.press(screen.getByRole('button', { name: 'ADD TO LIST' }));
-    expect(actions).toEqual([setBackpackItem(item)]);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyBackpackSelectList');
-  });
-
-  it.each([
-    ['is not saved at all', { items: [savedHive, savedPost(11, 4)] }],
-    [
-      'sits in a named list',
-      { items: [savedHive], lists: [{ profileBookmarkListId: 3, name: 'Fall', items: [savedPost(12, 5)] }] },
-    ],
-  ])('"ADD TO LIST" for a post that %s opens the backpack', (_case, backpack) => {
-    const { navigation, actions } = drawBanner(5, backpack);
-    fireEvent.press(screen.getByRole('button', { name: 'ADD TO LIST' }));
-    expect(actions).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyBackpack');
+    expect(onAddToListPress).toHaveBeenCalledWith(5);
   });
 });

@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setBackpackItem } from '@/actions/backpack';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import withNavigation, { type WithNavigationProps } from '@/navigation/withNavigation';
-import { selectBackpackItems } from '@/store/backpack/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import ArrowDown from '../Icons/ArrowDown';
 
@@ -16,20 +12,20 @@ export const HIDDEN_MARGIN = -35;
 export const SLIDE_MS = 500;
 export const SHOWN_MS = 5000;
 
-export interface ContentSavedBannerProps extends WithNavigationProps {
+export interface ContentSavedBannerProps {
   /** The post just saved. */
   postId: number;
   /** Slides the strip out each time it turns true. */
   show?: boolean;
+  /** "ADD TO LIST": sorts the post into a backpack list. */
+  onAddToListPress: (postId: number) => void;
 }
 
 /**
  * The strip that slides out from under a post after it was saved, offering to sort it into a
  * backpack list, and slides back after five seconds. Hidden, it is not drawn at all.
  */
-function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBannerProps) {
-  const dispatch = useAppDispatch();
-  const items = useAppSelector(selectBackpackItems);
+export default function ContentSavedBanner({ postId, show = false, onAddToListPress }: ContentSavedBannerProps) {
   const [margin] = useState(() => new Animated.Value(HIDDEN_MARGIN));
   const slideBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A strip tucked away under a transparent bar would still show through it and take its taps,
@@ -72,17 +68,6 @@ function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBa
     [margin],
   );
 
-  const addToList = () => {
-    // Only the unsorted items count; a post already in a named list opens the backpack.
-    const item = items.find((entry) => entry.post?.postId === postId);
-    if (item) {
-      dispatch(setBackpackItem(item));
-      navigation.navigate('MyBackpackSelectList');
-    } else {
-      navigation.navigate('MyBackpack');
-    }
-  };
-
   if (!isDrawn) {
     return null;
   }
@@ -91,7 +76,7 @@ function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBa
     <View style={styles.clip}>
       <Animated.View style={[styles.strip, { marginTop: margin }]} testID="content-saved-banner">
         <Text style={styles.text}>CONTENT SAVED</Text>
-        <Pressable style={styles.link} onPress={addToList} accessibilityRole="button" hitSlop={8}>
+        <Pressable style={styles.link} onPress={() => onAddToListPress(postId)} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.text}>ADD TO LIST</Text>
           <ArrowDown color={colors.silver} style={styles.arrow} />
         </Pressable>
@@ -99,8 +84,6 @@ function ContentSavedBanner({ postId, show = false, navigation }: ContentSavedBa
     </View>
   );
 }
-
-export default withNavigation(ContentSavedBanner);
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -1,48 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import elementsFixture from '@service/fixtures/elements.json';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenNavigation } from '@/navigation/withNavigation';
 import * as detection from '@/platform/detection';
-import type { DetailRow, Element, Hive } from '@/types';
-import { createElementsObject } from '@/utils/elements';
-import { settle } from '@test/eventLoop';
-import { MAYA, signedInOn } from '@test/posts';
-import { inProviders, renderWithProviders } from '@test/render';
-import { withTestService } from '@test/service';
+import type { Hive } from '@/types';
+import { climbing, interestRow } from '@test/hiveCard';
+import { renderWithProviders } from '@test/render';
 
 import GroupCard, { type GroupCardProps } from '.';
-
-const service = withTestService();
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ELEMENTS = createElementsObject(elementsFixture as Element[]);
-const interestRow = (elementDetailId: number): DetailRow => {
-  const elementDetail = ELEMENTS.interests?.details.find((detail) => detail.elementDetailId === elementDetailId);
-  return { elementId: 1, elementDetailId, element: { code: 'interests', elementId: 1 }, elementDetail };
-};
-
-const climbing: Hive = {
-  groupId: 12,
-  name: 'Climbing Club',
-  description: 'Bouldering on Fridays. #climbing',
-  groupType: 'joined',
-  enroll: 'O',
-  memberStatus: 'M',
-  memberCount: 14,
-  details: [interestRow(104), interestRow(103)],
-};
-
-const mockNavigation = () => ({ navigate: jest.fn() }) as unknown as ScreenNavigation & { navigate: jest.Mock };
-
 function drawCard(group: Hive, inputs: Partial<GroupCardProps> = {}) {
-  const navigation = mockNavigation();
-  const view = renderWithProviders(<GroupCard group={group} navigation={navigation} {...inputs} />, {
-    patches: { elements: { elements: ELEMENTS } },
-  });
-  return { ...view, navigation };
+  return renderWithProviders(<GroupCard group={group} {...inputs} />);
 }
 
 /** The hexagon's picture address, or "hexagon" for the coloured stand-in. */
@@ -101,13 +71,6 @@ describe('GroupCard', () => {
     expect(screen.getByTestId('group-card-description')).toHaveTextContent(text);
   });
 
-  it('a hashtag in the text runs the feed hashtag search', () => {
-    const { navigation, actions } = drawCard(climbing);
-    fireEvent.press(screen.getByText('#climbing'));
-    expect(actions[0]).toEqual({ type: 'Feed/SET_SEARCH_TERM', data: '#climbing' });
-    expect(navigation.navigate).toHaveBeenCalledWith('FeedSearchResults');
-  });
-
   it('is tapped only when the caller takes taps', () => {
     const onGroupPress = jest.fn();
     drawCard(climbing, { onGroupPress });
@@ -125,70 +88,25 @@ describe('GroupCard', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it.each<[string, Partial<GroupCardProps>, [string, unknown?]]>([
-    ['the Discover hive list', { allowInterestTap: true }, ['Discover', { screen: 'Groups' }]],
-    ['a list of its own', { navigateOnInterestPress: jest.fn() }, ['own']],
-  ])('an interest tap from %s loads the hives of that interest, then navigates', async (_case, inputs, expected) => {
-    const recording = signedInOn(service(), MAYA, { elements: { elements: ELEMENTS } });
-    const navigation = mockNavigation();
-    const sentBefore: string[][] = [];
-    const sentPaths = () =>
-      service()
-        .control.sentRequests()
-        .map((request) => `${request.method} ${request.path}`);
-    const onNavigated = () => sentBefore.push(sentPaths());
-    navigation.navigate.mockImplementation(onNavigated);
-    const own = inputs.navigateOnInterestPress as jest.Mock | undefined;
-    own?.mockImplementation(onNavigated);
-    render(inProviders(<GroupCard group={climbing} navigation={navigation} {...inputs} />, { store: recording.store }));
-
-    const [outdoors] = screen.getAllByRole('link');
-    fireEvent.press(outdoors);
-    await act(() => settle(() => sentBefore.length === 1));
-    expect(recording.getState().discover.groupsFilters).toEqual({ interests: [ELEMENTS.interests?.details[3]] });
-    expect(sentBefore[0]).toContainEqual(expect.stringMatching(/^GET v1\/discover\/groups\?.*interestIds=104/));
-    if (expected[0] === 'own') {
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(navigation.navigate).toHaveBeenCalledWith(...expected);
-    }
-  });
-
-  it('an interest not in the lists does nothing', () => {
-    const { navigation, actions } = drawCard(
-      {
-        ...climbing,
-        details: [
-          {
-            ...interestRow(104),
-            elementDetailId: 999,
-            elementDetail: { ...interestRow(104).elementDetail!, elementDetailId: 999 },
-          },
-        ],
-      },
-      { allowInterestTap: true },
-    );
-    fireEvent.press(screen.getByRole('link'));
-    expect(actions).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it("gives the owner the pencil, which opens the hive's editor", () => {
-    const { navigation, actions } = drawCard({ ...climbing, memberStatus: 'O' });
+  it('hands a hashtag, an interest and the pencil to the caller', () => {
+    const inputs = { onHashtagPress: jest.fn(), onInterestPress: jest.fn(), onEditPress: jest.fn() };
+    const owned = { ...climbing, memberStatus: 'O' as const };
+    drawCard(owned, inputs);
+    fireEvent.press(screen.getByText('#climbing'));
+    expect(inputs.onHashtagPress).toHaveBeenCalledWith('#climbing');
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.children)).toEqual(['Outdoors', 'Sports']);
+    fireEvent.press(links[0]);
+    expect(inputs.onInterestPress).toHaveBeenCalledWith(interestRow(104).elementDetail);
     fireEvent.press(screen.getByLabelText('Edit hive'));
-    expect(actions).toEqual([
-      {
-        type: 'Groups/SET_GROUP',
-        data: expect.objectContaining({
-          groupId: 12,
-          interests: [interestRow(104).elementDetail, interestRow(103).elementDetail],
-        }),
-      },
-    ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('CreateGroup', { editing: true });
-    screen.unmount();
+    expect(inputs.onEditPress).toHaveBeenCalledWith(owned);
+  });
 
-    drawCard(climbing);
+  it.each<[string, Partial<Hive>, Partial<GroupCardProps>]>([
+    ['a member', { memberStatus: 'M' }, { onEditPress: jest.fn() }],
+    ['the owner, with nobody to take the tap', { memberStatus: 'O' }, {}],
+  ])('gives %s no pencil', (_case, fields, inputs) => {
+    drawCard({ ...climbing, ...fields }, inputs);
     expect(screen.queryByLabelText('Edit hive')).toBeNull();
   });
 });

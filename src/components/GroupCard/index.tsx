@@ -1,9 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getGroups, setGroupsFilters } from '@/actions/discover';
-import { searchByHashtag, setSearchTerm } from '@/actions/feed';
-import { setGroup } from '@/actions/groups';
 import AvatarCountRow from '@/components/AvatarCountRow';
 import HivePicture from '@/components/HivePicture';
 import Edit from '@/components/Icons/Edit';
@@ -13,25 +10,24 @@ import { colors } from '@/constants/colors';
 import { superhiveDescriptionOf } from '@/constants/superhives';
 import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import withNavigation, { type WithNavigationProps } from '@/navigation/withNavigation';
-import { describeFailure, devLog } from '@/platform/devLog';
 import { isAndroid } from '@/platform/detection';
-import { selectInterestsElement } from '@/store/elements/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ElementDetail, Hive, PickedMedia, UserProfile } from '@/types';
 import { renderElement, sanitizeDetails } from '@/utils/elements';
 import { isDefaultGroup } from '@/utils/groups';
 
-export interface GroupCardProps extends WithNavigationProps {
+export interface GroupCardProps {
   group: Hive;
   /** A picked picture, shown when the hive has no local one (the wizard's preview). */
   image?: Partial<PickedMedia>;
   /** Without it a tap on the card does nothing. */
   onGroupPress?: (group: Hive) => void;
   onAvatarPress?: (person: UserProfile) => void;
-  allowInterestTap?: boolean;
-  /** Makes the interests tappable; called after an interest tap instead of opening the Discover hive list. */
-  navigateOnInterestPress?: () => void;
+  /** A tap on a hashtag of the description; without it hashtags are only marked. */
+  onHashtagPress?: (hashtag: string) => void;
+  /** Makes the interests tappable. */
+  onInterestPress?: (interest: ElementDetail) => void;
+  /** The owner's pencil, shown only with it. */
+  onEditPress?: (group: Hive) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -65,47 +61,14 @@ function GroupCard({
   image,
   onGroupPress,
   onAvatarPress,
-  allowInterestTap = false,
-  navigateOnInterestPress,
+  onHashtagPress,
+  onInterestPress,
+  onEditPress,
   containerStyle,
-  navigation,
 }: GroupCardProps) {
-  const dispatch = useAppDispatch();
-  const interestList = useAppSelector(selectInterestsElement);
   const interests = sanitizeDetails(group).interests ?? [];
   const description = superhiveDescriptionOf(group.groupType) ?? group.description ?? '';
   const tag = hiveTagOf(group);
-  const interestsTappable = allowInterestTap || navigateOnInterestPress !== undefined;
-
-  const searchHashtag = (hashtag: string) => {
-    dispatch(setSearchTerm(hashtag));
-    void dispatch(searchByHashtag());
-    navigation.navigate('FeedSearchResults');
-  };
-
-  const showHivesOf = async (interest: ElementDetail) => {
-    const detail = interestList?.details.find((entry) => entry.elementDetailId === interest.elementDetailId);
-    if (!detail) {
-      return;
-    }
-    dispatch(setGroupsFilters({ interests: [detail] }));
-    try {
-      await dispatch(getGroups());
-    } catch (error) {
-      devLog('hives of the interest not loaded', describeFailure(error));
-    }
-    if (navigateOnInterestPress) {
-      navigateOnInterestPress();
-    } else {
-      navigation.navigate('Discover', { screen: 'Groups' });
-    }
-  };
-
-  const edit = () => {
-    dispatch(setGroup(sanitizeDetails(group)));
-    navigation.navigate('CreateGroup', { editing: true });
-  };
-
   return (
     <Pressable
       style={[styles.card, containerStyle]}
@@ -124,7 +87,7 @@ function GroupCard({
             text={description}
             style={[typography.bodySmall, styles.description]}
             numberOfLines={2}
-            onHashtagPress={searchHashtag}
+            onHashtagPress={onHashtagPress}
             testID="group-card-description"
           />
         )}
@@ -135,10 +98,10 @@ function GroupCard({
           {tag && <StatusComponent text={tag.text} color={tag.color} />}
           {interests.length > 0 && (
             <Text style={[typography.tag, styles.interests]} testID="group-card-interests">
-              {interestsTappable
+              {onInterestPress
                 ? interests.map((interest, index) => (
                     <Fragment key={interest.elementDetailId ?? index}>
-                      <Text onPress={() => void showHivesOf(interest)} accessibilityRole="link">
+                      <Text onPress={() => onInterestPress(interest)} accessibilityRole="link">
                         {interestText(interest)}
                       </Text>
                       {index < interests.length - 1 && ', '}
@@ -147,8 +110,13 @@ function GroupCard({
                 : renderElement(interests)}
             </Text>
           )}
-          {group.memberStatus === 'O' && (
-            <Pressable onPress={edit} accessibilityRole="button" accessibilityLabel="Edit hive" style={styles.pencil}>
+          {group.memberStatus === 'O' && onEditPress && (
+            <Pressable
+              onPress={() => onEditPress(group)}
+              accessibilityRole="button"
+              accessibilityLabel="Edit hive"
+              style={styles.pencil}
+            >
               <Edit color={colors.purple} />
             </Pressable>
           )}
@@ -158,7 +126,7 @@ function GroupCard({
   );
 }
 
-export default withNavigation(GroupCard);
+export default GroupCard;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { mainFeed } from '@/containers/LoggedIn/Zintfeed/mainFeed';
 import type { BottomTabName } from '@/navigation/types';
 import { stateWith } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
@@ -17,28 +16,11 @@ function isLit(testID: string): boolean {
   return StyleSheet.flatten(button.children.find((child) => typeof child !== 'string')?.props.style)?.opacity === 1;
 }
 
-afterEach(() => mainFeed.setFeedRef(null));
-
 describe('bottom tab bar', () => {
-  it('Feed opens the Feed tab, and once it is shown scrolls the feed to its top', async () => {
-    const nav = await renderNavigators();
-    // In place of the list the Feed screen handed over when it was drawn.
-    const list = { scrollToOffset: jest.fn() };
-    mainFeed.setFeedRef({ current: list });
-
-    fireEvent.press(screen.getByLabelText('Feed'));
-    expect(nav.shownTab()).toBe('Feed');
-    expect(list.scrollToOffset).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByLabelText('Feed'));
-    expect(nav.shownTab()).toBe('Feed');
-    expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
-    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-  });
-
-  it('Feed pressed on the Feed tab with no list drawn changes nothing', async () => {
+  it('Feed opens the Feed tab, and once it is shown stays on it', async () => {
     const nav = await renderNavigators();
     fireEvent.press(screen.getByLabelText('Feed'));
+    expect(nav.shownTab()).toBe('Feed');
     fireEvent.press(screen.getByLabelText('Feed'));
     expect(nav.shownTab()).toBe('Feed');
   });

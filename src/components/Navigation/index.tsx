@@ -5,11 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
-import { mainFeed } from '@/containers/LoggedIn/Zintfeed/mainFeed';
 import { useHasNotch } from '@/platform/notch';
-import { selectActivityUnreadCount } from '@/store/activity/selectors';
-import { useAppSelector } from '@/store/hooks';
-import { selectMessagesUnreadCount } from '@/store/messageList/selectors';
 
 import SvgButton from '../Button/SvgButton';
 import CreateModal from '../CreateModal';
@@ -65,15 +61,19 @@ function TabButton({ label, isHighlighted, onPress, icon, badge, bottomMargin, t
   );
 }
 
+export interface NavigationProps extends BottomTabBarProps {
+  activityUnread?: number;
+  messagesUnread?: number;
+}
+
 /**
  * The bottom tab bar: Discover, Feed, create, messages and activity, and the drawer. It lies over
- * the lower edge of the tab screens; the create button rises above its strip.
+ * the lower edge of the tab screens; the create button rises above its strip. A press of Feed is
+ * the Feed tab's `tabPress` event, which the Feed screen listens to while it is shown.
  */
-export default function Navigation({ state, navigation }: BottomTabBarProps) {
+export default function Navigation({ state, navigation, activityUnread, messagesUnread }: NavigationProps) {
   const hasNotch = useHasNotch();
   const [createVisible, setCreateVisible] = useState(false);
-  const activityUnread = useAppSelector(selectActivityUnreadCount);
-  const messagesUnread = useAppSelector(selectMessagesUnreadCount);
   const shownTab = state.routes[state.index]?.name ?? '';
   const highlighted = highlightedButton(shownTab);
 
@@ -84,9 +84,9 @@ export default function Navigation({ state, navigation }: BottomTabBarProps) {
     }
   };
   const pressFeed = () => {
-    if (shownTab === 'Feed') {
-      mainFeed.scrollToTop();
-    } else {
+    const feed = state.routes.find((route) => route.name === 'Feed');
+    const event = feed && navigation.emit({ type: 'tabPress', target: feed.key, canPreventDefault: true });
+    if (shownTab !== 'Feed' && !event?.defaultPrevented) {
       navigation.navigate('Feed');
     }
   };

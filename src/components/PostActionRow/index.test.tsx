@@ -1,21 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { selectFeed } from '@/store/feed/selectors';
-import { useAppSelector } from '@/store/hooks';
 import type { Post } from '@/types';
 import { settle } from '@test/eventLoop';
 import { calendarFake } from '@test/fakes/calendar';
-import { stateWith } from '@test/fixtures';
-import { timelineEntry } from '@test/records';
-import { inProviders } from '@test/render';
-import { withTestService } from '@test/service';
-import { createRecordingStore } from '@test/store';
+import { renderWithProviders } from '@test/render';
 
-import PostActionRow, { type PostActionRowProps, type PostNavigation } from '.';
-
-const service = withTestService();
+import PostActionRow, { type PostActionRowProps, type PostNavigation, type PostRowActions } from '.';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -33,24 +25,20 @@ const event: Post = {
   eventSource: { url: 'rec.northfield.edu/signups' },
 };
 
-type RowInputs = Omit<Partial<PostActionRowProps>, 'post' | 'navigation'>;
+type RowInputs = Omit<Partial<PostActionRowProps>, 'post' | 'navigation' | 'actions'>;
 
-/** The row of the feed's one post, drawn from the store as a card would. */
-function renderRow(post: Post, inputs: RowInputs = {}) {
-  const token = service().state.issueToken(101);
-  const recording = createRecordingStore(
-    stateWith({
-      auth: { token, isAuthenticated: true, profile: { profileId: 101, firstName: 'Maya' } },
-      feed: { feed: [timelineEntry(1, { post })] },
-    }),
-  );
+function renderRow(post: Post, inputs: RowInputs = {}, answers: Partial<PostRowActions> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  function Row() {
-    const shown = useAppSelector(selectFeed)[0].post as Post;
-    return <PostActionRow post={shown} navigation={navigation as unknown as PostNavigation} {...inputs} />;
-  }
-  render(inProviders(<Row />, { store: recording.store }));
-  return { recording, navigation };
+  const actions = {
+    like: jest.fn(),
+    save: jest.fn(answers.save ?? (async () => true)),
+    unsave: jest.fn(answers.unsave ?? (async () => undefined)),
+    messageAuthor: jest.fn(),
+  };
+  renderWithProviders(
+    <PostActionRow post={post} navigation={navigation as unknown as PostNavigation} actions={actions} {...inputs} />,
+  );
+  return { actions, navigation };
 }
 
 const buttonLabels = () =>
@@ -102,58 +90,38 @@ describe('PostActionRow', () => {
     expect(screen.queryByText('The Quad') !== null).toBe(shown);
   });
 
-  it('shows the like count only above 0, and a like marks every copy at once', async () => {
-    const { recording } = renderRow({ ...moment, likeCount: 0 });
+  it.each<[string, Partial<Post>, string, [keyof PostRowActions, unknown[]]]>([
+    ['a like', {}, 'Like', ['like', [536, true]]],
+    ['an unlike', { isLiked: true, likeCount: 4 }, 'Unlike', ['like', [536, false]]],
+    ['a save', {}, 'Save', ['save', [536]]],
+    ['an un-save', { isBookmark: true }, 'Unsave', ['unsave', [536]]],
+    ['a message', {}, 'Message the author', ['messageAuthor', [PRIYA, expect.anything()]]],
+  ])('%s goes to the caller', (_case, fields, label, [name, args]) => {
+    const { actions } = renderRow({ ...moment, ...fields });
+    fireEvent.press(screen.getByLabelText(label));
+    expect(actions[name]).toHaveBeenCalledWith(...args);
+  });
+
+  it('shows the like count only above 0', () => {
+    renderRow({ ...moment, likeCount: 0 });
     expect(screen.getByTestId('post-action-upvote')).not.toHaveTextContent(/\d/);
-    fireEvent.press(screen.getByLabelText('Like'));
-    expect(screen.getByTestId('post-action-upvote')).toHaveTextContent('1');
-    expect(screen.getByLabelText('Unlike')).toBeTruthy();
-    await settle(() => recording.types().includes('Feed/LIKE_ITEM_SUCCESS'));
+    screen.unmount();
+    renderRow({ ...moment, likeCount: 3, isLiked: true });
+    expect(screen.getByTestId('post-action-upvote')).toHaveTextContent('3');
   });
 
-  it('reports a save once the service took it', async () => {
+  it.each<[string, Partial<Post>, Partial<Pick<PostRowActions, 'save' | 'unsave'>>, boolean | 'none']>([
+    ['a save the service took reports saved', {}, { save: async () => true }, true],
+    ['a refused save reports not saved', {}, { save: async () => false }, false],
+    ['an un-save reports not saved', { isBookmark: true }, {}, false],
+    ['a save that throws reports nothing', {}, { save: async () => Promise.reject(new Error('offline')) }, 'none'],
+  ])('%s, once it has settled', async (_case, fields, answers, reported) => {
     const afterSavePress = jest.fn();
-    const { recording } = renderRow(moment, { afterSavePress });
-    fireEvent.press(screen.getByLabelText('Save'));
-    expect(screen.getByLabelText('Unsave')).toBeTruthy();
-    expect(afterSavePress).not.toHaveBeenCalled();
-    await act(() => settle(() => afterSavePress.mock.calls.length > 0));
-    expect(afterSavePress).toHaveBeenCalledWith(true);
-    expect(recording.types()).toContain('Saves/SAVE_POST_SUCCESS');
-    expect(service().state.post(536)?.bookmarks).toContain(101);
-  });
-
-  it('a refused save is undone and reported as not saved', async () => {
-    service().control.failAnswers({ status: 500, path: 'v1/post/536/bookmark' });
-    const afterSavePress = jest.fn();
-    const { recording } = renderRow(moment, { afterSavePress });
-    fireEvent.press(screen.getByLabelText('Save'));
-    await act(() => settle(() => afterSavePress.mock.calls.length > 0));
-    expect(afterSavePress).toHaveBeenCalledWith(false);
-    expect(screen.getByLabelText('Save')).toBeTruthy();
-    expect(recording.getState().errors.errors.map((error) => error.friendlyMessage)).toEqual(['Unable to save post.']);
-  });
-
-  it('an un-save reports not saved', async () => {
-    const afterSavePress = jest.fn();
-    renderRow({ ...moment, isBookmark: true }, { afterSavePress });
-    fireEvent.press(screen.getByLabelText('Unsave'));
-    await act(() => settle(() => afterSavePress.mock.calls.length > 0));
-    expect(afterSavePress).toHaveBeenCalledWith(false);
-  });
-
-  it('opens the conversation with the author when there is one', () => {
-    const { navigation } = renderRow({ ...moment, profile: { ...PRIYA, conversationId: 57 } });
-    fireEvent.press(screen.getByLabelText('Message the author'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Conversation', { id: '57' });
-  });
-
-  it('without a conversation, names the author and clears the current conversation first', () => {
-    const { navigation, recording } = renderRow(moment);
-    fireEvent.press(screen.getByLabelText('Message the author'));
-    expect(recording.types()).toEqual(['Conversations/SET_CURRENT_RECIPIENT', 'Conversations/SET_CONVERSATION']);
-    expect(recording.getState().conversations.currentRecipient).toEqual(PRIYA);
-    expect(navigation.navigate).toHaveBeenCalledWith('Conversation', { profileId: '103' });
+    renderRow({ ...moment, ...fields }, { afterSavePress }, answers);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-action-save'));
+    });
+    expect(afterSavePress.mock.calls).toEqual(reported === 'none' ? [] : [[reported]]);
   });
 
   it('opens the event page on a new screen each time', () => {

@@ -2,18 +2,14 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { likeItem } from '@/actions/feed';
-import { savePost, unSavePost } from '@/actions/saves';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import { openConversationWith } from '@/navigation/openConversation';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { addEventToCalendar, calendarFailureReason } from '@/services/eventCalendar';
 import { sharePost } from '@/services/shareLinks';
-import { useAppDispatch } from '@/store/hooks';
-import type { Post } from '@/types';
+import type { Post, UserProfile } from '@/types';
 
 import SvgButton from '../Button/SvgButton';
 import Bookmark from '../Icons/Bookmark';
@@ -31,9 +27,19 @@ import CalendarDialogs, { type CalendarDialog } from './CalendarDialogs';
 /** The navigation of the screen that shows the row. */
 export type PostNavigation = NavigationProp<AppStackParamList & BottomTabParamList>;
 
+/** What the row's buttons do to the post; the same for every row of a screen. */
+export interface PostRowActions {
+  like: (postId: number, liked: boolean) => void;
+  /** Resolves with whether the service took the save (a refused one has been undone). */
+  save: (postId: number) => Promise<boolean>;
+  unsave: (postId: number) => Promise<unknown>;
+  messageAuthor: (author: UserProfile, navigation: PostNavigation) => void;
+}
+
 export interface PostActionRowProps {
   post: Post;
   navigation: PostNavigation;
+  actions: PostRowActions;
   /** The comment button shows only with it (and only for events and moments). */
   onCommentPress?: (post: Post) => void;
   /** Called once a save or un-save has settled, with whether the post is now saved. */
@@ -59,14 +65,13 @@ export function rowButtonsOf(post: Post, hasCommentHandler: boolean) {
   };
 }
 
-function UpvotePill({ post }: { post: Post }) {
-  const dispatch = useAppDispatch();
+function UpvotePill({ post, like }: { post: Post; like: PostRowActions['like'] }) {
   const liked = post.isLiked === true;
   const count = post.likeCount ?? 0;
   const Icon = liked ? UpvoteSolid : Upvote;
   return (
     <Pressable
-      onPress={() => dispatch(likeItem(post.postId, !liked))}
+      onPress={() => like(post.postId, !liked)}
       style={[styles.pill, { backgroundColor: liked ? themeColors.link : colors.green }]}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
@@ -82,18 +87,18 @@ function UpvotePill({ post }: { post: Post }) {
 /**
  * The icon buttons under a post: upvote, save, comment, share, add to calendar, message the
  * author and the event's or deal's web page, and a moment's place. It changes the post only
- * through the store, so every copy of it follows.
+ * through `actions`, so every copy of it follows.
  */
 function PostActionRow({
   post,
   navigation,
+  actions,
   onCommentPress,
   afterSavePress,
   hideLocation = false,
   containerStyle,
   buttonStyle,
 }: PostActionRowProps) {
-  const dispatch = useAppDispatch();
   const [dialog, setDialog] = useState<CalendarDialog>(null);
   const shown = rowButtonsOf(post, onCommentPress !== undefined);
   const button = [styles.button, buttonStyle];
@@ -103,10 +108,9 @@ function PostActionRow({
     try {
       let saved = false;
       if (saving) {
-        // Only a save the service took counts: a refused one has been undone.
-        saved = (await dispatch(savePost(post.postId))) !== false;
+        saved = await actions.save(post.postId);
       } else {
-        await dispatch(unSavePost(post.postId));
+        await actions.unsave(post.postId);
       }
       afterSavePress?.(saved);
     } catch (error) {
@@ -127,7 +131,7 @@ function PostActionRow({
 
   const messageAuthor = () => {
     if (post.profile) {
-      openConversationWith(post.profile, dispatch, navigation);
+      actions.messageAuthor(post.profile, navigation);
     }
   };
 
@@ -140,7 +144,7 @@ function PostActionRow({
 
   return (
     <View style={[styles.row, containerStyle]} testID="post-action-row">
-      <UpvotePill post={post} />
+      <UpvotePill post={post} like={actions.like} />
       <SvgButton
         onPress={() => void toggleSave()}
         style={[button, post.isBookmark === true && styles.opaque]}

@@ -10,13 +10,13 @@ import PostVideo, { type VideoHandle } from '../PostVideo';
 export type { VideoHandle } from '../PostVideo';
 
 export interface PostMediaProps extends Partial<
-  Pick<PostActionRowProps, 'navigation' | 'onCommentPress' | 'afterSavePress'>
+  Pick<PostActionRowProps, 'navigation' | 'actions' | 'onCommentPress' | 'afterSavePress'>
 > {
   post: Post;
   /** Points a video is narrower than the window. */
   constrainWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Draws the post's action row under the media (it needs `navigation`). */
+  /** Draws the post's action row under the media (it needs `navigation` and `actions`). */
   includePostActionRow?: boolean;
   actionRowStyle?: StyleProp<ViewStyle>;
   ref?: Ref<VideoHandle>;
@@ -41,6 +41,7 @@ function PostMedia({
   includePostActionRow = false,
   actionRowStyle,
   navigation,
+  actions,
   onCommentPress,
   afterSavePress,
   ref,
@@ -65,10 +66,11 @@ function PostMedia({
           <PostImage artifact={post.artifact} recentImage={post.recentMedia} />
         )}
       </View>
-      {includePostActionRow && navigation && (
+      {includePostActionRow && navigation && actions && (
         <PostActionRow
           post={post}
           navigation={navigation}
+          actions={actions}
           onCommentPress={onCommentPress}
           afterSavePress={afterSavePress}
           containerStyle={actionRowStyle}

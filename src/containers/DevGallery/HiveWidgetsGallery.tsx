@@ -14,6 +14,7 @@ import StatusComponent from '@/components/StatusComponent';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { devLog } from '@/platform/devLog';
 import type { DetailRow, Hive, HiveMember, HiveMembers, Post } from '@/types';
 
@@ -74,6 +75,7 @@ const Stack = createNativeStackNavigator<{ HiveWidgets: undefined }>();
 /** The hive and event widgets in the forms the screens use them. */
 function HiveWidgets() {
   const [isMenuVisible, setIsMenuVisible] = useState(false);
+  const cardActions = useGroupCardActions();
   const [event, setEvent] = useState(EVENT);
   const answer = (postId: number, isRsvp: boolean) => {
     setEvent((shown) => ({ ...shown, isRsvp, rsvpCount: (shown.rsvpCount ?? 0) + (isRsvp ? 1 : -1) }));
@@ -82,7 +84,13 @@ function HiveWidgets() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="hive-widgets-gallery">
       {HIVES.map((hive) => (
-        <GroupCard key={hive.groupId} group={hive} onGroupPress={() => devLog('hive tapped', hive.groupId)} />
+        <GroupCard
+          key={hive.groupId}
+          group={hive}
+          onHashtagPress={cardActions.onHashtagPress}
+          onEditPress={cardActions.onEditPress}
+          onGroupPress={() => devLog('hive tapped', hive.groupId)}
+        />
       ))}
       <Text style={typography.h8}>Beside a join button</Text>
       <AvatarCountRow group={{ ...HIVES[3], memberCount: 120 }} joinButtonShown />
@@ -102,6 +110,7 @@ function HiveWidgets() {
       <AvatarRsvpRow
         event={{ ...EVENT, isOwner: true, rsvpCount: 8, rsvpProfiles: people(8).members.map((entry) => entry.profile) }}
         onAvatarRowPress={() => undefined}
+        onRsvpPress={answer}
       />
       <Button text="Event menu" onPress={() => setIsMenuVisible(true)} testID="open-event-menu" />
       <CalendarModal

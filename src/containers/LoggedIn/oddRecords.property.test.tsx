@@ -425,7 +425,7 @@ describe('cards of odd records draw or are left out', () => {
           <DealCard feedItem={entry} showGroupIcon navigation={navigation} onDealPress={noop} onGroupPress={noop} />
         );
       case 'G':
-        return entry.group ? <GroupCard group={entry.group} allowInterestTap /> : <></>;
+        return entry.group ? <GroupCard group={entry.group} onInterestPress={noop} /> : <></>;
       default:
         return <RenderPerson item={entry} navigation={navigation} />;
     }
@@ -482,6 +482,10 @@ describe('cards of odd records draw or are left out', () => {
 
   it.each<[string, (event: Post, navigation: PostNavigation) => ReactElement]>([
     ['a row of the Discover events', (event, navigation) => <ListEvent event={event} navigation={navigation} />],
+    [
+      'a row of the calendar',
+      (event, navigation) => <ListEvent layout="calendar" event={event} navigation={navigation} />,
+    ],
     ['a profile event summary', (event, navigation) => <EventSummary item={event} navigation={navigation} />],
   ])('as %s', async (_kind, card) => {
     // As the day lists and the profile draw their rows.
@@ -496,7 +500,7 @@ describe('cards of odd records draw or are left out', () => {
     await drawsEvery(
       oddRecord(hive, HIVE),
       readWith(hiveRecord),
-      onScreen(inBoundary((group) => <GroupCard group={group} allowInterestTap />)),
+      onScreen(inBoundary((group) => <GroupCard group={group} onInterestPress={noop} />)),
     );
   });
 

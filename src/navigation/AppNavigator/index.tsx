@@ -68,6 +68,10 @@ import PrivacyPolicy from '@/containers/LoggedIn/Settings/StaticContentPages/Pri
 import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 import TavryWebView from '@/containers/LoggedIn/TavryWebView';
 
+import { selectActivityUnreadCount } from '@/store/activity/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectMessagesUnreadCount } from '@/store/messageList/selectors';
+
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
 import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabParamList } from '../types';
@@ -150,7 +154,14 @@ const STACK_SCREENS: Record<AppStackRouteName, ComponentType<any>> = {
   SearchConversations,
 };
 
-const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
+/** The app's tab bar with the unread counts behind its dot. */
+function TabBar(props: BottomTabBarProps) {
+  const activityUnread = useAppSelector(selectActivityUnreadCount);
+  const messagesUnread = useAppSelector(selectMessagesUnreadCount);
+  return <Navigation {...props} activityUnread={activityUnread} messagesUnread={messagesUnread} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /**
  * The four tabs, drawn together with the navigator (not on first visit) and kept while it lives,

@@ -9,6 +9,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import DayList from '@/containers/LoggedIn/Discover/Events/components/DayList';
 import EventMenu from '@/containers/LoggedIn/Discover/Events/components/EventMenu';
+import ListEvent, { CALENDAR_EVENT_HEIGHT } from '@/containers/LoggedIn/Discover/Events/components/ListEvent';
 import { useEventMenu } from '@/containers/LoggedIn/Discover/Events/components/EventMenu/useEventMenu';
 import { useDayTracking, type DaySection } from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -19,7 +20,6 @@ import { selectIsGettingProfileCalendar, selectProfileCalendar } from '@/store/p
 import type { Post } from '@/types';
 
 import { calendarSections } from './calendarSections';
-import MyCalendarEvent, { MY_CALENDAR_EVENT_HEIGHT } from './MyCalendarEvent';
 
 export const EMPTY_TEXT = 'You are not participating in any events.';
 
@@ -58,7 +58,7 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Post, CalendarSection>) => (
-      <MyCalendarEvent event={item} navigation={rowNavigation} showModal={showModal} />
+      <ListEvent layout="calendar" event={item} navigation={rowNavigation} showModal={showModal} />
     ),
     [rowNavigation, showModal],
   );
@@ -86,7 +86,7 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
       <DayList
         list={list}
         sections={sections}
-        rowHeight={MY_CALENDAR_EVENT_HEIGHT}
+        rowHeight={CALENDAR_EVENT_HEIGHT}
         days={days}
         showStrip={!isGettingUser}
         keyExtractor={keyOf}

@@ -10,7 +10,8 @@ export type FeedListRef = RefObject<ScrollableList | null>;
 let feedRef: FeedListRef | null = null;
 
 /**
- * Holds the Feed tab's list for the life of the app, so the tab bar can scroll it back to the top.
+ * Holds the Feed tab's list for the life of the app, so a press of the shown Feed tab can scroll it
+ * back to the top.
  */
 export const mainFeed = {
   /** The Feed screen hands over its list's reference when it mounts. */

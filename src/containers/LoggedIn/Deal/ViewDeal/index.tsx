@@ -18,6 +18,8 @@ import PostHeader from '@/components/PostHeader';
 import PostImage from '@/components/PostImage';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
+import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
 import { useSavedBanner } from '@/containers/LoggedIn/Zintfeed/components/useSavedBanner';
 import { routePostId } from '@/navigation/routePostId';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -40,6 +42,8 @@ export default function ViewDeal({ navigation, route }: AppStackScreenProps<'Vie
   const isGettingDeal = useAppSelector(selectIsGettingDeal);
   const isRedeemingDeal = useAppSelector(selectIsRedeemingDeal);
   const [showContentSavedBanner, showBanner] = useSavedBanner();
+  const rowActions = usePostRowActions();
+  const addToList = useAddToList(navigation);
   const [openedWith] = useState(() => routePostId(route.params?.postId));
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -85,7 +89,7 @@ export default function ViewDeal({ navigation, route }: AppStackScreenProps<'Vie
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {typeof deal.postId === 'number' && (
-            <ContentSavedBanner postId={deal.postId} show={showContentSavedBanner} navigation={postNavigation} />
+            <ContentSavedBanner postId={deal.postId} show={showContentSavedBanner} onAddToListPress={addToList} />
           )}
           <PostImage artifact={deal.artifact} event />
           <Text style={styles.title}>{(deal.title ?? '').toUpperCase()}</Text>
@@ -97,6 +101,7 @@ export default function ViewDeal({ navigation, route }: AppStackScreenProps<'Vie
             <PostActionRow
               post={post}
               navigation={postNavigation}
+              actions={rowActions}
               afterSavePress={showBanner}
               containerStyle={styles.row}
             />

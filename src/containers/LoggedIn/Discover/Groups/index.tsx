@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { getGroups } from '@/actions/discover';
 import GroupCard from '@/components/GroupCard';
 import DiscoverList, { EmptyText } from '@/containers/LoggedIn/Discover/components/DiscoverList';
+import { useGroupCardActions, type GroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import {
   useDiscoverList,
   type DiscoverListRules,
@@ -36,16 +37,17 @@ interface HiveRowProps {
   entry: DiscoverEntry;
   onOpen: (hive: Hive) => void;
   onMembers: (hive: Hive) => void;
+  cardActions: GroupCardActions;
 }
 
-const HiveRow = memo(function HiveRow({ entry, onOpen, onMembers }: HiveRowProps) {
+const HiveRow = memo(function HiveRow({ entry, onOpen, onMembers, cardActions }: HiveRowProps) {
   const { group } = entry;
   if (!group) {
     return null;
   }
   return (
     <View testID={`discover-card-${entry.discoverId}`}>
-      <GroupCard group={group} allowInterestTap onGroupPress={onOpen} onAvatarPress={() => onMembers(group)} />
+      <GroupCard group={group} {...cardActions} onGroupPress={onOpen} onAvatarPress={() => onMembers(group)} />
     </View>
   );
 });
@@ -57,6 +59,7 @@ export default function Groups({ navigation }: DiscoverScreenPropsFor<'Groups'>)
   const filters = useAppSelector(selectDiscoverGroupsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverGroups);
   const list = useDiscoverList(RULES, navigation);
+  const cardActions = useGroupCardActions();
 
   const open = useCallback(
     (hive: Hive) => {
@@ -74,8 +77,10 @@ export default function Groups({ navigation }: DiscoverScreenPropsFor<'Groups'>)
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DiscoverEntry>) => <HiveRow entry={item} onOpen={open} onMembers={openMembers} />,
-    [open, openMembers],
+    ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
+      <HiveRow entry={item} onOpen={open} onMembers={openMembers} cardActions={cardActions} />
+    ),
+    [cardActions, open, openMembers],
   );
 
   return (

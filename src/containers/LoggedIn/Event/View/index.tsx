@@ -17,6 +17,7 @@ import EventContentDisplay, {
   type EventContentHandle,
 } from '@/containers/LoggedIn/Event/components/EventContentDisplay';
 import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversationRules';
+import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
 import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -51,6 +52,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
   const interestsElementId = useAppSelector(selectInterestsElementId);
   const [modalVisible, setModalVisible] = useState(false);
   const [showContentSavedBanner, setShowContentSavedBanner] = useState(false);
+  const addToList = useAddToList(navigation);
   const body = useRef<EventContentHandle>(null);
   const replyBox = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -123,7 +125,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
         <LoadingIndicator containerStyle={styles.loading} />
       ) : !hasEvent ? null : (
         <>
-          {showContentSavedBanner && <ContentSavedBanner postId={shown.postId} show navigation={navigation} />}
+          {showContentSavedBanner && <ContentSavedBanner postId={shown.postId} show onAddToListPress={addToList} />}
           <EventContentDisplay
             ref={body}
             event={shown}

@@ -7,6 +7,7 @@ import GroupCard from '@/components/GroupCard';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useGroupCardActions, type GroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { selectLoggedInUserGroupsFailed, selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -30,18 +31,11 @@ interface HiveRowProps {
   hive: Hive;
   onOpen: (hive: Hive) => void;
   onMembers: (hive: Hive) => void;
-  onInterest: () => void;
+  cardActions: GroupCardActions;
 }
 
-const HiveRow = memo(function HiveRow({ hive, onOpen, onMembers, onInterest }: HiveRowProps) {
-  return (
-    <GroupCard
-      group={hive}
-      onGroupPress={onOpen}
-      onAvatarPress={() => onMembers(hive)}
-      navigateOnInterestPress={onInterest}
-    />
-  );
+const HiveRow = memo(function HiveRow({ hive, onOpen, onMembers, cardActions }: HiveRowProps) {
+  return <GroupCard group={hive} onGroupPress={onOpen} onAvatarPress={() => onMembers(hive)} {...cardActions} />;
 });
 
 /** One of the user's hive lists as cards, paged as it is scrolled to its end. */
@@ -51,6 +45,7 @@ function HiveTab({ kind, canPage, onOpen, onMembers, onInterest }: HiveTabProps)
   const hives = useAppSelector((state) => selectProfile(state).groups?.[kind]) ?? NO_HIVES;
   const paging = useAppSelector((state) => selectProfile(state).groups?.[`${kind}Metadata`]);
   const fullLoadFailed = useAppSelector(selectLoggedInUserGroupsFailed);
+  const cardActions = useGroupCardActions(onInterest);
 
   const nextPage = () => {
     const current = selectProfile(store.getState()).groups?.[`${kind}Metadata`];
@@ -65,9 +60,9 @@ function HiveTab({ kind, canPage, onOpen, onMembers, onInterest }: HiveTabProps)
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Hive>) => (
-      <HiveRow hive={item} onOpen={onOpen} onMembers={onMembers} onInterest={onInterest} />
+      <HiveRow hive={item} onOpen={onOpen} onMembers={onMembers} cardActions={cardActions} />
     ),
-    [onOpen, onMembers, onInterest],
+    [onOpen, onMembers, cardActions],
   );
 
   // Lists without paging marks are the quick ones of the sign-in: "ALL" comes only with the full

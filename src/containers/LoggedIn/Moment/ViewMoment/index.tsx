@@ -13,6 +13,8 @@ import PostMedia from '@/components/PostMedia';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import MomentActionSheet from '@/containers/LoggedIn/Zintfeed/components/MomentActionSheet';
+import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
+import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
 import { useSavedBanner } from '@/containers/LoggedIn/Zintfeed/components/useSavedBanner';
 import { routePostId } from '@/navigation/routePostId';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -52,6 +54,8 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
   const profile = useAppSelector(selectProfile);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const [showContentSavedBanner, showBanner] = useSavedBanner();
+  const rowActions = usePostRowActions();
+  const addToList = useAddToList(navigation);
   const scroll = useRef<ScrollView>(null);
   const reply = useRef<TextInput>(null);
   const later = useLater();
@@ -124,7 +128,7 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
         right={<MoreButton onPress={() => setShowActionSheet(true)} accessibilityLabel="Post menu" />}
       />
       {typeof post.postId === 'number' && (
-        <ContentSavedBanner postId={post.postId} show={showContentSavedBanner} navigation={postNavigation} />
+        <ContentSavedBanner postId={post.postId} show={showContentSavedBanner} onAddToListPress={addToList} />
       )}
       {isGettingMoment ? (
         <View style={{ paddingVertical: height / 4 }} testID="view-moment-loading">
@@ -138,6 +142,7 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
                 post={post}
                 includePostActionRow
                 navigation={postNavigation}
+                actions={rowActions}
                 onCommentPress={focusReply}
                 afterSavePress={showBanner}
                 actionRowStyle={styles.mediaRow}
@@ -148,6 +153,7 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
                 <PostActionRow
                   post={post}
                   navigation={postNavigation}
+                  actions={rowActions}
                   onCommentPress={focusReply}
                   afterSavePress={showBanner}
                   containerStyle={styles.cardRow}

@@ -4,6 +4,7 @@ import GroupCard from '@/components/GroupCard';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { useHiveCardActions } from '@/containers/LoggedIn/Profile/View/components/useHiveCardActions';
 import { allHivesOf, fullNameOf } from '@/containers/LoggedIn/Profile/View/profileView';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
@@ -18,6 +19,7 @@ export default function ViewAllGroups({ navigation }: AppStackScreenProps<'Profi
   const person = useAppSelector(selectCurrentProfile);
   const groups = useAppSelector(selectProfileGroups);
   const actions = useHiveCardActions(navigation as unknown as ListNavigation);
+  const cardActions = useGroupCardActions();
   const hives = allHivesOf(groups);
   return (
     <View style={styles.screen} testID="profile-all-hives">
@@ -29,7 +31,7 @@ export default function ViewAllGroups({ navigation }: AppStackScreenProps<'Profi
           renderItem={({ item }) => (
             <GroupCard
               group={item}
-              allowInterestTap
+              {...cardActions}
               onGroupPress={actions.open}
               onAvatarPress={() => actions.openMembers(item)}
             />

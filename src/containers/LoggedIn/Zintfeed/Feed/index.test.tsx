@@ -9,9 +9,12 @@ import { idle, settle } from '@test/eventLoop';
 import { goOffline } from '@test/fakes/network';
 import { stateWith } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
+import { picturesShown } from '@test/render';
 import { timelineEntry } from '@test/records';
 import { hiveTimelineIds, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
+
+import { mainFeed } from '../mainFeed';
 
 const service = withTestService();
 fakeTimersForEachTest();
@@ -64,6 +67,28 @@ async function scrollToEnd(nav: Awaited<ReturnType<typeof openFeed>>) {
 }
 
 describe('Feed screen', () => {
+  it.each([
+    ['its drawn list goes to its top', true],
+    ['with no list drawn nothing changes', false],
+  ])('pressed in the tab bar once the Feed tab is shown, %s', async (_case, withList) => {
+    const nav = await openFeed();
+    fireEvent.press(screen.getByLabelText('Discover'));
+    await picturesShown();
+    // In place of the list the screen handed over when it was drawn.
+    const drawnList = { scrollToOffset: jest.fn() };
+    mainFeed.setFeedRef(withList ? { current: drawnList } : null);
+
+    fireEvent.press(screen.getByLabelText('Feed'));
+    expect(nav.shownTab()).toBe('Feed');
+    expect(drawnList.scrollToOffset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Feed'));
+    expect(nav.shownTab()).toBe('Feed');
+    expect(drawnList.scrollToOffset.mock.calls).toEqual(withList ? [[{ offset: 0, animated: true }]] : []);
+    mainFeed.setFeedRef(null);
+    await picturesShown();
+  });
+
   it("loads the feed's hive with the element lists and shows its timeline under its name", async () => {
     const nav = await openFeed();
     expect(paths()).toEqual(expect.arrayContaining(['v1/group/1/timeline?order=desc', 'v1/element']));

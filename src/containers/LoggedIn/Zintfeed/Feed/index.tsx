@@ -38,6 +38,16 @@ export default function Feed({ navigation }: BottomTabScreenPropsFor<'Feed'>) {
     mainFeed.setFeedRef(listRef);
     return () => mainFeed.setFeedRef(null);
   }, []);
+  // A press of the Feed tab while the feed is shown takes it back to its top.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (navigation.isFocused()) {
+          mainFeed.scrollToTop();
+        }
+      }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="feed-screen">

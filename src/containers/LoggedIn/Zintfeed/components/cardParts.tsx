@@ -13,6 +13,7 @@ import { getFillColorForSystemHiveHex } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
 import type { CommentFocus } from '@/navigation/types';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
@@ -232,9 +233,10 @@ export function CardFrame({
   testID,
   children,
 }: CardFrameProps) {
+  const addToList = useAddToList(navigation);
   return (
     <View>
-      {bannerShown && <ContentSavedBanner postId={postId} show navigation={navigation} />}
+      {bannerShown && <ContentSavedBanner postId={postId} show onAddToListPress={addToList} />}
       <Pressable style={[cardFrame.card, containerStyle]} onPress={onPress} disabled={!onPress} testID={testID}>
         {children}
       </Pressable>

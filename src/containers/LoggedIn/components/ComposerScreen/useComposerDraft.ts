@@ -7,7 +7,7 @@ import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive
 import type { TakeActiveFeedFrom } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
-import type { AnyAction } from '@/store/core/actions';
+import type { AnyAction } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface ComposerDraftOptions {

@@ -24,6 +24,7 @@ import {
   type AnyDetail,
 } from '@/containers/LoggedIn/Event/eventText';
 import { CommentLine } from '@/containers/LoggedIn/Moment/components/Comment';
+import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
 import type { DetailRow, DiscoverFilters, ElementDetail, Post } from '@/types';
 
 export interface EventContentHandle {
@@ -71,6 +72,7 @@ export default function EventContentDisplay({
   ref,
 }: EventContentDisplayProps) {
   const scroll = useRef<ScrollView>(null);
+  const rowActions = usePostRowActions();
   const { width } = useWindowDimensions();
   useImperativeHandle(ref, () => ({ scrollToBottom: () => scroll.current?.scrollToEnd({ animated: true }) }), []);
 
@@ -135,6 +137,7 @@ export default function EventContentDisplay({
         <PostActionRow
           post={event}
           navigation={navigation}
+          actions={rowActions}
           hideLocation
           onCommentPress={handleCommentPress && (() => handleCommentPress())}
         />
@@ -143,8 +146,8 @@ export default function EventContentDisplay({
         <AvatarRsvpRow
           event={event}
           countPosition="left"
-          location="ViewEvent"
           onRsvpPress={onRsvpPress}
+          putCopy={setEvent}
           onAvatarRowPress={(shown) => {
             setEvent?.(shown);
             navigation.navigate('EventAttendeeList', { id: String(shown.postId) });

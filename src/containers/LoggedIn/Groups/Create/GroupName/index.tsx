@@ -10,6 +10,7 @@ import Title from '@/components/Title';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { viewGroupParams } from '@/navigation/viewGroupParams';
 import { logFailure } from '@/platform/devLog';
@@ -31,6 +32,7 @@ const keyOf = (hive: Hive) => String(hive.groupId);
 export default function GroupName({ navigation }: AppStackScreenProps<'GroupName'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const cardActions = useGroupCardActions();
   const found = useAppSelector(selectGroupsSearchResults);
   const editedId = useAppSelector((state) => selectNewGroup(state).groupId);
   const [name, setName] = useState(() => selectNewGroup(store.getState()).name ?? '');
@@ -82,6 +84,8 @@ export default function GroupName({ navigation }: AppStackScreenProps<'GroupName
     ({ item }: ListRenderItemInfo<Hive>) => (
       <GroupCard
         group={item}
+        onHashtagPress={cardActions.onHashtagPress}
+        onEditPress={cardActions.onEditPress}
         onGroupPress={openHive}
         onAvatarPress={() => {
           dispatch(setGroup(sanitizeDetails(item)));
@@ -89,7 +93,7 @@ export default function GroupName({ navigation }: AppStackScreenProps<'GroupName
         }}
       />
     ),
-    [dispatch, navigation, openHive],
+    [cardActions, dispatch, navigation, openHive],
   );
 
   const remaining = NAME_LIMIT - name.length;

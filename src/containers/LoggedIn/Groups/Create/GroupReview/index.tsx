@@ -12,6 +12,7 @@ import Title from '@/components/Title';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
@@ -41,6 +42,7 @@ const keyOf = (person: UserProfile) => String(person.profileId);
 export default function GroupReview({ navigation }: AppStackScreenProps<'GroupReview'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const cardActions = useGroupCardActions();
   const draft = useAppSelector(selectNewGroup);
   const term = useAppSelector(selectPeopleSearchTerm);
   const found = useAppSelector(selectPeopleSearchResults);
@@ -146,7 +148,12 @@ export default function GroupReview({ navigation }: AppStackScreenProps<'GroupRe
   return (
     <View style={styles.screen} testID="group-review">
       <Title back={back} text="Finish up" done={done} disabled={isRunning} activityIndicator={isRunning} />
-      <GroupCard group={card} image={draft.recentImage} />
+      <GroupCard
+        group={card}
+        image={draft.recentImage}
+        onHashtagPress={cardActions.onHashtagPress}
+        onEditPress={cardActions.onEditPress}
+      />
       <View style={styles.search}>
         <Text style={styles.label}>INVITE SOME PEOPLE</Text>
         <SearchField

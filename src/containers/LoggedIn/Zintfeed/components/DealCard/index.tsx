@@ -12,6 +12,7 @@ import type { Hive, Post, UserProfile } from '@/types';
 
 import { CardFrame, cardFrame, CardHeader, HeaderLine, HiveHex, hiveOpener, postOf, type CardItem } from '../cardParts';
 import DealActionSheet from '../DealActionSheet';
+import { usePostRowActions } from '../usePostRowActions';
 import { useSavedBanner } from '../useSavedBanner';
 
 export interface DealCardProps {
@@ -31,6 +32,7 @@ export interface DealCardProps {
 function DealCard({ feedItem, onDealPress, onGroupPress, showGroupIcon = false, navigation, testID }: DealCardProps) {
   const deal = postOf(feedItem);
   const [bannerShown, showBanner] = useSavedBanner();
+  const rowActions = usePostRowActions();
   const [isMenuShown, setMenuShown] = useState(false);
   const isPromoted = deal.promoted === 'Y';
   const hive = showGroupIcon ? (deal.group ?? undefined) : undefined;
@@ -69,6 +71,7 @@ function DealCard({ feedItem, onDealPress, onGroupPress, showGroupIcon = false, 
       <PostActionRow
         post={deal}
         navigation={navigation}
+        actions={rowActions}
         afterSavePress={showBanner}
         containerStyle={styles.row}
         buttonStyle={styles.button}

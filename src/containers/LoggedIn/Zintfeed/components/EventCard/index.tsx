@@ -3,13 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import { RelativeDate } from '@/components/Date';
-import LinkedText from '@/components/LinkedText';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { typography } from '@/constants/typography';
 import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import FoodAndInterestsDisplay from '@/containers/LoggedIn/Discover/Events/components/FoodAndInterestsDisplay';
-import LocationLink from '@/components/LocationLink';
+import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import { describeFailure, devLog } from '@/platform/devLog';
 import type { DetailRow, ListEntry, Post } from '@/types';
 
@@ -27,14 +26,9 @@ import {
 } from '../cardParts';
 import { cardStyles } from '../cardStyles';
 import FeedComments from '../FeedComments';
-import {
-  eventAvatarOf,
-  eventCommentsOf,
-  eventHeaderDate,
-  eventHiveColorOf,
-  eventNameOf,
-  placeLineOf,
-} from './eventParts';
+import { usePostRowActions } from '../usePostRowActions';
+import { eventAvatarOf, eventCommentsOf, eventHeaderDate, eventHiveColorOf, eventNameOf } from './eventParts';
+import { EventDescription, EventPlaceLine } from './EventLines';
 
 export interface EventCardProps extends PostCardProps {
   onEventPress?: (event: Post) => void;
@@ -79,12 +73,13 @@ function EventCard({
     ref,
     onCommentPress,
   });
+  const rowActions = usePostRowActions();
 
   const avatar = eventAvatarOf(entry, event);
   const name = eventNameOf(entry, event, profile);
   const hive = showGroupIcon ? (event.group ?? undefined) : undefined;
   const openHive = hiveOpener(hive, onGroupPress);
-  const placeLine = placeLineOf(event);
+  const { putCopy } = useRsvpRow('Discover');
   const answer = useCallback(
     async (postId: number, isRsvp: boolean): Promise<boolean> => {
       try {
@@ -153,6 +148,7 @@ function EventCard({
         <PostActionRow
           post={event}
           navigation={navigation}
+          actions={rowActions}
           onCommentPress={comment}
           containerStyle={styles.actionRow}
         />
@@ -161,29 +157,25 @@ function EventCard({
             {event.title}
           </Text>
         </View>
-        {placeLine !== undefined && (
-          <LocationLink location={event.location} style={cardStyles.dateLocationRow}>
-            <Text style={[typography.tag, cardStyles.locationText]} numberOfLines={1} testID="event-place-line">
-              {placeLine}
-            </Text>
-          </LocationLink>
-        )}
-        {event.description ? (
-          <LinkedText
-            text={event.description}
-            style={[cardStyles.description, styles.description]}
-            numberOfLines={2}
-            onHashtagPress={onHashtagPress}
-            testID="event-description"
-          />
-        ) : null}
+        <EventPlaceLine
+          event={event}
+          style={cardStyles.dateLocationRow}
+          textStyle={cardStyles.locationText}
+          testID="event-place-line"
+        />
+        <EventDescription
+          event={event}
+          style={[cardStyles.description, styles.description]}
+          onHashtagPress={onHashtagPress}
+          testID="event-description"
+        />
         <View style={cardStyles.attendeesContainer}>
           <AvatarRsvpRow
             event={event}
             countPosition="left"
-            location="Discover"
             onAvatarRowPress={onAvatarRowPress}
             onRsvpPress={answer}
+            putCopy={putCopy}
           />
         </View>
         <FoodAndInterestsDisplay

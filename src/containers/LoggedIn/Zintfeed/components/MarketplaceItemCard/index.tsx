@@ -15,6 +15,7 @@ import type { Hive, Post, UserProfile } from '@/types';
 
 import { AuthorHeader, CardFrame, cardFrame, usePostCard, type CardItem, type PostCardHandle } from '../cardParts';
 import MarketplaceActionSheet from '../MarketplaceActionSheet';
+import { usePostRowActions } from '../usePostRowActions';
 
 export interface MarketplaceItemCardProps {
   /** A list entry carrying the item, or the bare item. */
@@ -56,6 +57,7 @@ function MarketplaceItemCard({
 }: MarketplaceItemCardProps) {
   const dispatch = useAppDispatch();
   const { post: item, media, bannerShown, showBanner } = usePostCard({ feedItem, ref });
+  const rowActions = usePostRowActions();
   const [isMenuShown, setMenuShown] = useState(false);
 
   const seller = item.profile ?? undefined;
@@ -96,7 +98,13 @@ function MarketplaceItemCard({
       <View style={cardFrame.pad}>
         <View style={styles.titleRow}>
           <Text style={[typography.h7, styles.title]}>{item.title}</Text>
-          <PostActionRow post={item} navigation={navigation} afterSavePress={showBanner} buttonStyle={styles.button} />
+          <PostActionRow
+            post={item}
+            navigation={navigation}
+            actions={rowActions}
+            afterSavePress={showBanner}
+            buttonStyle={styles.button}
+          />
         </View>
         <View style={styles.priceRow}>
           <Text style={[typography.h8, item.freeItem === 'Y' && styles.free, isSold && styles.soldPrice]}>

@@ -10,6 +10,7 @@ import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
 import { AuthorHeader, CardFrame, cardFrame, usePostCard, type PostCardProps } from '../cardParts';
 import FeedComments, { commentRows } from '../FeedComments';
+import { usePostRowActions } from '../usePostRowActions';
 
 export interface MomentCardProps extends PostCardProps {
   onMomentPress?: (moment: Post) => void;
@@ -52,6 +53,7 @@ function MomentCard({
     ref,
     onCommentPress,
   });
+  const rowActions = usePostRowActions();
 
   const hive = showGroupIcon ? momentHiveOf(moment, profile) : undefined;
   const hasArtifact = Boolean(moment.artifact);
@@ -91,6 +93,7 @@ function MomentCard({
         constrainWidth={0}
         includePostActionRow
         navigation={navigation}
+        actions={rowActions}
         onCommentPress={comment}
         afterSavePress={showBanner}
         containerStyle={styles.media}
@@ -103,6 +106,7 @@ function MomentCard({
             <PostActionRow
               post={moment}
               navigation={navigation}
+              actions={rowActions}
               onCommentPress={comment}
               afterSavePress={showBanner}
               containerStyle={styles.boxRow}

@@ -10,6 +10,7 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import { colors, DARKMODE_COLORS } from '@/constants/colors';
 import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import type { Post } from '@/types';
 
 import FoodAndInterestsDisplay from '../FoodAndInterestsDisplay';
@@ -25,12 +26,28 @@ export interface EventSummaryProps {
 /** The place's name, else its first address line. */
 export const placeNameOf = (event: Post) => event.location?.name || event.location?.address1 || '';
 
+/** A pin and the event's place name, which open the place; nothing without a place. */
+export function PinnedPlace({ event, style, testID }: { event: Post; style: StyleProp<ViewStyle>; testID: string }) {
+  if (!hasPlace(event.location)) {
+    return null;
+  }
+  return (
+    <LocationLink location={event.location} style={[styles.pinnedPlace, style]}>
+      <LocationPin color={themeColors.textColor} style={styles.pin} />
+      <Text style={[typography.tag, styles.place]} numberOfLines={1} testID={testID}>
+        {placeNameOf(event)}
+      </Text>
+    </LocationLink>
+  );
+}
+
 /**
  * A compact event card: month, day and hour beside the title, place and two lines of text, then
  * the attendees (only once somebody has answered) and the food and interest tags.
  */
 function EventSummary({ item, navigation, containerStyle }: EventSummaryProps) {
   const actions = useEventRowActions(navigation);
+  const rsvp = useRsvpRow('Discover');
   const block = dateBlockOf(item.startAt);
   const answered = (item.rsvpProfiles?.length ?? 0) > 0;
   return (
@@ -50,14 +67,7 @@ function EventSummary({ item, navigation, containerStyle }: EventSummaryProps) {
             </View>
             <View style={styles.text}>
               <Text style={typography.h7}>{item.title}</Text>
-              {hasPlace(item.location) && (
-                <LocationLink location={item.location} style={styles.placeRow}>
-                  <LocationPin color={themeColors.textColor} style={styles.pin} />
-                  <Text style={[typography.tag, styles.place]} numberOfLines={1} testID="event-summary-place">
-                    {placeNameOf(item)}
-                  </Text>
-                </LocationLink>
-              )}
+              <PinnedPlace event={item} style={styles.placeRow} testID="event-summary-place" />
               {item.description ? (
                 <LinkedText
                   text={item.description}
@@ -73,7 +83,7 @@ function EventSummary({ item, navigation, containerStyle }: EventSummaryProps) {
             <AvatarRsvpRow
               event={item}
               countPosition="left"
-              location="Discover"
+              {...rsvp}
               numberOfAvatarsToStart={item.isOwner === true ? 5 : 4}
               onAvatarRowPress={actions.openAttendees}
               containerStyle={styles.attendees}
@@ -117,7 +127,8 @@ const styles = StyleSheet.create({
   day: { ...typography.h5, marginVertical: 4 },
   hour: { ...typography.tag, color: themeColors.textColor },
   text: { flex: 1, marginLeft: 15 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  pinnedPlace: { flexDirection: 'row', alignItems: 'center' },
+  placeRow: { marginTop: 6 },
   pin: { width: 9, height: 14, marginRight: 6 },
   place: { flexShrink: 1, color: themeColors.textColor },
   description: { marginTop: 10 },

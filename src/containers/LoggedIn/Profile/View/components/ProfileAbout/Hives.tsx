@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import GroupCard from '@/components/GroupCard';
 import LoadingIndicator from '@/components/LoadingIndicator';
+import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsGettingProfileGroups, selectProfileGroups } from '@/store/profile/selectors';
@@ -19,6 +20,7 @@ export default function Hives() {
   const groups = useAppSelector(selectProfileGroups);
   const isGetting = useAppSelector(selectIsGettingProfileGroups);
   const actions = useHiveCardActions(navigation);
+  const cardActions = useGroupCardActions();
   const hives = aboutHivesOf(groups);
   if (!hives) {
     return null;
@@ -38,7 +40,7 @@ export default function Hives() {
       ) : first ? (
         <GroupCard
           group={first}
-          allowInterestTap
+          {...cardActions}
           onGroupPress={actions.open}
           onAvatarPress={() => actions.openMembers(first)}
         />
