@@ -133,6 +133,25 @@ test('an interest tag on an event row reloads the events with that interest', ()
     );
   }));
 
+test('EVENTS at its end pages again once an interest tag has reloaded it', () =>
+  asStudent(MAYA, async ({ page }) => {
+    let ended = 0;
+    await page.route(/\/v1\/discover\/events\?page=1/, (route) => {
+      if (route.request().url().includes('interestIds=')) {
+        return route.continue();
+      }
+      ended += 1;
+      return route.fulfill({ json: { rows: [], discoverMeta: { page: 1, count: 0 } } });
+    });
+    const list = await openEvents(page);
+    await scrollUntil(page, list, async () => ended > 0);
+    await page.mouse.wheel(0, -100000);
+    await list.getByTestId('food-and-interests').getByRole('link').first().click();
+    const pageOneWithInterest = async () =>
+      (await asked('GET v1/discover/events?page=1')).some((line) => line.includes('interestIds='));
+    await scrollUntil(page, list, pageOneWithInterest);
+  }));
+
 test('"my events" lists own and answered upcoming events once each', async () => {
   await control('POST', 'seed-list', { list: 'events', count: 1, profileId: PRIYA });
   await asStudent(PRIYA, async ({ page }) => {

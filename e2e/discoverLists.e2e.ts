@@ -117,6 +117,60 @@ test('on HIVES "Oldest First" reloads the hives oldest first and the bar reads "
     await page.getByLabel('Oldest First', { exact: true }).waitFor({ state: 'hidden' });
   }));
 
+/** Answers the list's page 1 as its end (`count` 0); the result counts the answers given. */
+async function endAtPageOne(page: Page, list: RegExp): Promise<() => number> {
+  let ended = 0;
+  await page.route(list, (route) => {
+    ended += 1;
+    return route.fulfill({ json: { rows: [], discoverMeta: { page: 1, count: 0 } } });
+  });
+  return () => ended;
+}
+
+test('HIVES at its end pages again once "Oldest First" has reloaded it', () =>
+  asMaya(async ({ page }) => {
+    const ended = await endAtPageOne(page, /\/v1\/discover\/groups\?page=1&order=desc/);
+    const list = await openList(page, 'HIVES', 'discover-groups-list');
+    await list
+      .getByTestId(/^discover-card-/)
+      .first()
+      .waitFor();
+    await scrollUntil(page, list, async () => ended() > 0);
+    await list.getByTestId('sort-button').click();
+    await page.getByLabel('Oldest First', { exact: true }).click();
+    await askedFor('v1/discover/groups?page=0&order=asc&sort=create');
+    const pageOne = 'v1/discover/groups?page=1&order=asc&sort=create';
+    await scrollUntil(page, list, async () => (await askedPaths('v1/discover/groups')).includes(pageOne));
+  }));
+
+test('DEALS whose first load failed offline pages once a pull has loaded it', () =>
+  asMaya(
+    async ({ page, context }) => {
+      await visible(page, 'logged-in-root');
+      await visible(page, 'suggested-tab');
+      await context.setOffline(true);
+      const list = await openList(page, 'DEALS', 'discover-deals-list');
+      await list.getByText('CHECK BACK SOON', { exact: true }).waitFor();
+      await page.getByText('No network connection', { exact: true }).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await context.setOffline(false);
+      // The web's pull to refresh, a wheel past the top, once the tab pager has slid the list in.
+      await until(async () => Math.abs((await list.boundingBox())?.x ?? -1) < 1, 'the list in place');
+      const box = await list.boundingBox();
+      assert.ok(box, 'the list is drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -200);
+      await list
+        .getByTestId(/^discover-card-post_/)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(1100);
+      const pageOne = 'v1/discover/deals?page=1&order=desc&sort=create';
+      await scrollUntil(page, list, async () => (await askedPaths('v1/discover/deals')).includes(pageOne));
+    },
+    ['Failed to load resource: net::ERR_INTERNET_DISCONNECTED'],
+  ));
+
 test('STUDENTS shows student cards; an interest tag reloads the students with that interest', () =>
   asMaya(async ({ page }) => {
     const list = await openList(page, 'STUDENTS', 'discover-people-list');

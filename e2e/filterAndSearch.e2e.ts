@@ -161,3 +161,14 @@ test('backspace in the empty field removes the "Buy & Sell" pill and the next se
     await askedFor('v1/timeline/search?q=%23film');
     assert.deepEqual(await paths('v1/timeline/search'), ['v1/timeline/search?q=%23film']);
   }));
+
+test('the check pressed right after typing searches once, and the pending search does not run again', () =>
+  asMaya(async (page) => {
+    await openSearch(page);
+    await page.getByPlaceholder('Search').fill('zebracorn');
+    await page.getByLabel('Apply', { exact: true }).click();
+    await askedFor('v1/timeline/search?q=zebracorn');
+    // Past the typing pause, which would have searched a second time.
+    await page.waitForTimeout(800);
+    assert.deepEqual(await paths('v1/timeline/search'), ['v1/timeline/search?q=zebracorn']);
+  }));

@@ -141,6 +141,17 @@ test('MESSAGE opens the conversation with the person', () =>
     await page.getByTestId('conversation').getByText('Aisha', { exact: false }).first().waitFor();
   }));
 
+test('MESSAGE on a person the student already talks with opens their thread, not a new request', () =>
+  asMaya(async (page) => {
+    await openPerson(page, 'Priya');
+    await profile(page).getByText('MESSAGE', { exact: true }).click();
+    await visible(page, 'conversation');
+    const thread = page.getByTestId('conversation');
+    await thread.getByText('It is! $25, barely used.', { exact: true }).waitFor();
+    await waitForRequest('GET v1/message/2?page=0');
+    assert.equal(await thread.getByText(/has privacy turned on/).count(), 0);
+  }));
+
 test('"Report + Block User" reports and blocks the person and goes back', () =>
   asMaya(async (page) => {
     await openAisha(page);

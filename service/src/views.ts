@@ -3,6 +3,7 @@ import { EARLIEST_RECORD } from './seedDates';
 import {
   commentIdOf,
   type CompactDetail,
+  type ConversationRecord,
   type HiveRecord,
   type PostRecord,
   type ServiceState,
@@ -19,8 +20,19 @@ export function detailRows(state: ServiceState, details: CompactDetail[]) {
   }));
 }
 
-/** What anyone on campus sees of a student, as the viewer is sent it. */
+export function conversationBetween(state: ServiceState, one: number, other: number): ConversationRecord | undefined {
+  const takesPart = (conversation: ConversationRecord, profileId: number) =>
+    conversation.participants.some((participant) => participant.profileId === profileId);
+  return state.conversations.find((conversation) => takesPart(conversation, one) && takesPart(conversation, other));
+}
+
+/**
+ * What anyone on campus sees of a student, as the viewer is sent it; another student's record
+ * names the conversation the viewer already has with them, so the app opens that thread.
+ */
 export function publicProfile(state: ServiceState, student: StudentRecord, viewerId: number) {
+  const conversation =
+    student.profileId === viewerId ? undefined : conversationBetween(state, viewerId, student.profileId);
   return {
     profileId: student.profileId,
     firstName: student.firstName,
@@ -37,6 +49,7 @@ export function publicProfile(state: ServiceState, student: StudentRecord, viewe
     instagramHandle: student.instagramHandle,
     snapchatHandle: student.snapchatHandle,
     details: detailRows(state, student.details),
+    ...(conversation && { conversationId: conversation.conversationId }),
   };
 }
 

@@ -9,7 +9,7 @@ import {
   type ServiceState,
   type StudentRecord,
 } from '../state';
-import { publicProfile } from '../views';
+import { conversationBetween, publicProfile } from '../views';
 import { isBlockedEitherWay, unblockPerson } from './block';
 
 /** A conversation is read a page of this many messages at a time. */
@@ -46,12 +46,6 @@ function sidesOf(state: ServiceState, conversationId: string, student: StudentRe
   const own = conversation && participantOf(conversation, student.profileId);
   const other = conversation && otherParticipantOf(conversation, student.profileId);
   return conversation && own && other ? { conversation, own, other } : undefined;
-}
-
-function conversationBetween(state: ServiceState, one: number, other: number): ConversationRecord | undefined {
-  return state.conversations.find(
-    (conversation) => participantOf(conversation, one) && participantOf(conversation, other),
-  );
 }
 
 function messageView(state: ServiceState, conversation: ConversationRecord, message: MessageRecord, viewerId: number) {

@@ -21,6 +21,15 @@ describe("the stand-in's pages of other students", () => {
     expect((await call('GET', 'v2/profile/1e2', MAYA)).status).toBe(404);
   });
 
+  it('names the conversation the viewer already has with the student, and none where there is none', async () => {
+    const conversationOf = async (profileId: number, viewerId: number) =>
+      ((await call('GET', `v2/profile/${profileId}`, viewerId)).body as { conversationId?: number }).conversationId;
+    expect(await conversationOf(JONAH, MAYA)).toBe(1);
+    expect(await conversationOf(MAYA, JONAH)).toBe(1);
+    expect(await conversationOf(PRIYA, JONAH)).toBeUndefined();
+    expect(await conversationOf(MAYA, MAYA)).toBeUndefined();
+  });
+
   it("lists a student's hives by kind, with the viewer's own standing in each", async () => {
     const { body } = await call('GET', `v1/profile/${JONAH}/groups`, PRIYA);
     const groups = (body as { groups: Record<string, { groupId: number; memberStatus: string }[]> }).groups;

@@ -27,6 +27,7 @@ const RULES: DiscoverListRules = {
   kind: 'deals',
   load: getDeals,
   metadata: selectDiscoverDealsMetadata,
+  entries: selectDiscoverDeals,
   isGetting: selectIsGettingDiscoverDeals,
   viewName: 'Discover / Deals',
   gatedPaging: true,

@@ -20,6 +20,10 @@ import {
   selectIsGettingDiscoverEvents,
 } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import {
+  useFirstPageLoads,
+  type HeldList,
+} from '@/containers/LoggedIn/Discover/components/DiscoverList/useFirstPageLoads';
 import type { DiscoverEntry } from '@/types';
 
 import DayList from './components/DayList';
@@ -34,6 +38,13 @@ export const EMPTY_TEXT = 'There are no events scheduled.';
 const END_THRESHOLD = 0.6;
 
 type EventSection = DaySection<DiscoverEntry>;
+
+// A load answers one page, the first and the last held; a further page widens that span.
+const EVENT_DAYS: HeldList = {
+  entries: selectDiscoverEvents,
+  metadata: selectDiscoverEventsMetadata,
+  isFirstPage: (metadata) => metadata.firstPage === metadata.lastPage,
+};
 
 const keyOf = (entry: DiscoverEntry) => entry.discoverId;
 
@@ -54,6 +65,11 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   // Kept in refs too, so end reports arriving before the next draw see them.
   const marks = useRef({ atEnd: false, isPaging: false });
   const rowNavigation = navigation as unknown as PostNavigation;
+
+  // Every load that arrives (the first, a pull, a filter, an interest tag) may page again.
+  useFirstPageLoads(EVENT_DAYS, () => {
+    marks.current.atEnd = false;
+  });
 
   useEffect(() => {
     dispatch(getEvents())

@@ -26,6 +26,7 @@ const RULES: DiscoverListRules = {
   kind: 'groups',
   load: getGroups,
   metadata: selectDiscoverGroupsMetadata,
+  entries: selectDiscoverGroups,
   isGetting: selectIsGettingDiscoverGroups,
   viewName: 'Discover / Groups',
   endClearedAfterFailedRefresh: true,

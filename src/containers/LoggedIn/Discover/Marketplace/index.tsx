@@ -24,6 +24,7 @@ const RULES: DiscoverListRules = {
   kind: 'marketplaceItems',
   load: getMarketplaceItems,
   metadata: selectDiscoverMarketplaceItemsMetadata,
+  entries: selectDiscoverMarketplaceItems,
   isGetting: selectIsGettingDiscoverMarketplaceItems,
   viewName: 'Discover / Marketplace Items',
 };

@@ -26,6 +26,7 @@ const RULES: DiscoverListRules = {
   kind: 'moments',
   load: getMoments,
   metadata: selectDiscoverMomentsMetadata,
+  entries: selectDiscoverMoments,
   isGetting: selectIsGettingDiscoverMoments,
   viewName: 'Discover / Moments',
   gatedPaging: true,

@@ -23,6 +23,7 @@ const RULES: DiscoverListRules = {
   kind: 'people',
   load: getPeople,
   metadata: selectDiscoverPeopleMetadata,
+  entries: selectDiscoverPeople,
   isGetting: selectIsGettingDiscoverPeople,
   viewName: 'Discover / Students',
   unguardedRefresh: true,

@@ -42,6 +42,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import SearchFilterPill from '../components/SearchFilterPill';
 import HashtagSection from './HashtagSection';
+import { cancelPendingSearch, delaySearch, usePendingSearch } from './pendingSearch';
 import { runNextPage, runSearch } from './runSearch';
 
 /** The search runs this long after the last change of the text. */
@@ -69,14 +70,11 @@ export default function Search({ navigation }: FilterAndSearchScreenPropsFor<'Fi
   const [isPaging, setPaging] = useState(false);
   const paging = useRef(false);
   const field = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = usePendingSearch();
   // The cards open the stack's screens.
   const listNavigation = navigation.getParent<ListNavigation>();
 
-  const cancelTimer = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
+  const cancelTimer = useCallback(() => cancelPendingSearch(timer), [timer]);
   useEffect(() => cancelTimer, [cancelTimer]);
 
   useFocusEffect(
@@ -94,10 +92,9 @@ export default function Search({ navigation }: FilterAndSearchScreenPropsFor<'Fi
   const changeText = useCallback(
     (_name: string, text: string) => {
       dispatch(setSearchTerm(text));
-      cancelTimer();
-      timer.current = setTimeout(search, SEARCH_DELAY_MS);
+      delaySearch(timer, search, SEARCH_DELAY_MS);
     },
-    [cancelTimer, dispatch, search],
+    [dispatch, search, timer],
   );
 
   const pressKey = useCallback(

@@ -12,6 +12,7 @@ import { selectContentSearchTerm } from '@/store/filterAndSearch/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { applyFilters, emptyWorkingState, filterOriginOf } from '../origins';
+import { cancelPendingSearch, usePendingSearch } from '../Search/pendingSearch';
 import { runSearch } from '../Search/runSearch';
 
 export interface TabsProps extends MaterialTopTabBarProps {
@@ -36,6 +37,7 @@ export default function Tabs({ state, navigation, screenNavigation }: TabsProps)
   const shown = state.routes[state.index]?.name;
   const isSearchShown = shown === 'FilterAndSearchSearch';
   const canApply = !isSearchShown || searchTerm !== '';
+  const pendingSearch = usePendingSearch();
 
   // The working selection and filters stay for the next opening.
   const close = () => {
@@ -48,6 +50,7 @@ export default function Tabs({ state, navigation, screenNavigation }: TabsProps)
 
   const apply = () => {
     if (isSearchShown) {
+      cancelPendingSearch(pendingSearch);
       dispatch(runSearch()).catch(logFailure('search failed'));
       return;
     }

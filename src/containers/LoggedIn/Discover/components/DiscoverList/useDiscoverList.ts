@@ -7,7 +7,9 @@ import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import type { AppThunk, RootState } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { PageMetadata } from '@/types';
+import type { DiscoverEntry, PageMetadata } from '@/types';
+
+import { useFirstPageLoads } from './useFirstPageLoads';
 
 /** Paging of a gated list opens this long after its first load succeeded. */
 export const PAGING_DELAY_MS = 1000;
@@ -17,10 +19,11 @@ export interface DiscoverListRules {
   kind: Exclude<DiscoverKind, 'events'>;
   load: (hideSpinner?: boolean) => AppThunk<Promise<OperationResult<unknown>>>;
   metadata: (state: RootState) => PageMetadata;
+  entries: (state: RootState) => readonly DiscoverEntry[];
   isGetting: (state: RootState) => boolean;
   /** Reported on every focus. */
   viewName: string;
-  /** Paging opens only a second after a first load that succeeded (never after a failed one). */
+  /** Paging opens only a second after the first load of page 0 that succeeded. */
   gatedPaging?: boolean;
   /** A pull during a page fetch is refused. */
   noRefreshWhilePaging?: boolean;
@@ -111,26 +114,30 @@ export function useDiscoverList(rules: DiscoverListRules, navigation: FocusSourc
     pageOn().catch(logFailure('list page not loaded'));
   }, [navigation, pageOn, store]);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let mounted = true;
-    void succeeded(dispatch(latest.current.load())).then((ok) => {
-      if (!ok || !mounted || !latest.current.gatedPaging) {
-        return;
+  // Every first page that arrives, whoever asked for it, starts the list over: it may page again.
+  const pagingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const firstPageLanded = useCallback(() => {
+    setAtEnd(false);
+    if (marks.current.pagingAllowed || pagingTimer.current !== undefined) {
+      return;
+    }
+    pagingTimer.current = setTimeout(() => {
+      marks.current.pagingAllowed = true;
+      if (endWhileClosed.current) {
+        endWhileClosed.current = false;
+        handleInfiniteScroll();
       }
-      timer = setTimeout(() => {
-        marks.current.pagingAllowed = true;
-        if (endWhileClosed.current) {
-          endWhileClosed.current = false;
-          handleInfiniteScroll();
-        }
-      }, PAGING_DELAY_MS);
-    });
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch, handleInfiniteScroll]);
+    }, PAGING_DELAY_MS);
+  }, [handleInfiniteScroll, setAtEnd]);
+  useFirstPageLoads(
+    { entries: rules.entries, metadata: rules.metadata, isFirstPage: (metadata) => metadata.page === 0 },
+    firstPageLanded,
+  );
+
+  useEffect(() => {
+    void succeeded(dispatch(latest.current.load()));
+    return () => clearTimeout(pagingTimer.current);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
