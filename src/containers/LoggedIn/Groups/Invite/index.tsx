@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   setInviteArray,
   setPeopleSearchTerm,
 } from '@/actions/groups';
+import { FlashList } from '@/components/FlashList';
 import { isApiResponse } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';

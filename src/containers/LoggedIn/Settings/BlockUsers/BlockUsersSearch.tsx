@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { clearSearchResults, searchPeople, setPeopleSearchTerm } from '@/actions/discover';
 import { blockUsers, getBlockedUsers } from '@/actions/settings';
 import { isRequestSuccessful } from '@/api/ApiClient';

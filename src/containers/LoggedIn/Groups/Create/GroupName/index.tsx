@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { clearSearchResults, searchGroups, setGroup, setNewGroup } from '@/actions/groups';
 import GroupCard from '@/components/GroupCard';
 import Textbox from '@/components/Textbox';

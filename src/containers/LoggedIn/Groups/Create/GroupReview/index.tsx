@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   setInviteArray,
   setPeopleSearchTerm,
 } from '@/actions/groups';
+import { FlashList } from '@/components/FlashList';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import GroupCard from '@/components/GroupCard';
 import SearchField from '@/components/Textbox/SearchField';

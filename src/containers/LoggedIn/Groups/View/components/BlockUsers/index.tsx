@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { blockUser, getModeratorProfiles, unblockUser } from '@/actions/groups';
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import Header from '@/components/Header';
