@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seedPosts, timelineOf } from '../service/src/routes/feed';
 import {
@@ -9,15 +9,21 @@ import {
   pageErrorsExitCode,
   printScrollFigures,
   startFrameGaps,
+  type LongTask,
 } from './benchPage';
-import { runBench, withServedWebBuild } from './benchRun';
+import { cardRendersOf, recordCardRenders, type CardRenders } from './benchRenders';
+import { loadFigures, printLoadFigures } from './benchLoad';
+import { runBench, withServedWebBuild, type ServedWebBuild } from './benchRun';
 
 // Loads a campus feed of 500 entries from the stand-in in Chromium, scrolls it to its end and
 // prints the time from app start to the first card, the longest main-thread task while
 // scrolling and the JavaScript heap at the end. Aims: the first card within 1 s of the shell, no
-// task over 50 ms while scrolling.
+// task over 50 ms while scrolling. Before that, in a feed of 200: the cards in the page once all
+// are loaded, and the cards that a like, an RSVP and the profile's background reload draw again;
+// and, signed out, the script and fonts the page loads before the tutorial.
 
 const ENTRIES = 500;
+const CARDS = 200;
 const CAMPUS = 1;
 const STUDENT = 101;
 /** The oldest entry of the campus feed: its end. */
@@ -76,14 +82,99 @@ async function scrollToEnd(page: Page): Promise<number> {
   return wheels;
 }
 
+async function scrollToTop(page: Page): Promise<void> {
+  const list = page.getByTestId('feed-screen').getByTestId('feed-list');
+  while ((await list.evaluate((element) => element.scrollTop)) > 0) {
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(50);
+  }
+}
+
+interface StepFigures {
+  renders: CardRenders;
+  longTasks: LongTask[];
+}
+
+/** The cards a step drew again and the long tasks while it ran, up to a quiet half second after it. */
+async function stepFigures(page: Page, step: () => Promise<void>): Promise<StepFigures> {
+  const from = await page.evaluate(() => performance.now());
+  const renders = await cardRendersOf(page, 'feed-screen', async () => {
+    await step();
+    await page.waitForTimeout(500);
+  });
+  return { renders, longTasks: await longTasksSince(page, from) };
+}
+
+const shownOnly = { visible: true } as const;
+
+/** The feed of `CARDS` entries, all loaded: the cards in the page, then a like, an RSVP and the profile reload. */
+async function cardFigures(browser: Browser, url: string, token: string, pageErrors: string[]) {
+  const { context, page } = await openBenchPage(browser, VIEWPORT, token, pageErrors, recordCardRenders);
+  try {
+    // The user's own posts load in the background once the profile is in; held until the feed is drawn.
+    let ownPosts: (() => Promise<void>) | undefined;
+    await page.route('**/v1/profile/*/posts', (route) => {
+      ownPosts = () => route.continue();
+    });
+    await page.goto(`${url}/`);
+    await page.getByTestId('logged-in-root').waitFor({ state: 'visible' });
+    await page.getByLabel('Feed', { exact: true }).click();
+    const feed = page.getByTestId('feed-screen');
+    await feed.locator('[data-testid^="feed-card-"]').first().waitFor({ state: 'visible' });
+    await scrollToEnd(page);
+    const mounted = await feed.locator('[data-testid^="feed-card-"]').count();
+    await scrollToTop(page);
+
+    const answered = (path: string) => page.waitForResponse((response) => response.url().endsWith(path));
+    const like = await stepFigures(page, async () => {
+      const button = feed.getByLabel('Like', { exact: true }).filter(shownOnly).first();
+      await Promise.all([answered('/like'), button.click()]);
+    });
+    const rsvp = await stepFigures(page, async () => {
+      const pill = feed.getByLabel('Going', { exact: true }).filter(shownOnly).first();
+      await Promise.all([answered('/rsvp'), pill.click()]);
+    });
+    const reload = await stepFigures(page, async () => {
+      if (!ownPosts) {
+        throw new Error("the profile's own posts were never asked for");
+      }
+      await Promise.all([answered('/posts'), ownPosts()]);
+    });
+    return { mounted, like, rsvp, reload };
+  } finally {
+    await context.close();
+  }
+}
+
+function printStep(name: string, figures: StepFigures): void {
+  const { rendered, mounted } = figures.renders;
+  const longest = figures.longTasks.reduce((max, task) => Math.max(max, task.duration), 0);
+  console.log(
+    `  ${name}${rendered} card${rendered === 1 ? '' : 's'} re-rendered${mounted > 0 ? ` (${mounted} mounted)` : ''},` +
+      ` longest task ${figures.longTasks.length === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms`}`,
+  );
+}
+
 async function main(): Promise<number> {
-  return withServedWebBuild(async ({ service, browser }) => {
+  return withServedWebBuild(async ({ service, browser }: ServedWebBuild) => {
     const campusEntries = () =>
       timelineOf(service.state).filter((entry) => service.state.post(entry.postId)?.groupId === CAMPUS);
-    seedPosts(service.state, CAMPUS, ENTRIES - campusEntries().length);
     const token = service.state.issueToken(STUDENT);
-
     const pageErrors: string[] = [];
+
+    const load = await loadFigures(browser, `${service.url}/`, VIEWPORT);
+    console.log(`Signed out, ${VIEWPORT.width} x ${VIEWPORT.height}, Chromium`);
+    printLoadFigures('  ', load);
+
+    seedPosts(service.state, CAMPUS, CARDS - campusEntries().length);
+    const cards = await cardFigures(browser, service.url, token, pageErrors);
+    console.log(`Feed of ${campusEntries().length} entries, all loaded (re-renders counted from React's commits)`);
+    console.log(`  cards mounted in the page:          ${cards.mounted} of ${campusEntries().length}`);
+    printStep('a like:                             ', cards.like);
+    printStep('an RSVP:                            ', cards.rsvp);
+    printStep("the profile's background reload:    ", cards.reload);
+
+    seedPosts(service.state, CAMPUS, ENTRIES - campusEntries().length);
     const { context, page } = await openBenchPage(browser, VIEWPORT, token, pageErrors, recordPage);
 
     await page.goto(`${service.url}/`);

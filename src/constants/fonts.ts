@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { FONT_FILES } from './fontFiles';
 
 /** The four font families, by the names every style refers to. */
 export const fonts = {
@@ -12,24 +12,20 @@ export type FontKey = keyof typeof fonts;
 export type FontFamily = (typeof fonts)[FontKey];
 
 /**
- * The font file loaded under each family name, for expo-font's `useFonts` at the root. The shipped
- * files are freely licensed faces of the same kind: Inter Light, Regular and Medium for the three text
- * weights, Space Grotesk Bold for the display face.
- *
- * The files are required on first read, so that modules which only need the family names (every
- * component) do not load the font packages.
+ * The font file loaded under each family name, for expo-font's `useFonts` at the root (the files of
+ * each platform in `fontFiles`). Read on first use, as the files are.
  */
 export const FONT_SOURCES = {
   get [fonts.eestiLight](): number {
-    return require('@expo-google-fonts/inter/300Light').Inter_300Light;
+    return FONT_FILES.eestiLight;
   },
   get [fonts.eestiMedium](): number {
-    return require('@expo-google-fonts/inter/500Medium').Inter_500Medium;
+    return FONT_FILES.eestiMedium;
   },
   get [fonts.eestiRegular](): number {
-    return require('@expo-google-fonts/inter/400Regular').Inter_400Regular;
+    return FONT_FILES.eestiRegular;
   },
   get [fonts.pressuraBold](): number {
-    return require('@expo-google-fonts/space-grotesk/700Bold').SpaceGrotesk_700Bold;
+    return FONT_FILES.pressuraBold;
   },
 } satisfies Readonly<Record<FontFamily, number>>;

@@ -11,7 +11,8 @@ import WebPageGallery from './WebPageGallery';
 import ProfileEditGallery from './ProfileEditGallery';
 
 // Pages that show kit pieces the screens never show all at once, so the browser tests can draw
-// them. Only a web build exported with EXPO_PUBLIC_UI_GALLERY=1 (the test build) offers them.
+// them. Only a web build exported with EXPO_PUBLIC_UI_GALLERY=1 (the test build) offers them; any
+// other build takes `./none` instead (metro.config.js).
 const GALLERIES: Record<string, ComponentType> = {
   '/__gallery/icons': IconGallery,
   '/__gallery/media': MediaGallery,

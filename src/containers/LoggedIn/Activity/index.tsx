@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { getActivity, getActivityUpdate, markActivityAsRead, setActivity } from '@/actions/activity';
 import { setEvent } from '@/actions/events';
 import { approveUser, rejectUser } from '@/actions/groupMembers';

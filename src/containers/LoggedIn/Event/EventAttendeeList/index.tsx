@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { getEvent, getEventRsvps } from '@/actions/events';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import Avatar from '@/components/Avatar';

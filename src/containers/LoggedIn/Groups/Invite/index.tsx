@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { invitePeopleToGroup, setInviteArray } from '@/actions/groupMembers';
 import { searchPeople } from '@/actions/groupSearch';
 import { clearSearchResults, setPeopleSearchTerm } from '@/actions/groups';
+import { FlashList } from '@/components/FlashList';
 import { isApiResponse } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';

@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { infiniteScrollLoggedInUserGroups, type HiveKind } from '@/actions/user';
 import GroupCard from '@/components/GroupCard';
 import LoadingIndicator from '@/components/LoadingIndicator';

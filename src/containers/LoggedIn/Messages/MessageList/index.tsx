@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { setConversation, setCurrentRecipient } from '@/actions/conversations';
 import { addNetworkError } from '@/actions/errors';
 import { getMessageList } from '@/actions/messageList';

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { getBlockedUsers, unblockUser } from '@/actions/settings';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';

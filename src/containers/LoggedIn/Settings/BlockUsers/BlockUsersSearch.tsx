@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { clearSearchResults, setPeopleSearchTerm } from '@/actions/discover';
 import { searchPeople } from '@/actions/discoverSearch';
+import { FlashList } from '@/components/FlashList';
 import { blockUsers, getBlockedUsers } from '@/actions/settings';
 import { isRequestSuccessful } from '@/api/ApiClient';
 import CheckButton from '@/components/Button/CheckButton';

@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { setNewGroup } from '@/actions/groups';
 import SelectCheckbox from '@/components/SelectCheckbox';
 import Title from '@/components/Title';

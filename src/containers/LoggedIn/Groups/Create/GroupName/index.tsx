@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { searchGroups } from '@/actions/groupSearch';
 import { clearSearchResults, setGroup, setNewGroup } from '@/actions/groups';
+import { FlashList } from '@/components/FlashList';
 import GroupCard from '@/components/GroupCard';
 import Textbox from '@/components/Textbox';
 import Title from '@/components/Title';

@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { invitePeopleToGroup, setInviteArray } from '@/actions/groupMembers';
 import { searchPeople } from '@/actions/groupSearch';
 import { clearSearchResults, createGroup, setPeopleSearchTerm } from '@/actions/groups';
+import { FlashList } from '@/components/FlashList';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import GroupCard from '@/components/GroupCard';
 import SearchField from '@/components/Textbox/SearchField';

@@ -1,7 +1,8 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { CardBoundary } from '@/components/ErrorBoundary';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';

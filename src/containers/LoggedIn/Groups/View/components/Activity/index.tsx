@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/FlashList';
 import { setEvent } from '@/actions/events';
 import { flagPost, getGroupActivity, getGroupActivityUpdate } from '@/actions/groupTimeline';
 import { setMoment } from '@/actions/moments';

@@ -1,8 +1,9 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { blockUser, getModeratorProfiles, unblockUser } from '@/actions/groupMembers';
+import { FlashList } from '@/components/FlashList';
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import Header from '@/components/Header';
 import KeyboardView from '@/components/KeyboardView';

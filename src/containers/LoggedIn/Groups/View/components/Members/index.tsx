@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getGroupProfiles, getGroupProfilesUpdate } from '@/actions/groupMembers';
+import { FlashList } from '@/components/FlashList';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';

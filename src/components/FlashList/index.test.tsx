@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as detection from '@/platform/detection';
+import { settleFrames } from '@test/render';
+
+import { FlashList } from '.';
+
+const ENTRIES = ['first', 'second', 'third'];
+
+const renderList = () =>
+  render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} keyExtractor={(item) => item} />);
+
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+describe('FlashList', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws its entries at once on the phones', async () => {
+    renderList();
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    await settleFrames();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.spyOn(detection, 'isWeb').mockReturnValue(true));
+
+    it.each([
+      { place: 'a hidden place (0 x 0)', width: 0, height: 0, drawn: false },
+      { place: 'a vertical place', width: 390, height: 784, drawn: true },
+      { place: 'a horizontal place as high as its cells (390 x 0)', width: 390, height: 0, drawn: true },
+    ])('with $place draws its entries: $drawn', async ({ width, height, drawn }) => {
+      renderList();
+      expect(screen.queryByText('first')).toBeNull();
+      fireEvent(screen.root, 'layout', layout(width, height));
+      expect(screen.queryByText('first') !== null).toBe(drawn);
+      await settleFrames();
+    });
+
+    it('keeps its entries once drawn when the place is hidden again', async () => {
+      renderList();
+      fireEvent(screen.root, 'layout', layout(390, 784));
+      fireEvent(screen.root, 'layout', layout(0, 0));
+      expect(screen.getByText('first')).toBeOnTheScreen();
+      await settleFrames();
+    });
+  });
+});
