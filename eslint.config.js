@@ -115,6 +115,23 @@ module.exports = defineConfig([
     ],
   }),
   {
+    // Packages, then the project's own aliases, then relative paths, each group sorted; no import
+    // cycles (a type-only import is erased, so it never runs in a cycle).
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '{@/**,@test/**,@service/**}', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     // Every module short enough to read at one go; tests may run longer.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts'],
     rules: {

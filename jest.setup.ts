@@ -65,20 +65,20 @@ const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
 // Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no contacts (nor the permission to read them), no video playing, nothing shared and requests by Node's http adapter.
-const { pushFake } = require('./test/fakes/push');
-const { secureStoreFake } = require('./test/fakes/secureStore');
-const { networkFake } = require('./test/fakes/network');
+const { calendarFake } = require('./test/fakes/calendar');
+const { contactsFake } = require('./test/fakes/contacts');
+const { deviceFake } = require('./test/fakes/deviceDetails');
 const { fileSystemFake } = require('./test/fakes/fileSystem');
+const { httpTransportFake } = require('./test/fakes/httpTransport');
 const { imageManipulatorFake } = require('./test/fakes/imageManipulator');
 const { imagePickerFake } = require('./test/fakes/imagePicker');
 const { mediaLibraryFake } = require('./test/fakes/mediaLibrary');
-const { deviceFake } = require('./test/fakes/deviceDetails');
-const { webViewFake } = require('./test/fakes/webView');
-const { calendarFake } = require('./test/fakes/calendar');
-const { contactsFake } = require('./test/fakes/contacts');
-const { videoFake } = require('./test/fakes/video');
+const { networkFake } = require('./test/fakes/network');
+const { pushFake } = require('./test/fakes/push');
+const { secureStoreFake } = require('./test/fakes/secureStore');
 const { shareFake } = require('./test/fakes/share');
-const { httpTransportFake } = require('./test/fakes/httpTransport');
+const { videoFake } = require('./test/fakes/video');
+const { webViewFake } = require('./test/fakes/webView');
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();

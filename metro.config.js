@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop the exports nothing imports (the web build loses about a tenth of its

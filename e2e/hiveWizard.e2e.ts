@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { asStudent, control, freshServiceForEachTest, requests, until, visible } from './support';

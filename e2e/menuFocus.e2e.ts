@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { asStudent, freshServiceForEachTest, openCampusFeed, openClimbingInvite, until, visible } from './support';

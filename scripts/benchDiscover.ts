@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { seedDiscoverRows } from '../service/src/discoverRows';
-import type { RunningService } from '../service/src/server';
 import {
   heapAfterCollection,
   longTasksSince,
@@ -10,6 +8,8 @@ import {
   printScrollFigures,
 } from './benchPage';
 import { runBench, withServedWebBuild } from './benchRun';
+import { seedDiscoverRows } from '../service/src/discoverRows';
+import type { RunningService } from '../service/src/server';
 
 // Seeds the stand-in's marketplace and students lists with 500 rows each and its events list with
 // 500 events over the coming 60 days, opens each of those Discover tabs in Chromium, scrolls it to its end (paging all the way) and prints

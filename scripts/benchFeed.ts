@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { seedPosts, timelineOf } from '../service/src/routes/feed';
+import { loadFigures, printLoadFigures } from './benchLoad';
 import {
   heapAfterCollection,
   longestFrameGap,
@@ -12,8 +12,8 @@ import {
   type LongTask,
 } from './benchPage';
 import { cardRendersOf, recordCardRenders, type CardRenders } from './benchRenders';
-import { loadFigures, printLoadFigures } from './benchLoad';
 import { runBench, withServedWebBuild, type ServedWebBuild } from './benchRun';
+import { seedPosts, timelineOf } from '../service/src/routes/feed';
 
 // Loads a campus feed of 500 entries from the stand-in in Chromium, scrolls it to its end and
 // prints the time from app start to the first card, the longest main-thread task while

@@ -1,4 +1,5 @@
 import { gzipSync } from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 
 /** What the page fetched of one kind before the tutorial showed. */

@@ -1,11 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
-import { startService, type RunningService } from '../service/src/server';
 import { findChromium } from './chromium';
 import { exportWebBuild, freePort } from './webBuild';
+import { startService, type RunningService } from '../service/src/server';
 
 export interface ServedWebBuild {
   service: RunningService;

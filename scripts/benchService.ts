@@ -1,9 +1,9 @@
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
+import { runBench } from './benchRun';
 import { seedPosts } from '../service/src/routes/feed';
 import { startService } from '../service/src/server';
-import { runBench } from './benchRun';
 
 // Starts the stand-in with its campus feed a few full pages long and drives it with 50 concurrent
 // clients for 30 s, each doing what a student does: sign in, open the campus feed and page down it,

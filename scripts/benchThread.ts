@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { seedConversation } from '../service/src/routes/messages';
 import {
   heapAfterCollection,
   longestFrameGap,
@@ -11,6 +10,7 @@ import {
   startFrameGaps,
 } from './benchPage';
 import { runBench, withServedWebBuild } from './benchRun';
+import { seedConversation } from '../service/src/routes/messages';
 
 // Opens a conversation of 500 messages from the stand-in in Chromium, scrolls up to its oldest
 // message while older pages load and prints the longest main-thread task while scrolling and the

@@ -3,9 +3,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startService } from '../service/src/server';
 import { findChromium } from './chromium';
 import { exportWebBuild, freePort } from './webBuild';
+import { startService } from '../service/src/server';
 
 // Exports the web build against a free loopback port, serves it from the stand-in in test mode
 // and runs every browser test in e2e/ against that one address.

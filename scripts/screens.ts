@@ -1,5 +1,6 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { runBench, withServedWebBuild } from './benchRun';

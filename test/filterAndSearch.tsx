@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import elementsFixture from '@service/fixtures/elements.json';
 import type { FilterAndSearchParamList, FilterOrigin } from '@/navigation/types';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import type { Element, ElementDetail } from '@/types';
 import { createElementsObject } from '@/utils/elements';
+import elementsFixture from '@service/fixtures/elements.json';
 import { stateWith, type SlicePatches } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
 import type { RunningService } from '@test/service';

@@ -1,7 +1,6 @@
-import elementsFixture from '@service/fixtures/elements.json';
-
 import type { DetailRow, Element, Hive } from '@/types';
 import { createElementsObject } from '@/utils/elements';
+import elementsFixture from '@service/fixtures/elements.json';
 
 /** The stand-in's element lists, as the store keeps them. */
 export const ELEMENTS = createElementsObject(elementsFixture as Element[]);

@@ -1,6 +1,6 @@
-import type { RunningService } from '@service/src/server';
 import type { AppThunk, RootState } from '@/store';
 import type { FriendlyError } from '@/types';
+import type { RunningService } from '@service/src/server';
 
 import { goOffline } from './fakes/network';
 import type { createRecordingStore } from './store';

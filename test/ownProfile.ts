@@ -1,9 +1,9 @@
-import elementsFixture from '@service/fixtures/elements.json';
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import type { RootState } from '@/store';
 import type { Element, UserProfile } from '@/types';
 import { createElementsObject, sanitizeDetails } from '@/utils/elements';
+import elementsFixture from '@service/fixtures/elements.json';
 import { stateWith, type SlicePatches } from '@test/fixtures';
 import type { RunningService } from '@test/service';
 

@@ -1,7 +1,7 @@
-import type { RunningService } from '@service/src/server';
-import { postView } from '@service/src/views';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import type { Post } from '@/types';
+import type { RunningService } from '@service/src/server';
+import { postView } from '@service/src/views';
 
 import { stateWith, type SlicePatches } from './fixtures';
 import { createRecordingStore } from './store';

@@ -1,7 +1,7 @@
-import { hiveTimeline, timelineOf } from '../service/src/routes/feed';
-import { startService, type RunningService } from '../service/src/server';
 import { idle } from './eventLoop';
 import { testServicePort } from './ports';
+import { hiveTimeline, timelineOf } from '../service/src/routes/feed';
+import { startService, type RunningService } from '../service/src/server';
 
 export type { RunningService } from '../service/src/server';
 

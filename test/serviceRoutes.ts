@@ -1,5 +1,5 @@
-import { startService, type RunningService } from '../service/src/server';
 import { http } from './http';
+import { startService, type RunningService } from '../service/src/server';
 
 export interface RouteAnswer {
   status: number;

@@ -1,13 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import elementsFixture from '@service/fixtures/elements.json';
 import { ApiClient } from '@/api/ApiClient';
 import type { RootState } from '@/store';
-import type { AuthState } from '@/store/auth/initialState';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import type { AuthState } from '@/store/auth/initialState';
 import type { Element, ElementDetail, UserProfile } from '@/types';
 import { createElementsObject } from '@/utils/elements';
+import elementsFixture from '@service/fixtures/elements.json';
 import { stateWith, type SlicePatches } from '@test/fixtures';
 import { renderLoggedOut } from '@test/navigators';
 

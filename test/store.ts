@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { clearStoredConversation } from '@/services/storedConversations';
 import { createAppStore, rootReducer, type AnyAction, type RootState } from '@/store';
 import { initialState as authInitial, type AuthState } from '@/store/auth/initialState';
-import { clearStoredConversation } from '@/services/storedConversations';
 import { storedCopiesMiddleware } from '@/store/messageList/storedCopiesMiddleware';
 
 /** The app's own store, with the device storage App.tsx builds it with. */

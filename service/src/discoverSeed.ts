@@ -1,6 +1,6 @@
-import discoverFixture from '../fixtures/discover.json';
 import { datedSeed, daysFromStart } from './seedDates';
 import type { HiveRecord, PostRecord, StudentRecord } from './state';
+import discoverFixture from '../fixtures/discover.json';
 
 /** The post the suggested page features. */
 export const FEATURED_POST_ID = discoverFixture.featuredPostId;

@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import { resolveLink } from '@/services/deepLinkRouter';
 import { http } from '@test/http';
 
-import conversationsFixture from '../fixtures/conversations.json';
-import postsFixture from '../fixtures/posts.json';
 import { MAX_BODY_BYTES } from './http';
 import { describeMail } from './mailLog';
-import { STARTED_AT } from './seedDates';
 import { buildRouter } from './routes';
+import { STARTED_AT } from './seedDates';
 import { startService, type RunningService } from './server';
 import { TEST_HEADERS } from './testHeader';
+import conversationsFixture from '../fixtures/conversations.json';
+import postsFixture from '../fixtures/posts.json';
 
 /** Sends `size` bytes in 64 KiB chunks without a declared length; resolves with the status. */
 function sendChunked(url: string, size: number): Promise<number> {

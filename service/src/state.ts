@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import { newFileName } from './artifacts';
+import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
+import { ResetCodes } from './resetCodes';
+import { datedSeed } from './seedDates';
+import { SEEDED_PICTURE_TYPE, seedPictures, type SeededPicture } from './seedPictures';
 import backpackFixture from '../fixtures/backpack.json';
 import conversationsFixture from '../fixtures/conversations.json';
 import elementsFixture from '../fixtures/elements.json';
@@ -7,11 +12,6 @@ import hivesFixture from '../fixtures/hives.json';
 import postsFixture from '../fixtures/posts.json';
 import schoolFixture from '../fixtures/school.json';
 import studentsFixture from '../fixtures/students.json';
-import { newFileName } from './artifacts';
-import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
-import { ResetCodes } from './resetCodes';
-import { datedSeed } from './seedDates';
-import { SEEDED_PICTURE_TYPE, seedPictures, type SeededPicture } from './seedPictures';
 
 /** A detail row as the fixtures write it: the list and the chosen entry. */
 export interface CompactDetail {

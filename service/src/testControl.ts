@@ -1,8 +1,8 @@
 import { objectKeyOf } from './artifacts';
-import type { Reply } from './http';
 import { SEEDABLE_LISTS, seedDiscoverRows, type SeedableList } from './discoverRows';
-import { addIncomingMessage, seedConversation } from './routes/messages';
+import type { Reply } from './http';
 import { hiveTimeline, seedPosts } from './routes/feed';
+import { addIncomingMessage, seedConversation } from './routes/messages';
 import type { PlatformName, ServiceState } from './state';
 
 export interface LoggedRequest {

@@ -1,6 +1,6 @@
 import { addActivity } from '@service/src/routes/activity';
-import { withTestService } from '@test/service';
 import { itFailsAsDeclared } from '@test/operationCases';
+import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import * as activity from '../store/activity/actions';

@@ -17,7 +17,6 @@ import {
   rejectConversation,
   unblockConversation,
 } from './conversationList';
-import { searchPeople } from './conversationSearch';
 import {
   GET_CONVERSATION_FAILED,
   getConversation,
@@ -30,6 +29,7 @@ import {
   setSearchString,
   updateConversation,
 } from './conversations';
+import { searchPeople } from './conversationSearch';
 
 const service = withTestService();
 

@@ -4,8 +4,8 @@ import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { postRecord, timelineEntryRecord, timelinePage } from '@/api/records';
 import type { AppThunk, RootState } from '@/store';
-import type { Action } from '@/store/core/actions';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
+import type { Action } from '@/store/core/actions';
 import * as feed from '@/store/feed/actions';
 import {
   selectFeed,

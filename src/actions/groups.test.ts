@@ -1,5 +1,5 @@
-import { seedPosts } from '@service/src/routes/feed';
 import { keptHive } from '@service/src/hiveState';
+import { seedPosts } from '@service/src/routes/feed';
 import { settle } from '@test/eventLoop';
 import type { SlicePatches } from '@test/fixtures';
 import { itFailsAsDeclared } from '@test/operationCases';
@@ -23,17 +23,6 @@ import {
   setInviteArray,
   unblockUser,
 } from './groupMembers';
-import { searchGroups, searchPeople } from './groupSearch';
-import {
-  deletePost,
-  flagPost,
-  getGroupActivity,
-  getGroupActivityUpdate,
-  getGroupTimeline,
-  getGroupTimelineUpdate,
-  stickPost,
-  unStickPost,
-} from './groupTimeline';
 import {
   createGroup,
   deleteGroup,
@@ -47,6 +36,17 @@ import {
   setPeopleSearchTerm,
   updateGroup,
 } from './groups';
+import { searchGroups, searchPeople } from './groupSearch';
+import {
+  deletePost,
+  flagPost,
+  getGroupActivity,
+  getGroupActivityUpdate,
+  getGroupTimeline,
+  getGroupTimelineUpdate,
+  stickPost,
+  unStickPost,
+} from './groupTimeline';
 
 const service = withTestService();
 

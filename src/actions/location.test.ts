@@ -5,9 +5,9 @@ import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import type { RootState } from '../store';
+import { getLocation, getLocations, setLocationOnObject } from './location';
 import * as location from '../store/location/actions';
 import { initialState as locationInitial, type LocationState } from '../store/location/initialState';
-import { getLocation, getLocations, setLocationOnObject } from './location';
 
 const service = withTestService();
 

@@ -4,10 +4,10 @@ import { MAYA, PRIYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
+import { createMarketplaceItem, getMarketplaceItem, setMarketplaceItemAsSold } from './marketplace';
 import * as marketplace from '../store/marketplace/actions';
 import { MARKETPLACE_ITEM_DRAFT_TEMPLATE } from '../store/marketplace/initialState';
 import { deepCopy } from '../utils/deepCopy';
-import { createMarketplaceItem, getMarketplaceItem, setMarketplaceItemAsSold } from './marketplace';
 
 const service = withTestService();
 

@@ -9,8 +9,8 @@ import { withTestService } from '@test/service';
 import * as moments from '../store/moments/actions';
 import { MOMENT_DRAFT_TEMPLATE } from '../store/moments/initialState';
 import type { Post, PostDraft } from '../types';
-import { deepCopy } from '../utils/deepCopy';
 import { addComment, createMoment, deleteMoment, setNewComment } from './moments';
+import { deepCopy } from '../utils/deepCopy';
 
 const service = withTestService();
 

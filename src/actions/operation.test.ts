@@ -5,10 +5,10 @@ import { ApiClient } from '../api/ApiClient';
 import { PATHS } from '../api/paths';
 import { hiveRecord, timelinePage } from '../api/records';
 import type { RootState } from '../store';
+import { lowerWhenLatest, operation, unwantedAnswer, whileLatest, type OperationDeclaration } from './operation';
 import { selectToken } from '../store/auth/selectors';
 import * as feed from '../store/feed/actions';
 import * as groups from '../store/groups/actions';
-import { lowerWhenLatest, operation, unwantedAnswer, whileLatest, type OperationDeclaration } from './operation';
 
 const service = withTestService();
 

@@ -11,8 +11,8 @@ import type { RootState } from '@/store/rootReducer';
 import type { Hive, Post } from '@/types';
 
 import { addToLocalFeed, getFeed } from './feed';
-import { isSamePost } from './posts';
 import { isHive, rememberLatestHive } from './postHive';
+import { isSamePost } from './posts';
 
 interface ComposerKind {
   /** After switching the feed to the post's hive, the saved post is put on top too (the reload may not carry it yet). */

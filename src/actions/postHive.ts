@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE } from '@/constants/storage';
+import type { TakeActiveFeedFrom } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import type { AppThunk } from '@/store';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectFeedGroup } from '@/store/feed/selectors';
 import { selectDefaultGroup, selectGroup } from '@/store/groups/selectors';
-import type { TakeActiveFeedFrom } from '@/navigation/types';
 import type { Hive } from '@/types';
 
 import { getLoggedInUser } from './user';

@@ -4,9 +4,9 @@ import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS, type PathId } from '@/api/paths';
 import { postRecord } from '@/api/records';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
+import { selectToken } from '@/store/auth/selectors';
 import type { ActionCreator, SomeActionCreator } from '@/store/core/actions';
 import type { SavedPostFields } from '@/store/core/postActions';
-import { selectToken } from '@/store/auth/selectors';
 import type { FriendlyError, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 

@@ -3,9 +3,6 @@ import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import type { AppThunk, RootState } from '../store';
-import { initialState as appInitial } from '../store/app/initialState';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as feedInitial } from '../store/feed/initialState';
 import { getActivity, getActivityUpdate } from './activity';
 import { getLatestVersion } from './app';
 import { checkEmail, login, loginWithMagicLink, submitSignup, verifyEmail } from './auth';
@@ -21,6 +18,9 @@ import {
   infiniteScrollLoggedInUserGroups,
   updateProfile,
 } from './user';
+import { initialState as appInitial } from '../store/app/initialState';
+import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
+import { initialState as feedInitial } from '../store/feed/initialState';
 
 const service = withTestService();
 

@@ -1,7 +1,8 @@
-import axios from 'axios';
-import Constants from 'expo-constants';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+import Constants from 'expo-constants';
 
 import { httpTransportFake } from '@test/fakes/httpTransport';
 import { testServicePort } from '@test/ports';

@@ -5,9 +5,9 @@ import { OPEN_DELAY_MS } from '@/containers/LoggedIn/Discover2/ExclusiveDealModa
 import { clearDeal } from '@/store/deals/actions';
 import { setFeedGroup } from '@/store/feed/actions';
 import type { Post } from '@/types';
-import { advance, openStackScreen } from '@test/screens';
-import { renderNavigators } from '@test/navigators';
 import { stateWith } from '@test/fixtures';
+import { renderNavigators } from '@test/navigators';
+import { advance, openStackScreen } from '@test/screens';
 import { fakeTimersForEachTest } from '@test/timers';
 
 fakeTimersForEachTest();

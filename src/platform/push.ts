@@ -11,8 +11,9 @@ import {
   type DevicePushToken,
   type Notification,
 } from 'expo-notifications';
-import { isRecord } from '../utils/records';
+
 import { isWeb } from './detection';
+import { isRecord } from '../utils/records';
 
 /*
  * The push layer: the only module that talks to the platform's notification library. On the web

@@ -1,5 +1,5 @@
-import type { DeviceToken, PushNotice } from '../platform/push';
 import { createNotificationHandler } from './notificationHandler';
+import type { DeviceToken, PushNotice } from '../platform/push';
 
 const TOKEN: DeviceToken = { token: 'fcm-device-token-7', os: 'android' };
 const NOTICE: PushNotice = { userInteraction: true, data: { tavry: '{"type":"activity"}' }, identifier: 'n-1' };

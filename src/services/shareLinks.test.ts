@@ -1,5 +1,5 @@
-import * as detection from '@/platform/detection';
 import { environment } from '@/api/environment';
+import * as detection from '@/platform/detection';
 import type { Post } from '@/types';
 import { shareFake } from '@test/fakes/share';
 

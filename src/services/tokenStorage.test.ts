@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { secureStoreFake } from '@test/fakes/secureStore';
 
-import { secureKeyName } from '../platform/secureStore';
 import { getStoredToken, isLoggedIn, onLogin, onLogout } from './tokenStorage';
+import { secureKeyName } from '../platform/secureStore';
 
 /** A browser's localStorage, for the web build's fallback. */
 class MemoryStorage {

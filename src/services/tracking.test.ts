@@ -1,8 +1,8 @@
 import { withTestService } from '@test/service';
 
-import { bindAnalyticsProvider, type AnalyticsProvider } from '../platform/analytics';
 import { onLogin, onLogout } from './tokenStorage';
 import { normalizeViewName, Tracking } from './tracking';
+import { bindAnalyticsProvider, type AnalyticsProvider } from '../platform/analytics';
 
 const service = withTestService();
 

@@ -24,8 +24,8 @@ import {
 } from './feed/actions';
 import { createGroupSuccess, deleteGroup, joinGroupAssumeSuccess, leaveGroup, updateGroup } from './groups/actions';
 import { createMarketplaceItemSuccess, setMarketplaceItemAsSoldSuccess } from './marketplace/actions';
-import { rootReducer, type RootState } from './rootReducer';
 import { addCommentSuccess, deleteMomentSuccess } from './moments/actions';
+import { rootReducer, type RootState } from './rootReducer';
 import { savePost, savePostAssumeSuccess, unsavePostAssumeSuccess } from './saves/actions';
 import { blockUsers } from './settings/actions';
 

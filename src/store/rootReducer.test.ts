@@ -1,5 +1,6 @@
-import { resetGlobalState, rootReducer, type RootState } from '.';
 import { createAppStoreForTests } from '@test/store';
+
+import { resetGlobalState, rootReducer, type RootState } from '.';
 import { resetStore as resetElements } from './elements/actions';
 import { setErrors, setMaintenanceMode } from './errors/actions';
 

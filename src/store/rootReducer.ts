@@ -21,8 +21,8 @@ import { locationReducer } from './location/reducer';
 import { marketplaceReducer } from './marketplace/reducer';
 import { messageListReducer } from './messageList/reducer';
 import { momentsReducer } from './moments/reducer';
-import { profileNavReducer } from './profileNav/reducer';
 import { profileReducer } from './profile/reducer';
+import { profileNavReducer } from './profileNav/reducer';
 import { savesReducer } from './saves/reducer';
 import { settingsReducer } from './settings/reducer';
 

@@ -1,8 +1,8 @@
 import activityFixture from '../../fixtures/activity.json';
 import type { KeptHive } from '../hiveState';
 import { fail, ok } from '../http';
-import { seedDate } from '../seedDates';
 import { signedIn, type Router } from '../router';
+import { seedDate } from '../seedDates';
 import type { ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
 import { canSeePost } from '../visibility';

@@ -12,7 +12,6 @@ import type { Router } from '../router';
 import { STATUS } from '../state';
 import { isMember } from '../visibility';
 import { addActivity, invitationNotice } from './activity';
-
 import {
   aboutHive,
   forbidden,

@@ -15,7 +15,6 @@ import { bodyOf, fail, ok } from '../http';
 import { signedIn, type Router } from '../router';
 import { type TimelineRecord } from '../state';
 import { entryView, isReply, timelineAnswer, TIMELINE_PAGE_SIZE, visiblePost, walkEntries } from './feed';
-
 import {
   aboutHive,
   DIGITS,

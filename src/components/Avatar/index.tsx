@@ -11,8 +11,8 @@ import {
 import type { Artifact } from '@/types';
 
 import Image from '../Image';
-import { imageUrl } from '../Image/imageUrl';
 import PlaceholderFace from './PlaceholderFace';
+import { imageUrl } from '../Image/imageUrl';
 
 export interface AvatarProps {
   image?: Artifact;

@@ -1,11 +1,8 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import More from '../Icons/More';
-import Next from '../Icons/Next';
-import NextSmall from '../Icons/NextSmall';
 import AddButton from './AddButton';
 import BackButton from './BackButton';
 import ClearButton from './ClearButton';
@@ -14,6 +11,9 @@ import MoreButton from './MoreButton';
 import NextButton from './NextButton';
 import type { IconButtonProps } from './PressFade';
 import SvgButton from './SvgButton';
+import More from '../Icons/More';
+import Next from '../Icons/Next';
+import NextSmall from '../Icons/NextSmall';
 
 // Jest has no native animation engine: run the fades on the JS side, but keep what was asked for.
 const realTiming = Animated.timing;

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { uploadPickedMedia } from '@/actions/images';
+import type { PickedMedia } from '@/types';
 import { imagePickerFake, type FakeAsset } from '@test/fakes/imagePicker';
 import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { renderWithProviders } from '@test/render';
 import { requestedPaths, withTestService } from '@test/service';
-
-import { uploadPickedMedia } from '@/actions/images';
-import type { PickedMedia } from '@/types';
 
 import CameraModal, { type CameraModalProps } from '.';
 import type { MediaUpload } from './pickedMedia';

@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { uploadPickedMedia } from '@/actions/images';
+import type { PickedMedia } from '@/types';
 import { mediaLibraryFake, type FakeLibraryItem } from '@test/fakes/mediaLibrary';
 import { inProviders, renderWithProviders } from '@test/render';
 import { requestedPaths, withTestService } from '@test/service';
 
-import { uploadPickedMedia } from '@/actions/images';
-import type { PickedMedia } from '@/types';
-
-import type { MediaUpload } from '../CameraModal/pickedMedia';
 import CameraRollSlider, { type CameraRollSliderProps } from '.';
 import type { SelectedMedia } from './libraryList';
+import type { MediaUpload } from '../CameraModal/pickedMedia';
 
 const service = withTestService();
 

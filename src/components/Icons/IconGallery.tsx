@@ -3,21 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '@/constants/theme';
 
-import ArrowDown from './ArrowDown';
-import ArrowRight from './ArrowRight';
-import Calendar from './Calendar';
-import Check from './Check';
-import ClearX from './ClearX';
-import { ICON_NAMES, type IconName } from './iconNames';
-import LocationPin from './LocationPin';
-import More from './More';
-import Next from './Next';
-import NextSmall from './NextSmall';
-import Save from './Save';
-import Saved from './Saved';
-import Send from './Send';
-import SendSolid from './SendSolid';
-import Share from './Share';
 import {
   Bookmark,
   ChainLink,
@@ -37,6 +22,21 @@ import {
   Upvote,
   UpvoteSolid,
 } from '.';
+import ArrowDown from './ArrowDown';
+import ArrowRight from './ArrowRight';
+import Calendar from './Calendar';
+import Check from './Check';
+import ClearX from './ClearX';
+import { ICON_NAMES, type IconName } from './iconNames';
+import LocationPin from './LocationPin';
+import More from './More';
+import Next from './Next';
+import NextSmall from './NextSmall';
+import Save from './Save';
+import Saved from './Saved';
+import Send from './Send';
+import SendSolid from './SendSolid';
+import Share from './Share';
 
 const ink = themeColors.iconColor;
 

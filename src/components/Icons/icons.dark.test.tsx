@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Appearance } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 // The device reports the dark scheme before anything reads the colour roles.

@@ -1,11 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 
+import * as Indexed from '.';
 import ArrowDown from './ArrowDown';
 import ArrowRight from './ArrowRight';
 import Calendar from './Calendar';
@@ -21,7 +22,6 @@ import Saved from './Saved';
 import Send from './Send';
 import SendSolid from './SendSolid';
 import Share from './Share';
-import * as Indexed from '.';
 
 const {
   Bookmark,

@@ -5,8 +5,8 @@ import { typography } from '@/constants/typography';
 import type { Place } from '@/types';
 import { placeText } from '@/utils/text';
 
-import LocationPin2 from '../Icons/LocationPin2';
 import { openMaps } from './openMaps';
+import LocationPin2 from '../Icons/LocationPin2';
 
 export { openMaps } from './openMaps';
 

@@ -1,10 +1,9 @@
 import { Linking, PermissionsAndroid } from 'react-native';
 
+import * as detection from '@/platform/detection';
 import { contactsFake } from '@test/fakes/contacts';
 import { imagePickerFake, module as picker } from '@test/fakes/imagePicker';
 import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
-
-import * as detection from '@/platform/detection';
 
 import Permissions, { CAMERA_RATIONALE, RATIONALE_TITLE, STORAGE_RATIONALE } from '.';
 

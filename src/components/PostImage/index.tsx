@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { themeColors } from '@/constants/theme';
-
 import type { Artifact, PickedMedia } from '@/types';
 
 import Image from '../Image';

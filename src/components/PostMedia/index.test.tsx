@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Artifact, PickedMedia, Post } from '@/types';
 import { videoFake } from '@test/fakes/video';
 
+import PostMedia, { mediaKindOf } from '.';
 import { postImageSize } from '../PostImage';
 import { videoSize, type VideoHandle } from '../PostVideo';
-import PostMedia, { mediaKindOf } from '.';
 
 const picture = (width?: number, height?: number): Artifact => ({ type: 'image', width, height, objectKey: 'a.jpg' });
 const video: Artifact = { type: 'video', videoUrl: 'https://media.test/v.mp4', width: 720, height: 1280 };

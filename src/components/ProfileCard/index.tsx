@@ -6,8 +6,8 @@ import { typography } from '@/constants/typography';
 import type { FoldedDetails, PickedMedia, Place, UserProfile } from '@/types';
 import { renderElement, sanitizeDetails } from '@/utils/elements';
 
-import { CameraPlaceholder } from '../ProfileRow/placeholders';
 import Avatar from '../Avatar';
+import { CameraPlaceholder } from '../ProfileRow/placeholders';
 
 export type ProfileCardRecord = Pick<UserProfile, 'firstName' | 'lastName' | 'artifact' | 'details' | 'location'>;
 

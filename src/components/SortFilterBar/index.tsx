@@ -9,10 +9,10 @@ import type { PageMetadata } from '@/types';
 
 import ActionButton from '../ActionButton';
 import ActionModal from '../ActionModal';
+import { sortLabelOf, sortRowsOf, type SortRow } from './sortRows';
 import FadingPressable from '../Button/PressFade/FadingPressable';
 import ArrowDown from '../Icons/ArrowDown';
 import FilterIcon from '../Icons/FilterIcon';
-import { sortLabelOf, sortRowsOf, type SortRow } from './sortRows';
 
 export type { SortRow } from './sortRows';
 

@@ -13,6 +13,8 @@ import {
 import { theme } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 
+import BarFrame from './BarFrame';
+import DoneMark from './DoneMark';
 import AddButton from '../Button/AddButton';
 import BackButton from '../Button/BackButton';
 import Button from '../Button/Button';
@@ -21,8 +23,6 @@ import CloseButton from '../Button/CloseButton';
 import MoreButton from '../Button/MoreButton';
 import NextButton from '../Button/NextButton';
 import { WordmarkArt } from '../Logo/artwork';
-import BarFrame from './BarFrame';
-import DoneMark from './DoneMark';
 
 export interface TitleProps {
   /** Shows a back control in the left slot. */

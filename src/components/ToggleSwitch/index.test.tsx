@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';

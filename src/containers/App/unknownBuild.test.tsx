@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
 import { act, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
 
 import { renderWithProviders } from '@test/render';
 import { withTestService } from '@test/service';

@@ -1,6 +1,6 @@
 import { getLatestVersion } from '@/actions/app';
-import { describeFailure, devLog } from '@/platform/devLog';
 import { installedVersion } from '@/platform/deviceInfo';
+import { describeFailure, devLog } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import type { AppThunk } from '@/store';
 

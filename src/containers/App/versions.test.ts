@@ -2,8 +2,8 @@ import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analyt
 import { withTestService } from '@test/service';
 import { createRecordingStore } from '@test/store';
 
-import { compareVersions, isVersionSupported } from './versions';
 import { checkSupportedVersion } from './versionCheck';
+import { compareVersions, isVersionSupported } from './versions';
 
 const service = withTestService();
 // The installed version, read live by the app through the library's getter.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { setProfile } from '@/actions/auth';
 import { updateProfile } from '@/actions/user';
 import Avatar from '@/components/Avatar';
 import Button from '@/components/Button/Button';
@@ -12,7 +13,6 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useMediaUpload } from '@/containers/useMediaUpload';
 import { logFailure } from '@/platform/devLog';
-import { setProfile } from '@/actions/auth';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
@@ -55,7 +55,12 @@ export default function MediaGallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="media-gallery">
       <ProgressBar isUploading={isUploading} progress={progress} />
-      <CameraRollSlider openCamera={() => setIsSheetVisible(true)} selectedMedia={picked ?? {}} setMedia={setPicked} upload={upload} />
+      <CameraRollSlider
+        openCamera={() => setIsSheetVisible(true)}
+        selectedMedia={picked ?? {}}
+        setMedia={setPicked}
+        upload={upload}
+      />
       <Text style={typography.bodySmall} testID="picked-media">
         {picked?.artifactId === undefined
           ? 'Nothing picked'

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { setToken } from '@/actions/auth';
 import { getEvents } from '@/actions/discover';
 import Button from '@/components/Button/Button';
 import { themeColors } from '@/constants/theme';
@@ -10,7 +11,6 @@ import { typography } from '@/constants/typography';
 import TavryWebView from '@/containers/LoggedIn/TavryWebView';
 import { logFailure } from '@/platform/devLog';
 import { getStoredToken } from '@/services/tokenStorage';
-import { setToken } from '@/actions/auth';
 import { selectDiscoverEvents } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

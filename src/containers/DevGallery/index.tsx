@@ -7,8 +7,8 @@ import ConversationGallery from './ConversationGallery';
 import FeedSearchGallery from './FeedSearchGallery';
 import HiveWidgetsGallery from './HiveWidgetsGallery';
 import MediaGallery from './MediaGallery';
-import WebPageGallery from './WebPageGallery';
 import ProfileEditGallery from './ProfileEditGallery';
+import WebPageGallery from './WebPageGallery';
 
 // Pages that show kit pieces the screens never show all at once, so the browser tests can draw
 // them. Only a web build exported with EXPO_PUBLIC_UI_GALLERY=1 (the test build) offers them; any

@@ -1,8 +1,8 @@
+import { setToken } from '@/actions/auth';
 import { getLoggedInUser } from '@/actions/user';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { getStoredToken } from '@/services/tokenStorage';
 import type { AppDispatch } from '@/store';
-import { setToken } from '@/actions/auth';
 
 /**
  * Signs in the student whose token the browser's storage holds, as the loading screen would, and

@@ -9,8 +9,8 @@ import People from '@/containers/LoggedIn/Discover/People';
 import Suggested from '@/containers/LoggedIn/Discover2/Suggested';
 import Tabs from '@/containers/LoggedIn/Discover2/Tabs';
 
-import type { DiscoverParamList } from '../types';
 import { screenLayout } from '../screenLayout';
+import type { DiscoverParamList } from '../types';
 
 const TopTabs = createMaterialTopTabNavigator<DiscoverParamList>();
 

@@ -5,8 +5,8 @@ import Filter from '@/containers/LoggedIn/FilterAndSearch/Filter';
 import Search from '@/containers/LoggedIn/FilterAndSearch/Search';
 import Tabs, { type TabsProps } from '@/containers/LoggedIn/FilterAndSearch/Tabs';
 
-import type { FilterAndSearchParamList } from '../types';
 import { screenLayout } from '../screenLayout';
+import type { FilterAndSearchParamList } from '../types';
 
 const TopTabs = createMaterialTopTabNavigator<FilterAndSearchParamList>();
 

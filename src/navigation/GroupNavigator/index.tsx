@@ -9,8 +9,8 @@ import Timeline from '@/containers/LoggedIn/Groups/View/components/Timeline';
 import { hasMembersTab } from '@/containers/LoggedIn/Groups/View/hiveView';
 import type { Hive } from '@/types';
 
-import type { GroupTabParamList } from '../types';
 import { screenLayout } from '../screenLayout';
+import type { GroupTabParamList } from '../types';
 
 const TopTabs = createMaterialTopTabNavigator<GroupTabParamList>();
 

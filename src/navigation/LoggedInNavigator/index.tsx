@@ -6,8 +6,8 @@ import NavDrawer from '@/components/NavDrawer';
 import AppNavigator from '../AppNavigator';
 import { drawerRouter } from '../routers';
 import { DRAWER_ROUTE } from '../routes';
-import type { LoggedInDrawerParamList } from '../types';
 import { screenLayout } from '../screenLayout';
+import type { LoggedInDrawerParamList } from '../types';
 
 const Drawer = createDrawerNavigator<LoggedInDrawerParamList>();
 

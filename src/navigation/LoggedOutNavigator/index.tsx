@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LocationSearch from '@/containers/LoggedIn/Location/LocationSearch';
 import MajorSelect from '@/containers/LoggedIn/Profile/MajorSelect';
 import MinorSelect from '@/containers/LoggedIn/Profile/MinorSelect';
+import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 import ComingSoon from '@/containers/LoggedOut/ComingSoon';
 import Completed from '@/containers/LoggedOut/Completed';
 import CompleteProfile from '@/containers/LoggedOut/CompleteProfile';
@@ -20,7 +21,6 @@ import Signup from '@/containers/LoggedOut/Signup';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
 import Tutorial from '@/containers/LoggedOut/Tutorial';
 import VerifyEmail from '@/containers/LoggedOut/VerifyEmail';
-import TermsOfService from '@/containers/LoggedIn/Settings/StaticContentPages/TermsOfService';
 
 import type { LoggedOutParamList } from './types';
 import { screenLayout } from '../screenLayout';

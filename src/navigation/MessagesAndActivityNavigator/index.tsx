@@ -5,8 +5,8 @@ import Activity from '@/containers/LoggedIn/Activity';
 import MessageList from '@/containers/LoggedIn/Messages/MessageList';
 import HeaderTabs, { type HeaderTabsProps } from '@/containers/LoggedIn/MessagesAndActivity/HeaderTabs';
 
-import type { MessagesAndActivityParamList } from '../types';
 import { screenLayout } from '../screenLayout';
+import type { MessagesAndActivityParamList } from '../types';
 
 const TopTabs = createMaterialTopTabNavigator<MessagesAndActivityParamList>();
 

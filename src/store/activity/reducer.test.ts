@@ -1,9 +1,9 @@
 import type { ActivityItem } from '@/types';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import { getActivity, getActivityUpdate, markActivityAsRead, resetStore, setActivity } from './actions';
 import { initialState, type ActivityState } from './initialState';
 import { activityReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const notice = (profileActivityId: number, viewed = 'N'): ActivityItem => ({ profileActivityId, type: 'J', viewed });
 const run = (state: ActivityState, ...actions: AnyAction[]) => actions.reduce(activityReducer, state);

@@ -1,9 +1,9 @@
 import type { ActivityItem } from '@/types';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { baseState } from '../core/reducerHelpers';
 import { getActivity, getActivityUpdate, markActivityAsRead, resetStore, setActivity } from './actions';
 import { initialState, type ActivityState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { baseState } from '../core/reducerHelpers';
 
 function markedRead(activity: ActivityItem[]): ActivityItem[] {
   // Notices already read keep their identity.

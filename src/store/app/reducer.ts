@@ -1,6 +1,6 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import { resetStore, setConnectedState } from './actions';
 import { initialState, type AppState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 export const appReducer = createSliceReducer<AppState>(
   initialState,

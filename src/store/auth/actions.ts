@@ -1,7 +1,7 @@
 import type { FriendlyError, Hive, PickedMedia, Tenant, UserProfile } from '@/types';
 
-import { defineAction, defineRequest, withData, type StartFields } from '../core/actions';
 import type { AuthState, Credentials, ForgotPasswordData, PasswordForm } from './initialState';
+import { defineAction, defineRequest, withData, type StartFields } from '../core/actions';
 
 const profileData = withData<UserProfile>();
 

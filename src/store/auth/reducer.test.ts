@@ -1,16 +1,16 @@
 import type { Hive, Post, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
+import * as auth from './actions';
+import { EMPTY_PROFILE } from './emptyProfile';
+import { initialState, type AuthState } from './initialState';
+import { authReducer } from './reducer';
 import type { ActionCreator } from '../core/actions';
 import type { AnyAction } from '../core/createSliceReducer';
 import { createEventSuccess, deleteEventSuccess } from '../events/actions';
 import { rsvpItem } from '../feed/actions';
 import { createGroupSuccess } from '../groups/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
-import * as auth from './actions';
-import { EMPTY_PROFILE } from './emptyProfile';
-import { initialState, type AuthState } from './initialState';
-import { authReducer } from './reducer';
 
 // No creator defines this type: the slice starts from its initial state.
 const start = (): AuthState => authReducer(undefined, { type: '@@init' });

@@ -4,14 +4,14 @@ import type { Post, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { organizeEventsByDate } from '@/utils/events';
 
+import * as auth from './actions';
+import { EMPTY_PROFILE } from './emptyProfile';
+import { initialState, type AuthState } from './initialState';
 import { createSliceReducer } from '../core/createSliceReducer';
 import { createEventSuccess, deleteEventSuccess } from '../events/actions';
 import { rsvpItem } from '../feed/actions';
 import { createGroupSuccess } from '../groups/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
-import * as auth from './actions';
-import { EMPTY_PROFILE } from './emptyProfile';
-import { initialState, type AuthState } from './initialState';
 
 type AuthDraft = Draft<AuthState>;
 

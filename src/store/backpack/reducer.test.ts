@@ -1,5 +1,8 @@
 import type { BackpackItem, BackpackList, Post, SavedItem, UserProfile } from '@/types';
 
+import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
+import { initialState, type BackpackState } from './initialState';
+import { backpackReducer } from './reducer';
 import type { AnyAction } from '../core/createSliceReducer';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { rsvpItem } from '../feed/actions';
@@ -13,9 +16,6 @@ import {
 } from '../saves/actions';
 import { initialState as savesInitial, type SavesState } from '../saves/initialState';
 import { savesReducer } from '../saves/reducer';
-import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
-import { initialState, type BackpackState } from './initialState';
-import { backpackReducer } from './reducer';
 
 const post = (postId: number, fields: Partial<Post> = {}): Post => ({ postId, type: 'D', ...fields });
 const item = (profileBookmarkId: number, fields: Partial<BackpackItem> = {}): BackpackItem => ({

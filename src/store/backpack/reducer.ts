@@ -2,14 +2,14 @@ import type { Draft } from 'immer';
 
 import type { BackpackItem, BackpackList } from '@/types';
 
+import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
+import { initialState, type BackpackState } from './initialState';
 import { createSliceReducer } from '../core/createSliceReducer';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { rsvpItem } from '../feed/actions';
 import { savePost, savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import { backpackWithPutBack } from '../saves/keptEntries';
-import { createNewList, getMyBackpack, moveToList, setBackpackItem, setList, setNewListName } from './actions';
-import { initialState, type BackpackState } from './initialState';
 
 /** The name of the pseudo-list of unlisted items shown after each load. */
 export const MY_BACKPACK_LIST_NAME = 'My Backpack';

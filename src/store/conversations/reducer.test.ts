@@ -1,7 +1,6 @@
 import type { ConversationMessage, ConversationThread, UserProfile } from '@/types';
 import { deepFreeze } from '@test/records';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import {
   blockConversation,
   clearConversation,
@@ -18,6 +17,7 @@ import {
 } from './actions';
 import { initialState, type ConversationsState } from './initialState';
 import { conversationsReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const me: UserProfile = { profileId: 1, firstName: 'Me' };
 const friend: UserProfile = { profileId: 2, firstName: 'Friend' };

@@ -2,8 +2,6 @@ import type { Draft } from 'immer';
 
 import type { ConversationRecipient, ConversationThread, UserProfile } from '@/types';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { baseState } from '../core/reducerHelpers';
 import {
   approveConversation,
   blockConversation,
@@ -24,6 +22,8 @@ import {
 } from './actions';
 import { initialState, type ConversationsState } from './initialState';
 import { markedRead, otherPersonOf } from './threads';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { baseState } from '../core/reducerHelpers';
 
 type ConversationsDraft = Draft<ConversationsState>;
 

@@ -1,5 +1,7 @@
 import type { FriendlyError } from '@/types';
 
+import { defineAction, defineRequest, type FailureFields, type RequestActions, type StartFields } from './actions';
+import { createSliceReducer, type AnyAction, type CaseBuilder } from './createSliceReducer';
 import { getActivity, getActivityUpdate } from '../activity/actions';
 import { getMyBackpack } from '../backpack/actions';
 import { getElements } from '../elements/actions';
@@ -9,8 +11,6 @@ import { registerPushToken } from '../profile/actions';
 import { rootReducer, type RootState } from '../rootReducer';
 import { unsavePost } from '../saves/actions';
 import { blockUsers, getBlockedUsers } from '../settings/actions';
-import { defineAction, defineRequest, type FailureFields, type RequestActions, type StartFields } from './actions';
-import { createSliceReducer, type AnyAction, type CaseBuilder } from './createSliceReducer';
 
 const run = (state: RootState, ...actions: AnyAction[]): RootState => actions.reduce(rootReducer, state);
 // No slice knows this type: every slice starts from its initial state.

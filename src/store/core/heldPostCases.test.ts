@@ -1,16 +1,16 @@
 import type { Post } from '@/types';
 
-import { dealsReducer } from '../deals/reducer';
-import { initialState as dealsInitial } from '../deals/initialState';
-import { eventsReducer } from '../events/reducer';
-import { initialState as eventsInitial } from '../events/initialState';
-import { likeItemAssumeSuccess, likeItemFailure, unlikeItemAssumeSuccess, unlikeItemFailure } from '../feed/actions';
-import { marketplaceReducer } from '../marketplace/reducer';
-import { initialState as marketplaceInitial } from '../marketplace/initialState';
-import { momentsReducer } from '../moments/reducer';
-import { initialState as momentsInitial } from '../moments/initialState';
-import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import type { AnyAction } from './createSliceReducer';
+import { initialState as dealsInitial } from '../deals/initialState';
+import { dealsReducer } from '../deals/reducer';
+import { initialState as eventsInitial } from '../events/initialState';
+import { eventsReducer } from '../events/reducer';
+import { likeItemAssumeSuccess, likeItemFailure, unlikeItemAssumeSuccess, unlikeItemFailure } from '../feed/actions';
+import { initialState as marketplaceInitial } from '../marketplace/initialState';
+import { marketplaceReducer } from '../marketplace/reducer';
+import { initialState as momentsInitial } from '../moments/initialState';
+import { momentsReducer } from '../moments/reducer';
+import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 
 type Held = Record<string, unknown>;
 

@@ -2,10 +2,10 @@ import type { Draft } from 'immer';
 
 import type { Post } from '@/types';
 
-import { likeItemAssumeSuccess, likeItemFailure, unlikeItemAssumeSuccess, unlikeItemFailure } from '../feed/actions';
-import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import type { CaseBuilder } from './createSliceReducer';
 import { baseState, ReducerHelpers } from './reducerHelpers';
+import { likeItemAssumeSuccess, likeItemFailure, unlikeItemAssumeSuccess, unlikeItemFailure } from '../feed/actions';
+import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 
 /** The names of the fields of S that hold one post. */
 type HeldPostField<S> = { [K in keyof S]-?: S[K] extends Partial<Post> ? K : never }[keyof S];

@@ -2,9 +2,9 @@ import type { Draft } from 'immer';
 
 import type { FriendlyError, TimelineEntry } from '@/types';
 
-import { likeItemAssumeSuccess, likeItemFailure, unlikeItemAssumeSuccess, unlikeItemFailure } from '../feed/actions';
 import type { CaseBuilder } from './createSliceReducer';
 import { ReducerHelpers } from './reducerHelpers';
+import { likeItemAssumeSuccess, likeItemFailure, unlikeItemAssumeSuccess, unlikeItemFailure } from '../feed/actions';
 
 type Entries = TimelineEntry[];
 

@@ -1,9 +1,9 @@
 import type { Post } from '@/types';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import { clearDeal, getDeal, redeemDealAssumeSuccess, redeemDealFailure, redeemDealSuccess, setDeal } from './actions';
 import { initialState, type DealsState } from './initialState';
 import { dealsReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const deal: Post = { postId: 11, type: 'D', title: '2 for 1', isRedeemable: true, redeemCount: 3 };
 const error = { friendlyMessage: 'Unable to redeem deal.' };

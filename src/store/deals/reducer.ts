@@ -1,6 +1,3 @@
-import { createSliceReducer } from '../core/createSliceReducer';
-import { withHeldPostCases } from '../core/heldPostCases';
-import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 import {
   clearDeal,
   getDeal,
@@ -11,6 +8,9 @@ import {
   setDeal,
 } from './actions';
 import { initialState, type DealsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { withHeldPostCases } from '../core/heldPostCases';
+import { baseState, ReducerHelpers } from '../core/reducerHelpers';
 
 export const dealsReducer = createSliceReducer<DealsState>(
   initialState,

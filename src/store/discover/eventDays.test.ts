@@ -1,13 +1,13 @@
 import type { DiscoverEntry, EventDaySection, Post, UserProfile } from '@/types';
 import { deepFreeze } from '@test/records';
 
+import { replaceDiscoverEvent } from './actions';
+import { initialState, type DiscoverState } from './initialState';
+import { discoverReducer } from './reducer';
 import type { AnyAction } from '../core/createSliceReducer';
 import { createEventSuccess, deleteEventSuccess } from '../events/actions';
 import { rsvpItem } from '../feed/actions';
 import { blockUsers } from '../settings/actions';
-import { replaceDiscoverEvent } from './actions';
-import { initialState, type DiscoverState } from './initialState';
-import { discoverReducer } from './reducer';
 
 // Every start is written from a local wall-clock time, so the days hold in any time zone; the
 // time-zone test runs this file again east of UTC, where local days and UTC days part.

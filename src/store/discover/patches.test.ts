@@ -1,14 +1,14 @@
 import type { DiscoverEntry, DiscoverSummary, Hive, Post } from '@/types';
 import { deepFreeze } from '@test/records';
 
+import { initialState, type DiscoverState } from './initialState';
+import { discoverReducer } from './reducer';
 import type { AnyAction } from '../core/createSliceReducer';
 import { createEventSuccess } from '../events/actions';
 import { likeItemAssumeSuccess, rsvpItem } from '../feed/actions';
 import { createGroupSuccess, joinGroupAssumeSuccess } from '../groups/actions';
 import { createMarketplaceItemSuccess } from '../marketplace/actions';
 import { savePostAssumeSuccess } from '../saves/actions';
-import { initialState, type DiscoverState } from './initialState';
-import { discoverReducer } from './reducer';
 
 const hive: Hive = { groupId: 8, name: 'Chess club', memberStatus: 'N', memberCount: 3 };
 const joined: Hive = { ...hive, memberStatus: 'M', memberCount: 4 };

@@ -2,6 +2,9 @@ import type { Draft } from 'immer';
 
 import type { DiscoverEntry, DiscoverSummary, FeaturedEntry, Hive, Post } from '@/types';
 
+import { replaceDiscoverEvent } from './actions';
+import { patchDayMap, patchDays, placeEventByDay, placeEventInDayMap } from './eventDays';
+import type { DiscoverState } from './initialState';
 import type { CaseBuilder } from '../core/createSliceReducer';
 import { cloneListWithGroup, cloneListWithoutGroup } from '../core/hiveEntryPatches';
 import { baseState, ReducerHelpers } from '../core/reducerHelpers';
@@ -18,9 +21,6 @@ import { createGroupSuccess, deleteGroup, joinGroupAssumeSuccess, leaveGroup, up
 import { createMarketplaceItemSuccess, setMarketplaceItemAsSoldSuccess } from '../marketplace/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import { blockUsers } from '../settings/actions';
-import { replaceDiscoverEvent } from './actions';
-import { patchDayMap, patchDays, placeEventByDay, placeEventInDayMap } from './eventDays';
-import type { DiscoverState } from './initialState';
 
 type DiscoverDraft = Draft<DiscoverState>;
 type SummaryEntry = DiscoverEntry | FeaturedEntry;

@@ -1,10 +1,10 @@
 import type { DiscoverEntry, DiscoverSummary, PageMetadata } from '@/types';
 import { deepFreeze, sharedRecordPaths } from '@test/records';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import * as discover from './actions';
 import { initialState, type DiscoverState } from './initialState';
 import { discoverReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const run = (state: DiscoverState, ...actions: AnyAction[]) => actions.reduce(discoverReducer, state);
 const started = () => discoverReducer(undefined, { type: '@@init' });

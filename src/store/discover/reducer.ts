@@ -2,8 +2,6 @@ import type { Draft } from 'immer';
 
 import type { DiscoverEntry, FriendlyError, PageMetadata } from '@/types';
 
-import type { FailureFields, RequestActions, StartFields } from '../core/actions';
-import { createSliceReducer, showsSpinner, type CaseBuilder } from '../core/createSliceReducer';
 import {
   clearSearchResults,
   getDeals,
@@ -44,6 +42,8 @@ import {
 } from './actions';
 import { initialState, type DiscoverState } from './initialState';
 import { withDiscoverPatches } from './patches';
+import type { FailureFields, RequestActions, StartFields } from '../core/actions';
+import { createSliceReducer, showsSpinner, type CaseBuilder } from '../core/createSliceReducer';
 
 /** The names of the fields of the slice that hold a V. */
 type FieldOf<V> = { [K in keyof DiscoverState]-?: DiscoverState[K] extends V ? K : never }[keyof DiscoverState];

@@ -1,6 +1,6 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import { getElements, resetStore } from './actions';
 import { initialState, type ElementsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 export type { ElementsPayload } from './actions';
 

@@ -1,6 +1,6 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import { clearErrors, resetErrors, setErrors, setMaintenanceMode } from './actions';
 import { initialState, type ErrorsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 export const errorsReducer = createSliceReducer<ErrorsState>(
   initialState,

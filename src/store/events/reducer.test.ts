@@ -1,6 +1,5 @@
 import type { Post } from '@/types';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import {
   createEvent,
   deleteEvent,
@@ -13,6 +12,7 @@ import {
 } from './actions';
 import { EVENT_DRAFT_TEMPLATE, initialState, type EventsState } from './initialState';
 import { eventsReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const event: Post = { postId: 3, type: 'E', title: 'Picnic' };
 const error = { friendlyMessage: 'Unable to get event.' };

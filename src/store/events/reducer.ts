@@ -1,7 +1,5 @@
 import { deepCopy } from '@/utils/deepCopy';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { withHeldPostCases } from '../core/heldPostCases';
 import {
   clearNewEvent,
   createEvent,
@@ -14,6 +12,8 @@ import {
   updateEvent,
 } from './actions';
 import { EVENT_DRAFT_TEMPLATE, initialState, type EventsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { withHeldPostCases } from '../core/heldPostCases';
 
 export const eventsReducer = createSliceReducer<EventsState>(
   initialState,

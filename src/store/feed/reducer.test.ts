@@ -1,13 +1,6 @@
 import type { ElementDetail, Post, UserProfile } from '@/types';
 import { timelineEntry as entry } from '@test/records';
 
-import type { AnyAction } from '../core/createSliceReducer';
-import { stickPostSuccess, unstickPostSuccess } from '../groups/actions';
-import * as hashtags from '../hashtags/actions';
-import { hashtagsReducer } from '../hashtags/reducer';
-import { initialState as hashtagsInitial } from '../hashtags/initialState';
-import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
-import { addCommentSuccess, createMomentSuccess } from '../moments/actions';
 import {
   addTemporaryPost,
   clearSearchResults,
@@ -28,8 +21,15 @@ import {
   unlikeItemAssumeSuccess,
   unlikeItemFailure,
 } from './actions';
-import { feedReducer } from './reducer';
 import { initialState, type FeedState } from './initialState';
+import { feedReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
+import { stickPostSuccess, unstickPostSuccess } from '../groups/actions';
+import * as hashtags from '../hashtags/actions';
+import { initialState as hashtagsInitial } from '../hashtags/initialState';
+import { hashtagsReducer } from '../hashtags/reducer';
+import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
+import { addCommentSuccess, createMomentSuccess } from '../moments/actions';
 
 const me: UserProfile = { profileId: 1, firstName: 'Me' };
 const other: UserProfile = { profileId: 2, firstName: 'Other' };

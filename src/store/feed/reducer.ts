@@ -3,24 +3,6 @@ import type { Draft } from 'immer';
 import type { PickedMedia, Post, TimelineEntry } from '@/types';
 import { isDefaultGroup } from '@/utils/groups';
 
-import { updateProfile } from '../auth/actions';
-import { createSliceReducer } from '../core/createSliceReducer';
-import { withLikeCases } from '../core/likeCases';
-import type { SavedPostFields } from '../core/postActions';
-import { cloneFeedWithNewProfile } from '../core/newPicturePatches';
-import { cloneFeedWithSticky, cloneFeedWithoutSticky, keepStickyAtTop } from '../core/stickyPatches';
-import { baseState, ReducerHelpers } from '../core/reducerHelpers';
-import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
-import { createEventSuccess, deleteEventSuccess } from '../events/actions';
-import { stickPostSuccess, unstickPostSuccess } from '../groups/actions';
-import {
-  createMarketplaceItemSuccess,
-  deleteMarketplaceItemSuccess,
-  setMarketplaceItemAsSoldSuccess,
-} from '../marketplace/actions';
-import { addCommentSuccess, createMomentSuccess, deleteMomentSuccess } from '../moments/actions';
-import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
-import { blockUsers } from '../settings/actions';
 import {
   addTemporaryPost,
   clearSearchResults,
@@ -41,6 +23,24 @@ import {
   type RsvpSuccessFields,
 } from './actions';
 import { initialState, type FeedState } from './initialState';
+import { updateProfile } from '../auth/actions';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { withLikeCases } from '../core/likeCases';
+import { cloneFeedWithNewProfile } from '../core/newPicturePatches';
+import type { SavedPostFields } from '../core/postActions';
+import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { cloneFeedWithSticky, cloneFeedWithoutSticky, keepStickyAtTop } from '../core/stickyPatches';
+import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
+import { createEventSuccess, deleteEventSuccess } from '../events/actions';
+import { stickPostSuccess, unstickPostSuccess } from '../groups/actions';
+import {
+  createMarketplaceItemSuccess,
+  deleteMarketplaceItemSuccess,
+  setMarketplaceItemAsSoldSuccess,
+} from '../marketplace/actions';
+import { addCommentSuccess, createMomentSuccess, deleteMomentSuccess } from '../moments/actions';
+import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
+import { blockUsers } from '../settings/actions';
 
 /** Applies one patch to the feed and to the hashtag results alike. */
 function patchBothLists(draft: Draft<FeedState>, patch: (list: TimelineEntry[]) => TimelineEntry[]): void {

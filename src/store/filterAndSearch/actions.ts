@@ -1,7 +1,7 @@
 import type { DiscoverFilters, ElementDetail, HashtagSuggestion, Hive, PageMetadata, TimelineEntry } from '@/types';
 
-import { defineAction, defineRequest, withData } from '../core/actions';
 import type { SearchTypeLetter } from './initialState';
+import { defineAction, defineRequest, withData } from '../core/actions';
 
 /** Content results with their paging: the first page, or all results so far with the new page last. */
 export interface ContentPage {

@@ -1,14 +1,14 @@
 import type { HashtagSuggestion, TimelineEntry } from '@/types';
 import { deepFreeze, timelineEntry as entry } from '@test/records';
 
+import * as search from './actions';
+import { initialState, type FilterAndSearchState } from './initialState';
+import { filterAndSearchReducer } from './reducer';
 import type { AnyAction } from '../core/createSliceReducer';
 import { deleteEventSuccess } from '../events/actions';
 import { rsvpItem } from '../feed/actions';
 import { joinGroupAssumeSuccess } from '../groups/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
-import * as search from './actions';
-import { initialState, type FilterAndSearchState } from './initialState';
-import { filterAndSearchReducer } from './reducer';
 
 const run = (state: FilterAndSearchState, ...actions: AnyAction[]) => actions.reduce(filterAndSearchReducer, state);
 

@@ -2,15 +2,6 @@ import type { Draft } from 'immer';
 
 import type { TimelineEntry } from '@/types';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { cloneListWithGroup } from '../core/hiveEntryPatches';
-import { baseState, ReducerHelpers } from '../core/reducerHelpers';
-import { deleteEventSuccess } from '../events/actions';
-import { rsvpItem } from '../feed/actions';
-import { joinGroupAssumeSuccess } from '../groups/actions';
-import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
-import { deleteMomentSuccess } from '../moments/actions';
-import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import {
   clearSearchResults,
   resetState,
@@ -25,6 +16,15 @@ import {
   updateContent,
 } from './actions';
 import { initialState, type FilterAndSearchState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { cloneListWithGroup } from '../core/hiveEntryPatches';
+import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { deleteEventSuccess } from '../events/actions';
+import { rsvpItem } from '../feed/actions';
+import { joinGroupAssumeSuccess } from '../groups/actions';
+import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
+import { deleteMomentSuccess } from '../moments/actions';
+import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 
 /** Patches the results; before the first search (and after a clear) there are none to patch. */
 function patchContent(draft: Draft<FilterAndSearchState>, patch: (content: TimelineEntry[]) => TimelineEntry[]): void {

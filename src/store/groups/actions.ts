@@ -11,8 +11,8 @@ import type {
   UserProfile,
 } from '@/types';
 
-import { defineAction, defineRequest, withData } from '../core/actions';
 import type { GroupProfilesFilters } from './initialState';
+import { defineAction, defineRequest, withData } from '../core/actions';
 
 /** The hive after leaving, and its people without the user. */
 export interface LeaveGroupFields {

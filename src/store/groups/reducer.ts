@@ -1,8 +1,5 @@
 import { isDefaultGroup } from '@/utils/groups';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { cloneFeedWithSticky, cloneFeedWithoutSticky } from '../core/stickyPatches';
-import { baseState } from '../core/reducerHelpers';
 import {
   approveUser,
   blockUser,
@@ -43,6 +40,9 @@ import {
 } from './actions';
 import { GROUP_PROFILES_FILTERS, initialState, type GroupsState } from './initialState';
 import { withTimelinePatches } from './timelinePatches';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { baseState } from '../core/reducerHelpers';
+import { cloneFeedWithSticky, cloneFeedWithoutSticky } from '../core/stickyPatches';
 
 // Loads that a refresh may run without the busy indicator.
 const quietly = { honoursHideSpinner: true } as const;

@@ -1,14 +1,14 @@
 import type { HiveMembers, Post, TimelineEntry, UserProfile } from '@/types';
 import { deepFreeze, timelineEntry as entry } from '@test/records';
 
+import { initialState, type GroupsState } from './initialState';
+import { groupsReducer } from './reducer';
 import { updateProfile } from '../auth/actions';
 import type { AnyAction } from '../core/createSliceReducer';
 import { redeemDealAssumeSuccess, redeemDealFailure } from '../deals/actions';
 import { addTemporaryPost, likeItemAssumeSuccess, likeItemFailure } from '../feed/actions';
 import { deleteMomentSuccess } from '../moments/actions';
 import { blockUsers } from '../settings/actions';
-import { initialState, type GroupsState } from './initialState';
-import { groupsReducer } from './reducer';
 
 const me: UserProfile = { profileId: 1, firstName: 'Me', artifact: { artifactId: 1 } };
 const other: UserProfile = { profileId: 2, firstName: 'Other' };

@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 
 import type { TimelineEntry } from '@/types';
 
+import type { GroupsState } from './initialState';
 import { updateProfile } from '../auth/actions';
 import type { CaseBuilder } from '../core/createSliceReducer';
 import { withLikeCases, type TimelinePatcher } from '../core/likeCases';
@@ -14,7 +15,6 @@ import { deleteMarketplaceItemSuccess } from '../marketplace/actions';
 import { addCommentSuccess, deleteMomentSuccess } from '../moments/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import { blockUsers } from '../settings/actions';
-import type { GroupsState } from './initialState';
 
 type GroupsDraft = Draft<GroupsState>;
 type Rows = TimelineEntry[] | undefined;

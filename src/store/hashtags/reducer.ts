@@ -1,6 +1,6 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import { clearSuggestedHashtags, getSuggestedHashtags, resetStore } from './actions';
 import { initialState, type HashtagsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 export const hashtagsReducer = createSliceReducer<HashtagsState>(
   initialState,

@@ -1,6 +1,6 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import { clearPresignedUrl, getPresignedUrl, resetStore, setUploadProgress, uploadImage } from './actions';
 import { initialState, type ImagesState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 export const imagesReducer = createSliceReducer<ImagesState>(
   initialState,

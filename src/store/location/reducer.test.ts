@@ -1,9 +1,9 @@
 import type { PlacePrediction } from '@/types';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import { clearLocations, getLocation, searchLocations, setLocation, setLocationString } from './actions';
 import { initialState, type LocationState } from './initialState';
 import { locationReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const suggestion: PlacePrediction = { description: 'Blue Door Cafe, Main St', place_id: 'p1' };
 const place = { name: 'Blue Door Cafe', placeId: 'p1' };

@@ -1,6 +1,6 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import { clearLocations, getLocation, resetState, searchLocations, setLocation, setLocationString } from './actions';
 import { initialState, type LocationState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 export const locationReducer = createSliceReducer<LocationState>(
   initialState,

@@ -1,6 +1,5 @@
 import type { Post } from '@/types';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import {
   clearMarketplaceItem,
   createMarketplaceItem,
@@ -12,6 +11,7 @@ import {
 } from './actions';
 import { initialState, type MarketplaceState } from './initialState';
 import { marketplaceReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const item: Post = { postId: 4, type: 'I', title: 'Desk lamp', price: 10 };
 const error = { friendlyMessage: 'Unable to mark item as sold.' };

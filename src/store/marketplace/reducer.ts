@@ -1,7 +1,5 @@
 import { deepCopy } from '@/utils/deepCopy';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { withHeldPostCases } from '../core/heldPostCases';
 import {
   clearMarketplaceItem,
   clearNewMarketplaceItem,
@@ -15,6 +13,8 @@ import {
   updateMarketplaceItem,
 } from './actions';
 import { initialState, MARKETPLACE_ITEM_DRAFT_TEMPLATE, type MarketplaceState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { withHeldPostCases } from '../core/heldPostCases';
 
 export const marketplaceReducer = createSliceReducer<MarketplaceState>(
   initialState,

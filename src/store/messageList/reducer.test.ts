@@ -8,11 +8,11 @@ import { createAppStoreForTests, createRecordingStore } from '@test/store';
 import { blockConversation, markAsRead, rejectConversation } from '../conversations/actions';
 import type { AnyAction } from '../core/createSliceReducer';
 import { rootReducer } from '../rootReducer';
-import { blockUsers } from '../settings/actions';
 import { getMessageList, setMessageList } from './actions';
 import { initialState, type MessageListState } from './initialState';
 import { messageListReducer } from './reducer';
 import { messageListSelector } from './selectors';
+import { blockUsers } from '../settings/actions';
 
 const ME = 1;
 

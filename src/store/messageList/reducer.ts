@@ -1,11 +1,11 @@
+import { getMessageList, setMessageList } from './actions';
+import { splitByBlockedPeople } from './blockedConversations';
+import { initialState, type MessageListState } from './initialState';
 import { blockConversation, markAsRead, rejectConversation } from '../conversations/actions';
 import { markedRead } from '../conversations/threads';
 import { createSliceReducer, showsSpinner } from '../core/createSliceReducer';
 import { baseState } from '../core/reducerHelpers';
 import { blockUsers } from '../settings/actions';
-import { splitByBlockedPeople } from './blockedConversations';
-import { getMessageList, setMessageList } from './actions';
-import { initialState, type MessageListState } from './initialState';
 
 // No error field: a failed load reaches the user through the error channel.
 export const messageListReducer = createSliceReducer<MessageListState>(initialState, (on) =>

@@ -3,9 +3,9 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { describeFailure, devLog } from '@/platform/devLog';
 
 import { blockConversation } from '../conversations/actions';
-import { blockUsers } from '../settings/actions';
 import type { RootState } from '../rootReducer';
 import { splitByBlockedPeople } from './blockedConversations';
+import { blockUsers } from '../settings/actions';
 
 /** Takes the device's copy of one conversation away. */
 export type ClearStoredConversation = (conversationId: number) => Promise<void>;

@@ -1,6 +1,5 @@
 import type { Post } from '@/types';
 
-import type { AnyAction } from '../core/createSliceReducer';
 import {
   addComment,
   addCommentSuccess,
@@ -15,6 +14,7 @@ import {
 } from './actions';
 import { initialState, type MomentsState } from './initialState';
 import { momentsReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const moment: Post = { postId: 7, type: 'M', description: 'Sunset', details: [] };
 const comment = { postDetailId: 1, type: 'C' as const, comment: 'Lovely' };

@@ -1,7 +1,5 @@
 import { deepCopy } from '@/utils/deepCopy';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { withHeldPostCases } from '../core/heldPostCases';
 import {
   addComment,
   clearMoment,
@@ -17,6 +15,8 @@ import {
   setNewMoment,
 } from './actions';
 import { initialState, MOMENT_DRAFT_TEMPLATE, type MomentsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { withHeldPostCases } from '../core/heldPostCases';
 
 export const momentsReducer = createSliceReducer<MomentsState>(
   initialState,

@@ -1,6 +1,18 @@
 import type { Hive, Post, TimelineEntry, UserProfile } from '@/types';
 import { deepFreeze, timelineEntry as entry } from '@test/records';
 
+import {
+  clearProfile,
+  getProfile,
+  registerPushToken,
+  reportUser,
+  resetState,
+  searchMajors,
+  setActiveScreen,
+  setProfile,
+} from './actions';
+import { initialState, type ProfileState } from './initialState';
+import { profileReducer } from './reducer';
 import { updateProfile as saveOwnProfile } from '../auth/actions';
 import { EMPTY_PROFILE } from '../auth/emptyProfile';
 import type { AnyAction } from '../core/createSliceReducer';
@@ -14,18 +26,6 @@ import { profileNavReducer } from '../profileNav/reducer';
 import { resetGlobalState, rootReducer } from '../rootReducer';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import { blockUsers } from '../settings/actions';
-import {
-  clearProfile,
-  getProfile,
-  registerPushToken,
-  reportUser,
-  resetState,
-  searchMajors,
-  setActiveScreen,
-  setProfile,
-} from './actions';
-import { initialState, type ProfileState } from './initialState';
-import { profileReducer } from './reducer';
 
 const me: UserProfile = { profileId: 1, firstName: 'Me' };
 const friend: UserProfile = { profileId: 2, firstName: 'Friend' };

@@ -3,6 +3,25 @@ import type { Draft } from 'immer';
 import type { Post, TimelineEntry } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
+import {
+  clearProfile,
+  getProfile,
+  getProfileCalendar,
+  getProfileFeed,
+  getProfileGroups,
+  registerPushToken,
+  reportUser,
+  resetState,
+  searchMajors,
+  searchMinors,
+  setInterests,
+  setMajors,
+  setMinors,
+  setProfile,
+  updateProfileFeed,
+} from './actions';
+import { initialState, type ProfileState } from './initialState';
+import { isRsvpRecord, withAnsweredEvent, withoutPost, withSavedMark } from './postLists';
 import { updateProfile as updateOwnProfile } from '../auth/actions';
 import { EMPTY_PROFILE } from '../auth/emptyProfile';
 import { createSliceReducer } from '../core/createSliceReducer';
@@ -27,25 +46,6 @@ import {
 import { createMomentSuccess, deleteMomentSuccess } from '../moments/actions';
 import { savePostAssumeSuccess, unsavePostAssumeSuccess } from '../saves/actions';
 import { blockUsers } from '../settings/actions';
-import {
-  clearProfile,
-  getProfile,
-  getProfileCalendar,
-  getProfileFeed,
-  getProfileGroups,
-  registerPushToken,
-  reportUser,
-  resetState,
-  searchMajors,
-  searchMinors,
-  setInterests,
-  setMajors,
-  setMinors,
-  setProfile,
-  updateProfileFeed,
-} from './actions';
-import { initialState, type ProfileState } from './initialState';
-import { isRsvpRecord, withAnsweredEvent, withoutPost, withSavedMark } from './postLists';
 
 type ProfileDraft = Draft<ProfileState>;
 

@@ -1,7 +1,7 @@
 import type { BackpackItem, SavedItem, SavedSorting } from '@/types';
 
-import { defineAction, defineRequest, withData } from '../core/actions';
 import type { KeptEntries } from './keptEntries';
+import { defineAction, defineRequest, withData } from '../core/actions';
 
 /** Save and unsave carry the post's id as `data`. */
 const postId = (id: number) => ({ data: id });

@@ -1,9 +1,5 @@
 import type { Draft } from 'immer';
 
-import { createSliceReducer } from '../core/createSliceReducer';
-import { sortSavedList } from '../core/savedSorting';
-import { baseState, ReducerHelpers } from '../core/reducerHelpers';
-import { rsvpItem } from '../feed/actions';
 import {
   getSavedPosts,
   savePost,
@@ -14,6 +10,10 @@ import {
 } from './actions';
 import { initialState, type SavesState } from './initialState';
 import { savedRowsWithPutBack, type KeptEntries } from './keptEntries';
+import { createSliceReducer } from '../core/createSliceReducer';
+import { baseState, ReducerHelpers } from '../core/reducerHelpers';
+import { sortSavedList } from '../core/savedSorting';
+import { rsvpItem } from '../feed/actions';
 
 const onUnsaved = (draft: Draft<SavesState>, action: { data: number; putBack?: KeptEntries }) => {
   const feed = ReducerHelpers.cloneSavedListWithUnSavedPost(baseState<SavesState>(draft).feed, action.data);

@@ -1,7 +1,7 @@
 import type { BlockedUser } from '@/types';
 
-import { defineAction, defineRequest, withData } from '../core/actions';
 import type { ChangePasswordForm } from './initialState';
+import { defineAction, defineRequest, withData } from '../core/actions';
 
 /** The account-wide block; the feed, discover, hive, profile and message slices drop the people's content. */
 export interface BlockUsersFields {

@@ -1,4 +1,3 @@
-import type { AnyAction } from '../core/createSliceReducer';
 import {
   blockUsers,
   changePassword,
@@ -13,6 +12,7 @@ import {
 } from './actions';
 import { initialState, type SettingsState } from './initialState';
 import { settingsReducer } from './reducer';
+import type { AnyAction } from '../core/createSliceReducer';
 
 const run = (state: SettingsState, ...actions: AnyAction[]) => actions.reduce(settingsReducer, state);
 const typed = { currentPassword: 'old', newPassword: 'new-one', passwordConfirm: 'new-one' };

@@ -1,4 +1,3 @@
-import { createSliceReducer } from '../core/createSliceReducer';
 import {
   blockUsers,
   changePassword,
@@ -12,6 +11,7 @@ import {
   unblockUsers,
 } from './actions';
 import { initialState, type ChangePasswordForm, type SettingsState } from './initialState';
+import { createSliceReducer } from '../core/createSliceReducer';
 
 /** A new record every time, so no two forms share one. */
 const emptyPasswordForm = (): ChangePasswordForm => ({ currentPassword: '', newPassword: '', passwordConfirm: '' });

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { assertRules, isFormValid, runFieldRules } from './core';
 import { isEqual, isLessThanOrEqualTo, isRequired, passwordValidator } from './rules';

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { getActivity, getActivityUpdate, markActivityAsRead, setActivity } from '@/actions/activity';
 import { setEvent } from '@/actions/events';
 import { approveUser, rejectUser } from '@/actions/groupMembers';
@@ -12,6 +11,7 @@ import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { FlashList } from '@/components/FlashList';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Modal from '@/components/Modal';
@@ -27,8 +27,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ActivityItem, Hive, UserProfile } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 
-import { hiveOf, isShown, kindOf } from './activitySentence';
 import ActivityRow from './ActivityRow';
+import { hiveOf, isShown, kindOf } from './activitySentence';
 
 export const ACTIVITY_VIEW = 'Activity / List';
 /** The older-page mark stays this long after its request ends. */

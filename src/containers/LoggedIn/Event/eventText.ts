@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { DetailRow, ElementDetail, Place, Post, PostComment, PostDraft } from '@/types';
 import { commentRows } from '@/containers/LoggedIn/Zintfeed/components/FeedComments';
+import type { DetailRow, ElementDetail, Place, Post, PostComment, PostDraft } from '@/types';
 
 /** "Friday, Mar. 6, 2026, 7:30 pm" in local time; nothing for a missing or unreadable date. */
 export function eventDateText(date: string | null | undefined): string {

@@ -6,9 +6,9 @@ import type { RootState } from '@/store';
 import type { ConversationThread } from '@/types';
 import { stateWith } from '@test/fixtures';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
+import { settleRequests } from '@test/requests';
 import { advance, settleScreen, signedInAuth } from '@test/screens';
 import { isTabLoad, requestedPaths, withTestService } from '@test/service';
-import { settleRequests } from '@test/requests';
 import { fakeTimersForEachTest } from '@test/timers';
 
 import { SEARCH_DELAY_MS } from './Conversation/SearchConversations';

@@ -1,9 +1,9 @@
 import { setDeal } from '@/actions/deals';
 import { setEvent } from '@/actions/events';
 import { setGroup } from '@/actions/groups';
-import type { AnyAction, AppDispatch } from '@/store';
 import { setMarketplaceItem } from '@/actions/marketplace';
 import { setMoment } from '@/actions/moments';
+import type { AnyAction, AppDispatch } from '@/store';
 import type { BackpackItem, Post } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 

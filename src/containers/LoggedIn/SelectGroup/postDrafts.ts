@@ -1,9 +1,9 @@
-import type { AppStackParamList } from '@/navigation/types';
 import { setNewEvent } from '@/actions/events';
-import { selectNewEvent } from '@/store/events/selectors';
 import { setNewMarketplaceItem } from '@/actions/marketplace';
-import { selectNewMarketplaceItem } from '@/store/marketplace/selectors';
 import { setNewMoment } from '@/actions/moments';
+import type { AppStackParamList } from '@/navigation/types';
+import { selectNewEvent } from '@/store/events/selectors';
+import { selectNewMarketplaceItem } from '@/store/marketplace/selectors';
 import { selectNewMoment } from '@/store/moments/selectors';
 
 export type HivePostType = AppStackParamList['SelectGroup']['postType'];

@@ -1,10 +1,10 @@
 import { setProfile } from '@/actions/auth';
+import { usePairEditing } from '@/containers/LoggedOut/PairEditor';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { trimExtraSpaces } from '@/utils/text';
 
-import { usePairEditing } from '@/containers/LoggedOut/PairEditor';
 import NameForm from './NameForm';
 
 const NAMES = ['firstName', 'lastName'] as const;

@@ -8,8 +8,8 @@ import { theme } from '@/constants/theme';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
-import { SIGNUP_STEPS } from '../Signup/stepLights';
 import { resolveLoggedOutStart } from './startRoute';
+import { SIGNUP_STEPS } from '../Signup/stepLights';
 
 /** The first screen of the logged-out flow: it routes by the stored token and shows only a spinner. */
 export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>) {

@@ -21,10 +21,10 @@ import {
 import { selectIsGettingElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { verifyCode } from '../Signup/steps';
+import VerifyEmailForm from './VerifyEmailForm';
 import ResentDialog from '../Signup/SignupStep3/ResentDialog';
 import { useResendCode } from '../Signup/SignupStep3/useResendCode';
-import VerifyEmailForm from './VerifyEmailForm';
+import { verifyCode } from '../Signup/steps';
 
 /**
  * After the code is taken: the element lists, and the class year chosen without them folded into

@@ -11,6 +11,10 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
+import {
+  useFirstPageLoads,
+  type HeldList,
+} from '@/containers/LoggedIn/Discover/components/DiscoverList/useFirstPageLoads';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
@@ -20,10 +24,6 @@ import {
   selectIsGettingDiscoverEvents,
 } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import {
-  useFirstPageLoads,
-  type HeldList,
-} from '@/containers/LoggedIn/Discover/components/DiscoverList/useFirstPageLoads';
 import type { DiscoverEntry } from '@/types';
 
 import DayList from './components/DayList';

@@ -3,13 +3,14 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { getGroups } from '@/actions/discover';
+import { setGroup } from '@/actions/groups';
 import GroupCard from '@/components/GroupCard';
 import DiscoverList, { EmptyText } from '@/containers/LoggedIn/Discover/components/DiscoverList';
-import { useGroupCardActions, type GroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import {
   useDiscoverList,
   type DiscoverListRules,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverList';
+import { useGroupCardActions, type GroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverGroups,
@@ -17,7 +18,6 @@ import {
   selectDiscoverGroupsMetadata,
   selectIsGettingDiscoverGroups,
 } from '@/store/discover/selectors';
-import { setGroup } from '@/actions/groups';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DiscoverEntry, Hive } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';

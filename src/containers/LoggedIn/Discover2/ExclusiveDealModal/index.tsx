@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { clearDeal } from '@/actions/deals';
 import ContentModal from '@/components/ContentModal';
 import Saved from '@/components/Icons/Saved';
 import PostImage from '@/components/PostImage';
@@ -8,7 +9,6 @@ import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { BottomTabNavigation } from '@/navigation/types';
-import { clearDeal } from '@/actions/deals';
 import { selectDeal } from '@/store/deals/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -5,9 +5,9 @@ import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/F
 import type { DiscoverEntry, HiveMember, UserProfile } from '@/types';
 import { goOffline } from '@test/fakes/network';
 import { listedTexts, MAYA, signedInOn } from '@test/posts';
+import { settleScreen } from '@test/screens';
 import { requestedPaths, withTestService } from '@test/service';
 import { renderSignedIn } from '@test/sheets';
-import { settleScreen } from '@test/screens';
 
 import SuggestedCard from '.';
 

@@ -1,6 +1,10 @@
+import { setDeal } from '@/actions/deals';
 import { addNetworkError } from '@/actions/errors';
+import { setEvent } from '@/actions/events';
 import { rsvpItem } from '@/actions/feed';
 import { getGroups, joinGroup, setGroup } from '@/actions/groups';
+import { setMarketplaceItem } from '@/actions/marketplace';
+import { setMoment } from '@/actions/moments';
 import { isApiResponse } from '@/actions/operation';
 import { setProfile } from '@/actions/profile';
 import { savePost } from '@/actions/saves';
@@ -11,11 +15,7 @@ import { openConversationWith } from '@/navigation/openConversation';
 import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AppDispatch } from '@/store';
-import { setDeal } from '@/actions/deals';
-import { setEvent } from '@/actions/events';
 import { useAppDispatch } from '@/store/hooks';
-import { setMarketplaceItem } from '@/actions/marketplace';
-import { setMoment } from '@/actions/moments';
 import type { DiscoverEntry, UserProfile } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { getEvent, getEventRsvps } from '@/actions/events';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import Avatar from '@/components/Avatar';
+import { FlashList } from '@/components/FlashList';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { setNewEvent } from '@/actions/events';
 import InterestsScreen from '@/containers/LoggedIn/components/InterestsScreen';
 import { interestRows } from '@/containers/LoggedIn/Event/eventText';
 import { toggleInterest } from '@/containers/LoggedIn/FilterAndSearch/Filter/filterRules';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { selectInterestsElement } from '@/store/elements/selectors';
-import { setNewEvent } from '@/actions/events';
 import { selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailRow, ElementDetail } from '@/types';

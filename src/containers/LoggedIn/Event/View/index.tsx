@@ -13,12 +13,13 @@ import LoadingIndicator from '@/components/LoadingIndicator';
 import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
+import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
+import { localComment, withCommentAdded } from '@/containers/LoggedIn/components/ReplyBox/localComment';
 import EventContentDisplay, {
   type EventContentHandle,
 } from '@/containers/LoggedIn/Event/components/EventContentDisplay';
 import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversationRules';
 import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
-import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
@@ -28,8 +29,6 @@ import { selectEvent, selectIsGettingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectNewComment } from '@/store/moments/selectors';
 import type { DiscoverFilters, Post } from '@/types';
-
-import { localComment, withCommentAdded } from '@/containers/LoggedIn/components/ReplyBox/localComment';
 
 export const FOCUS_DELAY_MS = 500;
 export const SCROLL_ON_FOCUS_MS = 250;

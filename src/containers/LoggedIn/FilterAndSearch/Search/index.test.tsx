@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { seedPosts } from '@service/src/routes/feed';
 import type { Hive } from '@/types';
+import { seedPosts } from '@service/src/routes/feed';
 import { idle, settle } from '@test/eventLoop';
 import { openFilterAndSearch, type RenderedNavigators as Nav } from '@test/filterAndSearch';
 import type { SlicePatches } from '@test/fixtures';

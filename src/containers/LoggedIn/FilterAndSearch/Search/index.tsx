@@ -40,10 +40,10 @@ import {
 } from '@/store/filterAndSearch/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import SearchFilterPill from '../components/SearchFilterPill';
 import HashtagSection from './HashtagSection';
 import { cancelPendingSearch, delaySearch, usePendingSearch } from './pendingSearch';
 import { runNextPage, runSearch } from './runSearch';
+import SearchFilterPill from '../components/SearchFilterPill';
 
 /** The search runs this long after the last change of the text. */
 export const SEARCH_DELAY_MS = 500;

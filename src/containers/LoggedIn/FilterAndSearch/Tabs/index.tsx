@@ -6,8 +6,8 @@ import CheckButton from '@/components/Button/CheckButton';
 import CloseButton from '@/components/Button/CloseButton';
 import TextButton from '@/components/Button/TextButton';
 import Header from '@/components/Header';
-import { logFailure } from '@/platform/devLog';
 import type { AppStackNavigation, FilterAndSearchParamList } from '@/navigation/types';
+import { logFailure } from '@/platform/devLog';
 import { selectContentSearchTerm } from '@/store/filterAndSearch/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

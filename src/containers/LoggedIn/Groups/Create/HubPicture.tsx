@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { localPictureAddress } from '@/actions/hiveCopies';
 import HexImage, { HEXAGON_OUTLINE } from '@/components/HexImage';
 import Image from '@/components/Image';
 import { colors } from '@/constants/colors';
 import { theme, themeColors } from '@/constants/theme';
-import { localPictureAddress } from '@/actions/hiveCopies';
 import type { HiveDraft } from '@/types';
 
 import { hasStoredPicture } from './hubRules';

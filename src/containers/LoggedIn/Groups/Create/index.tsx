@@ -32,8 +32,8 @@ import { isFormValid, validated, type ValidationProps } from '@/utils/validation
 import DeleteHive from './DeleteHive';
 import HubPicture from './HubPicture';
 import HubRow, { fieldMessage } from './HubRow';
-import { openHiveTab } from './openHive';
 import { hubValidation, privacyText } from './hubRules';
+import { openHiveTab } from './openHive';
 
 /** After an edit is saved, the hive screen opens this long after the hub closed, and the draft empties later. */
 export const OPEN_HIVE_AFTER_MS = 10;

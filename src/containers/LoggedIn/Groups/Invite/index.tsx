@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { invitePeopleToGroup, setInviteArray } from '@/actions/groupMembers';
-import { searchPeople } from '@/actions/groupSearch';
 import { clearSearchResults, setPeopleSearchTerm } from '@/actions/groups';
-import { FlashList } from '@/components/FlashList';
+import { searchPeople } from '@/actions/groupSearch';
 import { isApiResponse } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import BackButton from '@/components/Button/BackButton';
 import CheckButton from '@/components/Button/CheckButton';
+import { FlashList } from '@/components/FlashList';
 import KeyboardView from '@/components/KeyboardView';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Permissions from '@/components/Permissions';
@@ -34,8 +34,8 @@ import type { UserProfile } from '@/types';
 
 import { contactOptions, matchContacts, type ContactOption } from './contactRules';
 import { invitationAddress } from './invitationAddress';
-import { ContactEntry, Heading, NoResults, PersonEntry, ShareLink } from './InviteRows';
 import { inviteListRows, type InviteRow } from './inviteListRows';
+import { ContactEntry, Heading, NoResults, PersonEntry, ShareLink } from './InviteRows';
 
 /** The people search waits this long after the last change. */
 export const INVITE_SEARCH_DELAY_MS = 300;

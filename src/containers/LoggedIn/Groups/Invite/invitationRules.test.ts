@@ -1,5 +1,5 @@
-import * as detection from '@/platform/detection';
 import type { DeviceContact } from '@/platform/contacts';
+import * as detection from '@/platform/detection';
 
 import { contactDescription, contactOptions, matchContacts } from './contactRules';
 import { invitationAddress } from './invitationAddress';

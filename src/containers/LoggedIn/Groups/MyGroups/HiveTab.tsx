@@ -2,8 +2,8 @@ import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { infiniteScrollLoggedInUserGroups, type HiveKind } from '@/actions/user';
+import { FlashList } from '@/components/FlashList';
 import GroupCard from '@/components/GroupCard';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';

@@ -12,8 +12,8 @@ import { useAppDispatch } from '@/store/hooks';
 import type { Hive } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 
-import { openHiveTab } from '../Create/openHive';
 import HiveTab from './HiveTab';
+import { openHiveTab } from '../Create/openHive';
 
 /** Paging waits this long after opening, so the first drawing does not page at once. */
 export const PAGING_DELAY_MS = 1500;

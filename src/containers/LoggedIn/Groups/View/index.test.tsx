@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { setGroup } from '@/store/groups/actions';
 import type { BottomTabParamList } from '@/navigation/types';
 import { viewGroupParams } from '@/navigation/viewGroupParams';
+import { setGroup } from '@/store/groups/actions';
 import { idle, settle } from '@test/eventLoop';
 import {
   CLIMBING,

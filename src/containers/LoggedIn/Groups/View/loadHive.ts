@@ -1,7 +1,7 @@
 import { trackContentView } from '@/actions/app';
 import { getGroupProfiles } from '@/actions/groupMembers';
-import { getGroupActivity, getGroupTimeline } from '@/actions/groupTimeline';
 import { getGroupById } from '@/actions/groups';
+import { getGroupActivity, getGroupTimeline } from '@/actions/groupTimeline';
 import { isApiResponse } from '@/actions/operation';
 import type { AppThunk } from '@/store';
 import {

@@ -1,7 +1,7 @@
 import { addError } from '@/actions/errors';
 import { blockUser, getGroupProfiles, reportUser } from '@/actions/groupMembers';
-import { deletePost, getGroupTimeline } from '@/actions/groupTimeline';
 import { getGroupById } from '@/actions/groups';
+import { deletePost, getGroupTimeline } from '@/actions/groupTimeline';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import type { PathId } from '@/api/paths';
 import { describeFailure, devLog } from '@/platform/devLog';

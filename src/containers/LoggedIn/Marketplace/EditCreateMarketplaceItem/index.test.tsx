@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { STORAGE } from '@/constants/storage';
 import { MARKETPLACE_ITEM_DRAFT_TEMPLATE } from '@/store/marketplace/initialState';
-import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { CAMPUS_HIVE, CLIMBING_HIVE, openComposer, postSaves, screenViews } from '@test/composers';
+import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { advance, settleScreen } from '@test/screens';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';

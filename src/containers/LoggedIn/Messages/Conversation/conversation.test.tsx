@@ -3,9 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addIncomingMessage, seedConversation } from '@service/src/routes/messages';
 import { clearAllStoredConversations, setStoredConversation } from '@/services/storedConversations';
 import type { ConversationThread } from '@/types';
+import { addIncomingMessage, seedConversation } from '@service/src/routes/messages';
 import { advance, openStackScreen, settleScreen, signedInAuth } from '@test/screens';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';

@@ -20,6 +20,7 @@ import { useMediaUpload } from '@/containers/useMediaUpload';
 import { goBackOrStart } from '@/navigation/goBackOrStart';
 import { TABS_ROUTE } from '@/navigation/routes';
 import type { AppStackParamList, AppStackScreenProps } from '@/navigation/types';
+import { logFailure } from '@/platform/devLog';
 import { deviceWord } from '@/platform/systemSettings';
 import { Tracking } from '@/services/tracking';
 import {
@@ -39,7 +40,6 @@ import RequestNotice from './components/RequestNotice';
 import Thread from './components/Thread';
 import { canSend, hasPendingParticipant, isClosed, isEditable, isRouteId } from './conversationRules';
 import { useConversationOpening } from './useConversationOpening';
-import { logFailure } from '@/platform/devLog';
 
 export const CONVERSATION_VIEW = 'DM / Conversation';
 /** The conversation list is reloaded this long after a send. */

@@ -5,6 +5,7 @@ import { getConversation, setConversation, setCurrentRecipient, updateConversati
 import { getProfile } from '@/actions/profile';
 import { isRequestToAnswer } from '@/containers/LoggedIn/Messages/MessageList/conversationFacts';
 import type { AppStackNavigation } from '@/navigation/types';
+import { logFailure } from '@/platform/devLog';
 import { getStoredConversation } from '@/services/storedConversations';
 import { selectProfile } from '@/store/auth/selectors';
 import {
@@ -17,7 +18,6 @@ import type { ConversationThread } from '@/types';
 
 import { participantOf } from './conversationExits';
 import { hasPendingParticipant, isClosed, isPerson } from './conversationRules';
-import { logFailure } from '@/platform/devLog';
 
 /** The open conversation is brought up to date this often. */
 export const POLL_MS = 10000;

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { setConversation, setCurrentRecipient } from '@/actions/conversations';
 import { addNetworkError } from '@/actions/errors';
 import { getMessageList } from '@/actions/messageList';
 import { getProfile } from '@/actions/profile';
 import Divider from '@/components/Divider';
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { FlashList } from '@/components/FlashList';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';

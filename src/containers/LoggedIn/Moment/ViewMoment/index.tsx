@@ -12,20 +12,20 @@ import PostHeader from '@/components/PostHeader';
 import PostMedia from '@/components/PostMedia';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import MomentActionSheet from '@/containers/LoggedIn/Zintfeed/components/MomentActionSheet';
+import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
+import { localComment, withCommentAdded } from '@/containers/LoggedIn/components/ReplyBox/localComment';
 import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
+import MomentActionSheet from '@/containers/LoggedIn/Zintfeed/components/MomentActionSheet';
 import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
 import { useSavedBanner } from '@/containers/LoggedIn/Zintfeed/components/useSavedBanner';
 import { routePostId } from '@/navigation/routePostId';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useFilterSearchForHashtag } from '@/navigation/useFilterSearchForHashtag';
-import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsGettingMoment, selectMoment, selectNewComment } from '@/store/moments/selectors';
 import type { Post, PostDraft, UserProfile } from '@/types';
 
-import { localComment, withCommentAdded } from '@/containers/LoggedIn/components/ReplyBox/localComment';
 import MomentThread from './MomentThread';
 import { useLater } from './useLater';
 

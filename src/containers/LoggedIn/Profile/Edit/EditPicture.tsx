@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import SvgButton from '@/components/Button/SvgButton';
 import Avatar from '@/components/Avatar';
+import SvgButton from '@/components/Button/SvgButton';
 import Edit from '@/components/Icons/Edit';
 import { themeColors } from '@/constants/theme';
 import type { UserProfile } from '@/types';

@@ -20,12 +20,12 @@ import type { PickedMedia, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 import { renderHometown } from '@/utils/text';
 
-import EditRow from '../components/EditRow';
-import type { EditableField } from '../EditFieldTextboxView/fields';
 import { showOwnProfileAfterSave } from './afterSave';
 import EditPicture from './EditPicture';
 import { entriesText, graduationYearText } from './profileValues';
 import { useCameraPermission } from './useCameraPermission';
+import EditRow from '../components/EditRow';
+import type { EditableField } from '../EditFieldTextboxView/fields';
 
 export const ABOUT_PLACEHOLDER = 'What makes you you?';
 

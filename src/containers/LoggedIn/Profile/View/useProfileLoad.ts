@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { trackContentView } from '@/actions/app';
 import { clearProfile, getProfile, getProfileFeed, getProfileGroups } from '@/actions/profile';
 import { getLoggedInUser } from '@/actions/user';
+import type { RouteId } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import type { AppDispatch, RootState } from '@/store';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectCurrentProfile } from '@/store/profile/selectors';
-import type { RouteId } from '@/navigation/types';
 
 const idText = (id: number | null | undefined) => (typeof id === 'number' ? String(id) : null);
 

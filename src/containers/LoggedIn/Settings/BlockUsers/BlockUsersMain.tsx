@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { getBlockedUsers, unblockUser } from '@/actions/settings';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import RowButton from '@/components/Button/RowButton';
+import { FlashList } from '@/components/FlashList';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Title from '@/components/Title';
 import { colors } from '@/constants/colors';
@@ -16,10 +16,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBlockedUsers, selectIsGettingBlockedUsers, selectIsUnblockingUsers } from '@/store/settings/selectors';
 import type { BlockedUser, UserProfile } from '@/types';
 
-import SectionHeading from '../components/SectionHeading';
-import { settingsStyles } from '../components/settingsStyles';
 import BlockedRow from './BlockedRow';
 import ConfirmBlockModal from './ConfirmBlockModal';
+import SectionHeading from '../components/SectionHeading';
+import { settingsStyles } from '../components/settingsStyles';
 
 export const BLOCKING_EXPLAINED = [
   'The person you block will not be alerted.',

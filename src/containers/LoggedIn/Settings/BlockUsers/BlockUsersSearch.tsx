@@ -3,10 +3,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { clearSearchResults, setPeopleSearchTerm } from '@/actions/discover';
 import { searchPeople } from '@/actions/discoverSearch';
-import { FlashList } from '@/components/FlashList';
 import { blockUsers, getBlockedUsers } from '@/actions/settings';
 import { isRequestSuccessful } from '@/api/ApiClient';
 import CheckButton from '@/components/Button/CheckButton';
+import { FlashList } from '@/components/FlashList';
 import Header from '@/components/Header';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import SearchField from '@/components/Textbox/SearchField';
@@ -22,9 +22,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectIsBlockingUsers } from '@/store/settings/selectors';
 import type { UserProfile } from '@/types';
 
-import { settingsStyles } from '../components/settingsStyles';
 import ConfirmBlockModal from './ConfirmBlockModal';
 import SearchResultRow from './SearchResultRow';
+import { settingsStyles } from '../components/settingsStyles';
 
 /** The pause after the last keystroke before the search runs. */
 export const SEARCH_DELAY_MS = 300;

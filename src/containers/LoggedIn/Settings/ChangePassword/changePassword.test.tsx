@@ -1,12 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
 import { getStoredToken } from '@/services/tokenStorage';
 import { advance, openStackScreen, settleScreen, signedInAuth } from '@test/screens';
 import { isTabLoad, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
-
-import { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
 
 const service = withTestService();
 const MAYA = 101;

@@ -5,6 +5,7 @@ import { changePassword, clearPasswordObject, setPasswordObject } from '@/action
 import { environment } from '@/api/environment';
 import KeyboardView from '@/components/KeyboardView';
 import Modal from '@/components/Modal';
+import { useSuccessDialog } from '@/components/Modal/useSuccessDialog';
 import Title from '@/components/Title';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -13,9 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ChangePasswordForm } from '@/store/settings/initialState';
 import { selectChangePasswordError, selectIsChangingPassword, selectPasswordObj } from '@/store/settings/selectors';
 
-import { settingsStyles } from '../components/settingsStyles';
-import { useSuccessDialog } from '@/components/Modal/useSuccessDialog';
 import PasswordForm from './PasswordForm';
+import { settingsStyles } from '../components/settingsStyles';
 
 const FIELDS: readonly (keyof ChangePasswordForm)[] = ['currentPassword', 'newPassword', 'passwordConfirm'];
 const isField = (name: string): name is keyof ChangePasswordForm => (FIELDS as readonly string[]).includes(name);

@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
 import { advance, openStackScreen, settleScreen, signedInAuth } from '@test/screens';
 import { withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
-import { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
 import { DEVICE_DETAILS_NOTICE } from '.';
 
 const service = withTestService();

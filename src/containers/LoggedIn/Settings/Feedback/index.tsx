@@ -9,6 +9,7 @@ import FormError from '@/components/FormError';
 import Header from '@/components/Header';
 import Check from '@/components/Icons/Check';
 import Modal from '@/components/Modal';
+import { useSuccessDialog } from '@/components/Modal/useSuccessDialog';
 import Textbox from '@/components/Textbox';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
@@ -18,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeedback, selectIsSendingFeedback, selectSendFeedbackError } from '@/store/settings/selectors';
 
 import { settingsStyles } from '../components/settingsStyles';
-import { useSuccessDialog } from '@/components/Modal/useSuccessDialog';
 
 export const DEVICE_DETAILS_NOTICE =
   'Along with your message we send details of this device: its make and model, system and app versions, ' +

@@ -9,8 +9,8 @@ import { idle, settle } from '@test/eventLoop';
 import { goOffline } from '@test/fakes/network';
 import { stateWith } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
-import { picturesShown } from '@test/render';
 import { timelineEntry } from '@test/records';
+import { picturesShown } from '@test/render';
 import { hiveTimelineIds, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 

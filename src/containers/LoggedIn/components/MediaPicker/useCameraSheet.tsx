@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { MediaUpload } from '@/components/CameraModal/pickedMedia';
 import CameraModal from '@/components/CameraModal';
+import type { MediaUpload } from '@/components/CameraModal/pickedMedia';
 import type { PickedMedia } from '@/types';
 
 /**

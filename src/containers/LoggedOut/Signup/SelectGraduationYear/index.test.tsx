@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import elementsFixture from '@service/fixtures/elements.json';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import type { Element, UserProfile } from '@/types';
 import { createElementsObject } from '@/utils/elements';
+import elementsFixture from '@service/fixtures/elements.json';
 import { stateWith } from '@test/fixtures';
 import { renderLoggedOut } from '@test/navigators';
 import { elementDetail } from '@test/signup';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getStoredToken, onLogout } from '@/services/tokenStorage';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
-import { stateWith } from '@test/fixtures';
 import { goOffline } from '@test/fakes/network';
+import { stateWith } from '@test/fixtures';
 import { renderLoggedOut } from '@test/navigators';
 import { settleRequests } from '@test/requests';
 import { withTestService } from '@test/service';

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { verifyCode } from '../steps';
 import { stepStyles as styles } from '../stepStyles';
 import { useStepScreen } from '../useStepScreen';
-import SignupStep3Form from './SignupStep3Form';
 import ResentDialog from './ResentDialog';
+import SignupStep3Form from './SignupStep3Form';
 import { useResendCode } from './useResendCode';
 
 /** Step 3, "VERIFY ACCOUNT": the mailed code (or the mailed link, which the magic-link screen completes). */

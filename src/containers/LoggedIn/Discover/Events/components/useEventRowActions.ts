@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
 import { getEvents, setEventsFilters } from '@/actions/discover';
+import { setEvent } from '@/actions/events';
 import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { CommentFocus } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { selectInterestsElement } from '@/store/elements/selectors';
-import { setEvent } from '@/actions/events';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { DetailRow, Post } from '@/types';
 

@@ -3,8 +3,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FlashList } from '@/components/FlashList';
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { FlashList } from '@/components/FlashList';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 
 import { searchByHashtag, setSearchTerm } from '@/actions/feed';
+import type { SheetState } from '@/containers/LoggedIn/Zintfeed/components/FeedList/PostSheets';
 import {
   useCardActions,
   type CardActions,
   type ListNavigation,
 } from '@/containers/LoggedIn/Zintfeed/components/FeedList/useCardActions';
-import type { SheetState } from '@/containers/LoggedIn/Zintfeed/components/FeedList/PostSheets';
 import { useAppDispatch } from '@/store/hooks';
 import type { ListEntry } from '@/types';
 

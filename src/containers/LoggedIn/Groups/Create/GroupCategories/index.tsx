@@ -2,8 +2,8 @@ import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { setNewGroup } from '@/actions/groups';
+import { FlashList } from '@/components/FlashList';
 import SelectCheckbox from '@/components/SelectCheckbox';
 import Title from '@/components/Title';
 import { colors } from '@/constants/colors';

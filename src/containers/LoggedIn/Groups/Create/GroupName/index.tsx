@@ -2,8 +2,8 @@ import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { searchGroups } from '@/actions/groupSearch';
 import { clearSearchResults, setGroup, setNewGroup } from '@/actions/groups';
+import { searchGroups } from '@/actions/groupSearch';
 import { FlashList } from '@/components/FlashList';
 import GroupCard from '@/components/GroupCard';
 import Textbox from '@/components/Textbox';

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { invitePeopleToGroup, setInviteArray } from '@/actions/groupMembers';
-import { searchPeople } from '@/actions/groupSearch';
 import { clearSearchResults, createGroup, setPeopleSearchTerm } from '@/actions/groups';
-import { FlashList } from '@/components/FlashList';
+import { searchPeople } from '@/actions/groupSearch';
 import { isSuccessfulAnswer } from '@/actions/operation';
+import { FlashList } from '@/components/FlashList';
 import GroupCard from '@/components/GroupCard';
 import SearchField from '@/components/Textbox/SearchField';
 import Title from '@/components/Title';

@@ -12,13 +12,13 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { logFailure } from '@/platform/devLog';
 import { selectCurrentConversation, selectCurrentRecipient } from '@/store/conversations/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentProfile, selectIsGettingProfile } from '@/store/profile/selectors';
 
 import ConfirmSheet from '../ConfirmSheet';
 import { openMessageList, participantOf } from '../conversationExits';
-import { logFailure } from '@/platform/devLog';
 
 type Sheet = 'approve' | 'deny' | 'block';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { searchPeople } from '@/actions/conversationSearch';
 import { clearPeopleSearch, setConversation, setCurrentRecipient, setSearchString } from '@/actions/conversations';
+import { searchPeople } from '@/actions/conversationSearch';
 import ConversationRow from '@/components/ConversationRow';
 import Header from '@/components/Header';
 import KeyboardView from '@/components/KeyboardView';
@@ -12,6 +12,7 @@ import { typography } from '@/constants/typography';
 import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import MessageListItem from '@/containers/LoggedIn/Messages/MessageList/MessageListItem';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { logFailure } from '@/platform/devLog';
 import {
   selectPeopleSearchResults,
   selectRecentSearchResults,
@@ -20,7 +21,6 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { messageListSelector } from '@/store/messageList/selectors';
 import type { ConversationThread, UserProfile } from '@/types';
-import { logFailure } from '@/platform/devLog';
 
 /** The pause after the last keystroke before the search runs. */
 export const SEARCH_DELAY_MS = 300;

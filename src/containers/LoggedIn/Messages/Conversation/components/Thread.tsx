@@ -2,8 +2,8 @@ import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { FlashList } from '@/components/FlashList';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import type { ConversationThread } from '@/types';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { setActiveScreen } from '@/actions/profile';
-import { selectActiveProfileTab } from '@/store/profileNav/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectActiveProfileTab } from '@/store/profileNav/selectors';
 
 import type { ProfileTabName } from '../profileView';
 

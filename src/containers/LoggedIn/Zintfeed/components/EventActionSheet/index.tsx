@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { setEvent } from '@/actions/events';
 import { rsvpItem } from '@/actions/feed';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
@@ -7,7 +8,6 @@ import Calendar from '@/components/Icons/Calendar';
 import CalendarDialogs, { type CalendarDialog } from '@/components/PostActionRow/CalendarDialogs';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { addEventToCalendar, addToCalendarText, calendarFailureReason } from '@/services/eventCalendar';
-import { setEvent } from '@/actions/events';
 import { selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

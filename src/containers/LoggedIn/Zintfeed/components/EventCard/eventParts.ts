@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import { environment } from '@/api/environment';
+import { hasPlace } from '@/components/LocationLink';
 import type { Hive, ListEntry, Post, PostComment, UserProfile } from '@/types';
 
-import { hasPlace } from '@/components/LocationLink';
 import { commentRows } from '../FeedComments';
 
 /** Who the header shows: a person (tappable) or an event source's logo. */

@@ -5,8 +5,8 @@ import type { PostNavigation } from '@/components/PostActionRow';
 import type { ListEntry, Post, UserProfile } from '@/types';
 import { inProviders, renderWithProviders } from '@test/render';
 
-import { SAVED_BANNER_MS } from '../useSavedBanner';
 import EventCard, { type EventCardProps } from '.';
+import { SAVED_BANNER_MS } from '../useSavedBanner';
 
 const MAYA: UserProfile = { profileId: 101, firstName: 'Maya' };
 const event: Post = {

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
+import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import { RelativeDate } from '@/components/Date';
 import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { typography } from '@/constants/typography';
-import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import FoodAndInterestsDisplay from '@/containers/LoggedIn/Discover/Events/components/FoodAndInterestsDisplay';
 import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -27,8 +27,8 @@ import {
 import { cardStyles } from '../cardStyles';
 import FeedComments from '../FeedComments';
 import { usePostRowActions } from '../usePostRowActions';
-import { eventAvatarOf, eventCommentsOf, eventHeaderDate, eventHiveColorOf, eventNameOf } from './eventParts';
 import { EventDescription, EventPlaceLine } from './EventLines';
+import { eventAvatarOf, eventCommentsOf, eventHeaderDate, eventHiveColorOf, eventNameOf } from './eventParts';
 
 export interface EventCardProps extends PostCardProps {
   onEventPress?: (event: Post) => void;

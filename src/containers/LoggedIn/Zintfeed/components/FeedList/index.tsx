@@ -2,9 +2,10 @@ import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { FlashList } from '@/components/FlashList';
 import { listRefreshControl } from '@/components/ListRefreshControl';
+import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectFeedGroup } from '@/store/feed/selectors';
@@ -21,8 +22,6 @@ import {
   type CardKind,
   type ListPlace,
 } from './cardChoice';
-import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
-
 import DealCard from '../DealCard';
 import EventCard from '../EventCard';
 import GroupCard from '../GroupCard';

@@ -1,19 +1,19 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
+import { setDeal } from '@/actions/deals';
 import { addNetworkError } from '@/actions/errors';
+import { setEvent } from '@/actions/events';
 import { getFeed, rsvpItem, setSelectedInterests } from '@/actions/feed';
 import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
-import type { AppStackParamList, BottomTabParamList, CommentFocus } from '@/navigation/types';
-import { isNetworkAvailable } from '@/platform/network';
-import { setDeal } from '@/actions/deals';
-import { setEvent } from '@/actions/events';
-import { selectSelectedInterests } from '@/store/feed/selectors';
 import { setGroup } from '@/actions/groups';
-import type { AnyAction } from '@/store';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setMarketplaceItem } from '@/actions/marketplace';
 import { setMoment } from '@/actions/moments';
+import type { AppStackParamList, BottomTabParamList, CommentFocus } from '@/navigation/types';
+import { isNetworkAvailable } from '@/platform/network';
+import type { AnyAction } from '@/store';
+import { selectSelectedInterests } from '@/store/feed/selectors';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { DetailRow, Hive, ListEntry, Post, UserProfile } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
 

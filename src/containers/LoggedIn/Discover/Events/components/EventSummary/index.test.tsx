@@ -5,7 +5,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { faceSlots } from '@/components/AvatarRsvpRow';
-
 import * as discover from '@/store/discover/actions';
 import { setEvent } from '@/store/events/actions';
 import * as search from '@/store/filterAndSearch/actions';

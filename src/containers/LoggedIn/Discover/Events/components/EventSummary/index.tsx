@@ -13,8 +13,8 @@ import { typography } from '@/constants/typography';
 import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import type { Post } from '@/types';
 
-import FoodAndInterestsDisplay from '../FoodAndInterestsDisplay';
 import { dateBlockOf } from '../eventDates';
+import FoodAndInterestsDisplay from '../FoodAndInterestsDisplay';
 import { useEventRowActions } from '../useEventRowActions';
 
 export interface EventSummaryProps {

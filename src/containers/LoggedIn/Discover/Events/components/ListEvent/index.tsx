@@ -12,8 +12,8 @@ import { EventDescription, EventPlaceLine } from '@/containers/LoggedIn/Zintfeed
 import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
 import type { Post } from '@/types';
 
-import { PinnedPlace } from '../EventSummary';
 import { startTimeOf } from '../eventDates';
+import { PinnedPlace } from '../EventSummary';
 import FoodAndInterestsDisplay from '../FoodAndInterestsDisplay';
 import { useEventRowActions, type EventRowActions } from '../useEventRowActions';
 

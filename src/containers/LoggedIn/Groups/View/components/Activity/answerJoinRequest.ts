@@ -1,6 +1,6 @@
 import { approveUser, getGroupProfiles, rejectUser } from '@/actions/groupMembers';
-import { getGroupActivity } from '@/actions/groupTimeline';
 import { getGroupById } from '@/actions/groups';
+import { getGroupActivity } from '@/actions/groupTimeline';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import type { PathId } from '@/api/paths';
 import { describeFailure, devLog } from '@/platform/devLog';

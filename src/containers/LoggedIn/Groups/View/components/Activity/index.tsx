@@ -3,7 +3,6 @@ import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlashList } from '@/components/FlashList';
 import { setEvent } from '@/actions/events';
 import { flagPost, getGroupActivity, getGroupActivityUpdate } from '@/actions/groupTimeline';
 import { setMoment } from '@/actions/moments';
@@ -12,6 +11,7 @@ import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import Divider from '@/components/Divider';
 import { CardBoundary } from '@/components/ErrorBoundary';
+import { FlashList } from '@/components/FlashList';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { NextActionButton } from '@/components/NextActionButton';
 import { themeColors } from '@/constants/theme';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { blockUser, getModeratorProfiles, unblockUser } from '@/actions/groupMembers';
-import { FlashList } from '@/components/FlashList';
 import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
+import { FlashList } from '@/components/FlashList';
 import Header from '@/components/Header';
 import KeyboardView from '@/components/KeyboardView';
 import LoadingIndicator from '@/components/LoadingIndicator';

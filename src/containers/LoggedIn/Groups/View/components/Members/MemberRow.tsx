@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import More from '@/components/Icons/More';
+import { themeColors } from '@/constants/theme';
 import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
-import { themeColors } from '@/constants/theme';
 import type { HiveMember } from '@/types';
 
 export interface MemberRowProps {

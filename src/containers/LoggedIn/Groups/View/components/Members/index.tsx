@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getGroupProfiles, getGroupProfilesUpdate } from '@/actions/groupMembers';
-import { FlashList } from '@/components/FlashList';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
+import { FlashList } from '@/components/FlashList';
 import SearchIcon from '@/components/Icons/SearchIcon';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Modal from '@/components/Modal';
@@ -25,8 +25,8 @@ import { isDefaultGroup } from '@/utils/groups';
 import { isClosedToViewer } from '../../hiveView';
 import { blockFromHive } from '../../moderation';
 import { useActiveTab } from '../useActiveTab';
-import MemberRow from './MemberRow';
 import { areMembersHidden, membersLabel } from './memberCount';
+import MemberRow from './MemberRow';
 
 /** How long after a focus paging is switched on. */
 const PAGING_DELAY_MS = 1000;

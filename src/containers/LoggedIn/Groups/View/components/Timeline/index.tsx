@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setFeedGroup } from '@/actions/feed';
 import { getGroupTimelineUpdate } from '@/actions/groupTimeline';
-import LoadingIndicator from '@/components/LoadingIndicator';
+import type { PathId } from '@/api/paths';
 import TextButton from '@/components/Button/TextButton';
+import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { FEED_EMPTY_MESSAGE } from '@/containers/LoggedIn/Zintfeed/Feed';
 import { selectGroup, selectGroupTimeline, selectIsGettingTimeline } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { PathId } from '@/api/paths';
 
 import { isClosedToViewer } from '../../hiveView';
 import { deleteAndBlock, deleteHivePost } from '../../moderation';

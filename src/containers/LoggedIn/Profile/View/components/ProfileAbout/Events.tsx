@@ -6,8 +6,8 @@ import EventSummary from '@/containers/LoggedIn/Discover/Events/components/Event
 import { isAndroid } from '@/platform/detection';
 import type { UserProfile } from '@/types';
 
-import { countHeading, upcomingEvents } from '../../profileView';
 import SectionHeading, { emptyTextStyle } from './SectionHeading';
+import { countHeading, upcomingEvents } from '../../profileView';
 
 export const NO_EVENTS_TEXT = 'No Events RSVP’d, or created...yet';
 

@@ -12,8 +12,8 @@ import { describeFailure, devLog } from '@/platform/devLog';
 import type { ElementDetail, UserProfile } from '@/types';
 import { renderHometown } from '@/utils/text';
 
-import { fullNameOf, graduationSuffix, studiesOf, studyName } from '../../profileView';
 import { InstagramIcon, SnapchatIcon } from './SocialIcons';
+import { fullNameOf, graduationSuffix, studiesOf, studyName } from '../../profileView';
 
 export interface ProfileHeaderProps {
   profile: UserProfile;

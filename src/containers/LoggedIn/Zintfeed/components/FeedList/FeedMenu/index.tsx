@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setFeedGroup } from '@/actions/feed';
+import PlusGlyph from '@/components/CreateModal/components/PlusGlyph';
 import HexForHive from '@/components/HexForHive';
 import HivePicture from '@/components/HivePicture';
-import PlusGlyph from '@/components/CreateModal/components/PlusGlyph';
 import Overlay, { Backdrop } from '@/components/Overlay';
 import { useBarMetrics } from '@/components/Title/barMetrics';
 import { colors } from '@/constants/colors';
@@ -11,7 +12,6 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { Tracking } from '@/services/tracking';
 import { selectProfile } from '@/store/auth/selectors';
-import { setFeedGroup } from '@/actions/feed';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Hive } from '@/types';
 
