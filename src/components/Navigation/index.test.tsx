@@ -4,6 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { BottomTabName } from '@/navigation/types';
 import { stateWith } from '@test/fixtures';
 import { renderNavigators } from '@test/navigators';
+import { settleRequests } from '@test/requests';
+import { fakeTimersForEachTest } from '@test/timers';
 
 const BUTTONS = { Discover: 'tab-discover', Feed: 'tab-feed', Messages: 'tab-messages', Drawer: 'tab-drawer' };
 
@@ -16,7 +18,12 @@ function isLit(testID: string): boolean {
   return StyleSheet.flatten(button.children.find((child) => typeof child !== 'string')?.props.style)?.opacity === 1;
 }
 
+// The tabs drawn start their loads and the tab view its timers; none may outlive a test.
+fakeTimersForEachTest();
+
 describe('bottom tab bar', () => {
+  afterEach(settleRequests);
+
   it('Feed opens the Feed tab, and once it is shown stays on it', async () => {
     const nav = await renderNavigators();
     fireEvent.press(screen.getByLabelText('Feed'));

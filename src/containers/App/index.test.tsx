@@ -102,6 +102,8 @@ describe('the start-up gate', () => {
       renderGate({ token, signupStep: 2 });
       // The gate's own load, before the loading screen's element lists.
       await waitFor(() => expect(paths().slice(0, 2)).toEqual(['v3/app/supported_versions', 'v2/profile']));
+      // The gate opens once the user is loaded.
+      await settleRequests();
     } finally {
       await onLogout();
     }

@@ -6,6 +6,7 @@ import { idle, settle } from '@test/eventLoop';
 import { SEEDED_ELEMENTS, seededDetail } from '@test/filterAndSearch';
 import { JONAH, listedTexts, MAYA, PRIYA } from '@test/posts';
 import { deepFreeze } from '@test/records';
+import { picturesShown } from '@test/render';
 import { requestedPaths, withTestService } from '@test/service';
 import { renderSignedIn } from '@test/sheets';
 import { fakeTimersForEachTest } from '@test/timers';
@@ -58,12 +59,13 @@ describe('GroupCard', () => {
       'JOINED',
       'DEFAULT HIVE',
     ],
-  ])('%s reads %s and %s', (_case, marks, label, privacy) => {
+  ])('%s reads %s and %s', async (_case, marks, label, privacy) => {
     drawCard(MAYA, { ...seededHive(CLIMBING_CLUB, MAYA), ...marks });
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(privacy)).toBeTruthy();
     expect(screen.getByText('Climbing Club')).toBeTruthy();
     expect(screen.getByText('Bouldering nights Tuesday and Thursday.')).toBeTruthy();
+    await picturesShown();
   });
 
   it('an open hive joined: spinner until the answer, "Joined!", Discover reloads, the user reloads and the feed keeps its hive', async () => {
@@ -102,12 +104,13 @@ describe('GroupCard', () => {
     expect(card.types()).not.toContain('Auth/GET_LOGGED_IN_USER_START');
   });
 
-  it('on a hive the user is already in, the button opens the hive like the card', () => {
+  it('on a hive the user is already in, the button opens the hive like the card', async () => {
     const hive = seededHive(CLIMBING_CLUB, MAYA);
     const card = drawCard(MAYA, hive);
     fireEvent.press(screen.getByText('JOINED'));
     expect(card.onGroupPress).toHaveBeenCalledWith(hive);
     expect(joins(CLIMBING_CLUB)).toEqual([]);
+    await picturesShown();
   });
 
   it('a listed interest opens the Discover hives filtered by it; one missing from the list does nothing', async () => {
