@@ -11,6 +11,7 @@ import ValidationMessage from '@/components/ValidationMessage';
 import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
+import DescriptionBox from '@/containers/LoggedIn/components/ComposerScreen/DescriptionBox';
 import { useComposerCancel, useComposerDraft } from '@/containers/LoggedIn/components/ComposerScreen/useComposerDraft';
 import { useComposerMedia } from '@/containers/LoggedIn/components/MediaPicker/useComposerMedia';
 import { detailText, foodRow, interestRows } from '@/containers/LoggedIn/Event/eventText';
@@ -208,15 +209,10 @@ function EventForm({
             onSubmitEditing={() => descriptionField.current?.focus()}
             keyboardType={SOCIAL_KEYBOARD}
           />
-          <Textbox
+          <DescriptionBox
             {...field('description')}
             thisRef={descriptionField}
-            placeholder="Description (280 Characters)"
-            multiline
-            autoExpanding
             height={50}
-            autoCorrect
-            returnKeyType="done"
             maxLength={DESCRIPTION_MAX}
           />
           <FormRow

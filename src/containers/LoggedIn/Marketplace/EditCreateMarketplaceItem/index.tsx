@@ -7,6 +7,7 @@ import Textbox from '@/components/Textbox';
 import ToggleSwitch from '@/components/ToggleSwitch';
 import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
+import DescriptionBox from '@/containers/LoggedIn/components/ComposerScreen/DescriptionBox';
 import { useComposerCancel, useComposerDraft } from '@/containers/LoggedIn/components/ComposerScreen/useComposerDraft';
 import { useComposerMedia } from '@/containers/LoggedIn/components/MediaPicker/useComposerMedia';
 import { hasFields } from '@/containers/LoggedIn/SelectGroup/draftMedia';
@@ -130,15 +131,10 @@ function ItemForm({ draft, navigation, isEdit, $validation, $submit, $fieldEvent
               accessibilityLabel="Free"
             />
           </View>
-          <Textbox
+          <DescriptionBox
             {...field('description')}
             thisRef={descriptionField}
-            placeholder="Description (280 Characters)"
-            multiline
-            autoExpanding
             height={42}
-            autoCorrect
-            returnKeyType="done"
             keyboardType={SOCIAL_KEYBOARD}
           />
         </View>
