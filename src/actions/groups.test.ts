@@ -2,6 +2,7 @@ import { keptHive } from '@service/src/hiveState';
 import { seedPosts } from '@service/src/routes/feed';
 import { settle } from '@test/eventLoop';
 import type { SlicePatches } from '@test/fixtures';
+import { holdNextAnswer } from '@test/heldAnswers';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { listedTexts, PRIYA, signedInOn } from '@test/posts';
 import { withTestService } from '@test/service';
@@ -186,6 +187,55 @@ describe('getGroupById', () => {
     await recording.dispatch(getGroupById(CLIMBING));
     await first;
     expect(groupsOf(recording).group.groupId).toBe(CLIMBING);
+  });
+
+  describe('a quiet reload of the hive opened from a card, and a join or leave', () => {
+    const membership = (hive: Partial<Hive>) => ({ memberStatus: hive.memberStatus, memberCount: hive.memberCount });
+    const card: Partial<Hive> = {
+      groupId: FILM,
+      name: 'Film Society',
+      enroll: 'P',
+      memberStatus: 'N',
+      memberCount: 13,
+    };
+    const asked = (method: string, path: string) => () =>
+      sent().some((request) => request.method === method && request.path === path);
+
+    it.each<[string, number, Hive['memberStatus'], () => AppThunk<Promise<unknown>>, string]>([
+      [
+        'a request sent while the load is out keeps "P" over the answer that has not heard of it',
+        JONAH,
+        'N',
+        joinGroup,
+        'P',
+      ],
+      ['a leave sent while the load is out keeps "N" and the count without the student', AISHA, 'M', leaveGroup, 'N'],
+    ])('%s', async (_case, profileId, shown, change, status) => {
+      const recording = student(profileId, { group: { ...card, memberStatus: shown } });
+      const release = holdNextAnswer('GET', 'v2/group/11');
+      const loading = outcome(recording, getGroupById());
+      await settle(asked('GET', 'v2/group/11'));
+      await recording.dispatch(change());
+      const changed = membership(groupsOf(recording).group);
+      release();
+      await loading;
+
+      expect(changed.memberStatus).toBe(status);
+      expect(membership(groupsOf(recording).group)).toEqual(changed);
+      expect(groupsOf(recording).group).toMatchObject({ groupId: FILM, description: expect.any(String) });
+    });
+
+    it("a load asked after the request and answered before it stores the service's status", async () => {
+      const recording = student(JONAH, { group: card });
+      const release = holdNextAnswer('PUT', 'v1/group/11/join');
+      const joining = recording.dispatch(joinGroup());
+      await settle(asked('PUT', 'v1/group/11/join'));
+      await recording.dispatch(getGroupById());
+      expect(groupsOf(recording).group.memberStatus).toBe('P');
+      release();
+      await joining;
+      expect(groupsOf(recording).group.memberStatus).toBe('P');
+    });
   });
 });
 

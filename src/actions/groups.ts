@@ -19,7 +19,7 @@ import {
   openHiveId,
   type AnswerOrNothing,
 } from './hiveRequests';
-import { operation, whileLatest, type OperationDeclaration, type OperationResult } from './operation';
+import { operation, whileLatest, type OperationDeclaration, type OperationResult, type SentRequest } from './operation';
 import { requestNotSent } from './support';
 import { getLoggedInUserGroupsList } from './user';
 
@@ -40,6 +40,23 @@ export {
 const isOpenHive = (hive: Partial<Hive>): hive is Hive => typeof hive.groupId === 'number';
 
 const statusOf = (error: unknown): number | undefined => (error as FriendlyError | null)?.response?.status;
+
+// Joins and leaves of a hive count on this line, so a load answered after one can tell it was asked first.
+const MEMBERSHIP_LINE = 'hive-membership';
+
+const membershipLine = (hiveId: number | undefined) =>
+  hiveId === undefined ? undefined : ([MEMBERSHIP_LINE, hiveId] as const);
+
+/**
+ * The loaded hive, unless a join or leave of it was sent after the load was asked: then the
+ * held status and count stand, which the answer has not heard of.
+ */
+function withLaterMembership(hive: Hive, held: Partial<Hive>, sent: SentRequest): Hive {
+  if (held.groupId !== hive.groupId || !sent.startedSince([MEMBERSHIP_LINE, hive.groupId])) {
+    return hive;
+  }
+  return { ...hive, memberStatus: held.memberStatus, memberCount: held.memberCount };
+}
 
 /**
  * Creates the hive of the wizard's draft. The created hive (details folded, the picked picture
@@ -137,7 +154,8 @@ export const getGroups = () =>
 /**
  * Loads a hive by id, folded, as the open hive. Without an id it reloads the open hive, quietly
  * unless `hideSpinner` is false. A 404 is "not found or unavailable"; every failure is listed and
- * rejects. An answer overtaken by a later load is dropped.
+ * rejects. An answer overtaken by a later load is dropped; one overtaken by a join or leave keeps
+ * the open hive's member status and count.
  */
 export const getGroupById =
   (hiveId?: PathId | null, hideSpinner?: boolean): AppThunk<Promise<OperationResult<Hive>>> =>
@@ -157,8 +175,8 @@ export const getGroupById =
         // A newer load holds the busy flag, so an overtaken answer only goes.
         line: 'hive-load',
         stillWanted: whileLatest,
-        succeed: (hive, { dispatch: put }) => {
-          put(groups.getGroup.success(sanitizeDetails(hive)));
+        succeed: (hive, { dispatch: put, getState: current, sent }) => {
+          put(groups.getGroup.success(withLaterMembership(sanitizeDetails(hive), selectGroup(current()), sent)));
         },
         failureText: (error) => (statusOf(error) === 404 ? HIVE_FAILURES.groupNotFound : HIVE_FAILURES.getGroupById),
         listing: 'before failure',
@@ -178,6 +196,7 @@ export const joinGroup = (): AppThunk<Promise<OperationResult<Hive>>> => (dispat
   const declaration: OperationDeclaration<Hive> = {
     request: groups.joinGroup,
     offline: 'send',
+    line: membershipLine(openHiveId(state)),
     send: (current) => forOpenHive(openHiveId(state), (id) => clientOf(current).put(PATHS.group.joinGroup(id))),
     answer: hiveRecord,
     succeed: (joined, { dispatch: put }) => {
@@ -212,6 +231,7 @@ export const leaveGroup = (): AppThunk<Promise<AnswerOrNothing<unknown>>> => (di
       operation({
         request: groups.leaveGroup,
         offline: 'send',
+        line: membershipLine(openHiveId(state)),
         send: (current) => forOpenHive(openHiveId(state), (id) => clientOf(current).delete(PATHS.group.leaveGroup(id))),
         succeed: (_answer, { dispatch: put }) => {
           put(groups.leaveGroup.success(afterLeaving(hive as Hive, people, profileId)));
