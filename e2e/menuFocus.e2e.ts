@@ -13,6 +13,11 @@ async function keepsFocus(page: Page, field: Locator, what: string): Promise<voi
   await until(() => hasFocus(field), `the focus in ${what}`);
   await page.waitForTimeout(1000);
   await until(() => hasFocus(field), `the focus still in ${what} after the menu has gone`);
+  // A focused field is marked as on a phone, not boxed in by the browser's ring.
+  const outline = await field.evaluate((element) => getComputedStyle(element).outlineStyle);
+  if (outline !== 'none') {
+    throw new Error(`${what} draws the browser's focus ring (${outline})`);
+  }
 }
 
 test("the moment composer opened from the create menu keeps its text field's focus", async () => {

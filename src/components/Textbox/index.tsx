@@ -64,7 +64,7 @@ export interface TextboxProps extends Omit<
 
 // The browser's focus ring would box the field in; the underline marks the focus as on a phone.
 // "none" is a browser value that the native style types do not list.
-const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const GROWTH_PADDING = 15;
 const EXTRA_LINE = 20;

@@ -6,6 +6,7 @@ import { isSuccessfulAnswer } from '@/actions/operation';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { isHive } from '@/actions/postHive';
 import LocationPin from '@/components/Icons/LocationPin';
+import { NO_FOCUS_RING } from '@/components/Textbox';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ComposerScreen from '@/containers/LoggedIn/components/ComposerScreen';
@@ -14,7 +15,7 @@ import { useComposerMedia } from '@/containers/LoggedIn/components/MediaPicker/u
 import { hasFields, withoutMedia } from '@/containers/LoggedIn/SelectGroup/draftMedia';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { isIOS } from '@/platform/detection';
+import { isIOS, isWeb } from '@/platform/detection';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -105,7 +106,7 @@ function MomentForm({ draft, navigation, isEdit, $validation, $submit }: MomentF
     >
       <TextInput
         ref={text}
-        style={styles.text}
+        style={[styles.text, isWeb() && NO_FOCUS_RING]}
         value={draft.description ?? ''}
         onChangeText={(description) => dispatch(setNewMoment({ ...selectNewMoment(store.getState()), description }))}
         multiline
