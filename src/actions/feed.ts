@@ -26,6 +26,7 @@ import type {
 import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
 import { lowerWhenLatest, operation, whileLatest, type OperationResult } from './operation';
+import { joinPage as joinListPage } from './pages';
 
 export {
   clearSearchResults,
@@ -102,27 +103,11 @@ export function joinPage(
   page: readonly TimelineEntry[],
   direction: TimelineDirection,
 ): TimelineEntry[] {
-  const held = new Set<number>();
-  for (const entry of list) {
-    if (typeof entry.timelineId === 'number') {
-      held.add(entry.timelineId);
-    }
-  }
-  const fresh: TimelineEntry[] = [];
-  for (const entry of page) {
-    if (typeof entry.timelineId === 'number') {
-      if (held.has(entry.timelineId)) {
-        continue;
-      }
-      held.add(entry.timelineId);
-    }
-    fresh.push(entry);
-  }
-  if (fresh.length === 0) {
-    return list as TimelineEntry[];
-  }
-  return direction === 'after' ? [...fresh, ...list] : [...list, ...fresh];
+  return joinListPage(list, page, direction === 'after' ? 'before' : 'after', numberedTimelineId);
 }
+
+const numberedTimelineId = (entry: TimelineEntry) =>
+  typeof entry.timelineId === 'number' ? entry.timelineId : undefined;
 
 export type FeedResult = OperationResult<TimelinePage> | undefined;
 

@@ -162,7 +162,7 @@ describe('stored conversations', () => {
       lastName: 'Lund',
       artifact: { artifactId: 5, url: 'https://example.test/maya.jpg' },
       about: 'A long profile the thread never draws',
-      details: [{ profileDetailId: 1, type: 'I', value: 'chess' }],
+      details: [{ elementId: 4, elementDetailId: 402, element: { code: 'gradyear' } }],
     };
     /** A conversation of `count` messages, newest first, each carrying its sender's whole profile. */
     const long = (conversationId: number, count: number): ConversationThread => ({
