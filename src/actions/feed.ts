@@ -26,7 +26,9 @@ import type {
 import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
 import { lowerWhenLatest, operation, whileLatest, type OperationResult } from './operation';
-import { joinPage as joinListPage } from './pages';
+import { joinTimelinePage as joinPage } from './pages';
+
+export { joinPage };
 
 export {
   clearSearchResults,
@@ -92,22 +94,6 @@ function mergedMetadata(started: PageMetadata, answered: CursorPaging | null | u
   }
   return merged;
 }
-
-/**
- * A page joined onto the list: newer entries ("after") in front, older ones ("before") behind, in
- * the answer's order. Entries whose `timelineId` the list (or the page itself) already holds are
- * left out; with nothing new the list comes back as it was.
- */
-export function joinPage(
-  list: readonly TimelineEntry[],
-  page: readonly TimelineEntry[],
-  direction: TimelineDirection,
-): TimelineEntry[] {
-  return joinListPage(list, page, direction === 'after' ? 'before' : 'after', numberedTimelineId);
-}
-
-const numberedTimelineId = (entry: TimelineEntry) =>
-  typeof entry.timelineId === 'number' ? entry.timelineId : undefined;
 
 export type FeedResult = OperationResult<TimelinePage> | undefined;
 

@@ -49,7 +49,11 @@ describe('joinPage', () => {
       fc.option(fc.integer({ min: 1, max: 30 }), { nil: undefined }).map((id) => row(id)),
       { maxLength: 8 },
     );
-    const step = fc.record({ rows: page, direction: fc.constantFrom<PageDirection>('after', 'before'), stale: fc.boolean() });
+    const step = fc.record({
+      rows: page,
+      direction: fc.constantFrom<PageDirection>('after', 'before'),
+      stale: fc.boolean(),
+    });
     fc.assert(
       fc.property(page, fc.array(step, { maxLength: 10 }), (first, steps) => {
         const lists = [first];

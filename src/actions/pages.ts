@@ -1,3 +1,5 @@
+import type { TimelineDirection, TimelineEntry } from '@/types';
+
 /** Which end of a list a further page joins: "after" appends it, "before" puts it in front. */
 export type PageDirection = 'after' | 'before';
 
@@ -30,12 +32,7 @@ function keysOf<E>(list: readonly E[], keyOf: PageKey<E>): Set<unknown> {
  * the page, are left out (rows without a key are kept), so the joined list holds each key once;
  * with nothing new the list itself is given back.
  */
-export function joinPage<E>(
-  held: readonly E[],
-  rows: readonly E[],
-  direction: PageDirection,
-  keyOf: PageKey<E>,
-): E[] {
+export function joinPage<E>(held: readonly E[], rows: readonly E[], direction: PageDirection, keyOf: PageKey<E>): E[] {
   const keys = keysOf(held, keyOf);
   const fresh = rows.filter((row) => {
     const key = keyOf(row);
@@ -48,7 +45,24 @@ export function joinPage<E>(
     keys.add(key);
     return true;
   });
-  const joined = fresh.length === 0 ? (held as E[]) : direction === 'before' ? [...fresh, ...held] : [...held, ...fresh];
+  const joined =
+    fresh.length === 0 ? (held as E[]) : direction === 'before' ? [...fresh, ...held] : [...held, ...fresh];
   heldKeys.set(joined, { keyOf: keyOf as PageKey<never>, keys });
   return joined;
+}
+
+const numberedTimelineId = (entry: TimelineEntry) =>
+  typeof entry.timelineId === 'number' ? entry.timelineId : undefined;
+
+/**
+ * A page joined onto the list: newer entries ("after") in front, older ones ("before") behind, in
+ * the answer's order. Entries whose `timelineId` the list (or the page itself) already holds are
+ * left out; with nothing new the list comes back as it was.
+ */
+export function joinTimelinePage(
+  list: readonly TimelineEntry[],
+  page: readonly TimelineEntry[],
+  direction: TimelineDirection,
+): TimelineEntry[] {
+  return joinPage(list, page, direction === 'after' ? 'before' : 'after', numberedTimelineId);
 }

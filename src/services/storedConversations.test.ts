@@ -239,7 +239,11 @@ describe('stored conversations', () => {
       await expect(storedMap()).resolves.toEqual({ conversation_3: conversation(3), conversation_4: conversation(4) });
 
       // Three copies to try: with 3 and 4, with 4, then 5 alone.
-      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+      jest
+        .mocked(AsyncStorage.setItem)
+        .mockRejectedValueOnce(full)
+        .mockRejectedValueOnce(full)
+        .mockRejectedValueOnce(full);
       await expect(setStoredConversation(conversation(5))).rejects.toBe(full);
       await expect(storedMap()).resolves.toEqual({ conversation_3: conversation(3), conversation_4: conversation(4) });
     });

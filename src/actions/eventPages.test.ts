@@ -4,7 +4,7 @@ import { localDayOf } from '@/store/discover/eventDays';
 import type { DiscoverEntry } from '@/types';
 import { organizeEventsByDate } from '@/utils/events';
 
-import { mergeEventDays } from './discover';
+import { mergeEventDays } from './eventPages';
 
 type Held = Parameters<typeof mergeEventDays>[0];
 
@@ -88,12 +88,16 @@ describe('mergeEventDays', () => {
   // Pages of events over a few days, ids that repeat, starts that tie or cannot be read.
   const start = fc.option(
     fc.oneof(
-      fc.integer({ min: 0, max: 6 * 24 * 4 }).map((quarter) => new Date(Date.UTC(2027, 2, 1) + quarter * 900_000).toISOString()),
+      fc
+        .integer({ min: 0, max: 6 * 24 * 4 })
+        .map((quarter) => new Date(Date.UTC(2027, 2, 1) + quarter * 900_000).toISOString()),
       fc.constantFrom('soon', ''),
     ),
     { nil: undefined },
   );
-  const row = fc.tuple(fc.integer({ min: 1, max: 40 }), start, fc.boolean()).map(([id, at, onPost]) => event(id, at, onPost));
+  const row = fc
+    .tuple(fc.integer({ min: 1, max: 40 }), start, fc.boolean())
+    .map(([id, at, onPost]) => event(id, at, onPost));
   const pages = fc.array(fc.array(row, { maxLength: 12 }), { minLength: 1, maxLength: 8 });
 
   it('gives, page after page, each day its rows once by id, in start order, ties in the order they came', () => {
