@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
+import { benchCopiesAndJoins } from './benchCopies';
 import { clearStoredConversation } from '../src/services/storedConversations';
 import { createAppStore, rootReducer, type AnyAction, type RootState } from '../src/store';
 import type { BackpackItem, Post, SavedItem, TimelineEntry } from '../src/types';
@@ -70,6 +71,23 @@ function time(runs: { warmUp: number; measured: number }, step: () => void): num
   return median(times);
 }
 
+/** `time` for a step that may wait (a storage write). */
+async function timeAsync(
+  runs: { warmUp: number; measured: number },
+  step: () => Promise<void> | void,
+): Promise<number> {
+  for (let i = 0; i < runs.warmUp; i += 1) {
+    await step();
+  }
+  const times: number[] = [];
+  for (let i = 0; i < runs.measured; i += 1) {
+    const started = performance.now();
+    await step();
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
 function benchPlain(size: number, like: AnyAction): number {
   let state = stateOfSize(size);
   return time(PLAIN_RUNS, () => {
@@ -93,7 +111,7 @@ function benchChecked(size: number, like: AnyAction): number {
 
 const format = (ms: number) => `${ms.toFixed(3)} ms`.padStart(12);
 
-function main(): void {
+async function main(): Promise<void> {
   console.log('One like (Feed/LIKE_ITEM_ASSUME_SUCCESS) per dispatch; feed, saves and backpack hold N entries each.');
   console.log('Time per dispatch, median after warm-up:');
   console.log('  plain rootReducer: as in production builds, without the development checks (the figure that counts)');
@@ -114,6 +132,10 @@ function main(): void {
   console.log(
     `Runs: plain ${PLAIN_RUNS.warmUp} warm-up + ${PLAIN_RUNS.measured} measured; development store ${CHECKED_RUNS.warmUp} + ${CHECKED_RUNS.measured}.`,
   );
+  await benchCopiesAndJoins(timeAsync, format);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getStoredConversation, setStoredConversation } from '@/services/storedConversations';
+import { getStoredConversation, keptCopy, setStoredConversation } from '@/services/storedConversations';
 import { addIncomingMessage } from '@service/src/routes/messages';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
@@ -125,7 +125,7 @@ describe('getConversation', () => {
       currentRecipient: { profileId: JONAH, firstName: 'Jonah' },
       isGettingConversation: false,
     });
-    await expect(getStoredConversation(1)).resolves.toEqual(conversation);
+    await expect(getStoredConversation(1)).resolves.toEqual(conversation && keptCopy(conversation));
   });
 
   it.each([
@@ -251,7 +251,7 @@ describe('updateConversation', () => {
       expect.objectContaining({ conversationMessageId: 1060, isOwner: true, viewed: 'Y' }),
     ]);
     expect(conversation?.unreadCount).toBe(3);
-    await expect(getStoredConversation(1)).resolves.toEqual(conversation);
+    await expect(getStoredConversation(1)).resolves.toEqual(conversation && keptCopy(conversation));
   });
 
   it('with an empty answer keeps the messages in order and recounts the unread ones', async () => {
@@ -337,7 +337,7 @@ describe('sendMessage', () => {
     expect(conversation?.messages[0]).toMatchObject({ isTemp: true, isOwner: true });
     expect(recording.getState().conversations).toMatchObject({ newMessage: '', messageImage: null });
     // A send writes no device copy: the one of the load stands.
-    await expect(getStoredConversation(1)).resolves.toEqual(before);
+    await expect(getStoredConversation(1)).resolves.toEqual(before && keptCopy(before));
   });
 
   it('sends a picture alone with an empty text; its temporary copy shows the picked picture', async () => {

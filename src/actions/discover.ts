@@ -5,8 +5,6 @@ import { PATHS } from '@/api/paths';
 import type { AppThunk, RootState } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as discover from '@/store/discover/actions';
-import { localDayOf, type DayMap } from '@/store/discover/eventDays';
-import type { DiscoverState } from '@/store/discover/initialState';
 import {
   selectDiscoverDealsFilters,
   selectDiscoverDealsMetadata,
@@ -21,10 +19,11 @@ import {
   selectDiscoverPeopleFilters,
   selectDiscoverPeopleMetadata,
 } from '@/store/discover/selectors';
-import type { DiscoverEntry, DiscoverFilters, EventDaySection, PageMetadata } from '@/types';
+import type { DiscoverEntry, DiscoverFilters, PageMetadata } from '@/types';
 import { organizeEventsByDate } from '@/utils/events';
 
 import { answeredPaging, discoverPage, type DiscoverPageAnswer, type PagingAnswer } from './discoverAnswers';
+import { mergeEventDays } from './eventPages';
 import { lowerWhenLatest, operation, type OperationResult } from './operation';
 import { joinPage, type PageDirection } from './pages';
 
@@ -190,58 +189,6 @@ const loadLine = (kind: DiscoverKind) => ['discover-load', kind] as const;
 export const clientOf = (state: RootState) => new ApiClient(selectToken(state));
 
 export const byDiscoverId = (entry: DiscoverEntry) => entry.discoverId;
-
-const startOf = (entry: DiscoverEntry) => (entry.post ? entry.post.startAt : entry.startAt);
-
-function startTime(entry: DiscoverEntry): number {
-  const start = startOf(entry);
-  const time = typeof start === 'string' ? Date.parse(start) : NaN;
-  return Number.isNaN(time) ? 0 : time;
-}
-
-/** A day's rows by start, earliest first, equal starts in their order; the same list when already so. */
-function byStart(entries: DiscoverEntry[]): DiscoverEntry[] {
-  const inOrder = entries.every((entry, at) => at === 0 || startTime(entries[at - 1]) <= startTime(entry));
-  return inOrder ? entries : [...entries].sort((a, b) => startTime(a) - startTime(b));
-}
-
-const sameEntries = (a: readonly DiscoverEntry[], b: readonly DiscoverEntry[]) =>
-  a.length === b.length && a.every((entry, at) => entry === b[at]);
-
-/**
- * A further page of events merged into the days held: each row goes to the local day of its
- * start unless that day holds its `discoverId` already, every day is sorted by start, and the
- * sections are rebuilt from the days in date order. Days that do not change keep their records.
- */
-function mergeEventDays(
-  held: Pick<DiscoverState, 'events' | 'eventsByDate'>,
-  rows: readonly DiscoverEntry[],
-): Pick<discover.EventsPage, 'data' | 'eventsByDate'> {
-  const days: DayMap = { ...held.eventsByDate };
-  for (const row of rows) {
-    const day = localDayOf(startOf(row));
-    if (day === undefined) {
-      continue;
-    }
-    const entries = days[day] ?? [];
-    if (!entries.some((entry) => entry.discoverId === row.discoverId)) {
-      days[day] = [...entries, row];
-    }
-  }
-  const sections = new Map(held.events.map((section) => [section.title, section]));
-  const data: EventDaySection[] = Object.keys(days)
-    .sort()
-    .map((title) => {
-      days[title] = byStart(days[title]);
-      const section = sections.get(title);
-      return section && sameEntries(section.data, days[title]) ? section : { title, data: days[title] };
-    });
-  const unchanged =
-    data.length === held.events.length &&
-    data.every((section, at) => section === held.events[at]) &&
-    Object.keys(days).every((title) => days[title] === held.eventsByDate[title]);
-  return unchanged ? { data: held.events, eventsByDate: held.eventsByDate } : { data, eventsByDate: days };
-}
 
 /** The load of one list; the events load sends no page (the service picks it). */
 function loadList(kind: DiscoverKind, hideSpinner?: boolean): AppThunk<Promise<OperationResult<DiscoverPageAnswer>>> {

@@ -26,6 +26,9 @@ import type {
 import { addCommentsArrayToFeedEvents } from '@/utils/events';
 
 import { lowerWhenLatest, operation, whileLatest, type OperationResult } from './operation';
+import { joinTimelinePage as joinPage } from './pages';
+
+export { joinPage };
 
 export {
   clearSearchResults,
@@ -90,38 +93,6 @@ function mergedMetadata(started: PageMetadata, answered: CursorPaging | null | u
     }
   }
   return merged;
-}
-
-/**
- * A page joined onto the list: newer entries ("after") in front, older ones ("before") behind, in
- * the answer's order. Entries whose `timelineId` the list (or the page itself) already holds are
- * left out; with nothing new the list comes back as it was.
- */
-export function joinPage(
-  list: readonly TimelineEntry[],
-  page: readonly TimelineEntry[],
-  direction: TimelineDirection,
-): TimelineEntry[] {
-  const held = new Set<number>();
-  for (const entry of list) {
-    if (typeof entry.timelineId === 'number') {
-      held.add(entry.timelineId);
-    }
-  }
-  const fresh: TimelineEntry[] = [];
-  for (const entry of page) {
-    if (typeof entry.timelineId === 'number') {
-      if (held.has(entry.timelineId)) {
-        continue;
-      }
-      held.add(entry.timelineId);
-    }
-    fresh.push(entry);
-  }
-  if (fresh.length === 0) {
-    return list as TimelineEntry[];
-  }
-  return direction === 'after' ? [...fresh, ...list] : [...list, ...fresh];
 }
 
 export type FeedResult = OperationResult<TimelinePage> | undefined;

@@ -7,6 +7,8 @@ import {
   clearStoredConversation,
   getStoredConversation,
   setStoredConversation,
+  STORED_CONVERSATIONS,
+  STORED_MESSAGES,
 } from './storedConversations';
 
 const KEY = '@Tavry:messages';
@@ -151,5 +153,99 @@ describe('stored conversations', () => {
     const write = setStoredConversation(conversation(7));
     await Promise.all([write, clearAllStoredConversations()]);
     await expect(storedText()).resolves.toBeNull();
+  });
+
+  describe('bounds', () => {
+    const sender = {
+      profileId: 100,
+      firstName: 'Maya',
+      lastName: 'Lund',
+      artifact: { artifactId: 5, url: 'https://example.test/maya.jpg' },
+      about: 'A long profile the thread never draws',
+      details: [{ elementId: 4, elementDetailId: 402, element: { code: 'gradyear' } }],
+    };
+    /** A conversation of `count` messages, newest first, each carrying its sender's whole profile. */
+    const long = (conversationId: number, count: number): ConversationThread => ({
+      ...conversation(conversationId),
+      messages: Array.from({ length: count }, (_, at) => ({
+        conversationMessageId: count - at,
+        sender,
+        parts: [{ body: `message ${count - at}`, mimeType: 'text/plain' }],
+        createdAt: '2026-12-01T10:00:00.000Z',
+      })),
+      messageCount: count,
+    });
+
+    it('reads back a copy the earlier version wrote, whole profiles included, and keeps it beside new ones', async () => {
+      const earlier = long(7, 3);
+      await AsyncStorage.setItem(KEY, JSON.stringify({ conversation_7: earlier }));
+      await expect(getStoredConversation(7)).resolves.toEqual(earlier);
+      await setStoredConversation(conversation(8));
+      await expect(getStoredConversation(7)).resolves.toEqual(earlier);
+      expect(Object.keys((await storedMap()) ?? {})).toEqual(['conversation_7', 'conversation_8']);
+    });
+
+    it('keeps the newest messages, each with the sender fields the thread draws', async () => {
+      await setStoredConversation(long(7, STORED_MESSAGES + 20));
+      const copy = await getStoredConversation(7);
+      expect(copy?.messages.map((message) => message.conversationMessageId)).toEqual(
+        Array.from({ length: STORED_MESSAGES }, (_, at) => STORED_MESSAGES + 20 - at),
+      );
+      expect(copy?.messages[0]).toEqual({
+        conversationMessageId: STORED_MESSAGES + 20,
+        sender: { profileId: 100, firstName: 'Maya', lastName: 'Lund', artifact: sender.artifact },
+        parts: [{ body: `message ${STORED_MESSAGES + 20}`, mimeType: 'text/plain' }],
+        createdAt: '2026-12-01T10:00:00.000Z',
+      });
+      // The service's count stays, so the thread still loads the older messages.
+      expect(copy?.messageCount).toBe(STORED_MESSAGES + 20);
+    });
+
+    it('keeps the most recently changed conversations, dropping the least recent first', async () => {
+      for (let id = 1; id <= STORED_CONVERSATIONS + 2; id += 1) {
+        await setStoredConversation(conversation(id));
+      }
+      // Changing the first one again makes it the most recent.
+      await setStoredConversation({ ...conversation(3), unreadCount: 1 });
+      await setStoredConversation(conversation(STORED_CONVERSATIONS + 3));
+      const keys = Object.keys((await storedMap()) ?? {});
+      expect(keys).toHaveLength(STORED_CONVERSATIONS);
+      expect(keys.slice(0, 2)).toEqual(['conversation_5', 'conversation_6']);
+      expect(keys.slice(-2)).toEqual(['conversation_3', `conversation_${STORED_CONVERSATIONS + 3}`]);
+    });
+
+    it('writes nothing when the copy is the one stored, though the answer carried more', async () => {
+      await setStoredConversation(long(7, STORED_MESSAGES + 1));
+      jest.clearAllMocks();
+      await setStoredConversation(long(7, STORED_MESSAGES + 1));
+      // The message past the kept ones and the profile fields left out change nothing stored.
+      const more = long(7, STORED_MESSAGES + 1);
+      more.messages = more.messages.map((message, at) =>
+        at === STORED_MESSAGES ? { ...message, parts: [] } : { ...message, sender: { ...sender, about: 'changed' } },
+      );
+      await setStoredConversation(more);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      await setStoredConversation({ ...more, unreadCount: 2 });
+      expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops the oldest copies when storage is full, the newest last, and fails only when that one does not fit', async () => {
+      for (const id of [1, 2, 3]) {
+        await setStoredConversation(conversation(id));
+      }
+      const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+      await setStoredConversation(conversation(4));
+      await expect(storedMap()).resolves.toEqual({ conversation_3: conversation(3), conversation_4: conversation(4) });
+
+      // Three copies to try: with 3 and 4, with 4, then 5 alone.
+      jest
+        .mocked(AsyncStorage.setItem)
+        .mockRejectedValueOnce(full)
+        .mockRejectedValueOnce(full)
+        .mockRejectedValueOnce(full);
+      await expect(setStoredConversation(conversation(5))).rejects.toBe(full);
+      await expect(storedMap()).resolves.toEqual({ conversation_3: conversation(3), conversation_4: conversation(4) });
+    });
   });
 });
