@@ -404,7 +404,6 @@ describe('cards of odd records draw or are left out', () => {
         return (
           <MomentCard
             feedItem={entry}
-            profile={{ profileId: ME }}
             showGroupIcon
             navigation={navigation}
             onHashtagPress={noop}
