@@ -77,4 +77,3 @@ export function placeLineOf(event: Post): string | undefined {
 export function eventCommentsOf(event: Post): PostComment[] {
   return event.comments ?? commentRows(event.details);
 }
-

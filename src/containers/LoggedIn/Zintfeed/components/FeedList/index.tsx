@@ -229,7 +229,18 @@ function FeedList({
         <GroupCard group={item.group} testID={testID} navigation={navigation} onGroupPress={actions.onGroupPress} />
       ) : null;
     },
-    [actions, cardRef, listedHives, navigation, ownHives, place, showGroupIcon, stretchesLoneCard, stretchStyle, userId],
+    [
+      actions,
+      cardRef,
+      listedHives,
+      navigation,
+      ownHives,
+      place,
+      showGroupIcon,
+      stretchesLoneCard,
+      stretchStyle,
+      userId,
+    ],
   );
   // A card that cannot be drawn is left out; the list and the other cards stay.
   const renderItem = useCallback(
