@@ -401,15 +401,7 @@ describe('cards of odd records draw or are left out', () => {
   const discoverCard = (entry: DiscoverEntry, navigation: PostNavigation) => {
     switch (entry.type) {
       case 'M':
-        return (
-          <MomentCard
-            feedItem={entry}
-            profile={{ profileId: ME }}
-            showGroupIcon
-            navigation={navigation}
-            onHashtagPress={noop}
-          />
-        );
+        return <MomentCard feedItem={entry} showGroupIcon navigation={navigation} onHashtagPress={noop} />;
       case 'I':
         return (
           <MarketplaceItemCard

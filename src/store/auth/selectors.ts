@@ -1,9 +1,14 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { Hive } from '@/types';
+
 import type { RootState } from '../rootReducer';
 
 // The fields of the sign-in state that screens and operations read.
 export const selectToken = (state: RootState) => state.auth.token;
 export const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;
 export const selectProfile = (state: RootState) => state.auth.profile;
+export const selectProfileId = (state: RootState) => state.auth.profile.profileId ?? undefined;
 export const selectIsGettingLoggedInUser = (state: RootState) => state.auth.isGettingLoggedInUser;
 /** The last load of the user's hive lists failed (the error is cleared when the next one starts). */
 export const selectLoggedInUserGroupsFailed = (state: RootState) =>
@@ -40,3 +45,47 @@ export const selectIsUpdatingProfile = (state: RootState) => state.auth.isUpdati
 export const selectProfiles = (state: RootState) => state.auth.profiles;
 export const selectPasswordObj = (state: RootState) => state.auth.passwordObj;
 export const selectIsCreatingPassword = (state: RootState) => state.auth.isCreatingPassword;
+
+export type HiveLookup = ReadonlyMap<number, Hive>;
+
+/** A post's hive in a lookup; none for a post without a hive. */
+export const hiveIn = (lookup: HiveLookup, groupId: number | null | undefined) =>
+  typeof groupId === 'number' ? lookup.get(groupId) : undefined;
+
+const sameRecord = (a: Hive, b: Hive) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The hives of some of the user's lists by id (the first listed wins). The hive lists come again
+ * every few seconds as new records that mostly read the same: the lookup keeps each record that
+ * reads as before, and stays the same lookup while all do, so cards drawn from it draw again only
+ * for a hive that changed.
+ */
+function hiveLookup(...listsOf: ((state: RootState) => readonly Hive[] | undefined)[]) {
+  let last: HiveLookup = new Map();
+  return createSelector(listsOf, (...lists: (readonly Hive[] | undefined)[]): HiveLookup => {
+    const next = new Map<number, Hive>();
+    let changed = false;
+    for (const hive of lists.flatMap((list) => list ?? [])) {
+      if (next.has(hive.groupId)) {
+        continue;
+      }
+      const kept = last.get(hive.groupId);
+      const shown = kept && sameRecord(kept, hive) ? kept : hive;
+      changed ||= shown !== kept;
+      next.set(hive.groupId, shown);
+    }
+    if (changed || next.size !== last.size) {
+      last = next;
+    }
+    return last;
+  });
+}
+
+/** The user's own record of each hive: system, joined, then owned. */
+export const selectOwnHives = hiveLookup(
+  (state) => state.auth.profile.groups?.system,
+  (state) => state.auth.profile.groups?.joined,
+  (state) => state.auth.profile.groups?.owned,
+);
+/** The user's hive list entries, whose type (joined, owned, system) colours a hive's hexagon. */
+export const selectListedHives = hiveLookup((state) => state.auth.profile.groupsList);

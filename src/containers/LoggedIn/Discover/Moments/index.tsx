@@ -12,7 +12,7 @@ import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/F
 import PostSheets from '@/containers/LoggedIn/Zintfeed/components/FeedList/PostSheets';
 import MomentCard from '@/containers/LoggedIn/Zintfeed/components/MomentCard';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
-import { selectProfile } from '@/store/auth/selectors';
+import { hiveIn, selectOwnHives } from '@/store/auth/selectors';
 import {
   selectDiscoverMoments,
   selectDiscoverMomentsFilters,
@@ -42,7 +42,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
   const moments = useAppSelector(selectDiscoverMoments);
   const filters = useAppSelector(selectDiscoverMomentsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverMoments);
-  const profile = useAppSelector(selectProfile);
+  const ownHives = useAppSelector(selectOwnHives);
   const list = useDiscoverList(RULES, navigation);
   const listNavigation = navigation as unknown as ListNavigation;
   const { actions, sheet, closeSheet } = useDiscoverCardActions(listNavigation);
@@ -51,7 +51,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
     ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
       <MomentCard
         feedItem={item}
-        profile={profile}
+        ownHive={hiveIn(ownHives, item.post?.groupId)}
         showGroupIcon
         navigation={listNavigation}
         onAvatarPress={actions.onAvatarPress}
@@ -63,7 +63,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
         testID={`discover-card-${item.discoverId}`}
       />
     ),
-    [actions, listNavigation, profile],
+    [actions, listNavigation, ownHives],
   );
 
   return (

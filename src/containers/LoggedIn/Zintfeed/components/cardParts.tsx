@@ -176,8 +176,6 @@ export function AuthorHeader({ post, hive, onAvatarPress, onGroupPress, isSticky
 /** What the event and moment cards both take. */
 export interface PostCardProps {
   feedItem: CardItem;
-  /** The signed-in user. */
-  profile: UserProfile;
   showGroupIcon?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   navigation: PostNavigation;

@@ -32,7 +32,7 @@ describe('the event card header', () => {
     ],
     ['nobody', post, { ...event, profile: undefined }, '', undefined],
   ])('%s', (_case, entry, shown, text, person) => {
-    expect(eventNameOf(entry, shown, MAYA)).toEqual({ text, person });
+    expect(eventNameOf(entry, shown, 101)).toEqual({ text, person });
   });
 
   it('shows the answering person, the author, or the source logo from the web app', () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { environment } from '@/api/environment';
 import { hasPlace } from '@/components/LocationLink';
-import type { Hive, ListEntry, Post, PostComment, UserProfile } from '@/types';
+import type { ListEntry, Post, PostComment, UserProfile } from '@/types';
 
 import { commentRows } from '../FeedComments';
 
@@ -28,10 +28,14 @@ export function eventAvatarOf(entry: ListEntry, event: Post): EventAvatar {
 }
 
 /** The header's name, and the person a tap on it opens (none for an event source). */
-export function eventNameOf(entry: ListEntry, event: Post, user: UserProfile): { text: string; person?: UserProfile } {
+export function eventNameOf(
+  entry: ListEntry,
+  event: Post,
+  userId: number | undefined,
+): { text: string; person?: UserProfile } {
   const rsvp = isRsvpEntry(entry);
   const person = rsvp ? (entry.profile ?? event.profile) : event.profile;
-  const answeredByUser = rsvp && entry.profile?.profileId !== undefined && entry.profile.profileId === user.profileId;
+  const answeredByUser = rsvp && entry.profile?.profileId !== undefined && entry.profile.profileId === userId;
   if ((event.isOwner === true && !rsvp) || answeredByUser) {
     return { text: 'You', person: person ?? undefined };
   }
@@ -72,12 +76,4 @@ export function placeLineOf(event: Post): string | undefined {
 /** The comments a card previews: the post's `comments` when it has the list (empty too), else its comment rows. */
 export function eventCommentsOf(event: Post): PostComment[] {
   return event.comments ?? commentRows(event.details);
-}
-
-/**
- * The hexagon's colour record: the user's own list entry of the event's hive (its type says
- * joined, owned or a system hive), else the event's hive.
- */
-export function eventHiveColorOf(event: Post, user: UserProfile): Hive | undefined {
-  return user.groupsList?.find((hive) => hive.groupId === event.groupId) ?? event.group ?? undefined;
 }

@@ -33,7 +33,7 @@ function renderCard(feedItem: ListEntry | Post, inputs: Partial<EventCardProps> 
   const view = renderWithProviders(
     <EventCard
       feedItem={feedItem}
-      profile={MAYA}
+      userId={101}
       navigation={navigation}
       onAvatarRowPress={jest.fn()}
       onRsvpPress={onRsvpPress}
@@ -107,7 +107,7 @@ describe('EventCard', () => {
       inProviders(
         <EventCard
           feedItem={going}
-          profile={MAYA}
+          userId={101}
           navigation={{} as PostNavigation}
           onAvatarRowPress={jest.fn()}
           onRsvpPress={onRsvpPress}

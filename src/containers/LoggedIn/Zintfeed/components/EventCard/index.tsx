@@ -10,7 +10,7 @@ import { typography } from '@/constants/typography';
 import FoodAndInterestsDisplay from '@/containers/LoggedIn/Discover/Events/components/FoodAndInterestsDisplay';
 import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import { describeFailure, devLog } from '@/platform/devLog';
-import type { DetailRow, ListEntry, Post } from '@/types';
+import type { DetailRow, Hive, ListEntry, Post } from '@/types';
 
 import {
   CardFrame,
@@ -28,9 +28,13 @@ import { cardStyles } from '../cardStyles';
 import FeedComments from '../FeedComments';
 import { usePostRowActions } from '../usePostRowActions';
 import { EventDescription, EventPlaceLine } from './EventLines';
-import { eventAvatarOf, eventCommentsOf, eventHeaderDate, eventHiveColorOf, eventNameOf } from './eventParts';
+import { eventAvatarOf, eventCommentsOf, eventHeaderDate, eventNameOf } from './eventParts';
 
 export interface EventCardProps extends PostCardProps {
+  /** The signed-in user's id: an answer of theirs is "You". */
+  userId?: number;
+  /** The user's list entry of the event's hive (its type colours the hexagon); else the event's hive does. */
+  listedHive?: Hive;
   onEventPress?: (event: Post) => void;
   onAvatarRowPress: (event: Post) => void;
   onInterestPress?: (detail: DetailRow) => void;
@@ -44,7 +48,8 @@ export interface EventCardProps extends PostCardProps {
  */
 function EventCard({
   feedItem,
-  profile,
+  userId,
+  listedHive,
   showGroupIcon = false,
   containerStyle,
   navigation,
@@ -76,7 +81,7 @@ function EventCard({
   const rowActions = usePostRowActions();
 
   const avatar = eventAvatarOf(entry, event);
-  const name = eventNameOf(entry, event, profile);
+  const name = eventNameOf(entry, event, userId);
   const hive = showGroupIcon ? (event.group ?? undefined) : undefined;
   const openHive = hiveOpener(hive, onGroupPress);
   const { putCopy } = useRsvpRow('Discover');
@@ -120,7 +125,7 @@ function EventCard({
             hive && (
               <HiveHex
                 hive={hive}
-                colorOf={eventHiveColorOf(event, profile)}
+                colorOf={listedHive ?? event.group ?? undefined}
                 width={31}
                 height={34}
                 onPress={openHive}

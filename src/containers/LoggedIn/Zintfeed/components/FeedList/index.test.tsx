@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { likeItemAssumeSuccess } from '@/store/feed/actions';
+import type { AnyAction } from '@/store';
+import { getLoggedInUserGroups } from '@/store/auth/actions';
+import { likeItemAssumeSuccess, rsvpItem } from '@/store/feed/actions';
 import { selectFeed } from '@/store/feed/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { Hive, ListEntry, Post, TimelineEntry } from '@/types';
+import type { Hive, ListEntry, Post, TimelineEntry, UserProfile } from '@/types';
 import { setOffline } from '@test/fakes/network';
 import { stateWith } from '@test/fixtures';
 import { timelineEntry } from '@test/records';
@@ -35,8 +36,11 @@ const Stack = createNativeStackNavigator();
 type ListInputs = Omit<Partial<FeedListProps>, 'navigationState' | 'navigation' | 'data'>;
 
 /** The list on a "Feed" screen of a stack, drawing the feed of a recording store, laid out. */
-async function renderList(feed: TimelineEntry[], inputs: ListInputs = {}) {
-  const recording = createRecordingStore(stateWith({ feed: { feed, feedGroup: CAMPUS } }));
+async function renderList(
+  feed: TimelineEntry[],
+  inputs: ListInputs = {},
+  recording = createRecordingStore(stateWith({ feed: { feed, feedGroup: CAMPUS } })),
+) {
   function FeedScreen({ navigation }: { navigation: FeedListProps['navigation'] }) {
     const data = useAppSelector(selectFeed);
     return <FeedList data={data} navigation={navigation} {...inputs} />;
@@ -112,21 +116,71 @@ describe('FeedList', () => {
     expect(StyleSheet.flatten(card(two[0]).props.style).minHeight).toBeUndefined();
   });
 
-  it('a like re-renders only the card of that post', async () => {
-    const feed = [entryOf(4), entryOf(3), entryOf(2), entryOf(1)];
-    const recording = await renderList(feed);
-    const before = new Map<string, ReactTestInstance['props']>(
-      feed.map((entry) => [String(entry.timelineId), card(entry).props]),
-    );
+  describe('re-renders only the cards a change is about', () => {
+    const CLIMBING: Hive = { groupId: 10, name: 'Climbing Club', groupType: 'joined' };
+    const user: UserProfile = {
+      profileId: 101,
+      firstName: 'Maya',
+      groups: { system: [CAMPUS], joined: [CLIMBING], owned: [] },
+      groupsList: [CAMPUS, CLIMBING],
+      rsvps: [],
+    };
+    const inClimbing = { groupId: 10, group: { groupId: 10, name: 'climbing' } };
+    // Cards of another hive than the feed's name their hive from the user's lists.
+    const feed = [
+      entryOf(4, inClimbing),
+      entryOf(3),
+      entryOf(2, { type: 'E', title: 'Open mic night', isRsvp: false, rsvpCount: 0, ...inClimbing }),
+      entryOf(1, { type: 'E', title: 'Bouldering night' }),
+    ];
+    /** The profile's hives as the background reload brings them: new records that read the same. */
+    const reloaded = (change: (profile: UserProfile) => void = () => {}) => {
+      const profile = structuredClone(user);
+      change(profile);
+      return getLoggedInUserGroups.success(profile);
+    };
+    const answer = { postId: 502, isRsvp: true, profile: user };
 
-    act(() => {
-      recording.dispatch(likeItemAssumeSuccess(503));
+    it.each<[string, AnyAction[], number[], (() => void) | null]>([
+      ['a like', [likeItemAssumeSuccess(503)], [3], () => expect(screen.getAllByLabelText('Unlike')).toHaveLength(1)],
+      ['a background reload of the profile', [reloaded()], [], null],
+      [
+        'a reload that renames a hive: the cards of that hive',
+        [
+          reloaded((profile) => {
+            profile.groups!.joined![0]!.name = 'Bouldering Club';
+            profile.groupsList![1]!.name = 'Bouldering Club';
+          }),
+        ],
+        [4, 2],
+        // The event names its own record of the hive; the user's entry only colours its hexagon.
+        () => expect(screen.getAllByText(/Bouldering Club/)).toHaveLength(1),
+      ],
+      [
+        'an RSVP and its answer',
+        [
+          rsvpItem.start(answer),
+          rsvpItem.success({ ...answer, post: { ...feed[2]!.post!, isRsvp: true, rsvpCount: 1 } }),
+        ],
+        [2],
+        null,
+      ],
+    ])('%s', async (_case, actions, expected, check) => {
+      const recording = createRecordingStore(
+        stateWith({ auth: { isAuthenticated: true, profile: user }, feed: { feed, feedGroup: CAMPUS } }),
+      );
+      await renderList(feed, {}, recording);
+      const before = new Map(feed.map((entry) => [entry.timelineId, card(entry).props]));
+
+      act(() => {
+        actions.forEach((action) => recording.dispatch(action));
+      });
+
+      // A card that rendered again holds new props; the others keep the very ones they had.
+      const rendered = feed.filter((entry) => card(entry).props !== before.get(entry.timelineId));
+      expect(rendered.map((entry) => entry.timelineId)).toEqual(expected);
+      check?.();
     });
-
-    // A card that rendered again holds new props; the others keep the very ones they had.
-    const rendered = feed.filter((entry) => card(entry).props !== before.get(String(entry.timelineId)));
-    expect(rendered.map((entry) => entry.timelineId)).toEqual([3]);
-    expect(screen.getAllByLabelText('Unlike')).toHaveLength(1);
   });
 
   it('hands the pull and the end of the list to the owner, testing neither connectivity nor entries', async () => {

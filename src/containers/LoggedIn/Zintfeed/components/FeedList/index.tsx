@@ -7,7 +7,7 @@ import { FlashList } from '@/components/FlashList';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
 import withNavigationState, { type WithNavigationStateProps } from '@/navigation/withNavigationState';
-import { selectProfile } from '@/store/auth/selectors';
+import { hiveIn, selectListedHives, selectOwnHives, selectProfileId } from '@/store/auth/selectors';
 import { selectFeedGroup } from '@/store/feed/selectors';
 import { selectGroup } from '@/store/groups/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -92,7 +92,10 @@ function FeedList({
   navigationState,
 }: FeedListProps) {
   const feedGroup = useAppSelector(selectFeedGroup);
-  const profile = useAppSelector(selectProfile);
+  // Only what the cards read of the user, each unchanged across the background reloads of the profile.
+  const userId = useAppSelector(selectProfileId);
+  const ownHives = useAppSelector(selectOwnHives);
+  const listedHives = useAppSelector(selectListedHives);
   const group = useAppSelector(selectGroup);
   const { height } = useWindowDimensions();
   const [sheet, setSheet] = useState<SheetState>(CLOSED);
@@ -158,7 +161,8 @@ function FeedList({
           <EventCard
             {...shared}
             testID={testID}
-            profile={profile}
+            userId={userId}
+            listedHive={hiveIn(listedHives, item.post?.groupId)}
             navigation={navigation}
             onAvatarPress={actions.onAvatarPress}
             onEventPress={actions.onEventPress}
@@ -177,7 +181,7 @@ function FeedList({
           <MomentCard
             {...shared}
             testID={testID}
-            profile={profile}
+            ownHive={hiveIn(ownHives, item.post?.groupId)}
             navigation={navigation}
             onAvatarPress={actions.onAvatarPress}
             onCommentPress={actions.onCommentPress}
@@ -225,7 +229,18 @@ function FeedList({
         <GroupCard group={item.group} testID={testID} navigation={navigation} onGroupPress={actions.onGroupPress} />
       ) : null;
     },
-    [actions, cardRef, navigation, place, profile, showGroupIcon, stretchesLoneCard, stretchStyle],
+    [
+      actions,
+      cardRef,
+      listedHives,
+      navigation,
+      ownHives,
+      place,
+      showGroupIcon,
+      stretchesLoneCard,
+      stretchStyle,
+      userId,
+    ],
   );
   // A card that cannot be drawn is left out; the list and the other cards stay.
   const renderItem = useCallback(

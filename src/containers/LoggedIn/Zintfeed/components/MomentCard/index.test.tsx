@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { SLIDE_MS } from '@/components/ContentSavedBanner';
 import type { PostNavigation } from '@/components/PostActionRow';
+import { hiveIn, selectOwnHives } from '@/store/auth/selectors';
 import { selectFeed } from '@/store/feed/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Artifact, Post, TimelineEntry, UserProfile } from '@/types';
@@ -35,7 +36,7 @@ const moment: Post = {
   createdAt: '2027-01-06T05:00:00.000Z',
 };
 
-type CardInputs = Partial<Omit<MomentCardProps, 'feedItem' | 'profile' | 'navigation'>>;
+type CardInputs = Partial<Omit<MomentCardProps, 'feedItem' | 'navigation'>>;
 
 /** The card of the feed's one entry, redrawn from the store as the list would. */
 function renderCard(entry: TimelineEntry, inputs: CardInputs = {}) {
@@ -47,7 +48,8 @@ function renderCard(entry: TimelineEntry, inputs: CardInputs = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as PostNavigation;
   function Card() {
     const [shown] = useAppSelector(selectFeed);
-    return <MomentCard feedItem={shown} profile={MAYA} navigation={navigation} {...handlers} {...inputs} />;
+    const ownHive = hiveIn(useAppSelector(selectOwnHives), shown.post?.groupId);
+    return <MomentCard feedItem={shown} ownHive={ownHive} navigation={navigation} {...handlers} {...inputs} />;
   }
   render(inProviders(<Card />, { store: recording.store }));
   return { recording, ...handlers };

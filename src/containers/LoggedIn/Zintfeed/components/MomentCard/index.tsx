@@ -6,28 +6,23 @@ import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import type { Hive, ListEntry, Post, UserProfile } from '@/types';
+import type { Hive, ListEntry, Post } from '@/types';
 
 import { AuthorHeader, CardFrame, cardFrame, usePostCard, type PostCardProps } from '../cardParts';
 import FeedComments, { commentRows } from '../FeedComments';
 import { usePostRowActions } from '../usePostRowActions';
 
 export interface MomentCardProps extends PostCardProps {
+  /** The user's own record of the moment's hive, named in place of the moment's own. */
+  ownHive?: Hive;
   onMomentPress?: (moment: Post) => void;
   onHashtagPress: (hashtag: string) => void;
-}
-
-/** The user's own record of the moment's hive (system, joined, then owned), else the moment's own. */
-export function momentHiveOf(moment: Post, profile: UserProfile): Hive | undefined {
-  const groups = profile.groups;
-  const own = [...(groups?.system ?? []), ...(groups?.joined ?? []), ...(groups?.owned ?? [])];
-  return own.find((hive) => hive.groupId === moment.groupId) ?? moment.group ?? undefined;
 }
 
 /** A moment: its author and hive, its picture or video with the action row, its text and a comment preview. */
 function MomentCard({
   feedItem,
-  profile,
+  ownHive,
   showGroupIcon = false,
   containerStyle,
   navigation,
@@ -55,7 +50,7 @@ function MomentCard({
   });
   const rowActions = usePostRowActions();
 
-  const hive = showGroupIcon ? momentHiveOf(moment, profile) : undefined;
+  const hive = showGroupIcon ? (ownHive ?? moment.group ?? undefined) : undefined;
   const hasArtifact = Boolean(moment.artifact);
   const textOnly = !hasArtifact && !moment.recentMedia?.uri;
   const description = moment.description ? (
