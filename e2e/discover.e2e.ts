@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import {
   asStudent,
   freshServiceForEachTest,
+  NO_NETWORK,
   requests,
   signedInToken,
+  unexpectedErrors,
   until,
   visible,
   withApp,
@@ -83,7 +85,7 @@ test('SAVE offline says "No network connection" and sends nothing', async () => 
       await page.getByText('No network connection', { exact: true }).waitFor({ state: 'visible' });
       assert.ok(!(await sentPaths()).some((path) => path.includes('v1/post/533')));
       await context.setOffline(false);
-      assert.deepEqual(errors, []);
+      assert.deepEqual(unexpectedErrors(errors, [NO_NETWORK]), []);
     },
     withStoredToken(await signedInToken(101)),
   );

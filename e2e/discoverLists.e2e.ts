@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, asStudent, freshServiceForEachTest, requests, until, visible } from './support';
+import { type AppPage, asStudent, freshServiceForEachTest, NO_NETWORK, requests, until, visible } from './support';
 
 const askedPaths = async (prefix: string) =>
   (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
@@ -169,7 +169,7 @@ test('DEALS whose first load failed offline pages once a pull has loaded it', ()
       const pageOne = 'v1/discover/deals?page=1&order=desc&sort=create';
       await scrollUntil(page, list, async () => (await askedPaths('v1/discover/deals')).includes(pageOne));
     },
-    ['Failed to load resource: net::ERR_INTERNET_DISCONNECTED'],
+    [NO_NETWORK],
   ));
 
 test('STUDENTS shows student cards; an interest tag reloads the students with that interest', () =>
@@ -198,8 +198,5 @@ test('a comment tap on POSTS while offline says "No network connection" and stay
       await page.getByText('No network connection', { exact: true }).waitFor({ state: 'visible' });
       assert.ok(await list.isVisible());
     },
-    [
-      // The browser's own line for the connectivity probe that finds no network.
-      'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-    ],
+    [NO_NETWORK],
   ));

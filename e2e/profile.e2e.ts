@@ -238,6 +238,26 @@ test("another's profile draws its close cross and more button at the top; the cr
     await visible(page, 'discover-people-list');
   }));
 
+/**
+ * Waits until the profile's tab pager stands on a whole page and has not moved for a tenth of a
+ * second: a finger that lands while it still slides is a drag of the moving page.
+ */
+async function pagerAtRest(page: Page): Promise<void> {
+  const offset = () =>
+    profile(page).evaluate(
+      (root) =>
+        Array.from(root.querySelectorAll<HTMLElement>('*')).find((node) =>
+          node.style.transform.startsWith('translateX('),
+        )?.style.transform ?? '',
+    );
+  await until(async () => {
+    const before = await offset();
+    await page.waitForTimeout(100);
+    const pixels = Number(/^translateX\((-?[\d.]+)px\)$/.exec(before)?.[1]);
+    return before === (await offset()) && Number.isInteger(pixels) && pixels % 390 === 0;
+  }, 'the pager at rest');
+}
+
 test('the label of the shown profile tab is at full strength after a tap and after a swipe', () =>
   asMaya(async (page) => {
     await openAisha(page);
@@ -254,9 +274,11 @@ test('the label of the shown profile tab is at full strength after a tap and aft
     await profile(page).getByTestId('profile-zint').getByText('Saturday long run').first().waitFor();
     await shows(0.4, 1);
 
-    // Across the tab's page, below the switch.
+    // Across the tab's page, below the switch, each once the pager has come to rest.
+    await pagerAtRest(page);
     await swipe(page, 60, 720, 260);
     await shows(1, 0.4);
+    await pagerAtRest(page);
     await swipe(page, 330, 720, -260);
     await shows(0.4, 1);
   }));

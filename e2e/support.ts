@@ -87,6 +87,9 @@ export async function lastMail(to: string, kind: string): Promise<string> {
 export const refusedRequest = (status: number, reason: string) =>
   `Failed to load resource: the server responded with a status of ${status} (${reason})`;
 
+/** What Chromium logs as a console error for a request made offline (the connectivity probe, say). */
+export const NO_NETWORK = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+
 /**
  * The collected errors less the console errors whose text is exactly one of `expectedConsole` (the
  * browser's report of a refused request, say). A page error is never expected: it always stays.
