@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { settle } from '@test/eventLoop';
-import { fileSystemFake } from '@test/fakes/fileSystem';
+import { fileSystemFake, type HeldUpload } from '@test/fakes/fileSystem';
 import { imageManipulatorFake } from '@test/fakes/imageManipulator';
 import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { withTestService } from '@test/service';
@@ -184,17 +184,17 @@ describe('a PUT that fails', () => {
   });
 
   it.each([
-    ['a 502 of the storage host', () => fileSystemFake.held()[0].finish(502, 'down')],
-    ['a 503 of the storage host', () => fileSystemFake.held()[0].finish(503, 'down')],
+    ['a 502 of the storage host', (upload: HeldUpload) => upload.finish(502, 'down')],
+    ['a 503 of the storage host', (upload: HeldUpload) => upload.finish(503, 'down')],
     [
       'a lost connection, without an answer',
-      () => fileSystemFake.held()[0].fail(new Error('The network connection was lost.')),
+      (upload: HeldUpload) => upload.fail(new Error('The network connection was lost.')),
     ],
   ])('shows "Unable to upload image." after %s, without maintenance mode', async (_case, end) => {
     const recording = signedInStore();
     fileSystemFake.holdUploads();
     await recording.dispatch(uploadImage({ uri: 'file:///photo.jpg' }, `${service().url}/v1/artifact/upload/1/k`));
-    end();
+    end(await fileSystemFake.firstHeld());
     await settle(uploadEnded(recording));
 
     expect(recording.getState().errors.isInMaintenanceMode).toBe(false);
@@ -205,8 +205,9 @@ describe('a PUT that fails', () => {
     const recording = signedInStore();
     fileSystemFake.holdUploads();
     await recording.dispatch(uploadImage({ uri: 'file:///photo.jpg' }, `${service().url}/v1/artifact/upload/1/k`));
+    const upload = await fileSystemFake.firstHeld();
     startNewSignIn();
-    fileSystemFake.held()[0].fail(new Error('Network Error'));
+    upload.fail(new Error('Network Error'));
     await settle(() => true);
 
     expect(recording.types()).toEqual(['Images/UPLOAD_IMAGE_START']);
@@ -249,7 +250,7 @@ describe('uploadVideo', () => {
       fileSystemFake.holdUploads();
       const clip = videoFile('progress.MP4');
       await recording.dispatch(uploadVideo({ uri: clip }, 'https://storage.example/clip'));
-      const [put] = fileSystemFake.held();
+      const put = await fileSystemFake.firstHeld();
       expect(put).toMatchObject({
         url: 'https://storage.example/clip',
         fileUri: clip,

@@ -1,8 +1,6 @@
 import * as Application from 'expo-application';
 import * as Cellular from 'expo-cellular';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import * as Location from 'expo-location';
 import { PixelRatio } from 'react-native';
 
 import { configuredVersion, webBundleIdentifier } from './appConfig';
@@ -50,12 +48,21 @@ export interface DeviceDescription {
   locationServicesEnabled: boolean;
 }
 
-const DEVICE_TYPES: Readonly<Record<number, string>> = {
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-};
+type DeviceLibrary = typeof import('expo-device');
+
+function deviceTypeName(library: DeviceLibrary | undefined): string {
+  if (!library) {
+    return 'unknown';
+  }
+  const { DeviceType, deviceType } = library;
+  const names: Readonly<Record<number, string>> = {
+    [DeviceType.PHONE]: 'Handset',
+    [DeviceType.TABLET]: 'Tablet',
+    [DeviceType.DESKTOP]: 'Desktop',
+    [DeviceType.TV]: 'Tv',
+  };
+  return names[deviceType ?? DeviceType.UNKNOWN] ?? 'unknown';
+}
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -75,28 +82,35 @@ function installationIdOf(): Promise<string | null | undefined> {
   return isAndroid() ? asked(() => Application.getAndroidId()) : Promise.resolve(undefined);
 }
 
-/** Describes the device for a feedback; never rejects. */
+/**
+ * Describes the device for a feedback; never rejects. The device and location libraries are loaded
+ * here, as only a feedback needs them.
+ */
 export async function describeDevice(): Promise<DeviceDescription> {
+  const [Device, Location] = await Promise.all([
+    asked(() => import('expo-device')),
+    asked(() => import('expo-location')),
+  ]);
   const [installationId, carrier, servicesEnabled] = await Promise.all([
     installationIdOf(),
     asked(() => Cellular.getCarrierNameAsync()),
-    asked(() => Location.hasServicesEnabledAsync()),
+    asked(() => Location?.hasServicesEnabledAsync()),
   ]);
   const locale = await asked(() => Localization.getLocales()[0]);
   const calendar = await asked(() => Localization.getCalendars()[0]);
   return {
     appVersion: installedVersion(),
     buildNumber: textOf(Application.nativeBuildVersion),
-    manufacturer: textOf(Device.manufacturer),
-    brand: textOf(Device.brand),
-    model: textOf(Device.modelName),
-    modelId: textOf(Device.modelId ?? Device.designName),
-    osBuildId: textOf(Device.osBuildId),
+    manufacturer: textOf(Device?.manufacturer),
+    brand: textOf(Device?.brand),
+    model: textOf(Device?.modelName),
+    modelId: textOf(Device?.modelId ?? Device?.designName),
+    osBuildId: textOf(Device?.osBuildId),
     installationId: textOf(installationId),
-    deviceName: textOf(Device.deviceName),
-    deviceType: DEVICE_TYPES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
-    systemName: textOf(Device.osName),
-    systemVersion: textOf(Device.osVersion),
+    deviceName: textOf(Device?.deviceName),
+    deviceType: deviceTypeName(Device),
+    systemName: textOf(Device?.osName),
+    systemVersion: textOf(Device?.osVersion),
     carrier: textOf(carrier),
     country: textOf(locale?.regionCode),
     locale: textOf(locale?.languageTag),

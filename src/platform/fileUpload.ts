@@ -1,5 +1,3 @@
-import { File, UploadType } from 'expo-file-system';
-
 import { isRequestSuccessful } from '@/api/ApiClient';
 
 import { isWeb } from './detection';
@@ -8,7 +6,7 @@ import { isWeb } from './detection';
  * Sends one local file by a single PUT to a storage address, with progress. The request carries
  * only the Content-Type it is given: storage addresses never get the login token. The web build
  * has no file-system uploads, so there the file (a blob: or data: address from the picker or the
- * resizer) goes by XMLHttpRequest.
+ * resizer) goes by XMLHttpRequest, and the file-system library is loaded only where it is used.
  */
 
 export interface UploadProgress {
@@ -67,6 +65,7 @@ export async function uploadFile(local: string, url: string, options: UploadOpti
     answer = await putFromBrowser(local, url, options);
   } else {
     try {
+      const { File, UploadType } = await import('expo-file-system');
       const result = await new File(fileAddress(local)).upload(url, {
         httpMethod: 'PUT',
         uploadType: UploadType.BINARY_CONTENT,

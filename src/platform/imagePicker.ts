@@ -1,22 +1,14 @@
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  UIImagePickerControllerQualityType,
-  UIImagePickerPreferredAssetRepresentationMode,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-  type MediaType,
-} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult, MediaType } from 'expo-image-picker';
 
 import type { PickedMedia } from '@/types';
 
 /*
  * The photo-library picker and the camera. The library crops in its own editor, so a cropped pick
  * arrives as the cropped file. On the web build the library asks through a file input (and the
- * camera through the browser's capture input).
+ * camera through the browser's capture input). The library is loaded on the first pick.
  */
+
+type PickerLibrary = typeof import('expo-image-picker');
 
 export type PickerMediaType = 'photo' | 'video' | 'any';
 
@@ -41,7 +33,8 @@ const MEDIA_TYPES: Readonly<Record<PickerMediaType, MediaType[]>> = {
   any: ['images', 'videos'],
 };
 
-function libraryOptions(options: PickerOptions): ImagePickerOptions {
+function libraryOptions(library: PickerLibrary, options: PickerOptions): ImagePickerOptions {
+  const { CameraType, UIImagePickerControllerQualityType, UIImagePickerPreferredAssetRepresentationMode } = library;
   const mediaType = options.mediaType ?? 'photo';
   return {
     mediaTypes: MEDIA_TYPES[mediaType],
@@ -79,10 +72,12 @@ function firstPick(result: ImagePickerResult): PickedMedia {
 
 /** One photo or video from the library; rejects with `PICKER_CANCELLED` when the user backs out. */
 export async function openPhotoLibrary(options: PickerOptions): Promise<PickedMedia> {
-  return firstPick(await launchImageLibraryAsync(libraryOptions(options)));
+  const library = await import('expo-image-picker');
+  return firstPick(await library.launchImageLibraryAsync(libraryOptions(library, options)));
 }
 
 /** A new picture or video from the camera; rejects with `PICKER_CANCELLED` when the user backs out. */
 export async function openCamera(options: PickerOptions): Promise<PickedMedia> {
-  return firstPick(await launchCameraAsync(libraryOptions(options)));
+  const library = await import('expo-image-picker');
+  return firstPick(await library.launchCameraAsync(libraryOptions(library, options)));
 }

@@ -1,10 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { localFileOf } from './mediaLibrary';
 
 /*
  * Re-encodes a picture before upload. The library reads the picture upright (EXIF orientation
- * applied), on the web build through a canvas.
+ * applied), on the web build through a canvas. It is loaded on the first picture, not at start.
  */
 
 export interface EncodedPicture {
@@ -23,6 +21,7 @@ function fitWithin(width: number, height: number, maxSide: number): { width: num
 
 /** The picture as a JPEG within `maxSide` x `maxSide`, at `quality` (0 to 1). */
 export async function encodeJpeg(address: string, maxSide: number, quality: number): Promise<EncodedPicture> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(await localFileOf(address));
   try {
     const original = await context.renderAsync();

@@ -1,4 +1,3 @@
-import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
 
@@ -30,7 +29,11 @@ const viaAndroid = (permission: Permission): PermissionService => ({
   request: async () => (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED,
 });
 
-const camera = viaExpo(getCameraPermissionsAsync, requestCameraPermissionsAsync);
+// The picker library is loaded when a permission is first asked, not at start.
+const camera = viaExpo(
+  async () => (await import('expo-image-picker')).getCameraPermissionsAsync(),
+  async () => (await import('expo-image-picker')).requestCameraPermissionsAsync(),
+);
 const photoLibrary = viaExpo(getPermissionsAsync, requestPermissionsAsync);
 
 function servicesOfPlatform(): Partial<Record<PermissionName, PermissionService>> {

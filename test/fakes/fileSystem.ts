@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 
+import { settle } from '../eventLoop';
 import { mockEach } from './mockEach';
 
 /*
@@ -93,6 +94,11 @@ export const fileSystemFake = {
   },
   held(): readonly HeldUpload[] {
     return held;
+  },
+  /** The first held upload, once the code under test has started it (the library loads first). */
+  async firstHeld(): Promise<HeldUpload> {
+    await settle(() => held.length > 0);
+    return held[0];
   },
   /** Uploads go over HTTP again, none held; run before each test. */
   reset(): void {
