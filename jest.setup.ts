@@ -65,6 +65,7 @@ const http = require('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
 // Every test starts on a fresh device: no notification permission nor badge, an empty secure store, online, an empty photo library, nothing picked or uploaded, the iPhone the feedback describes, no web page shown, a calendar the app may use, no contacts (nor the permission to read them), no video playing, nothing shared and requests by Node's http adapter.
+const { startNewSignIn } = require('./src/services/signInSession');
 const { calendarFake } = require('./test/fakes/calendar');
 const { contactsFake } = require('./test/fakes/contacts');
 const { deviceFake } = require('./test/fakes/deviceDetails');
@@ -94,4 +95,10 @@ beforeEach(() => {
   videoFake.reset();
   shareFake.reset();
   httpTransportFake.reset();
+});
+// Cancels what a test armed for later (the full hive lists 5 s after a login, say): with real
+// timers it would fire in a later test or file, and every file of a worker has its stand-in on the
+// same port, so the request would land in another test's log.
+afterEach(() => {
+  startNewSignIn();
 });
