@@ -70,6 +70,45 @@ function storeLinks(): StoreLinks {
   };
 }
 
+/**
+ * The web-app paths the link router opens in the app, one per kind of link it routes to a screen
+ * (`src/services/deepLinkRouter.ts`; the stand-in's app-link files list the same).
+ */
+export const APP_LINK_KINDS = ['deal', 'event', 'moment', 'post', 'marketplace', 'hive', 'login', 'verify'];
+
+type WebLinks = Pick<NonNullable<ExpoConfig['ios']>, 'associatedDomains'> &
+  Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'>;
+
+/**
+ * Share and invitation links (`<web app>/<kind>/<id>`) open the app instead of the browser: iOS by
+ * universal links (the host only; Apple allows no port), Android by verified app links. Each phone
+ * checks the host's own files first (/.well-known/apple-app-site-association, assetlinks.json).
+ * A development build fetches the first from the host itself, not through Apple's cache.
+ */
+function webLinks(variant: Variant, webAppUrl: string): WebLinks {
+  const url = URL.canParse(webAppUrl) ? new URL(webAppUrl) : undefined;
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') {
+    return {};
+  }
+  const scheme = url.protocol.slice(0, -1);
+  return {
+    associatedDomains: [`applinks:${url.hostname}${variant === 'dev' ? '?mode=developer' : ''}`],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: APP_LINK_KINDS.map((kind) => ({
+          scheme,
+          host: url.hostname,
+          ...(url.port !== '' && { port: url.port }),
+          pathPrefix: `/${kind}/`,
+        })),
+      },
+    ],
+  };
+}
+
 /** The schemes of the invitation drafts (text message, e-mail). */
 const INVITATION_SCHEMES = ['sms', 'mailto'];
 
@@ -99,6 +138,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = `com.ostrelle.android.${variant}`;
   // Android draws maps with Google's SDK, which needs a key of its own in the build; iOS uses Apple Maps.
   const androidMapsKey = setting(variant, 'MAPS_KEY', '');
+  const { associatedDomains, intentFilters } = webLinks(variant, environments[variant].webAppUrl);
   return withInvitationQueries({
     ...config,
     name: variant === 'production' ? 'Tavry' : `Tavry (${variant})`,
@@ -110,11 +150,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: iosBundle,
       supportsTablet: false,
+      associatedDomains,
       // Hive invitations ask whether a messages or mail app can open the draft first.
       infoPlist: { LSApplicationQueriesSchemes: INVITATION_SCHEMES },
     },
     android: {
       package: androidPackage,
+      intentFilters,
       // The contacts are only read.
       blockedPermissions: ['android.permission.WRITE_CONTACTS'],
       ...(androidMapsKey !== '' && { config: { googleMaps: { apiKey: androidMapsKey } } }),

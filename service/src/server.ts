@@ -12,6 +12,7 @@ import { buildRouter } from './routes';
 import { ServiceState } from './state';
 import { TestControl } from './testControl';
 import { hasTestHeader } from './testHeader';
+import { appLinkSignersFromEnv, wellKnownFile, type AppLinkSigners } from './wellKnown';
 
 export interface ServiceOptions {
   port?: number;
@@ -36,6 +37,8 @@ export interface ServiceOptions {
    * loopback address for one that listens on every interface. A request's own Host never counts.
    */
   publicUrl?: string;
+  /** Who the web host's app-link files name (by default from TAVRY_APPLE_TEAM_ID and TAVRY_DEV_ANDROID_CERT_SHA256). */
+  appLinkSigners?: AppLinkSigners;
 }
 
 export interface RunningService {
@@ -145,6 +148,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const logMails = options.logMails ?? !options.testMode;
   const publicUrl = configuredAddress(options.publicUrl);
+  const appLinkSigners = options.appLinkSigners ?? appLinkSignersFromEnv();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
@@ -235,6 +239,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
 
     if (method === 'GET' || method === 'HEAD') {
+      // The phones fetch these from the web-app host before they open its links in the app.
+      const wellKnown = wellKnownFile(path, appLinkSigners);
+      if (wellKnown) {
+        sendJson(res, 200, wellKnown);
+        return;
+      }
       if (options.staticDir) {
         await serveStatic(res, options.staticDir, url.pathname, method === 'HEAD');
         return;

@@ -75,6 +75,9 @@ const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = {
   verify: magicLink,
 };
 
+/** The kinds of link (`<web app>/<kind>/<id>`) routed to a screen of their own; any other kind opens the feed. */
+export const LINK_KINDS: readonly string[] = Object.keys(LINK_ROUTES);
+
 function hostOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
   return match ? match[1].toLowerCase() : '';
