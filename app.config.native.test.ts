@@ -28,11 +28,13 @@ const STAGING = {
   TAVRY_STAGING_API_URL: 'https://api.staging.tavry.example/',
   TAVRY_STAGING_WEB_APP_URL: 'https://staging.tavry.example/',
   TAVRY_STAGING_MAPS_KEY: 'staging-maps-key',
+  TAVRY_STAGING_GOOGLE_SERVICES_FILE: './staging/google-services.json',
 };
 const PRODUCTION = {
   TAVRY_PRODUCTION_API_URL: 'https://api.tavry.example/',
   TAVRY_PRODUCTION_WEB_APP_URL: 'https://tavry.example/',
   TAVRY_PRODUCTION_MAPS_KEY: 'production-maps-key',
+  TAVRY_PRODUCTION_GOOGLE_SERVICES_FILE: './production/google-services.json',
 };
 
 async function introspect(variant: string, settings: Record<string, string>): Promise<Introspected> {
@@ -99,6 +101,14 @@ describe("each variant's native configuration", () => {
     const config = configs[variant];
     expect(config.ios.entitlements['com.apple.developer.associated-domains']).toEqual([domain]);
     expect(verifiedLinks(config)).toEqual(APP_LINK_KINDS.map((kind) => `${host}/${kind}/`));
+  });
+
+  it.each([
+    ['dev', undefined],
+    ['staging', './staging/google-services.json'],
+    ['production', './production/google-services.json'],
+  ])("%s hands Android's push its google-services.json: %p", (variant, file) => {
+    expect(configs[variant].android.googleServicesFile).toBe(file);
   });
 
   it('declares a link path for every kind the link router routes to a screen of its own', () => {

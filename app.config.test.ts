@@ -29,9 +29,28 @@ describe('the app configuration', () => {
     );
   });
 
+  it.each([
+    ['production', undefined],
+    ['staging', ' '],
+  ])('stops a %s build whose google-services.json path is %p', (variant, file) => {
+    const key = `TAVRY_${variant.toUpperCase()}_GOOGLE_SERVICES_FILE`;
+    const address = { [`TAVRY_${variant.toUpperCase()}_API_URL`]: 'https://api.example.edu/' };
+    expect(() => build({ APP_ENV: variant, ...address, [key]: file })).toThrow(
+      `${key} is missing or empty: the ${variant} build needs the path of its google-services.json.`,
+    );
+  });
+
+  it('gives the Android build the google-services.json it names, and none to a development build without one', () => {
+    const given = build({ APP_ENV: undefined, TAVRY_DEV_GOOGLE_SERVICES_FILE: './secrets/google-services.json' });
+    expect(given.android?.googleServicesFile).toBe('./secrets/google-services.json');
+    const without = build({ APP_ENV: undefined, TAVRY_DEV_GOOGLE_SERVICES_FILE: undefined });
+    expect(without.android?.googleServicesFile).toBeUndefined();
+  });
+
   it('builds production with its address, leaving the other variants empty', () => {
     const config = build({
       APP_ENV: 'production',
+      TAVRY_PRODUCTION_GOOGLE_SERVICES_FILE: 'google-services.json',
       TAVRY_PRODUCTION_API_URL: 'https://api.example.edu/',
       TAVRY_STAGING_API_URL: undefined,
     });
@@ -45,6 +64,7 @@ describe('the app configuration', () => {
     const keyed = build({
       APP_ENV: 'staging',
       TAVRY_STAGING_API_URL: 'https://api.example.edu/',
+      TAVRY_STAGING_GOOGLE_SERVICES_FILE: 'google-services.json',
       TAVRY_STAGING_MAPS_KEY: 'maps-key',
     });
     expect(keyed.android).toMatchObject({

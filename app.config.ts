@@ -55,6 +55,18 @@ function requireServiceAddress(variant: Variant, settings: EnvironmentSettings):
   }
 }
 
+/**
+ * Android gets its push token from Firebase, which reads the project's google-services.json (its path
+ * here): without it every token request fails. Staging and production must name it; a development
+ * build without one runs without push on Android.
+ */
+function requireGoogleServicesFile(variant: Variant, file: string): void {
+  if (variant !== 'dev' && file.trim() === '') {
+    const key = settingKey(variant, 'GOOGLE_SERVICES_FILE');
+    throw new Error(`${key} is missing or empty: the ${variant} build needs the path of its google-services.json.`);
+  }
+}
+
 /** Where the update screen sends users: the App Store page and the Play Store link of the production app. */
 export interface StoreLinks {
   ios: string;
@@ -138,6 +150,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = `com.ostrelle.android.${variant}`;
   // Android draws maps with Google's SDK, which needs a key of its own in the build; iOS uses Apple Maps.
   const androidMapsKey = setting(variant, 'MAPS_KEY', '');
+  const googleServicesFile = setting(variant, 'GOOGLE_SERVICES_FILE', '');
+  requireGoogleServicesFile(variant, googleServicesFile);
   const { associatedDomains, intentFilters } = webLinks(variant, environments[variant].webAppUrl);
   return withInvitationQueries({
     ...config,
@@ -160,6 +174,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The contacts are only read.
       blockedPermissions: ['android.permission.WRITE_CONTACTS'],
       ...(androidMapsKey !== '' && { config: { googleMaps: { apiKey: androidMapsKey } } }),
+      ...(googleServicesFile.trim() !== '' && { googleServicesFile: googleServicesFile.trim() }),
     },
     web: { bundler: 'metro', output: 'single', name: 'Tavry' },
     plugins: [

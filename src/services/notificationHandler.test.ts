@@ -1,4 +1,5 @@
-import { createNotificationHandler } from './notificationHandler';
+import { createNotificationHandler, PUSH_REGISTRATION_FAILED_EVENT } from './notificationHandler';
+import { bindAnalyticsProvider } from '../platform/analytics';
 import type { DeviceToken, PushNotice } from '../platform/push';
 
 const TOKEN: DeviceToken = { token: 'fcm-device-token-7', os: 'android' };
@@ -38,6 +39,7 @@ describe('the notification forwarder', () => {
     const globals = globalThis as unknown as { __DEV__: boolean };
     const wasDevelopment = globals.__DEV__;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       globals.__DEV__ = isDevelopment;
       const forwarder = createNotificationHandler(jest.fn());
@@ -46,9 +48,29 @@ describe('the notification forwarder', () => {
       forwarder.onRegistrationError(new Error('no network'));
       const lines = log.mock.calls.map((call) => call.join(' '));
       expect(lines.filter((line) => line.includes(TOKEN.token))).toHaveLength(times);
+      expect(warn.mock.calls.join('\n')).not.toContain(TOKEN.token);
     } finally {
       globals.__DEV__ = wasDevelopment;
       log.mockRestore();
+      warn.mockRestore();
+    }
+  });
+
+  it('records a failed registration through analytics and warns of it, in a release build too', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const wasDevelopment = globals.__DEV__;
+    const events: string[] = [];
+    bindAnalyticsProvider({ logEvent: (name) => void events.push(name), logScreenView: () => undefined });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      globals.__DEV__ = false;
+      createNotificationHandler(jest.fn()).onRegistrationError(new Error('Unable to get Firebase Messaging instance'));
+      expect(events).toEqual([PUSH_REGISTRATION_FAILED_EVENT]);
+      expect(warn.mock.calls).toEqual([['push registration failed: Unable to get Firebase Messaging instance']]);
+    } finally {
+      globals.__DEV__ = wasDevelopment;
+      bindAnalyticsProvider(null);
+      warn.mockRestore();
     }
   });
 });

@@ -1,5 +1,9 @@
+import { logAnalyticsEvent } from '../platform/analytics';
 import { describeFailure, devLog } from '../platform/devLog';
 import { configurePush, type DeviceToken, type PushCallbacks, type PushNotice } from '../platform/push';
+
+/** The analytics event of a device that could not get its push token. */
+export const PUSH_REGISTRATION_FAILED_EVENT = 'push_registration_failed';
 
 export type RegisterHandler = (token: DeviceToken) => void;
 export type NotificationListener = (notice: PushNotice) => void;
@@ -45,7 +49,10 @@ export function createNotificationHandler(configure: typeof configurePush = conf
       notificationHandler(notice);
     },
     onRegistrationError(error) {
-      devLog('push registration failed', describeFailure(error));
+      // Release builds too: a build whose push setup is broken (no Firebase configuration, say)
+      // would otherwise never get a notification without a trace. The reason names no token.
+      logAnalyticsEvent(PUSH_REGISTRATION_FAILED_EVENT);
+      console.warn(`push registration failed: ${describeFailure(error)}`);
     },
     configure() {
       return configure(forwarder);
