@@ -2,8 +2,10 @@ import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
   addPushTokenListener,
+  clearLastNotificationResponse,
   getBadgeCountAsync,
   getDevicePushTokenAsync,
+  getLastNotificationResponse,
   requestPermissionsAsync,
   setBadgeCountAsync,
   setNotificationHandler,
@@ -105,6 +107,39 @@ export function configurePush(next: PushCallbacks): 'configured' | 'failed' | Pu
   }
   callbacks = next;
   return 'configured';
+}
+
+/**
+ * The notification the user opened last, which the platform keeps (it opened the app when the app
+ * was not running, before any listener was there), then forgotten so it is acted on once; null when
+ * none is kept, on the web, or when the platform cannot tell.
+ */
+export function takeLastOpenedNotice(): PushNotice | null {
+  if (isWeb()) {
+    return null;
+  }
+  try {
+    const response = getLastNotificationResponse();
+    if (!response) {
+      return null;
+    }
+    clearLastNotificationResponse();
+    return noticeOf(response.notification, true);
+  } catch {
+    return null;
+  }
+}
+
+/** Forgets the notification the user opened last: it was acted on as it came. */
+export function forgetLastOpenedNotice(): void {
+  if (isWeb()) {
+    return;
+  }
+  try {
+    clearLastNotificationResponse();
+  } catch {
+    // Nothing kept to forget.
+  }
 }
 
 export type PushAbandonResult = 'abandoned' | PushUnsupported;

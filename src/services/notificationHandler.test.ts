@@ -13,8 +13,22 @@ describe('the notification forwarder', () => {
     expect(configure).toHaveBeenCalledWith(forwarder);
   });
 
+  /** The platform's notification opened last, as a test sets it. */
+  const keptByPlatform = (kept: PushNotice | null = null) => {
+    const lastOpened = { notice: kept, take: jest.fn(), forget: jest.fn() };
+    lastOpened.take.mockImplementation(() => {
+      const notice = lastOpened.notice;
+      lastOpened.notice = null;
+      return notice;
+    });
+    lastOpened.forget.mockImplementation(() => {
+      lastOpened.notice = null;
+    });
+    return lastOpened;
+  };
+
   it('drops what arrives before a handler attaches, and forwards to the latest one after', () => {
-    const forwarder = createNotificationHandler(jest.fn());
+    const forwarder = createNotificationHandler(jest.fn(), keptByPlatform());
     forwarder.onRegister(TOKEN);
     forwarder.onNotification(NOTICE);
 
@@ -30,6 +44,36 @@ describe('the notification forwarder', () => {
     expect(firstNotice).not.toHaveBeenCalled();
     expect(token.mock.calls).toEqual([[TOKEN]]);
     expect(notice.mock.calls).toEqual([[NOTICE]]);
+  });
+
+  it('hands the notification that started the app to the first handler that attaches, once', () => {
+    const lastOpened = keptByPlatform(NOTICE);
+    const forwarder = createNotificationHandler(jest.fn(), lastOpened);
+    const [first, next] = [jest.fn(), jest.fn()];
+    forwarder.attachNotification(first);
+    forwarder.attachNotification(next);
+    expect(first.mock.calls).toEqual([[NOTICE]]);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('forgets the copy the platform keeps of an opened notification it hands on', () => {
+    const lastOpened = keptByPlatform();
+    const forwarder = createNotificationHandler(jest.fn(), lastOpened);
+    const handler = jest.fn();
+    forwarder.attachNotification(handler);
+    lastOpened.notice = NOTICE;
+    forwarder.onNotification(NOTICE);
+    expect(handler.mock.calls).toEqual([[NOTICE]]);
+    expect(lastOpened.notice).toBeNull();
+  });
+
+  it('does not hand on again the kept notification it read at attaching when the listener brings it late', () => {
+    const forwarder = createNotificationHandler(jest.fn(), keptByPlatform(NOTICE));
+    const handler = jest.fn();
+    forwarder.attachNotification(handler);
+    forwarder.onNotification(NOTICE);
+    forwarder.onNotification({ ...NOTICE, identifier: 'n-2' });
+    expect(handler.mock.calls).toEqual([[NOTICE], [{ ...NOTICE, identifier: 'n-2' }]]);
   });
 
   it.each([
