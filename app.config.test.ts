@@ -83,6 +83,27 @@ describe('the app configuration', () => {
     expect(config.android?.blockedPermissions).toEqual(['android.permission.WRITE_CONTACTS']);
   });
 
+  it.each([
+    [
+      'its own Android key',
+      { TAVRY_DEV_PLACES_KEY: 'one-key', TAVRY_DEV_PLACES_KEY_ANDROID: 'android-key' },
+      'android-key',
+    ],
+    [
+      'the one key without an Android key',
+      { TAVRY_DEV_PLACES_KEY: 'one-key', TAVRY_DEV_PLACES_KEY_ANDROID: undefined },
+      'one-key',
+    ],
+  ])('gives the Android places search %s', (_case, keys, androidKey) => {
+    const environments = build({ APP_ENV: undefined, TAVRY_DEV_ANDROID_CERT_SHA1: 'AB:CD', ...keys }).extra
+      ?.environments as Record<string, Record<string, string>>;
+    expect(environments.dev).toMatchObject({
+      googlePlacesApiKeyIos: 'one-key',
+      googlePlacesApiKeyAndroid: androidKey,
+      androidCertFingerprint: 'AB:CD',
+    });
+  });
+
   it('builds dev without any staging or production address', () => {
     const config = build({ APP_ENV: undefined, TAVRY_STAGING_API_URL: undefined, TAVRY_PRODUCTION_API_URL: undefined });
     expect(config.extra?.variant).toBe('dev');

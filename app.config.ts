@@ -27,16 +27,23 @@ export interface EnvironmentSettings {
   apiUrl: string;
   webAppUrl: string;
   googlePlacesApiKeyIos: string;
+  googlePlacesApiKeyAndroid: string;
+  /** SHA-1 fingerprint of the Android build's signing certificate, which the places service checks. */
+  androidCertFingerprint: string;
   placesHost: string;
   fcmSenderId: string;
 }
 
 function settingsFor(variant: Variant): EnvironmentSettings {
   const port = process.env.TAVRY_SERVICE_PORT ?? '8080';
+  const placesKey = setting(variant, 'PLACES_KEY', '');
   return {
     apiUrl: setting(variant, 'API_URL', `http://127.0.0.1:${port}/`),
     webAppUrl: setting(variant, 'WEB_APP_URL', `http://127.0.0.1:${port}/`),
-    googlePlacesApiKeyIos: setting(variant, 'PLACES_KEY', ''),
+    googlePlacesApiKeyIos: placesKey,
+    // A key limited to the Android app, else the one key.
+    googlePlacesApiKeyAndroid: setting(variant, 'PLACES_KEY_ANDROID', '') || placesKey,
+    androidCertFingerprint: setting(variant, 'ANDROID_CERT_SHA1', ''),
     placesHost: setting(variant, 'PLACES_HOST', `http://127.0.0.1:${port}`),
     fcmSenderId: setting(variant, 'FCM_SENDER_ID', ''),
   };

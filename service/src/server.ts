@@ -192,8 +192,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           headers: {
             'content-type': req.headers['content-type'],
             'x-auth-token': token,
-            // The places service's only header, so tests see which build asked.
+            // The places service's headers, so tests see which build asked.
             'x-ios-bundle-identifier': headerText(req.headers['x-ios-bundle-identifier']),
+            'x-android-package': headerText(req.headers['x-android-package']),
+            'x-android-cert': headerText(req.headers['x-android-cert']),
           },
           // A file is logged by its size only.
           body: bytes ? { bytes: bytes.length } : body,

@@ -247,6 +247,8 @@ describe('environment', () => {
     apiUrl: 'https://api.test/',
     webAppUrl: 'https://app.test/',
     googlePlacesApiKeyIos: 'k',
+    googlePlacesApiKeyAndroid: 'ka',
+    androidCertFingerprint: 'AB',
     placesHost: 'https://places.test',
     fcmSenderId: '1',
   });

@@ -5,6 +5,9 @@ export interface Environment {
   apiUrl: string;
   webAppUrl: string;
   googlePlacesApiKeyIos: string;
+  googlePlacesApiKeyAndroid: string;
+  /** SHA-1 fingerprint of the Android build's signing certificate ("" when not configured). */
+  androidCertFingerprint: string;
   /** Scheme and host of the places web service, without a trailing "/". */
   placesHost: string;
   isSandbox: boolean;

@@ -7,6 +7,9 @@ export interface EnvironmentSettings {
   apiUrl: string;
   webAppUrl: string;
   googlePlacesApiKeyIos: string;
+  googlePlacesApiKeyAndroid: string;
+  /** SHA-1 fingerprint of the Android build's signing certificate ("" when not configured). */
+  androidCertFingerprint: string;
   placesHost: string;
   fcmSenderId: string;
 }
@@ -15,6 +18,8 @@ const EMPTY_SETTINGS: EnvironmentSettings = {
   apiUrl: '',
   webAppUrl: '',
   googlePlacesApiKeyIos: '',
+  googlePlacesApiKeyAndroid: '',
+  androidCertFingerprint: '',
   placesHost: '',
   fcmSenderId: '',
 };
