@@ -279,6 +279,43 @@ describe('environment', () => {
     );
   });
 
+  describe('inside Expo Go', () => {
+    const constants = Constants as { executionEnvironment: string };
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const before = { environment: constants.executionEnvironment, development: globals.__DEV__ };
+    afterEach(() => {
+      constants.executionEnvironment = before.environment;
+      globals.__DEV__ = before.development;
+    });
+
+    it("chooses dev for a development bundle under Expo Go's identifier", () => {
+      constants.executionEnvironment = 'storeClient';
+      const calls: string[] = [];
+      const chosen = selectEnvironment('host.exp.Exponent', (name) => {
+        calls.push(name);
+        return settings();
+      });
+      expect(calls).toEqual(['dev']);
+      expect(chosen).toMatchObject({ isProduction: false, apiUrl: 'https://api.test/' });
+    });
+
+    it.each([
+      ['a release bundle inside Expo Go', 'storeClient', false],
+      ['a development build of its own', 'bare', true],
+    ])('still stops on an unknown identifier for %s', (_case, executionEnvironment, development) => {
+      constants.executionEnvironment = executionEnvironment;
+      globals.__DEV__ = development;
+      expect(() => selectEnvironment('host.exp.Exponent', settings)).toThrow(
+        'Unrecognized application bundle identifier: "host.exp.Exponent"',
+      );
+    });
+
+    it('keeps the environment a known identifier names', () => {
+      constants.executionEnvironment = 'storeClient';
+      expect(selectEnvironment('com.ostrelle.ios.production', settings).isProduction).toBe(true);
+    });
+  });
+
   it("reads this build's development settings from the app configuration", () => {
     expect(environment.apiUrl).toBe(`http://127.0.0.1:${testServicePort()}/`);
     expect(environment.isProduction).toBe(false);
