@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 
+import { PUSH_CHANNEL_ID } from '@/platform/push';
 import { LINK_KINDS } from '@/services/deepLinkRouter';
 
 import { APP_LINK_KINDS } from './app.config';
@@ -19,7 +20,9 @@ interface ManifestNode {
 interface Introspected {
   ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
   android: { googleServicesFile?: string };
-  _internal: { modResults: { android: { manifest: { manifest: ManifestNode } } } };
+  _internal: {
+    modResults: { android: { manifest: { manifest: ManifestNode }; strings: { resources: ManifestNode } } };
+  };
 }
 
 const run = promisify(execFile);
@@ -70,6 +73,21 @@ const application = (config: Introspected) =>
 const mainActivity = (config: Introspected) =>
   children(application(config), 'activity').find((activity) => activity.$?.['android:name'] === '.MainActivity');
 
+/** The application's meta-data entries by name: their value, or the resource they name. */
+const metaData = (config: Introspected) =>
+  Object.fromEntries(
+    children(application(config), 'meta-data').map(({ $: entry = {} }) => [
+      entry['android:name'],
+      entry['android:value'] ?? entry['android:resource'],
+    ]),
+  );
+
+/** The permissions the merged manifest keeps: those listed and not marked for removal. */
+const keptPermissions = (config: Introspected) =>
+  children(config._internal.modResults.android.manifest.manifest, 'uses-permission')
+    .filter(({ $: entry = {} }) => entry['tools:node'] !== 'remove')
+    .map(({ $: entry = {} }) => entry['android:name']);
+
 /** The verified intent filters of the main activity, as "scheme://host[:port]/prefix" per data entry. */
 function verifiedLinks(config: Introspected): string[] {
   return children(mainActivity(config), 'intent-filter')
@@ -109,6 +127,57 @@ describe("each variant's native configuration", () => {
     ['production', './production/google-services.json'],
   ])("%s hands Android's push its google-services.json: %p", (variant, file) => {
     expect(configs[variant].android.googleServicesFile).toBe(file);
+  });
+
+  it.each([
+    ['dev', undefined],
+    ['staging', 'staging-maps-key'],
+    ['production', 'production-maps-key'],
+  ])("%s gives Android's maps the key it was built with: %p", (variant, key) => {
+    expect(metaData(configs[variant])['com.google.android.geo.API_KEY']).toBe(key);
+  });
+
+  it.each(['dev', 'production'])('%s declares none of the permissions the app never uses', (variant) => {
+    const config = configs[variant];
+    const unused = [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_CONTACTS',
+    ];
+    expect(keptPermissions(config).filter((permission) => unused.includes(permission))).toEqual([]);
+    expect(keptPermissions(config)).toEqual(expect.arrayContaining(['android.permission.READ_MEDIA_IMAGES']));
+    const purposes = Object.keys(config.ios.infoPlist).filter((key) => key.endsWith('UsageDescription'));
+    expect(purposes.sort()).toEqual([
+      'NSCalendarsFullAccessUsageDescription',
+      'NSCalendarsUsageDescription',
+      'NSCameraUsageDescription',
+      'NSContactsUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+  });
+
+  it('posts pushes on Android with its own icon, to the channel the push layer creates', () => {
+    expect(metaData(configs.production)).toMatchObject({
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+      'com.google.firebase.messaging.default_notification_channel_id': PUSH_CHANNEL_ID,
+    });
+  });
+
+  it("keeps the secure store's token out of Android backups, and follows the system's light or dark mode", () => {
+    const { production } = configs;
+    expect(application(production).$).toMatchObject({
+      'android:fullBackupContent': '@xml/secure_store_backup_rules',
+      'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+    });
+    const strings = children(production._internal.modResults.android.strings.resources, 'string');
+    const style = strings.find(({ $: entry }) => entry?.name === 'expo_system_ui_user_interface_style');
+    expect(style?._).toBe('automatic');
   });
 
   it('declares a link path for every kind the link router routes to a screen of its own', () => {

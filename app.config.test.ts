@@ -80,7 +80,7 @@ describe('the app configuration', () => {
   it('lets iOS ask whether a messages or mail app is there, and keeps the contacts read-only on Android', () => {
     const config = build({ APP_ENV: undefined });
     expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['sms', 'mailto']);
-    expect(config.android?.blockedPermissions).toEqual(['android.permission.WRITE_CONTACTS']);
+    expect(config.android?.blockedPermissions).toContain('android.permission.WRITE_CONTACTS');
   });
 
   it.each([

@@ -128,6 +128,21 @@ function webLinks(variant: Variant, webAppUrl: string): WebLinks {
   };
 }
 
+/**
+ * Android permissions the libraries declare that the app never uses: the contacts are only read,
+ * places come from the places service (a feedback only asks whether location services are on),
+ * the carrier name needs no phone state, and nothing is drawn over other apps.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+/** The Android notification channel pushes are posted to (`PUSH_CHANNEL_ID` of src/platform/push.ts). */
+export const PUSH_CHANNEL_ID = 'default';
+
 /** The schemes of the invitation drafts (text message, e-mail). */
 const INVITATION_SCHEMES = ['sms', 'mailto'];
 
@@ -178,8 +193,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: androidPackage,
       intentFilters,
-      // The contacts are only read.
-      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       ...(androidMapsKey !== '' && { config: { googleMaps: { apiKey: androidMapsKey } } }),
       ...(googleServicesFile.trim() !== '' && { googleServicesFile: googleServicesFile.trim() }),
     },
@@ -188,7 +202,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(config.plugins ?? []),
       ['expo-contacts', { contactsPermission: 'Tavry finds your contacts so you can invite them to your hives.' }],
       // Before iOS 17 the new-event dialog needs the calendar; the text is the permission prompt's.
-      ['expo-calendar', { calendarPermission: 'Tavry adds the events you choose to your calendar.' }],
+      // Reminders are never read.
+      [
+        'expo-calendar',
+        { calendarPermission: 'Tavry adds the events you choose to your calendar.', remindersPermission: false },
+      ],
+      // A feedback only asks whether location services are on: no background location, no motion.
+      [
+        'expo-location',
+        { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false },
+      ],
+      // The login token stays out of Android's backups: restored on another device it could not be
+      // decrypted (its key stays in the old device's Keystore). No Face ID is asked for.
+      ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+      // Android draws a notification's small icon as a white mask; FCM posts to the channel the push
+      // layer creates (src/platform/push.ts).
+      [
+        'expo-notifications',
+        { icon: './assets/notification-icon.png', color: '#FFCD00', defaultChannel: PUSH_CHANNEL_ID },
+      ],
       // iOS refuses a permission prompt that has no text of its own.
       [
         'expo-image-picker',
@@ -203,6 +235,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           photosPermission: 'Tavry shows your recent photos and videos so you can pick one to post.',
           savePhotosPermission: 'Tavry saves the photos you take to your library.',
+          // No audio is ever picked.
+          granularPermissions: ['photo', 'video'],
         },
       ],
     ],

@@ -1,4 +1,5 @@
 import {
+  AndroidImportance,
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
   addPushTokenListener,
@@ -8,13 +9,14 @@ import {
   getLastNotificationResponse,
   requestPermissionsAsync,
   setBadgeCountAsync,
+  setNotificationChannelAsync,
   setNotificationHandler,
   unregisterForNotificationsAsync,
   type DevicePushToken,
   type Notification,
 } from 'expo-notifications';
 
-import { isWeb } from './detection';
+import { isAndroid, isWeb } from './detection';
 import { isRecord } from '../utils/records';
 
 /*
@@ -155,6 +157,9 @@ export async function abandonPushPermission(): Promise<PushAbandonResult> {
 
 export type PushPermissionResult = 'granted' | 'denied' | PushUnsupported;
 
+/** The Android channel pushes are posted to; the app configuration names it FCM's default. */
+export const PUSH_CHANNEL_ID = 'default';
+
 /**
  * Asks the user to allow push notifications. Once allowed, the device token is fetched and reported
  * through the configured callbacks (a failure there goes to `onRegistrationError`). Rejects when the
@@ -163,6 +168,14 @@ export type PushPermissionResult = 'granted' | 'denied' | PushUnsupported;
 export async function requestPushPermission(): Promise<PushPermissionResult> {
   if (isWeb()) {
     return PUSH_UNSUPPORTED;
+  }
+  if (isAndroid()) {
+    // Android 8 posts a notification only to a channel, and Android 13 asks for the permission
+    // only once the app has one.
+    await setNotificationChannelAsync(PUSH_CHANNEL_ID, {
+      name: 'Notifications',
+      importance: AndroidImportance.DEFAULT,
+    });
   }
   const answer = await requestPermissionsAsync();
   if (!answer?.granted) {

@@ -58,13 +58,17 @@ const fake = mockEach({
   unregisterForNotificationsAsync: async (): Promise<void> => undefined,
   getLastNotificationResponseAsync: async (): Promise<NotificationResponse | null> => lastResponse,
   getLastNotificationResponse: (): NotificationResponse | null => lastResponse,
+  setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
   clearLastNotificationResponse: (): void => {
     lastResponse = null;
   },
 });
 
-/** What `expo-notifications` gives the app under Jest. */
-export const module = fake.mocks;
+/** What `expo-notifications` gives the app under Jest, with the library's channel importances. */
+export const module = {
+  ...fake.mocks,
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+};
 
 const notification = (data: unknown, identifier: string): Notification =>
   ({ date: 0, request: { identifier, content: { data }, trigger: null } }) as unknown as Notification;
