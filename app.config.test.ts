@@ -29,9 +29,28 @@ describe('the app configuration', () => {
     );
   });
 
+  it.each([
+    ['production', undefined],
+    ['staging', ' '],
+  ])('stops a %s build whose google-services.json path is %p', (variant, file) => {
+    const key = `TAVRY_${variant.toUpperCase()}_GOOGLE_SERVICES_FILE`;
+    const address = { [`TAVRY_${variant.toUpperCase()}_API_URL`]: 'https://api.example.edu/' };
+    expect(() => build({ APP_ENV: variant, ...address, [key]: file })).toThrow(
+      `${key} is missing or empty: the ${variant} build needs the path of its google-services.json.`,
+    );
+  });
+
+  it('gives the Android build the google-services.json it names, and none to a development build without one', () => {
+    const given = build({ APP_ENV: undefined, TAVRY_DEV_GOOGLE_SERVICES_FILE: './secrets/google-services.json' });
+    expect(given.android?.googleServicesFile).toBe('./secrets/google-services.json');
+    const without = build({ APP_ENV: undefined, TAVRY_DEV_GOOGLE_SERVICES_FILE: undefined });
+    expect(without.android?.googleServicesFile).toBeUndefined();
+  });
+
   it('builds production with its address, leaving the other variants empty', () => {
     const config = build({
       APP_ENV: 'production',
+      TAVRY_PRODUCTION_GOOGLE_SERVICES_FILE: 'google-services.json',
       TAVRY_PRODUCTION_API_URL: 'https://api.example.edu/',
       TAVRY_STAGING_API_URL: undefined,
     });
@@ -45,6 +64,7 @@ describe('the app configuration', () => {
     const keyed = build({
       APP_ENV: 'staging',
       TAVRY_STAGING_API_URL: 'https://api.example.edu/',
+      TAVRY_STAGING_GOOGLE_SERVICES_FILE: 'google-services.json',
       TAVRY_STAGING_MAPS_KEY: 'maps-key',
     });
     expect(keyed.android).toMatchObject({
@@ -60,7 +80,28 @@ describe('the app configuration', () => {
   it('lets iOS ask whether a messages or mail app is there, and keeps the contacts read-only on Android', () => {
     const config = build({ APP_ENV: undefined });
     expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['sms', 'mailto']);
-    expect(config.android?.blockedPermissions).toEqual(['android.permission.WRITE_CONTACTS']);
+    expect(config.android?.blockedPermissions).toContain('android.permission.WRITE_CONTACTS');
+  });
+
+  it.each([
+    [
+      'its own Android key',
+      { TAVRY_DEV_PLACES_KEY: 'one-key', TAVRY_DEV_PLACES_KEY_ANDROID: 'android-key' },
+      'android-key',
+    ],
+    [
+      'the one key without an Android key',
+      { TAVRY_DEV_PLACES_KEY: 'one-key', TAVRY_DEV_PLACES_KEY_ANDROID: undefined },
+      'one-key',
+    ],
+  ])('gives the Android places search %s', (_case, keys, androidKey) => {
+    const environments = build({ APP_ENV: undefined, TAVRY_DEV_ANDROID_CERT_SHA1: 'AB:CD', ...keys }).extra
+      ?.environments as Record<string, Record<string, string>>;
+    expect(environments.dev).toMatchObject({
+      googlePlacesApiKeyIos: 'one-key',
+      googlePlacesApiKeyAndroid: androidKey,
+      androidCertFingerprint: 'AB:CD',
+    });
   });
 
   it('builds dev without any staging or production address', () => {

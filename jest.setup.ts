@@ -80,6 +80,14 @@ const { secureStoreFake } = require('./test/fakes/secureStore');
 const { shareFake } = require('./test/fakes/share');
 const { videoFake } = require('./test/fakes/video');
 const { webViewFake } = require('./test/fakes/webView');
+// Each test file runs in an app that was launched before: the install check is done.
+beforeAll(async () => {
+  const storage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storage.default ?? storage;
+  const { STORAGE } = require('./src/constants/storage');
+  await AsyncStorage.setItem(STORAGE.INSTALLED, 'before the tests');
+  await require('./src/services/tokenStorage').forgetLoginOfEarlierInstall();
+});
 beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();

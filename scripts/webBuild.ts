@@ -33,7 +33,8 @@ export function exportWebBuild(
 
 /**
  * Bundles the iOS and Android variants into `outputDir`, so an import that resolves only on the
- * web (or a platform file missing for one of the phones) fails here; gives the exit status.
+ * web (or a platform file missing for one of the phones) fails here; gives the exit status. The
+ * export's own output is printed, its warnings among it.
  */
 export function exportPhoneBundles(root: string, outputDir: string): number {
   const exported = spawnSync(
@@ -41,7 +42,7 @@ export function exportPhoneBundles(root: string, outputDir: string): number {
     ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', outputDir, '--clear'],
     {
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'dev' },
     },
   );

@@ -12,6 +12,7 @@ import { buildRouter } from './routes';
 import { ServiceState } from './state';
 import { TestControl } from './testControl';
 import { hasTestHeader } from './testHeader';
+import { appLinkSignersFromEnv, wellKnownFile, type AppLinkSigners } from './wellKnown';
 
 export interface ServiceOptions {
   port?: number;
@@ -36,6 +37,8 @@ export interface ServiceOptions {
    * loopback address for one that listens on every interface. A request's own Host never counts.
    */
   publicUrl?: string;
+  /** Who the web host's app-link files name (by default from TAVRY_APPLE_TEAM_ID and TAVRY_DEV_ANDROID_CERT_SHA256). */
+  appLinkSigners?: AppLinkSigners;
 }
 
 export interface RunningService {
@@ -145,6 +148,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const logMails = options.logMails ?? !options.testMode;
   const publicUrl = configuredAddress(options.publicUrl);
+  const appLinkSigners = options.appLinkSigners ?? appLinkSignersFromEnv();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
@@ -188,8 +192,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           headers: {
             'content-type': req.headers['content-type'],
             'x-auth-token': token,
-            // The places service's only header, so tests see which build asked.
+            // The places service's headers, so tests see which build asked.
             'x-ios-bundle-identifier': headerText(req.headers['x-ios-bundle-identifier']),
+            'x-android-package': headerText(req.headers['x-android-package']),
+            'x-android-cert': headerText(req.headers['x-android-cert']),
           },
           // A file is logged by its size only.
           body: bytes ? { bytes: bytes.length } : body,
@@ -235,6 +241,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
 
     if (method === 'GET' || method === 'HEAD') {
+      // The phones fetch these from the web-app host before they open its links in the app.
+      const wellKnown = wellKnownFile(path, appLinkSigners);
+      if (wellKnown) {
+        sendJson(res, 200, wellKnown);
+        return;
+      }
       if (options.staticDir) {
         await serveStatic(res, options.staticDir, url.pathname, method === 'HEAD');
         return;

@@ -1,3 +1,4 @@
+import * as detection from '@/platform/detection';
 import { bundleIdentifier } from '@/platform/deviceInfo';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import { itFailsAsDeclared } from '@test/operationCases';
@@ -5,11 +6,12 @@ import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import type { RootState } from '../store';
-import { getLocation, getLocations, setLocationOnObject } from './location';
+import { getLocation, getLocations, placesCredentials, setLocationOnObject } from './location';
 import * as location from '../store/location/actions';
 import { initialState as locationInitial, type LocationState } from '../store/location/initialState';
 
 const service = withTestService();
+afterEach(() => jest.restoreAllMocks());
 
 const HOMETOWN = { name: 'Old town', city: 'Old town' };
 
@@ -46,10 +48,14 @@ describe('getLocations', () => {
     expect(recording.getState().location.isSearchingLocations).toBe(false);
   });
 
-  it('names the running build to the places service, and sends no login token', async () => {
+  it.each([
+    ['an iOS build by its bundle identifier', false, 'x-ios-bundle-identifier', 'x-android-package'],
+    ['an Android build by its package', true, 'x-android-package', 'x-ios-bundle-identifier'],
+  ])('names %s to the places service, and sends no login token', async (_build, android, named, other) => {
+    jest.spyOn(detection, 'isAndroid').mockReturnValue(android);
     await storeWith({ locationString: 'portland' }).dispatch(getLocations());
     const [sent] = service().control.requests;
-    expect(sent.headers).toMatchObject({ 'x-ios-bundle-identifier': bundleIdentifier(), 'x-auth-token': undefined });
+    expect(sent.headers).toMatchObject({ [named]: bundleIdentifier(), [other]: undefined, 'x-auth-token': undefined });
     expect(bundleIdentifier()).not.toBe('');
   });
 
@@ -116,6 +122,48 @@ describe('getLocations', () => {
     rejects: false,
     errorOf: (state) => state.location.getLocationsError,
     foreignService: true,
+  });
+});
+
+describe('placesCredentials', () => {
+  const settings = {
+    googlePlacesApiKeyIos: 'ios-key',
+    googlePlacesApiKeyAndroid: 'android-key',
+    androidCertFingerprint: 'da:39:a3:ee:5e:6b:4b:0d:32:55:bf:ef:95:60:18:90:af:d8:07:09',
+  };
+
+  it.each([
+    [
+      'iOS (and the web build)',
+      false,
+      'com.ostrelle.ios.staging',
+      { 'X-Ios-Bundle-Identifier': 'com.ostrelle.ios.staging' },
+      'ios-key',
+    ],
+    [
+      'Android',
+      true,
+      'com.ostrelle.android.staging',
+      {
+        'X-Android-Package': 'com.ostrelle.android.staging',
+        'X-Android-Cert': 'DA39A3EE5E6B4B0D3255BFEF95601890AFD80709',
+      },
+      'android-key',
+    ],
+  ])(
+    'on %s names the app as a key limited to it expects, with that platform key',
+    (_platform, android, appId, headers, key) => {
+      expect(placesCredentials(settings, android, appId)).toEqual({ key, headers });
+    },
+  );
+
+  it('sends no certificate header on Android when no fingerprint is configured', () => {
+    const { headers } = placesCredentials(
+      { ...settings, androidCertFingerprint: '' },
+      true,
+      'com.ostrelle.android.dev',
+    );
+    expect(headers).toEqual({ 'X-Android-Package': 'com.ostrelle.android.dev' });
   });
 });
 

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
+import { environment, type Environment } from '@/api/environment';
 import { PATHS } from '@/api/paths';
 import { finiteNumber, typed } from '@/api/schemas';
+import { isAndroid } from '@/platform/detection';
 import { bundleIdentifier } from '@/platform/deviceInfo';
 import type { AppThunk } from '@/store';
 import { setProfile } from '@/store/auth/actions';
@@ -20,8 +21,36 @@ import { lowerWhenLatest, operation } from './operation';
 export const SEARCH_LOCATIONS_FAILURE_MESSAGE = 'Unable to search locations.';
 export const GET_LOCATION_FAILURE_MESSAGE = 'Unable to get location.';
 
-/** The places service knows the app by the identifier of the build that asks, so a key can be limited to it. */
-export const placesHeaders = () => ({ 'X-Ios-Bundle-Identifier': bundleIdentifier() });
+export interface PlacesCredentials {
+  key: string;
+  headers: Record<string, string>;
+}
+
+type PlacesSettings = Pick<
+  Environment,
+  'googlePlacesApiKeyIos' | 'googlePlacesApiKeyAndroid' | 'androidCertFingerprint'
+>;
+
+/**
+ * How the places service knows the app that asks, so a key can be limited to it: an Android app by
+ * its package and the SHA-1 fingerprint of its signing certificate (hex, without separators), with
+ * the Android key; iOS, and the web build standing in with its variant's iOS identifier, by the
+ * bundle identifier, with the iOS key.
+ */
+export function placesCredentials(
+  settings: PlacesSettings,
+  android: boolean = isAndroid(),
+  appId: string = bundleIdentifier(),
+): PlacesCredentials {
+  if (!android) {
+    return { key: settings.googlePlacesApiKeyIos, headers: { 'X-Ios-Bundle-Identifier': appId } };
+  }
+  const certificate = settings.androidCertFingerprint.replace(/[^0-9a-f]/gi, '').toUpperCase();
+  return {
+    key: settings.googlePlacesApiKeyAndroid,
+    headers: { 'X-Android-Package': appId, ...(certificate !== '' && { 'X-Android-Cert': certificate }) },
+  };
+}
 
 /** Where a chosen place goes: the event draft, the moment draft or the signed-in user's profile. */
 export type LocationTarget = 'event' | 'moment' | 'profile';
@@ -35,9 +64,14 @@ export const setLocationString =
     dispatch(location.setLocationString(text));
   };
 
-/** The places service is not the REST service: no login token, and its absolute address as it stands. */
-const askPlaces = (address: string): Promise<ApiResponse<unknown>> =>
-  new ApiClient().get(address, { baseURL: '', headers: placesHeaders() });
+/**
+ * The places service is not the REST service: no login token, and its absolute address as it stands.
+ * `address` gets the key of the platform that asks.
+ */
+const askPlaces = (address: (key: string) => string): Promise<ApiResponse<unknown>> => {
+  const { key, headers } = placesCredentials(environment);
+  return new ApiClient().get(address(key), { baseURL: '', headers });
+};
 
 const predictionsAnswer = z.looseObject({
   predictions: z
@@ -87,7 +121,7 @@ const searchFor = (text: string, types?: string) =>
   operation({
     request: location.searchLocations,
     offline: 'send',
-    send: () => askPlaces(PATHS.location.search(text, environment.googlePlacesApiKeyIos, types)),
+    send: () => askPlaces((key) => PATHS.location.search(text, key, types)),
     answer: predictionsAnswer,
     line: 'place-search',
     stillWanted: (state) => state.location.locationString === text,
@@ -186,7 +220,7 @@ const lookUp = (place: Place, target: LocationTarget) =>
   operation({
     request: location.getLocation,
     offline: 'send',
-    send: () => askPlaces(PATHS.location.get(place.placeId ?? '', environment.googlePlacesApiKeyIos)),
+    send: () => askPlaces((key) => PATHS.location.get(place.placeId ?? '', key)),
     answer: detailsAnswer,
     succeed: ({ result }, { dispatch }) => {
       dispatch(setLocationOnObject(completePlace(place, result), target));

@@ -145,35 +145,52 @@ describe('ApiClient', () => {
       expect(seen.map((request) => request.url)).toEqual([`/${redirect(302, `${own}/v1/element`)}`]);
     });
 
-    // expo/fetch gives a phone build Expo's native fetch, the web build the browser's: both follow a
-    // redirect unless told not to. Told "manual", a phone's gives the 3xx answer itself, a browser's
-    // an opaque redirect that hides it behind status 0.
-    const phoneAnswer = () => new Response(null, { status: 302, headers: { Location: `${otherUrl}/v1/landed` } });
-    const browserAnswer = () =>
-      ({
-        type: 'opaqueredirect',
-        status: 0,
-        ok: false,
-        headers: new Headers(),
-        body: null,
-        text: () => Promise.resolve(''),
-      }) as unknown as Response;
+    // A phone build sends by Expo's fetch with React Native's own Request (whatwg-fetch), which keeps
+    // no redirect mode: the native side follows unless the mode reaches it with the call itself.
+    it.each([301, 302, 303, 307, 308])(
+      '%i to another origin is not followed on a phone: the native fetch is asked for "manual"',
+      async (status) => {
+        const native = httpTransportFake.usePhoneTransport();
+        const failure = (await new ApiClient('secret-token')
+          .post(redirect(status, `${otherUrl}/v1/landed`), { note: 'x' })
+          .catch((e: unknown) => e)) as ApiError;
+        expect(native.started().map((start) => start.redirect)).toEqual(['manual']);
+        expect(failure.response?.status).toBe(status);
+        expect(reached(otherUrl)).toEqual([]);
+        expect(seen).toHaveLength(1);
+        expect(seen[0].headers['x-auth-token']).toBe('secret-token');
+      },
+    );
 
-    it.each([
-      ['a phone', phoneAnswer, 302],
-      ['the web', browserAnswer, 0],
-    ])('is not followed on %s: fetch is asked not to, and what it gives fails', async (_build, answer, status) => {
+    // The web build's browser fetch, told "manual", hides the 3xx behind an opaque redirect of status 0.
+    it('is not followed on the web: fetch is asked not to, and the opaque answer fails', async () => {
       const asked: (string | undefined)[] = [];
       httpTransportFake.useBuildsTransport((input: Request, init?: RequestInit) => {
         asked.push(init?.redirect ?? input.redirect);
-        return Promise.resolve(answer());
+        return Promise.resolve({
+          type: 'opaqueredirect',
+          status: 0,
+          ok: false,
+          headers: new Headers(),
+          body: null,
+          text: () => Promise.resolve(''),
+        } as unknown as Response);
       });
       const failure = (await new ApiClient('secret-token')
         .post('v1/post/536/like')
         .catch((e: unknown) => e)) as ApiError;
       expect(asked).toEqual(['manual']);
-      expect(failure).toEqual({ message: `Request failed with status code ${status}`, response: { status, data: '' } });
+      expect(failure).toEqual({ message: 'Request failed with status code 0', response: { status: 0, data: '' } });
     });
+  });
+
+  it("sends and reads a phone's request as the service sees it: method, headers, JSON both ways", async () => {
+    const native = httpTransportFake.usePhoneTransport();
+    const response = await new ApiClient('secret-token').put('v1/status/201', { note: 'x' });
+    expect(response).toMatchObject({ status: 201, data: { echoed: '/v1/status/201' } });
+    expect(native.started()).toEqual([expect.objectContaining({ method: 'PUT', redirect: 'manual' })]);
+    expect(seen[0]).toMatchObject({ method: 'PUT', body: '{"note":"x"}' });
+    expect(seen[0].headers).toMatchObject({ 'x-auth-token': 'secret-token', 'content-type': 'application/json' });
   });
 
   it('reports a request that reaches no service as "Network Error" without an answer', async () => {
@@ -230,6 +247,8 @@ describe('environment', () => {
     apiUrl: 'https://api.test/',
     webAppUrl: 'https://app.test/',
     googlePlacesApiKeyIos: 'k',
+    googlePlacesApiKeyAndroid: 'ka',
+    androidCertFingerprint: 'AB',
     placesHost: 'https://places.test',
     fcmSenderId: '1',
   });
@@ -258,6 +277,43 @@ describe('environment', () => {
     expect(() => selectEnvironment('com.example.other', settings)).toThrow(
       'Unrecognized application bundle identifier: "com.example.other"',
     );
+  });
+
+  describe('inside Expo Go', () => {
+    const constants = Constants as { executionEnvironment: string };
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const before = { environment: constants.executionEnvironment, development: globals.__DEV__ };
+    afterEach(() => {
+      constants.executionEnvironment = before.environment;
+      globals.__DEV__ = before.development;
+    });
+
+    it("chooses dev for a development bundle under Expo Go's identifier", () => {
+      constants.executionEnvironment = 'storeClient';
+      const calls: string[] = [];
+      const chosen = selectEnvironment('host.exp.Exponent', (name) => {
+        calls.push(name);
+        return settings();
+      });
+      expect(calls).toEqual(['dev']);
+      expect(chosen).toMatchObject({ isProduction: false, apiUrl: 'https://api.test/' });
+    });
+
+    it.each([
+      ['a release bundle inside Expo Go', 'storeClient', false],
+      ['a development build of its own', 'bare', true],
+    ])('still stops on an unknown identifier for %s', (_case, executionEnvironment, development) => {
+      constants.executionEnvironment = executionEnvironment;
+      globals.__DEV__ = development;
+      expect(() => selectEnvironment('host.exp.Exponent', settings)).toThrow(
+        'Unrecognized application bundle identifier: "host.exp.Exponent"',
+      );
+    });
+
+    it('keeps the environment a known identifier names', () => {
+      constants.executionEnvironment = 'storeClient';
+      expect(selectEnvironment('com.ostrelle.ios.production', settings).isProduction).toBe(true);
+    });
   });
 
   it("reads this build's development settings from the app configuration", () => {

@@ -1,10 +1,13 @@
-import { environmentSettings, type EnvironmentName } from '../platform/appConfig';
+import { environmentSettings, runsInExpoGo, type EnvironmentName } from '../platform/appConfig';
 import { bundleIdentifier } from '../platform/deviceInfo';
 
 export interface Environment {
   apiUrl: string;
   webAppUrl: string;
   googlePlacesApiKeyIos: string;
+  googlePlacesApiKeyAndroid: string;
+  /** SHA-1 fingerprint of the Android build's signing certificate ("" when not configured). */
+  androidCertFingerprint: string;
   /** Scheme and host of the places web service, without a trailing "/". */
   placesHost: string;
   isSandbox: boolean;
@@ -21,14 +24,20 @@ const ENVIRONMENT_BY_BUNDLE: Record<string, EnvironmentName> = {
   'com.ostrelle.android.production': 'production',
 };
 
-/** Picks the environment record for a bundle identifier; an unknown one stops the start. */
+/**
+ * Picks the environment record for a bundle identifier; an unknown one stops the start, but for a
+ * development bundle run inside Expo Go (`inExpoGoDevelopment`), whose identifier is Expo Go's: it
+ * takes `dev`, the variant the development server serves by default.
+ */
 export function selectEnvironment(
   bundleId: string,
   settingsOf: (name: EnvironmentName) => ReturnType<typeof environmentSettings> = environmentSettings,
+  inExpoGoDevelopment: boolean = __DEV__ && runsInExpoGo(),
 ): Environment {
-  const name = Object.prototype.hasOwnProperty.call(ENVIRONMENT_BY_BUNDLE, bundleId)
+  const known = Object.prototype.hasOwnProperty.call(ENVIRONMENT_BY_BUNDLE, bundleId)
     ? ENVIRONMENT_BY_BUNDLE[bundleId]
     : undefined;
+  const name = known ?? (inExpoGoDevelopment ? 'dev' : undefined);
   if (!name) {
     throw new Error(`Unrecognized application bundle identifier: "${bundleId}"`);
   }

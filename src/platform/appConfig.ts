@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 export type EnvironmentName = 'dev' | 'staging' | 'production';
 
@@ -7,6 +7,9 @@ export interface EnvironmentSettings {
   apiUrl: string;
   webAppUrl: string;
   googlePlacesApiKeyIos: string;
+  googlePlacesApiKeyAndroid: string;
+  /** SHA-1 fingerprint of the Android build's signing certificate ("" when not configured). */
+  androidCertFingerprint: string;
   placesHost: string;
   fcmSenderId: string;
 }
@@ -15,6 +18,8 @@ const EMPTY_SETTINGS: EnvironmentSettings = {
   apiUrl: '',
   webAppUrl: '',
   googlePlacesApiKeyIos: '',
+  googlePlacesApiKeyAndroid: '',
+  androidCertFingerprint: '',
   placesHost: '',
   fcmSenderId: '',
 };
@@ -42,6 +47,14 @@ export function environmentSettings(name: EnvironmentName): EnvironmentSettings 
 /** The identifier the web build stands in with (its variant's), from the app configuration. */
 export function webBundleIdentifier(): string {
   return extra().webBundleIdentifier ?? '';
+}
+
+/**
+ * Whether the app runs inside Expo Go, which loads it from the development server under Expo Go's
+ * own bundle identifier, not the app's.
+ */
+export function runsInExpoGo(): boolean {
+  return Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 }
 
 /** The version in the app configuration; the web build has no installed version of its own. */

@@ -83,6 +83,27 @@ describe('the push layer on a phone', () => {
   });
 });
 
+describe('asking for the push permission', () => {
+  it.each([
+    ['Android', 'android', 1],
+    ['iOS', 'ios', 0],
+  ])('on %s creates the channel pushes are posted to first: %p times', async (_name, os, times) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const layer = freshLayer();
+    expect(await layer.requestPushPermission()).toBe('granted');
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(times);
+    if (times > 0) {
+      expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(layer.PUSH_CHANNEL_ID, {
+        name: 'Notifications',
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+      expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(Notifications.requestPermissionsAsync).mock.invocationCallOrder[0],
+      );
+    }
+  });
+});
+
 describe('the push layer on the web', () => {
   it('reports every call as not supported and leaves the library alone', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

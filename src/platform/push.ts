@@ -1,18 +1,22 @@
 import {
+  AndroidImportance,
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
   addPushTokenListener,
+  clearLastNotificationResponse,
   getBadgeCountAsync,
   getDevicePushTokenAsync,
+  getLastNotificationResponse,
   requestPermissionsAsync,
   setBadgeCountAsync,
+  setNotificationChannelAsync,
   setNotificationHandler,
   unregisterForNotificationsAsync,
   type DevicePushToken,
   type Notification,
 } from 'expo-notifications';
 
-import { isWeb } from './detection';
+import { isAndroid, isWeb } from './detection';
 import { isRecord } from '../utils/records';
 
 /*
@@ -107,6 +111,39 @@ export function configurePush(next: PushCallbacks): 'configured' | 'failed' | Pu
   return 'configured';
 }
 
+/**
+ * The notification the user opened last, which the platform keeps (it opened the app when the app
+ * was not running, before any listener was there), then forgotten so it is acted on once; null when
+ * none is kept, on the web, or when the platform cannot tell.
+ */
+export function takeLastOpenedNotice(): PushNotice | null {
+  if (isWeb()) {
+    return null;
+  }
+  try {
+    const response = getLastNotificationResponse();
+    if (!response) {
+      return null;
+    }
+    clearLastNotificationResponse();
+    return noticeOf(response.notification, true);
+  } catch {
+    return null;
+  }
+}
+
+/** Forgets the notification the user opened last: it was acted on as it came. */
+export function forgetLastOpenedNotice(): void {
+  if (isWeb()) {
+    return;
+  }
+  try {
+    clearLastNotificationResponse();
+  } catch {
+    // Nothing kept to forget.
+  }
+}
+
 export type PushAbandonResult = 'abandoned' | PushUnsupported;
 
 /** Gives up this device's push registration, so no notification for the signed-out account reaches it. */
@@ -120,6 +157,9 @@ export async function abandonPushPermission(): Promise<PushAbandonResult> {
 
 export type PushPermissionResult = 'granted' | 'denied' | PushUnsupported;
 
+/** The Android channel pushes are posted to; the app configuration names it FCM's default. */
+export const PUSH_CHANNEL_ID = 'default';
+
 /**
  * Asks the user to allow push notifications. Once allowed, the device token is fetched and reported
  * through the configured callbacks (a failure there goes to `onRegistrationError`). Rejects when the
@@ -128,6 +168,14 @@ export type PushPermissionResult = 'granted' | 'denied' | PushUnsupported;
 export async function requestPushPermission(): Promise<PushPermissionResult> {
   if (isWeb()) {
     return PUSH_UNSUPPORTED;
+  }
+  if (isAndroid()) {
+    // Android 8 posts a notification only to a channel, and Android 13 asks for the permission
+    // only once the app has one.
+    await setNotificationChannelAsync(PUSH_CHANNEL_ID, {
+      name: 'Notifications',
+      importance: AndroidImportance.DEFAULT,
+    });
   }
   const answer = await requestPermissionsAsync();
   if (!answer?.granted) {

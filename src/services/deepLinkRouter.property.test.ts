@@ -80,6 +80,7 @@ function navigationsFor(link: string): [string, object?][] {
   const navigation = { navigate: jest.fn<void, [string, object?]>(), isReady: () => true } satisfies RouterNavigation;
   const router = createDeepLinkRouter();
   router.setNavigation(navigation);
+  router.attachShell();
   router.handleRoute(link);
   jest.runAllTimers();
   return navigation.navigate.mock.calls;

@@ -21,6 +21,13 @@ afterEach(() => {
   log.mockRestore();
 });
 
+/** A router whose signed-in shell is drawn, as it is for most links. */
+function signedInRouter() {
+  const router = createDeepLinkRouter();
+  router.attachShell();
+  return router;
+}
+
 const logged = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
 
 describe('deepLinkRouter.handleRoute', () => {
@@ -42,7 +49,7 @@ describe('deepLinkRouter.handleRoute', () => {
     ['anything/at-all', feed],
   ])('routes "<web app>/%s" 100 ms after reading it', (path, [name, params]) => {
     const navigation = fakeNavigation();
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(navigation);
     router.handleRoute(`${environment.webAppUrl}${path}`);
     jest.advanceTimersByTime(99);
@@ -63,7 +70,7 @@ describe('deepLinkRouter.handleRoute', () => {
     ],
   ])('passes an id %s on as the same text', (_case, path, screen, params) => {
     const navigation = fakeNavigation();
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(navigation);
     router.handleRoute(`${environment.webAppUrl}${path}`);
     jest.advanceTimersByTime(100);
@@ -76,7 +83,7 @@ describe('deepLinkRouter.handleRoute', () => {
     ['with the app scheme', () => 'tavry://open/event/42'],
   ])('routes a link %s the same way', (_case, link) => {
     const navigation = fakeNavigation();
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(navigation);
     router.handleRoute(link());
     jest.advanceTimersByTime(100);
@@ -101,7 +108,7 @@ describe('deepLinkRouter.handleRoute', () => {
     ['an empty login token', () => `${environment.webAppUrl}verify/`],
   ])('ignores a link with %s', (_case, link) => {
     const navigation = fakeNavigation();
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(navigation);
     router.handleRoute(link());
     jest.runAllTimers();
@@ -110,7 +117,7 @@ describe('deepLinkRouter.handleRoute', () => {
   });
 
   it('never writes a login token to the log', () => {
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(fakeNavigation());
     router.handleRoute(`${environment.webAppUrl}login/secret<token>`);
     router.handleRoute('https://elsewhere.example/login/secrettoken');
@@ -120,7 +127,7 @@ describe('deepLinkRouter.handleRoute', () => {
   it('navigates with the container held when the 100 ms are up', () => {
     const first = fakeNavigation();
     const second = fakeNavigation();
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(first);
     router.handleRoute(`${environment.webAppUrl}deal/1`);
     router.setNavigation(second);
@@ -131,7 +138,7 @@ describe('deepLinkRouter.handleRoute', () => {
 
   it('tries a link that came before the navigation once more after 2000 ms', () => {
     const navigation = fakeNavigation();
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.handleRoute(`${environment.webAppUrl}event/42`);
     jest.advanceTimersByTime(1500);
     router.setNavigation(navigation);
@@ -143,7 +150,7 @@ describe('deepLinkRouter.handleRoute', () => {
 
   it('gives one retry per run: a container that is not ready counts as none, and a later early link is dropped at once', () => {
     const notReady = fakeNavigation(false);
-    const router = createDeepLinkRouter();
+    const router = signedInRouter();
     router.setNavigation(notReady);
     router.handleRoute(`${environment.webAppUrl}event/1`);
     jest.advanceTimersByTime(2000);
@@ -154,6 +161,52 @@ describe('deepLinkRouter.handleRoute', () => {
     expect(logged()).toEqual([NOT_SET, NOT_SET]);
     expect(jest.getTimerCount()).toBe(0);
     expect(notReady.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link for the signed-in app that comes before its shell is drawn', () => {
+  const event = () => `${environment.webAppUrl}event/42`;
+  const EVENT = ['AppNavigation', { screen: 'ViewEvent', params: { postId: '42' } }];
+
+  it('is held, and routed once when the shell is drawn: only the latest of them', () => {
+    const navigation = fakeNavigation();
+    const router = createDeepLinkRouter();
+    router.setNavigation(navigation);
+    router.handleRoute(`${environment.webAppUrl}deal/7`);
+    router.handleRoute(event());
+    jest.runAllTimers();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    const detach = router.attachShell();
+    jest.advanceTimersByTime(100);
+    expect(navigation.navigate.mock.calls).toEqual([EVENT]);
+    detach();
+    router.attachShell();
+    jest.runAllTimers();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped, with a log, when the student signs out instead', () => {
+    const navigation = fakeNavigation();
+    const router = createDeepLinkRouter();
+    router.setNavigation(navigation);
+    const detach = router.attachShell();
+    detach();
+    router.handleRoute(event());
+    router.dropHeldLink();
+    router.attachShell();
+    jest.runAllTimers();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(logged()).toContain('link for the signed-in app dropped: signed out');
+  });
+
+  it('does not hold a login or verification link, which the logged-out flow opens', () => {
+    const navigation = fakeNavigation();
+    const router = createDeepLinkRouter();
+    router.setNavigation(navigation);
+    router.handleRoute(`${environment.webAppUrl}login/tok3n`);
+    jest.advanceTimersByTime(100);
+    expect(navigation.navigate.mock.calls).toEqual([['MagicLink', { token: 'tok3n', type: 'login' }]]);
   });
 });
 

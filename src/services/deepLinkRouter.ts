@@ -75,6 +75,9 @@ const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = {
   verify: magicLink,
 };
 
+/** The kinds of link (`<web app>/<kind>/<id>`) routed to a screen of their own; any other kind opens the feed. */
+export const LINK_KINDS: readonly string[] = Object.keys(LINK_ROUTES);
+
 function hostOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
   return match ? match[1].toLowerCase() : '';
@@ -112,6 +115,13 @@ export function resolveLink(link: string, webAppUrl: string): LinkDecision {
 
 export interface DeepLinkRouter {
   setNavigation(navigation: RouterNavigation | null): void;
+  /**
+   * The signed-in shell is drawn: a link that came for it before is routed now. Gives the call that
+   * tells the router the shell is gone.
+   */
+  attachShell(): () => void;
+  /** The student signed out: a link still held for the signed-in shell is dropped. */
+  dropHeldLink(): void;
   handleRoute(link: string): void;
   handleNavigate(name: string, params?: object): void;
 }
@@ -123,6 +133,12 @@ export function createDeepLinkRouter(webAppUrl: () => string = () => environment
   let navigationTryCount = 0;
   /** `handleRoute` retries once per run of the app. */
   let hasTriedAgain = false;
+  let isShellDrawn = false;
+  /**
+   * The latest link for a screen of the signed-in shell that came while the shell was not drawn
+   * (at a cold start, while the stored login and the user still load, or before a sign-in).
+   */
+  let heldLink: string | undefined;
 
   const ready = (): RouterNavigation | null => (navigation && navigation.isReady() ? navigation : null);
 
@@ -146,10 +162,35 @@ export function createDeepLinkRouter(webAppUrl: () => string = () => environment
       navigation = next;
     },
 
+    attachShell() {
+      isShellDrawn = true;
+      const link = heldLink;
+      heldLink = undefined;
+      if (link !== undefined) {
+        router.handleRoute(link);
+      }
+      return () => {
+        isShellDrawn = false;
+      };
+    },
+
+    dropHeldLink() {
+      if (heldLink !== undefined) {
+        heldLink = undefined;
+        devLog('link for the signed-in app dropped: signed out');
+      }
+    },
+
     handleRoute(link) {
       const decision = resolveLink(typeof link === 'string' ? link : '', webAppUrl());
       if ('dropped' in decision) {
         devLog(decision.dropped);
+        return;
+      }
+      // Its screens exist only once the shell is drawn; a login or verification link is for the logged-out flow.
+      if (decision.target.name === DRAWER_ROUTE && !isShellDrawn) {
+        heldLink = link;
+        devLog('link held until the signed-in app is drawn');
         return;
       }
       if (!ready()) {

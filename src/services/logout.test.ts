@@ -3,11 +3,14 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { unregisterForNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
+import { environment } from '@/api/environment';
+import { pushFake } from '@test/fakes/push';
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import { STORAGE } from '../constants';
+import { deepLinkRouter } from './deepLinkRouter';
 import { logOutEverywhere } from './logout';
 import { setStoredConversation } from './storedConversations';
 import { getStoredToken, onLogin } from './tokenStorage';
@@ -63,6 +66,24 @@ describe('logOutEverywhere', () => {
     expect(await storedKeys()).toEqual(['preferredImageDimension']);
     expect(order(SecureStore.deleteItemAsync)).toBeLessThan(order(unregisterForNotificationsAsync));
     expect(order(unregisterForNotificationsAsync)).toBeLessThan(order(AsyncStorage.removeItem));
+  });
+
+  it('drops the link and the opened notification that waited for the signed-in shell', async () => {
+    const navigation = { navigate: jest.fn(), isReady: () => true };
+    deepLinkRouter.setNavigation(navigation);
+    try {
+      const { dispatch } = await signedIn();
+      deepLinkRouter.handleRoute(`${environment.webAppUrl}event/42`);
+      pushFake.launchWith({ tavry: '{"type":"activity"}' });
+
+      await dispatch(logOutEverywhere());
+      deepLinkRouter.attachShell()();
+      await new Promise((done) => setTimeout(done, 150));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(pushFake.lastOpened()).toBeNull();
+    } finally {
+      deepLinkRouter.setNavigation(null);
+    }
   });
 
   it('a conversation still being written when the user logs out is not left on the device', async () => {

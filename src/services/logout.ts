@@ -5,9 +5,10 @@ import { logout } from '@/actions/auth';
 import { STORAGE } from '@/constants';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
-import { abandonPushPermission } from '@/platform/push';
+import { abandonPushPermission, forgetLastOpenedNotice } from '@/platform/push';
 import { resetGlobalState, type AppThunk } from '@/store';
 
+import { deepLinkRouter } from './deepLinkRouter';
 import { startNewSignIn } from './signInSession';
 import { clearAllStoredConversations } from './storedConversations';
 import { onLogout } from './tokenStorage';
@@ -43,8 +44,11 @@ export const logOutEverywhere = (): AppThunk<Promise<LogOutReport>> => async (di
   await attempt('storedToken', () => onLogout());
   await attempt('serviceLogout', () => dispatch(logout()));
   await attempt('storeReset', () => {
-    // Answers still on their way belong to the sign-in that ends, and so do its timers.
+    // Answers still on their way belong to the sign-in that ends, and so do its timers, and a link
+    // or an opened notification that waited for its shell.
     startNewSignIn();
+    deepLinkRouter.dropHeldLink();
+    forgetLastOpenedNotice();
     dispatch(resetGlobalState());
   });
   await attempt('pushPermission', () => abandonPushPermission());

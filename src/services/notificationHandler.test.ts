@@ -1,4 +1,5 @@
-import { createNotificationHandler } from './notificationHandler';
+import { createNotificationHandler, PUSH_REGISTRATION_FAILED_EVENT } from './notificationHandler';
+import { bindAnalyticsProvider } from '../platform/analytics';
 import type { DeviceToken, PushNotice } from '../platform/push';
 
 const TOKEN: DeviceToken = { token: 'fcm-device-token-7', os: 'android' };
@@ -12,8 +13,22 @@ describe('the notification forwarder', () => {
     expect(configure).toHaveBeenCalledWith(forwarder);
   });
 
+  /** The platform's notification opened last, as a test sets it. */
+  const keptByPlatform = (kept: PushNotice | null = null) => {
+    const lastOpened = { notice: kept, take: jest.fn(), forget: jest.fn() };
+    lastOpened.take.mockImplementation(() => {
+      const notice = lastOpened.notice;
+      lastOpened.notice = null;
+      return notice;
+    });
+    lastOpened.forget.mockImplementation(() => {
+      lastOpened.notice = null;
+    });
+    return lastOpened;
+  };
+
   it('drops what arrives before a handler attaches, and forwards to the latest one after', () => {
-    const forwarder = createNotificationHandler(jest.fn());
+    const forwarder = createNotificationHandler(jest.fn(), keptByPlatform());
     forwarder.onRegister(TOKEN);
     forwarder.onNotification(NOTICE);
 
@@ -31,6 +46,36 @@ describe('the notification forwarder', () => {
     expect(notice.mock.calls).toEqual([[NOTICE]]);
   });
 
+  it('hands the notification that started the app to the first handler that attaches, once', () => {
+    const lastOpened = keptByPlatform(NOTICE);
+    const forwarder = createNotificationHandler(jest.fn(), lastOpened);
+    const [first, next] = [jest.fn(), jest.fn()];
+    forwarder.attachNotification(first);
+    forwarder.attachNotification(next);
+    expect(first.mock.calls).toEqual([[NOTICE]]);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('forgets the copy the platform keeps of an opened notification it hands on', () => {
+    const lastOpened = keptByPlatform();
+    const forwarder = createNotificationHandler(jest.fn(), lastOpened);
+    const handler = jest.fn();
+    forwarder.attachNotification(handler);
+    lastOpened.notice = NOTICE;
+    forwarder.onNotification(NOTICE);
+    expect(handler.mock.calls).toEqual([[NOTICE]]);
+    expect(lastOpened.notice).toBeNull();
+  });
+
+  it('does not hand on again the kept notification it read at attaching when the listener brings it late', () => {
+    const forwarder = createNotificationHandler(jest.fn(), keptByPlatform(NOTICE));
+    const handler = jest.fn();
+    forwarder.attachNotification(handler);
+    forwarder.onNotification(NOTICE);
+    forwarder.onNotification({ ...NOTICE, identifier: 'n-2' });
+    expect(handler.mock.calls).toEqual([[NOTICE], [{ ...NOTICE, identifier: 'n-2' }]]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -38,6 +83,7 @@ describe('the notification forwarder', () => {
     const globals = globalThis as unknown as { __DEV__: boolean };
     const wasDevelopment = globals.__DEV__;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       globals.__DEV__ = isDevelopment;
       const forwarder = createNotificationHandler(jest.fn());
@@ -46,9 +92,29 @@ describe('the notification forwarder', () => {
       forwarder.onRegistrationError(new Error('no network'));
       const lines = log.mock.calls.map((call) => call.join(' '));
       expect(lines.filter((line) => line.includes(TOKEN.token))).toHaveLength(times);
+      expect(warn.mock.calls.join('\n')).not.toContain(TOKEN.token);
     } finally {
       globals.__DEV__ = wasDevelopment;
       log.mockRestore();
+      warn.mockRestore();
+    }
+  });
+
+  it('records a failed registration through analytics and warns of it, in a release build too', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const wasDevelopment = globals.__DEV__;
+    const events: string[] = [];
+    bindAnalyticsProvider({ logEvent: (name) => void events.push(name), logScreenView: () => undefined });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      globals.__DEV__ = false;
+      createNotificationHandler(jest.fn()).onRegistrationError(new Error('Unable to get Firebase Messaging instance'));
+      expect(events).toEqual([PUSH_REGISTRATION_FAILED_EVENT]);
+      expect(warn.mock.calls).toEqual([['push registration failed: Unable to get Firebase Messaging instance']]);
+    } finally {
+      globals.__DEV__ = wasDevelopment;
+      bindAnalyticsProvider(null);
+      warn.mockRestore();
     }
   });
 });

@@ -57,21 +57,38 @@ const fake = mockEach({
   getDevicePushTokenAsync: async (): Promise<DeviceToken> => device.deviceToken,
   unregisterForNotificationsAsync: async (): Promise<void> => undefined,
   getLastNotificationResponseAsync: async (): Promise<NotificationResponse | null> => lastResponse,
+  getLastNotificationResponse: (): NotificationResponse | null => lastResponse,
+  setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
+  clearLastNotificationResponse: (): void => {
+    lastResponse = null;
+  },
 });
 
-/** What `expo-notifications` gives the app under Jest. */
-export const module = fake.mocks;
+/** What `expo-notifications` gives the app under Jest, with the library's channel importances. */
+export const module = {
+  ...fake.mocks,
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+};
 
 const notification = (data: unknown, identifier: string): Notification =>
   ({ date: 0, request: { identifier, content: { data }, trigger: null } }) as unknown as Notification;
 
 export const pushFake = {
-  /** The user opens a notification carrying `data`. */
+  /** The user opens a notification carrying `data`; the platform keeps it as the last one opened. */
   tap(data: unknown, identifier = 'n-1'): void {
     const response = { notification: notification(data, identifier), actionIdentifier: 'default' };
     lastResponse = response;
     responses.forEach((listener) => listener(response));
   },
+  /**
+   * The app was started by opening a notification carrying `data`: the platform told no listener
+   * (none was there yet) and keeps it as the last one opened.
+   */
+  launchWith(data: unknown, identifier = 'n-launch'): void {
+    lastResponse = { notification: notification(data, identifier), actionIdentifier: 'default' };
+  },
+  /** The notification the platform keeps as the last one opened, if any. */
+  lastOpened: (): NotificationResponse | null => lastResponse,
   /** A notification carrying `data` arrives while the app is in the foreground. */
   receive(data: unknown, identifier = 'n-1'): void {
     const arrived = notification(data, identifier);

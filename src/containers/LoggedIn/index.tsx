@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeColors } from '@/constants/theme';
 import LoggedInNavigator from '@/navigation/LoggedInNavigator';
+import { deepLinkRouter } from '@/services/deepLinkRouter';
 
 import ErrorLayer from '../Errors';
 import PushNotificationHandler from './PushHandler';
@@ -10,10 +12,11 @@ import { useActivityPolling } from './useActivityPolling';
 /**
  * The root of the logged-in world: the drawer with the stack and the tabs, the error layer (error
  * dialog or maintenance screen) and the push handler, which asks for the push permission. It keeps
- * the activity list fresh.
+ * the activity list fresh. A link that came for its screens before it was drawn is routed once it is.
  */
 export default function LoggedIn() {
   useActivityPolling();
+  useEffect(() => deepLinkRouter.attachShell(), []);
 
   return (
     <View style={styles.root} testID="logged-in-root">

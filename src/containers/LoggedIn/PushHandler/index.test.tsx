@@ -155,6 +155,33 @@ describe('a notification', () => {
   });
 });
 
+describe('a notification that started the app', () => {
+  const HIVE = { screen: 'BottomBarNavigator', params: { screen: 'ViewGroup', params: { hiveId: '42' } } };
+  const hive = payload({ type: 'group', subject: { groupId: 42 } });
+
+  it('is routed once when the shell draws the handler, and not again by a later shell', async () => {
+    const navigation = fakeNavigation(true);
+    pushFake.launchWith(hive);
+    const first = await mountHandler(signedIn(102));
+    await settle(() => paths().includes('v3/activity'));
+    expect(navigation.navigate.mock.calls).toEqual([['AppNavigation', HIVE]]);
+    expect(pushFake.lastOpened()).toBeNull();
+
+    first.unmount();
+    await mountHandler(signedIn(102));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not acted on by a shell drawn with nobody signed in', async () => {
+    const navigation = fakeNavigation(true);
+    pushFake.launchWith(hive);
+    const state = signedIn(102);
+    await mountHandler({ ...state, auth: { ...state.auth, isAuthenticated: false, token: null } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(paths().filter((path) => path !== 'v1/profile/register_push_token')).toEqual([]);
+  });
+});
+
 describe('while the navigation is not ready', () => {
   const DEAL = { screen: 'ViewDeal', params: { postId: '504' } };
 
