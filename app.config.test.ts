@@ -29,10 +29,24 @@ describe('the app configuration', () => {
     );
   });
 
+  it.each([
+    ['production', undefined],
+    ['production', ''],
+    ['staging', '  '],
+  ])('stops a %s build whose Android maps key is %p', (variant, mapsKey) => {
+    const prefix = `TAVRY_${variant.toUpperCase()}`;
+    expect(() =>
+      build({ APP_ENV: variant, [`${prefix}_API_URL`]: 'https://api.example.edu/', [`${prefix}_MAPS_KEY`]: mapsKey }),
+    ).toThrow(
+      `${prefix}_MAPS_KEY is missing or empty: the ${variant} build needs the Google Maps key of its Android app.`,
+    );
+  });
+
   it('builds production with its address, leaving the other variants empty', () => {
     const config = build({
       APP_ENV: 'production',
       TAVRY_PRODUCTION_API_URL: 'https://api.example.edu/',
+      TAVRY_PRODUCTION_MAPS_KEY: 'maps-key',
       TAVRY_STAGING_API_URL: undefined,
     });
     const environments = config.extra?.environments as Record<string, { apiUrl: string }>;
@@ -51,10 +65,13 @@ describe('the app configuration', () => {
       package: 'com.ostrelle.android.staging',
       config: { googleMaps: { apiKey: 'maps-key' } },
     });
+    // The app learns only that there is a key, never the key.
     expect(JSON.stringify(keyed.extra)).not.toContain('maps-key');
-    const unkeyed = build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined }).android;
-    expect(unkeyed?.package).toBe('com.ostrelle.android.dev');
-    expect(unkeyed?.config).toBeUndefined();
+    expect(keyed.extra?.androidMapsKeyBuiltIn).toBe(true);
+    const unkeyed = build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined });
+    expect(unkeyed.android?.package).toBe('com.ostrelle.android.dev');
+    expect(unkeyed.android?.config).toBeUndefined();
+    expect(unkeyed.extra?.androidMapsKeyBuiltIn).toBe(false);
   });
 
   it('lets iOS ask whether a messages or mail app is there, and keeps the contacts read-only on Android', () => {
