@@ -34,7 +34,10 @@ describe('the app configuration', () => {
     ['staging', ' '],
   ])('stops a %s build whose google-services.json path is %p', (variant, file) => {
     const key = `TAVRY_${variant.toUpperCase()}_GOOGLE_SERVICES_FILE`;
-    const address = { [`TAVRY_${variant.toUpperCase()}_API_URL`]: 'https://api.example.edu/' };
+    const address = {
+      [`TAVRY_${variant.toUpperCase()}_API_URL`]: 'https://api.example.edu/',
+      [`TAVRY_${variant.toUpperCase()}_MAPS_KEY`]: 'maps-key',
+    };
     expect(() => build({ APP_ENV: variant, ...address, [key]: file })).toThrow(
       `${key} is missing or empty: the ${variant} build needs the path of its google-services.json.`,
     );
@@ -47,11 +50,30 @@ describe('the app configuration', () => {
     expect(without.android?.googleServicesFile).toBeUndefined();
   });
 
+  it.each([
+    ['production', undefined],
+    ['production', ''],
+    ['staging', '  '],
+  ])('stops a %s build whose Android maps key is %p', (variant, mapsKey) => {
+    const prefix = `TAVRY_${variant.toUpperCase()}`;
+    expect(() =>
+      build({
+        APP_ENV: variant,
+        [`${prefix}_API_URL`]: 'https://api.example.edu/',
+        [`${prefix}_MAPS_KEY`]: mapsKey,
+        [`${prefix}_GOOGLE_SERVICES_FILE`]: 'google-services.json',
+      }),
+    ).toThrow(
+      `${prefix}_MAPS_KEY is missing or empty: the ${variant} build needs the Google Maps key of its Android app.`,
+    );
+  });
+
   it('builds production with its address, leaving the other variants empty', () => {
     const config = build({
       APP_ENV: 'production',
       TAVRY_PRODUCTION_GOOGLE_SERVICES_FILE: 'google-services.json',
       TAVRY_PRODUCTION_API_URL: 'https://api.example.edu/',
+      TAVRY_PRODUCTION_MAPS_KEY: 'maps-key',
       TAVRY_STAGING_API_URL: undefined,
     });
     const environments = config.extra?.environments as Record<string, { apiUrl: string }>;
@@ -71,10 +93,13 @@ describe('the app configuration', () => {
       package: 'com.ostrelle.android.staging',
       config: { googleMaps: { apiKey: 'maps-key' } },
     });
+    // The app learns only that there is a key, never the key.
     expect(JSON.stringify(keyed.extra)).not.toContain('maps-key');
-    const unkeyed = build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined }).android;
-    expect(unkeyed?.package).toBe('com.ostrelle.android.dev');
-    expect(unkeyed?.config).toBeUndefined();
+    expect(keyed.extra?.androidMapsKeyBuiltIn).toBe(true);
+    const unkeyed = build({ APP_ENV: undefined, TAVRY_DEV_MAPS_KEY: undefined });
+    expect(unkeyed.android?.package).toBe('com.ostrelle.android.dev');
+    expect(unkeyed.android?.config).toBeUndefined();
+    expect(unkeyed.extra?.androidMapsKeyBuiltIn).toBe(false);
   });
 
   it('lets iOS ask whether a messages or mail app is there, and keeps the contacts read-only on Android', () => {

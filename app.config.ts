@@ -74,6 +74,17 @@ function requireGoogleServicesFile(variant: Variant, file: string): void {
   }
 }
 
+/**
+ * Google Maps ends the Android app when a map view opens in a build without its key, so staging and
+ * production must name one; a development build without a key shows no maps on Android.
+ */
+function requireMapsKey(variant: Variant, androidMapsKey: string): void {
+  if (variant !== 'dev' && androidMapsKey === '') {
+    const key = settingKey(variant, 'MAPS_KEY');
+    throw new Error(`${key} is missing or empty: the ${variant} build needs the Google Maps key of its Android app.`);
+  }
+}
+
 /** Where the update screen sends users: the App Store page and the Play Store link of the production app. */
 export interface StoreLinks {
   ios: string;
@@ -171,7 +182,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosBundle = `com.ostrelle.ios.${variant}`;
   const androidPackage = `com.ostrelle.android.${variant}`;
   // Android draws maps with Google's SDK, which needs a key of its own in the build; iOS uses Apple Maps.
-  const androidMapsKey = setting(variant, 'MAPS_KEY', '');
+  const androidMapsKey = setting(variant, 'MAPS_KEY', '').trim();
+  requireMapsKey(variant, androidMapsKey);
   const googleServicesFile = setting(variant, 'GOOGLE_SERVICES_FILE', '');
   requireGoogleServicesFile(variant, googleServicesFile);
   const { associatedDomains, intentFilters } = webLinks(variant, environments[variant].webAppUrl);
@@ -246,6 +258,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       webBundleIdentifier: iosBundle,
       environments,
       storeLinks: storeLinks(),
+      // The app cannot read the native maps setting back, so it learns here whether maps may open.
+      androidMapsKeyBuiltIn: androidMapsKey !== '',
     },
   });
 };

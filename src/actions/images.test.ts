@@ -216,7 +216,7 @@ describe('a PUT that fails', () => {
 
 describe('uploadVideo', () => {
   it.each([
-    ['a QuickTime file', { uri: 'file:///clips/holiday.mov' }],
+    ['a file of another format', { uri: 'file:///clips/holiday.3gp' }],
     ['a record without an address', {} as PickedMedia],
     ['an address of another kind', { uri: 'content://media/12' }],
   ])('refuses %s with "Unsupported video" and sends nothing', async (_case, media) => {
@@ -271,6 +271,22 @@ describe('uploadVideo', () => {
       jest.advanceTimersByTime(1);
       expect(progress()).toBe(0);
     });
+  });
+
+  it.each([
+    ['an iOS camera recording (QuickTime)', 'rec-4F2A.mov', 'video/quicktime'],
+    ['a QuickTime file named in capitals', 'IMG_0007.MOV', 'video/quicktime'],
+    ['an MPEG-4 file', 'clip.mp4', 'video/mp4'],
+  ])('sends %s as %s', async (_case, name, contentType) => {
+    const recording = signedInStore();
+    const ticket = await ticketFor(recording, 'mov');
+    const file = videoFile(name, 3072);
+
+    await recording.dispatch(uploadVideo({ uri: file, path: file }, ticket.tempArtifactUploadUrl));
+    await settle(uploadEnded(recording));
+
+    expect(uploadsReceived()[0]).toMatchObject({ contentType, size: 3072 });
+    expect(recording.getState().images).toMatchObject({ isUploadingImage: false, uploadProgress: 100 });
   });
 
   it('sends an iOS library video as its file, with the type of that file', async () => {

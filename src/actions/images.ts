@@ -8,12 +8,13 @@ import { describeFailure, devLog } from '@/platform/devLog';
 import { uploadFile, type UploadOptions, type UploadProgress } from '@/platform/fileUpload';
 import { encodeJpeg } from '@/platform/imageResizer';
 import { libraryFile } from '@/platform/mediaLibrary';
-import { isValidVideo, MAX_MEDIA_SIDE, ticketSize } from '@/services/media';
+import { getFileExtension, isValidVideo, MAX_MEDIA_SIDE, ticketSize } from '@/services/media';
 import { isCurrentSignIn, setSignInTimeout, signInStamp } from '@/services/signInSession';
 import type { AppDispatch, AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as images from '@/store/images/actions';
 import type { FriendlyError, PickedMedia, PresignedUpload } from '@/types';
+import { videoContentType } from '@/utils/videoFiles';
 
 import { addError, NO_CONNECTION_STATUS } from './errors';
 import { operation } from './operation';
@@ -176,11 +177,13 @@ export const uploadVideo =
       throw reportFailure(dispatch, failure, UPLOAD_VIDEO_FAILED);
     }
     const stamp = signInStamp();
+    const local = file.path || file.uri;
     putInBackground(dispatch, {
-      local: file.path || file.uri,
+      local,
       url: uploadUrl,
       options: {
-        contentType: file.mimeType ?? DEFAULT_VIDEO_CONTENT_TYPE,
+        // A file on the device is sent as what its extension names (a camera recording on iOS is QuickTime).
+        contentType: file.mimeType ?? videoContentType(getFileExtension(local)) ?? DEFAULT_VIDEO_CONTENT_TYPE,
         onProgress: (progress) => {
           const percent = percentSent(progress);
           if (percent !== undefined && isCurrentSignIn(stamp)) {

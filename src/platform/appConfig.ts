@@ -34,6 +34,7 @@ interface AppExtra {
   webBundleIdentifier?: string;
   environments?: Partial<Record<EnvironmentName, Partial<EnvironmentSettings>>>;
   storeLinks?: Partial<StoreLinks>;
+  androidMapsKeyBuiltIn?: boolean;
 }
 
 function extra(): AppExtra {
@@ -65,4 +66,12 @@ export function configuredVersion(): string {
 export function storeLinks(): StoreLinks {
   const links = extra().storeLinks;
   return { ios: links?.ios ?? '', android: links?.android ?? '' };
+}
+
+/**
+ * Whether the Android build carries a Google Maps key (the configuration says so, as the native
+ * setting itself is not readable from here). Without one a map view must not open there.
+ */
+export function androidMapsKeyBuiltIn(): boolean {
+  return extra().androidMapsKeyBuiltIn === true;
 }

@@ -4,6 +4,9 @@ import MapView, { Marker } from 'react-native-maps';
 
 import type { Coordinates } from '@/utils/coordinates';
 
+import { androidMapsKeyBuiltIn } from './appConfig';
+import { isAndroid } from './detection';
+
 export interface MapRegion extends Coordinates {
   latitudeDelta: number;
   longitudeDelta: number;
@@ -16,6 +19,11 @@ export interface MarkedMapProps {
   /** Drawn as the marker. */
   pin: ReactNode;
   style?: StyleProp<ViewStyle>;
+}
+
+/** Google Maps ends the Android app when a map opens without the build's key: there a keyless build draws none. */
+export function canDrawMap(): boolean {
+  return !isAndroid() || androidMapsKeyBuiltIn();
 }
 
 /** The platform's map view (Apple Maps on iOS, Google Maps on Android) with one marker. */

@@ -7,6 +7,9 @@ import type { MarkedMapProps } from './mapView';
 
 export type { MapRegion, MarkedMapProps } from './mapView';
 
+/** The still panel needs no key. */
+export const canDrawMap = (): boolean => true;
+
 /**
  * The browser build has no native map: a still panel with the pin in the middle and the marker's
  * title and description under it.

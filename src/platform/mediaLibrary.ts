@@ -9,6 +9,8 @@ import {
   type Asset,
 } from 'expo-media-library/legacy';
 
+import { videoContentType } from '@/utils/videoFiles';
+
 import { isWeb } from './detection';
 import { fileAddress } from './fileUpload';
 
@@ -81,8 +83,6 @@ export async function saveToPhotoLibrary(local: string): Promise<void> {
   await saveToLibraryAsync(fileAddress(local));
 }
 
-const VIDEO_MIME_TYPES: Readonly<Record<string, string>> = { mov: 'video/quicktime', mp4: 'video/mp4' };
-
 /** The local file of a library asset, by its id, downloaded from the cloud if need be. */
 export async function libraryFile(assetId: string): Promise<LibraryFile> {
   // A pick through the system picker gives the app no library access of its own.
@@ -92,8 +92,7 @@ export async function libraryFile(assetId: string): Promise<LibraryFile> {
   if (!local) {
     throw new Error('the library item has no local file');
   }
-  const extension = (info.filename.split('.').pop() ?? '').toLowerCase();
-  return { path: local, uri: local, mimeType: VIDEO_MIME_TYPES[extension] };
+  return { path: local, uri: local, mimeType: videoContentType(info.filename.split('.').pop()) };
 }
 
 /** A library address ("ph://<id>") as the file behind it; any other address as it is. */

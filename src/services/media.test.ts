@@ -39,8 +39,10 @@ describe('file helpers', () => {
   });
 
   it.each([
-    ['file:///videos/clip.mov', false],
+    ['file:///videos/clip.mov', true],
+    ['file:///var/mobile/tmp/rec.MOV', true],
     ['file:///videos/clip.MP4', true],
+    ['file:///videos/clip.3gp', false],
     ['FILE:///videos/clip.mp4', true],
     ['PH://ABC/L0/001', true],
     ['content://media/external/video/12', false],
@@ -52,17 +54,24 @@ describe('file helpers', () => {
 
 describe('getActualMediaUri', () => {
   afterEach(() => jest.restoreAllMocks());
-  const id = '0F3A1B2C-4D5E-6F70-8192-A3B4C5D6E7F8';
+  const library = 'ph://0F3A1B2C-4D5E-6F70-8192-A3B4C5D6E7F8/L0/001';
 
-  it('plays an iOS library video by its asset-library address', () => {
-    const media = { videoUrl: `ph://${id}/L0/001`, uri: `ph://${id}/L0/001`, filename: 'IMG_0001.MOV' };
-    expect(getActualMediaUri(media)).toBe(`assets-library://asset/asset.MOV?id=${id}&ext=MOV`);
+  it('plays a video just picked from the iOS library by the file the picker gave', () => {
+    const picked = { videoUrl: library, uri: library, path: 'file:///cache/ImagePicker/IMG_0001.MOV' };
+    expect(getActualMediaUri(picked)).toBe('file:///cache/ImagePicker/IMG_0001.MOV');
   });
 
-  it('leaves other addresses, and other platforms, alone', () => {
-    expect(getActualMediaUri({ videoUrl: 'https://cdn.example/clip.mp4' })).toBe('https://cdn.example/clip.mp4');
+  it.each([
+    ['a stored video', { videoUrl: 'https://cdn.example/clip.mp4' }],
+    ['a library item listed by the strip (no picked file)', { videoUrl: library }],
+    ['a library item whose path is not a file', { videoUrl: library, path: library }],
+  ])('plays %s by its own address', (_case, media) => {
+    expect(getActualMediaUri(media)).toBe(media.videoUrl);
+  });
+
+  it('leaves every address alone on other platforms', () => {
     jest.spyOn(detection, 'isIOS').mockReturnValue(false);
-    expect(getActualMediaUri({ videoUrl: `ph://${id}`, uri: `ph://${id}` })).toBe(`ph://${id}`);
+    expect(getActualMediaUri({ videoUrl: library, path: 'file:///cache/clip.mp4' })).toBe(library);
   });
 });
 

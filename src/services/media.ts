@@ -1,4 +1,5 @@
 import { isIOS } from '@/platform/detection';
+import { videoContentType } from '@/utils/videoFiles';
 
 /** The longest side a picture or video is asked for and a picture is re-encoded within. */
 export const MAX_MEDIA_SIDE = 1080;
@@ -15,10 +16,8 @@ export function getFileExtension(name?: string | null): string | undefined {
   return dot === -1 || dot === name.length - 1 ? undefined : name.slice(dot + 1);
 }
 
-const SUPPORTED_VIDEO_EXTENSIONS = ['mov', 'mp4'];
-
 export function isSupportedVideoExtension(extension?: string | null): boolean {
-  return typeof extension === 'string' && SUPPORTED_VIDEO_EXTENSIONS.includes(extension.toLowerCase());
+  return videoContentType(extension) !== undefined;
 }
 
 export interface ImageType {
@@ -38,32 +37,34 @@ export function getImageType(filename?: string | null): ImageType {
   return { type: extension.toLowerCase(), filename: name };
 }
 
-/** A photo-library video, or an MPEG-4 file on the device: the videos the upload can send. */
+/**
+ * A photo-library video, or a QuickTime or MPEG-4 file on the device (iOS records the camera's
+ * videos as QuickTime files): the videos the upload can send.
+ */
 export function isValidVideo(media?: { uri?: string | null } | null): boolean {
   const uri = media?.uri;
   if (typeof uri !== 'string') {
     return false;
   }
-  return PHOTO_LIBRARY.test(uri) || (LOCAL_FILE.test(uri) && getFileExtension(uri)?.toLowerCase() === 'mp4');
+  return PHOTO_LIBRARY.test(uri) || (LOCAL_FILE.test(uri) && isSupportedVideoExtension(getFileExtension(uri)));
 }
 
 export interface PlayableMedia {
   videoUrl: string;
-  uri?: string;
+  /** The file the picker gave, for a video just picked. */
   path?: string;
-  filename?: string;
 }
 
-/** The address the video player plays: an iOS photo-library video by its asset-library address. */
+/**
+ * The address the video player plays: a video just picked from the iOS photo library by the file
+ * the picker gave for it; any other address as it is (the player reads a library address itself).
+ */
 export function getActualMediaUri(media: PlayableMedia): string {
-  const { videoUrl } = media;
-  if (!isIOS() || !PHOTO_LIBRARY.test(videoUrl)) {
-    return videoUrl;
+  const { videoUrl, path } = media;
+  if (isIOS() && PHOTO_LIBRARY.test(videoUrl) && path !== undefined && LOCAL_FILE.test(path)) {
+    return path;
   }
-  const extension =
-    getFileExtension(media.filename) ?? getFileExtension(media.path) ?? getFileExtension(media.uri) ?? '';
-  const assetId = (media.uri ?? '').substring(5, 41);
-  return `assets-library://asset/asset.${extension}?id=${assetId}&ext=${extension}`;
+  return videoUrl;
 }
 
 export interface MediaSize {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { useScreenEdges } from '@/platform/notch';
 
 import Overlay, { Backdrop } from '../Overlay';
 
@@ -18,6 +19,8 @@ export interface ActionModalProps {
  * back button alone: it closes through its own entries.
  */
 export default function ActionModal({ isVisible, close, children }: ActionModalProps) {
+  // The panel's white runs under the home indicator or navigation bar; its entries end above it.
+  const { bottom } = useScreenEdges();
   return (
     <Overlay isVisible={isVisible} animationType="slide" testID="action-modal">
       <Backdrop
@@ -26,7 +29,9 @@ export default function ActionModal({ isVisible, close, children }: ActionModalP
         color={colors.backgroundEnd}
         testID="action-modal-backdrop"
       />
-      <View style={styles.panel}>{children}</View>
+      <View style={[styles.panel, { paddingBottom: bottom }]} testID="action-modal-panel">
+        {children}
+      </View>
     </Overlay>
   );
 }

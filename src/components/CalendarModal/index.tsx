@@ -4,6 +4,7 @@ import Overlay, { Backdrop } from '@/components/Overlay';
 import { colors } from '@/constants/colors';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
+import { useScreenEdges } from '@/platform/notch';
 import { addEventToCalendar, addToCalendarText } from '@/services/eventCalendar';
 import type { Post } from '@/types';
 
@@ -32,6 +33,8 @@ export default function CalendarModal({
   handleRsvp,
 }: CalendarModalProps) {
   const isOwner = event.isOwner === true;
+  // The panel's white runs under the home indicator or navigation bar; its entries end above it.
+  const { bottom } = useScreenEdges();
 
   const addToCalendar = () => {
     addEventToCalendar(event, close, 'name or first line').catch((error: unknown) => {
@@ -44,7 +47,7 @@ export default function CalendarModal({
       <Backdrop onPress={close} accessibilityLabel="Close menu" testID="calendar-backdrop">
         <View style={styles.dim} />
       </Backdrop>
-      <View style={styles.panel}>
+      <View style={[styles.panel, { paddingBottom: bottom }]} testID="calendar-panel">
         {isOwner && <Entry text="Edit event" onPress={editEvent} />}
         {isOwner && <Entry text="Delete event" onPress={deleteEvent} color={colors.delete} />}
         {!isOwner && handleRsvp && (

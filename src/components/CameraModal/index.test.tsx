@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { uploadPickedMedia } from '@/actions/images';
@@ -152,6 +156,24 @@ describe('CameraModal', () => {
     expect(setMedia.mock.calls[0][0]).toMatchObject({ uri: 'file:///cache/rec.mp4', type: 'video' });
     expect(ticketPaths()).toEqual(['v1/artifact/temp/url/mp4/1080/607.5']);
     await waitFor(() => expect(mediaLibraryFake.saved()).toEqual(['file:///cache/rec.mp4']));
+  });
+
+  it('sends an iOS camera recording, a QuickTime file, as video/quicktime', async () => {
+    const recording = join(mkdtempSync(join(tmpdir(), 'tavry-rec-')), 'F7A1C2D4.mov');
+    writeFileSync(recording, Buffer.alloc(2048, 1));
+    // The camera gives its recording no library name.
+    imagePickerFake.pickNext(
+      asset({ uri: `file://${recording}`, fileName: null, mimeType: 'video/quicktime', width: 1280, height: 720 }),
+    );
+    const { setMedia, store } = sheet({ includeVideos: true });
+    choose('Record Video');
+
+    await waitFor(() => expect(setMedia).toHaveBeenCalledTimes(1));
+    expect(ticketPaths()).toEqual(['v1/artifact/temp/url/mov/1080/607.5']);
+    await waitFor(() => expect(store.getState().images.uploadProgress).toBe(100));
+    expect(store.getState().images.uploadImageError).not.toBe('Unsupported video');
+    const uploads = service().control.handle('GET', '__test/uploads', undefined)?.body as { contentType?: string }[];
+    expect(uploads).toEqual([expect.objectContaining({ contentType: 'video/quicktime' })]);
   });
 
   it('a tap on the backdrop closes with nothing to run', () => {

@@ -6,7 +6,7 @@ import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog, logFailure } from '@/platform/devLog';
 import { openCamera, openPhotoLibrary, PICKER_CANCELLED, type PickerOptions } from '@/platform/imagePicker';
 import { saveToPhotoLibrary } from '@/platform/mediaLibrary';
-import { useHasNotch } from '@/platform/notch';
+import { bottomSpace, useScreenEdges } from '@/platform/notch';
 import type { PickedMedia } from '@/types';
 
 import Overlay, { Backdrop } from '../Overlay';
@@ -48,7 +48,8 @@ export default function CameraModal({
   cameraRollOptions,
   afterCameraPermissionsDenied,
 }: CameraModalProps) {
-  const hasNotch = useHasNotch();
+  // White space under the choices: 20 on iPhones with a notch, and at least the home indicator or navigation bar.
+  const spaceBelow = bottomSpace(useScreenEdges(), 0, 20);
 
   const hideThen = (step: () => Promise<void>) =>
     close(() => {
@@ -135,7 +136,9 @@ export default function CameraModal({
             <Text style={styles.choiceText}>{label}</Text>
           </Pressable>
         ))}
-        {hasNotch ? <View style={styles.notchSpace} /> : null}
+        {spaceBelow > 0 ? (
+          <View style={[styles.spaceBelow, { height: spaceBelow }]} testID="camera-modal-space" />
+        ) : null}
       </View>
     </Overlay>
   );
@@ -161,5 +164,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceText: { fontFamily: fonts.eestiRegular, fontSize: 24, lineHeight: 67, color: colors.darkGrey },
-  notchSpace: { height: 20, backgroundColor: colors.white },
+  spaceBelow: { backgroundColor: colors.white },
 });

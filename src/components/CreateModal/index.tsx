@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { theme } from '@/constants/theme';
 import type { AppStackRouteName, TakeActiveFeedFrom } from '@/navigation/types';
 import { USE_NATIVE_DRIVER } from '@/platform/detection';
-import { useHasNotch } from '@/platform/notch';
+import { useScreenEdges } from '@/platform/notch';
 import { Tracking } from '@/services/tracking';
 
 import { HivesHollowHexagon, Tag } from '../Icons';
@@ -15,6 +15,7 @@ import Overlay, { Backdrop } from '../Overlay';
 import CameraGlyph from '../Textbox/CameraGlyph';
 import CreateButton from './components/CreateButton';
 import PlusGlyph from './components/PlusGlyph';
+import { createButtonArea, tabBarLift } from './createButtonArea';
 
 /** The close button's extra turn at rest and while the menu is open, and how long it turns. */
 export const TURN_AT_REST = 45;
@@ -96,7 +97,7 @@ export const CREATE_ENTRIES: readonly CreateEntry[] = [
  * the composers of marketplace items, hives, events and moments above the tab bar.
  */
 export default function CreateModal({ activeRouteName, isVisible, close, navigate }: CreateModalProps) {
-  const hasNotch = useHasNotch();
+  const edges = useScreenEdges();
   const [turn] = useState(() => new Animated.Value(TURN_AT_REST));
 
   useEffect(() => {
@@ -124,6 +125,11 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
     close();
   };
 
+  // The close button covers the tab bar's create button; the entries keep their distance above it
+  // when a home indicator or navigation bar lifts it higher than a notch would.
+  const closeArea = createButtonArea(edges, edges.bottom);
+  const entriesLift = tabBarLift(edges) - tabBarLift({ ...edges, bottom: 0 });
+
   const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
   const iconColor = colors.white;
 
@@ -150,7 +156,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
             key={entry.text}
             text={entry.text}
             icon={<entry.Icon color={iconColor} />}
-            endBottomValue={isVisible ? entry.restingHeight : 0}
+            endBottomValue={isVisible ? entry.restingHeight + entriesLift : 0}
             onTextPress={() => open(entry)}
             testID={`create-${entry.text.toLowerCase()}`}
           />
@@ -160,7 +166,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
           accessibilityLabel="Close the create menu"
           testID="create-modal-close"
           onPress={cancel}
-          style={[styles.closeArea, hasNotch ? styles.closeAreaNotch : null]}
+          style={[styles.closeArea, closeArea]}
         >
           <View style={styles.closeCircle}>
             <Animated.View style={{ transform: [{ rotate }] }} testID="create-modal-close-turn">
@@ -179,8 +185,7 @@ const styles = StyleSheet.create({
   darkBackdrop: { backgroundColor: colors.darkerGrey },
   lightVeil: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   column: { flex: 1, width: 80, alignSelf: 'center' },
-  closeArea: { position: 'absolute', bottom: 0, width: 80, height: 70 },
-  closeAreaNotch: { height: 90 },
+  closeArea: { position: 'absolute', width: 80 },
   closeCircle: {
     width: 80,
     height: 80,

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useHasNotch } from '@/platform/notch';
+import { bottomSpace, useScreenEdges } from '@/platform/notch';
 
 import HalfHexagon from './HalfHexagon';
 import InterestPolygon from './InterestPolygon';
@@ -26,7 +26,8 @@ function InterestSelector<T extends InterestRecord>({ interests, colors, selecte
   const [rows] = useState(() => reduceInterests(interests));
   const { width } = useWindowDimensions();
   const unit = marginUnit(width);
-  const hasNotch = useHasNotch();
+  // 40 free at the bottom (60 with a notch), never less than 40 above the home indicator or navigation bar.
+  const paddingBottom = bottomSpace(useScreenEdges(), 40, 60);
 
   const hexagon = (interest: T, index: number) => (
     <InterestPolygon
@@ -39,7 +40,7 @@ function InterestSelector<T extends InterestRecord>({ interests, colors, selecte
   );
 
   return (
-    <View style={[styles.column, { paddingBottom: hasNotch ? 60 : 40 }]}>
+    <View style={[styles.column, { paddingBottom }]}>
       {rows.map((row, rowIndex) =>
         rowIndex % 2 === 0 ? (
           <View key={rowIndex} testID="interest-row" style={[styles.row, styles.edgeToEdge]}>

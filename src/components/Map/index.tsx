@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import MarkedMap from '@/platform/mapView';
+import MarkedMap, { canDrawMap } from '@/platform/mapView';
 import { placeCoordinates } from '@/utils/coordinates';
 
 import LocationPin from '../Icons/LocationPin';
@@ -17,13 +17,15 @@ export interface MapProps {
 /** About a street block around the place. */
 export const MAP_SPAN = { latitudeDelta: 0.0043, longitudeDelta: 0.0032 };
 
+export { canDrawMap };
+
 /**
  * A map of the place with one marker, filling its container. A place without usable coordinates
- * (one typed in freely) shows no map.
+ * (one typed in freely) shows no map, nor does a build that cannot draw maps.
  */
 export default function Map({ latitude, longitude, name, formattedAddress }: MapProps) {
   const point = placeCoordinates(latitude, longitude);
-  if (point === undefined) {
+  if (point === undefined || !canDrawMap()) {
     return null;
   }
   return (

@@ -6,7 +6,7 @@ import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList } from '@/navigation/types';
 import { installedVersion } from '@/platform/deviceInfo';
-import { useHasNotch } from '@/platform/notch';
+import { topSpace, useScreenEdges } from '@/platform/notch';
 
 import { WORDMARK_RATIO, WordmarkArt } from '../Logo/artwork';
 
@@ -34,7 +34,8 @@ export const DRAWER_LINKS: readonly DrawerLink[] = [
  * pages and the options menu. A link opens its screen on top of the stack, which closes the drawer.
  */
 export default function NavDrawer({ navigation }: DrawerContentComponentProps) {
-  const hasNotch = useHasNotch();
+  // 50 from the top (70 with a notch), counted from below a taller status bar.
+  const paddingTop = topSpace(useScreenEdges(), 50, 70);
   const close = () => navigation.closeDrawer();
   const open = (link: DrawerLink) => {
     navigation.navigate(link.route, link.params);
@@ -44,7 +45,7 @@ export default function NavDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.panel, { paddingTop: hasNotch ? 70 : 50 }]} testID="nav-drawer">
+    <View style={[styles.panel, { paddingTop }]} testID="nav-drawer">
       <Pressable
         style={styles.header}
         onPress={close}

@@ -5,11 +5,12 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
-import { useHasNotch } from '@/platform/notch';
+import { bottomSpace, useScreenEdges } from '@/platform/notch';
 
 import SvgButton from '../Button/SvgButton';
 import CreateModal from '../CreateModal';
 import PlusGlyph from '../CreateModal/components/PlusGlyph';
+import { createButtonArea, tabBarLift } from '../CreateModal/createButtonArea';
 import Dot from '../Dot';
 import { HivesHollowHexagon, SearchIcon } from '../Icons';
 import More from '../Icons/More';
@@ -72,7 +73,7 @@ export interface NavigationProps extends BottomTabBarProps {
  * the Feed tab's `tabPress` event, which the Feed screen listens to while it is shown.
  */
 export default function Navigation({ state, navigation, activityUnread, messagesUnread }: NavigationProps) {
-  const hasNotch = useHasNotch();
+  const edges = useScreenEdges();
   const [createVisible, setCreateVisible] = useState(false);
   const shownTab = state.routes[state.index]?.name ?? '';
   const highlighted = highlightedButton(shownTab);
@@ -91,12 +92,14 @@ export default function Navigation({ state, navigation, activityUnread, messages
     }
   };
 
-  const bottomMargin = hasNotch ? 20 : 0;
+  // The row stands above the home indicator or navigation bar; the bar and its strip grow by as much.
+  const bottomMargin = tabBarLift(edges);
+  const createArea = createButtonArea(edges, bottomSpace(edges, 0, 10));
   const iconColor = themeColors.textColor;
 
   return (
-    <View style={[styles.bar, { height: hasNotch ? 110 : 90 }]} testID="tab-bar">
-      <View style={[styles.strip, { height: hasNotch ? 81 : 61 }]} />
+    <View style={[styles.bar, { height: 90 + bottomMargin }]} testID="tab-bar">
+      <View style={[styles.strip, { height: 61 + bottomMargin }]} />
       <TabButton
         label="Discover"
         testID="tab-discover"
@@ -118,7 +121,7 @@ export default function Navigation({ state, navigation, activityUnread, messages
         accessibilityLabel="Create"
         testID="tab-create"
         onPress={() => setCreateVisible(true)}
-        style={[styles.createArea, hasNotch ? styles.createAreaNotch : null]}
+        style={[styles.createArea, { height: createArea.height, marginBottom: createArea.bottom }]}
       >
         <View style={styles.createCircle}>
           <PlusGlyph color={colors.white} />
@@ -175,8 +178,7 @@ const styles = StyleSheet.create({
   sendIcon: { width: 22, height: 20 },
   moreIcon: { width: 4, height: 20 },
   dot: { position: 'absolute', left: DOT_LEFT, top: 45 },
-  createArea: { width: 80, height: 70, alignItems: 'center' },
-  createAreaNotch: { height: 80, marginBottom: 10 },
+  createArea: { width: 80, alignItems: 'center' },
   createCircle: {
     width: 80,
     height: 80,

@@ -1,8 +1,20 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isIOS } from '@/platform/detection';
+import { useScreenEdges } from '@/platform/notch';
 import { useFocusAfterOverlay } from '@/platform/overlayFocus';
+
+import { useKeyboardSpace } from '../KeyboardView/keyboardSpace';
 
 /** The dim of the dialogs' backdrop. */
 export const DIALOG_DIM = 'rgba(0, 0, 0, 0.7)';
@@ -15,7 +27,7 @@ export interface OverlayProps {
   onRequestClose?: () => void;
   animationType?: 'fade' | 'slide' | 'none';
   onShow?: () => void;
-  /** On iOS the content moves up out of the keyboard's way. */
+  /** The content moves up out of the keyboard's way. */
   avoidKeyboard?: boolean;
   /** The window-filling view that holds the content. */
   style?: StyleProp<ViewStyle>;
@@ -50,13 +62,41 @@ export default function Overlay({
       testID={testID}
     >
       {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={[styles.fill, style]}>
-          {children}
-        </KeyboardAvoidingView>
+        <AboveKeyboard style={[styles.fill, style]}>{children}</AboveKeyboard>
       ) : (
         <View style={[styles.fill, style]}>{children}</View>
       )}
     </Modal>
+  );
+}
+
+interface AboveKeyboardProps {
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The window-filling view, its content kept above the keyboard: on iOS by the platform's
+ * keyboard-avoiding view; on Android, whose modal window is drawn edge to edge and so no longer
+ * shrinks for the keyboard, by the space the keyboard takes from the bottom.
+ */
+function AboveKeyboard({ style, children }: AboveKeyboardProps) {
+  if (isIOS()) {
+    return (
+      <KeyboardAvoidingView behavior="padding" style={style} testID="overlay-content">
+        {children}
+      </KeyboardAvoidingView>
+    );
+  }
+  return <KeyboardSpaced style={style}>{children}</KeyboardSpaced>;
+}
+
+function KeyboardSpaced({ style, children }: AboveKeyboardProps) {
+  const space = useKeyboardSpace(0, 0, useScreenEdges().bottom);
+  return (
+    <Animated.View style={[style, { paddingBottom: space }]} testID="overlay-content">
+      {children}
+    </Animated.View>
   );
 }
 

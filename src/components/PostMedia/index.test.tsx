@@ -90,6 +90,18 @@ describe('post video', () => {
     expect(player()?.playing).toBe(false);
   });
 
+  it('plays a video just picked from the iOS library from the file the picker gave', () => {
+    const recentMedia = {
+      type: 'video' as const,
+      uri: 'ph://LIB-1/L0/001',
+      path: 'file:///cache/ImagePicker/IMG_1.MOV',
+      width: 1280,
+      height: 720,
+    };
+    render(<PostMedia post={{ postId: 1, type: 'E', recentMedia }} />);
+    expect(player()?.source).toBe('file:///cache/ImagePicker/IMG_1.MOV');
+  });
+
   it('draws nothing for a video without an address', () => {
     drawVideo({ type: 'video', width: 4, height: 3 });
     expect(screen.queryByTestId('post-video')).toBeNull();

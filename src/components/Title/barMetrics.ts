@@ -1,5 +1,4 @@
-import { platformName } from '@/platform/detection';
-import { useHasNotch } from '@/platform/notch';
+import { statusBarSpace, useScreenEdges, type ScreenEdges } from '@/platform/notch';
 
 export interface BarMetrics {
   /** Height of the bar, status bar included. */
@@ -8,14 +7,19 @@ export interface BarMetrics {
   paddingTop: number;
 }
 
-/** Bar height by platform: iOS draws under its status bar (taller still with a notch); Android does not. */
-export function barMetrics(platform: string, hasNotch: boolean): BarMetrics {
-  if (platform !== 'ios') {
-    return { height: 60, paddingTop: 0 };
-  }
-  return hasNotch ? { height: 100, paddingTop: 40 } : { height: 80, paddingTop: 20 };
+/** The bar's content is always this high. */
+const BAR_CONTENT_HEIGHT = 60;
+
+/**
+ * Bar height by screen: 60 of content under the status bar's space, which is 0 on Android, 20 on
+ * iOS and 40 on iPhones with a notch, or the top inset where that is taller (a Dynamic Island, an
+ * Android status bar drawn over the window).
+ */
+export function barMetrics(edges: ScreenEdges): BarMetrics {
+  const paddingTop = statusBarSpace(edges);
+  return { height: paddingTop + BAR_CONTENT_HEIGHT, paddingTop };
 }
 
 export function useBarMetrics(): BarMetrics {
-  return barMetrics(platformName(), useHasNotch());
+  return barMetrics(useScreenEdges());
 }

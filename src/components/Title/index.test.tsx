@@ -130,17 +130,20 @@ describe('Title next button', () => {
   });
 });
 
-describe('bar height by platform', () => {
+describe('bar height by screen', () => {
   const frame = { x: 0, y: 0, width: 390, height: 844 };
   const inProvider = (ui: ReactElement, top: number) => (
     <SafeAreaProvider initialMetrics={{ frame, insets: { top, bottom: 0, left: 0, right: 0 } }}>{ui}</SafeAreaProvider>
   );
 
   it.each([
+    ['Android without insets', 'android', 0, 60, 0],
+    ['iOS without insets', 'ios', 0, 80, 20],
     ['iOS', 'ios', 20, 80, 20],
-    ['iOS with a notch', 'ios', 47, 100, 40],
-    ['Android', 'android', 24, 60, 0],
-  ] as const)('%s: %s', (_name, os, topInset, height, paddingTop) => {
+    ['iOS with a notch', 'ios', 40, 100, 40],
+    ['iOS with a Dynamic Island', 'ios', 59, 119, 59],
+    ['Android drawn under its status bar', 'android', 48, 108, 48],
+  ] as const)('%s (top inset %s): %s high, content %s below the top', (_name, os, topInset, height, paddingTop) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(
       inProvider(
@@ -153,8 +156,12 @@ describe('bar height by platform', () => {
         topInset,
       ),
     );
-    expect(style(screen.getByTestId('title-bar'))).toMatchObject({ height, paddingTop });
-    expect(style(screen.getByTestId('header-bar'))).toMatchObject({ height, paddingTop });
+    for (const bar of ['title-bar', 'header-bar']) {
+      const drawn = style(screen.getByTestId(bar));
+      expect(drawn).toMatchObject({ height, paddingTop });
+      // The content starts below the status bar.
+      expect(drawn.paddingTop).toBeGreaterThanOrEqual(topInset);
+    }
   });
 
   it('sits on an Android shadow of the window width and 60 high', () => {

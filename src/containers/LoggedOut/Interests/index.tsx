@@ -13,7 +13,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { LoggedOutScreenProps } from '@/navigation/LoggedOutNavigator/types';
-import { useHasNotch } from '@/platform/notch';
+import { topSpace, useScreenEdges } from '@/platform/notch';
 import { selectInterestsElement } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectSelectedInterests } from '@/store/profile/selectors';
@@ -32,7 +32,8 @@ export default function Interests({ navigation }: LoggedOutScreenProps<'Interest
   const store = useAppStore();
   const element = useAppSelector(selectInterestsElement);
   const choice = useAppSelector(selectSelectedInterests);
-  const hasNotch = useHasNotch();
+  // 20 from the top (40 with a notch), counted from below a taller status bar.
+  const barTop = topSpace(useScreenEdges(), 20, 40);
   const canFinish = element !== undefined && choice.length >= MIN_INTERESTS;
 
   // Each opening starts from the profile's own interests: a choice left unfinished is dropped.
@@ -85,7 +86,7 @@ export default function Interests({ navigation }: LoggedOutScreenProps<'Interest
           </View>
         )}
       </ScrollView>
-      <View style={[styles.bar, { top: hasNotch ? 40 : 20 }]}>
+      <View style={[styles.bar, { top: barTop }]}>
         <ClearButton onPress={close} accessibilityLabel="Close" />
         <Button
           onPress={done}

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { Post } from '@/types';
@@ -44,6 +46,29 @@ async function renderBody(event: Post, props: Partial<Parameters<typeof EventCon
   await act(async () => {});
   return navigation;
 }
+
+describe("the event's place", () => {
+  const extra = Constants.expoConfig?.extra as { androidMapsKeyBuiltIn?: boolean };
+  const builtIn = extra.androidMapsKeyBuiltIn;
+  afterEach(() => {
+    extra.androidMapsKeyBuiltIn = builtIn;
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, 'ios' | 'android', boolean, boolean]>([
+    ['on iOS (Apple Maps needs no key)', 'ios', false, true],
+    ['on Android with a maps key built in', 'android', true, true],
+    ['on Android without a maps key, where Google Maps would end the app', 'android', false, false],
+  ])('%s: the address row opens the maps app; a map is drawn: %s', async (_case, os, keyed, drawsMap) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    extra.androidMapsKeyBuiltIn = keyed;
+    await renderBody(EVENT);
+    const link = screen.getByRole('link');
+    expect(within(link).getByText('1 Union St Northfield MN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-view') !== null).toBe(drawsMap);
+    expect(screen.queryByTestId('map') !== null).toBe(drawsMap);
+  });
+});
 
 describe('the event body', () => {
   it('shows the whole event: heading, both dates, the place and its comment rows', async () => {

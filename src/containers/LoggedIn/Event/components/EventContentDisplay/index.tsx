@@ -6,7 +6,7 @@ import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import Calendar from '@/components/Icons/Calendar';
 import LinkedText from '@/components/LinkedText';
 import LocationLink from '@/components/LocationLink';
-import Map from '@/components/Map';
+import Map, { canDrawMap } from '@/components/Map';
 import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { colors, EXTENDED_COLORS_ARRAY } from '@/constants/colors';
@@ -193,7 +193,7 @@ export default function EventContentDisplay({
           </>
         )}
       </View>
-      {place && place.formattedAddress !== '' && (
+      {place && place.formattedAddress !== '' && canDrawMap() && (
         <View style={[styles.map, { height: (width * 2) / 3 }]}>
           <Map
             latitude={place.lat}
