@@ -24,6 +24,7 @@ import {
   filledText,
   finiteNumber,
   optionalNumber,
+  readableEntries,
   record,
   shownText,
   typed,
@@ -171,6 +172,9 @@ export const postRecord = typed<Post>(
 );
 
 export const postList = z.array(postRecord);
+
+/** Posts listed inside another record (a person's events): a post that does not read is left out. */
+export const postEntries = readableEntries(postRecord);
 
 /** An entry of a timeline: the post, the person who posted or answered, or the new hive of a "G" entry. */
 export const timelineEntryRecord = typed<TimelineEntry>(

@@ -53,6 +53,24 @@ export const filledText = z
 export const drawnRecord = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.looseObject(shape).nullish().catch(undefined);
 
+/**
+ * A list drawn entry by entry inside a record that is read for more than the list (the answered
+ * events of a profile): an entry that does not match `entry` is left out, and anything but a list
+ * counts as absent, so that one odd entry costs only itself.
+ */
+export const readableEntries = <Entry extends z.ZodType>(entry: Entry) =>
+  z
+    .unknown()
+    .transform((value): z.output<Entry>[] | undefined =>
+      Array.isArray(value)
+        ? value.flatMap((item) => {
+            const read = entry.safeParse(item);
+            return read.success ? [read.data] : [];
+          })
+        : undefined,
+    )
+    .optional();
+
 /** A record of the service with only some of its fields checked. */
 export const record = <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape);
 
