@@ -42,8 +42,10 @@ test('a student creates a hive with the wizard, invites a classmate, edits it an
     await until(async () => ((await control('GET', 'uploads')) as unknown[]).length > 0, 'the upload');
 
     await on(page, 'create-group').getByText('Name', { exact: true }).click();
+    // The name's return key is its done button: no line break, back at the hub with the name.
     await page.getByPlaceholder('Enter your Hive name').fill('Sailing Club');
-    await pressDone(page, 'group-name');
+    await page.getByPlaceholder('Enter your Hive name').press('Enter');
+    await on(page, 'create-group').getByText('Sailing Club', { exact: true }).waitFor();
     await on(page, 'create-group').getByText('Description (280 characters)', { exact: true }).click();
     await page.getByPlaceholder('Describe your Hive (280 Characters)').fill('We talk about boats.');
     await pressDone(page, 'group-description');

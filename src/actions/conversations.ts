@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS, type PathId } from '@/api/paths';
-import { conversationRecord } from '@/api/records';
+import { conversationPage, conversationRecord } from '@/api/records';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { newestRequest } from '@/services/signInSession';
 import { clearStoredConversation, setStoredConversation } from '@/services/storedConversations';
@@ -182,7 +182,7 @@ export const getConversation =
         start: conversations.getConversation.start({ hideSpinner }),
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.conversation(conversationId, page)),
-        answer: conversationRecord,
+        answer: conversationPage,
         line: [CONVERSATION_LOAD, conversationId],
         stillWanted: (state) => isStillWanted(state, conversationId, before),
         drops: 'success only',
@@ -235,7 +235,8 @@ export const updateConversation =
             : new ApiClient(selectToken(state)).get(
                 PATHS.message.updateConversation(conversationId, `${direction}Id`, anchor.conversationMessageId),
               ),
-        answer: conversationRecord,
+        // Older messages come a page at a time; newer ones all at once, so that the thread keeps no gap.
+        answer: direction === 'before' ? conversationPage : conversationRecord,
         succeed: (answer, { dispatch: put, getState: current }) => {
           const open = selectCurrentConversation(current());
           if (!open || open.conversationId !== conversationId) {

@@ -14,11 +14,25 @@ describe('the error channel', () => {
     expect(store.getState().errors.errors).toEqual([{ friendlyMessage: 'Unable to get feed.' }]);
   });
 
-  it('lists the same text again when it comes with another status, and a repeat of that once', () => {
-    const unreadable = { friendlyMessage: 'Unable to get feed.', response: { status: 200 }, unreadable: true };
-    const refused = { friendlyMessage: 'Unable to get feed.', response: { status: 500 } };
-    const store = storeWith(unreadable, refused, refused, unreadable);
-    expect(store.getState().errors.errors).toEqual([unreadable, refused]);
+  const feed = 'Unable to get feed.';
+  const unreadable = { friendlyMessage: feed, response: { status: 200 }, unreadable: true };
+  const refused = { friendlyMessage: feed, response: { status: 500 } };
+  const invalid = { friendlyMessage: feed, response: { status: 400 } };
+  const expired = { friendlyMessage: feed, response: { status: 401 } };
+  const timedOut = { friendlyMessage: feed, message: 'timeout of 30000ms exceeded' };
+  const otherText = { friendlyMessage: 'Unable to get activity.', response: { status: 500 } };
+
+  it.each([
+    ['an unreadable answer, then a 500', [unreadable, refused], [unreadable]],
+    ['a 500, then an unreadable answer', [refused, unreadable], [refused]],
+    ['a 400, then a 401 (the end of the session is kept)', [invalid, expired], [expired]],
+    ['a 401, then a 400', [expired, invalid], [expired]],
+    ['a time-out the dialog leaves out, then a 500 it shows', [timedOut, refused], [refused]],
+    ['a 500, then a time-out', [refused, timedOut], [refused]],
+    ['a failure of another text in between', [unreadable, otherText, refused], [unreadable, otherText]],
+  ])('lists one text once whatever its status: %s', (_case, reported, listed) => {
+    const store = storeWith(...reported);
+    expect(store.getState().errors.errors).toEqual(listed);
   });
 
   it('keeps the five newest of six, in the order reported', () => {

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/store';
 import { setErrors, setMaintenanceMode } from '@/store/errors/actions';
-import { selectErrors } from '@/store/errors/selectors';
+import { isShownError, isUnauthorizedError, selectErrors } from '@/store/errors/selectors';
 import type { FriendlyError } from '@/types';
 
 export { clearErrors, resetErrors, setMaintenanceMode } from '@/store/errors/actions';
@@ -26,11 +26,20 @@ export function networkErrorEntry(): FriendlyError {
 }
 
 /**
+ * Whether a later failure of a listed text tells the user more than the listed entry: the dialog
+ * shows it where it leaves the listed one out (a time-out, then a 500), or it says that the session
+ * is over where the listed one does not (a 400, then a 401).
+ */
+const saysMoreThan = (listed: FriendlyError, later: FriendlyError): boolean =>
+  (isShownError(later) && !isShownError(listed)) || (isUnauthorizedError(later) && !isUnauthorizedError(listed));
+
+/**
  * Lists an error for the user: a network failure becomes the one "No network connection" entry,
  * 502 and 503 of our service switch maintenance mode on instead (`fromOurService` false: another
- * service's 502 or 503 is listed like any failure), and the list keeps the five newest distinct
- * failures. A repeat is the same text with the same status: the same text with another status is a
- * new failure (an unreadable answer, then a 500), listed so that it is not lost behind the first.
+ * service's 502 or 503 is listed like any failure), and the list keeps the five newest failures,
+ * each friendly message once whatever its status. A repeat of a listed text adds nothing, unless
+ * it tells more than the entry listed: it then takes that entry's place, so that neither a shown
+ * failure nor the end of the session hides behind an earlier entry of the same text.
  */
 export const addError =
   (error: FriendlyError, { fromOurService = true }: { fromOurService?: boolean } = {}): AppThunk<void> =>
@@ -44,12 +53,12 @@ export const addError =
       return;
     }
     const listed = selectErrors(getState());
-    const isRepeat = (entry: FriendlyError) =>
-      entry.friendlyMessage === error.friendlyMessage && entry.response?.status === error.response?.status;
-    if (listed.some(isRepeat)) {
-      return;
+    const repeated = listed.findIndex((entry) => entry.friendlyMessage === error.friendlyMessage);
+    if (repeated === -1) {
+      dispatch(setErrors([...listed, error].slice(-MAX_LISTED_ERRORS)));
+    } else if (saysMoreThan(listed[repeated], error)) {
+      dispatch(setErrors(listed.map((entry, index) => (index === repeated ? error : entry))));
     }
-    dispatch(setErrors([...listed, error].slice(-MAX_LISTED_ERRORS)));
   };
 
 export const addNetworkError = (): AppThunk<void> => (dispatch) => {

@@ -214,17 +214,23 @@ describe('getFeed', () => {
     expect(recording.getState().feed).toMatchObject({ feed: shown, isGettingFeed: false });
   });
 
-  it('shows an unreadable answer as a failure, and a later 500 of the feed beside it', async () => {
+  it('shows an unreadable answer as a failure, a later 500 of the feed not again, another failure beside it', async () => {
     const recording = signedIn();
     service().control.answerWith({ path: 'v1/group/1/timeline', text: '{"rows":"not a list"}' });
     await recording.dispatch(getFeed());
     const afterUnreadable = recording.getState().errors;
     service().control.failAnswers({ status: 500, times: 1 });
     await recording.dispatch(getFeed());
+    service().control.failAnswers({ status: 500, times: 1 });
+    await recording.dispatch(getFeedUpdate('before', 1));
 
     expect(afterUnreadable.isInMaintenanceMode).toBe(false);
     expect(shownErrors(afterUnreadable.errors).map(errorText)).toEqual(['Unable to get feed.']);
-    expect(shownErrors(recording.getState().errors.errors).map((error) => error.response?.status)).toEqual([200, 500]);
+    const shown = shownErrors(recording.getState().errors.errors);
+    expect(shown.map((error) => [errorText(error), error.response?.status])).toEqual([
+      ['Unable to get feed.', 200],
+      ['Unable to update feed.', 500],
+    ]);
   });
 });
 

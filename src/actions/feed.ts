@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
-import { postRecord, timelineEntryRecord, timelinePage } from '@/api/records';
+import { newerTimelineEntries, postRecord, timelineEntryRecord, timelinePage } from '@/api/records';
 import type { AppThunk, RootState } from '@/store';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
 import type { Action } from '@/store/core/actions';
@@ -104,6 +104,8 @@ interface TimelineRequest {
   line: string;
   start?: Action;
   path: (asked: FeedQuery) => string;
+  /** A page (cut to its size), or the entries newer than the feed's newest (all of them). */
+  answer: typeof timelinePage;
   /** The feed to store, from the answer's rows (comments folded in) and the state when it arrives. */
   entries: (rows: TimelineEntry[], state: RootState) => TimelineEntry[];
   failureText: string;
@@ -114,7 +116,7 @@ interface TimelineRequest {
  * merged into the metadata read at the start, and drops an answer for a hive, order or filter the
  * feed no longer shows. Sends nothing (and resolves with nothing) while the feed has no hive.
  */
-function timelineRequest({ request, line, start, path, entries, failureText }: TimelineRequest) {
+function timelineRequest({ request, line, start, path, answer, entries, failureText }: TimelineRequest) {
   return ((dispatch, getState) => {
     const asked = currentFeedQuery(getState());
     if (!asked) {
@@ -127,7 +129,7 @@ function timelineRequest({ request, line, start, path, entries, failureText }: T
         start,
         offline: 'send',
         send: (state) => new ApiClient(selectToken(state)).get(path(asked)),
-        answer: timelinePage,
+        answer,
         line,
         stillWanted: stillShows(asked),
         dropped: lowerWhenLatest(() => request.success()),
@@ -158,6 +160,7 @@ export const getFeed = (hideSpinner?: boolean) =>
     line: 'feed-load',
     start: feed.getFeed.start({ hideSpinner }),
     path: (asked) => PATHS.feed.feed(asked.groupId, asked.query),
+    answer: timelinePage,
     entries: (rows) => rows,
     failureText: GET_FEED_FAILED,
   });
@@ -173,6 +176,7 @@ export const getFeedUpdate = (direction: TimelineDirection, timelineId: number) 
     request: feed.getFeedUpdate,
     line: 'feed-page',
     path: (asked) => PATHS.feed.feedUpdate(asked.groupId, direction, timelineId, asked.query),
+    answer: direction === 'after' ? newerTimelineEntries : timelinePage,
     entries: (rows, state) => joinPage(selectFeed(state), rows, direction),
     failureText: GET_FEED_UPDATE_FAILED,
   });

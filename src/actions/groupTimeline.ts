@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { PATHS, type PathId } from '@/api/paths';
-import { timelinePage } from '@/api/records';
+import { newerTimelineEntries, timelinePage } from '@/api/records';
 import type { AppThunk } from '@/store';
 import { keepStickyAtTop } from '@/store/core/stickyPatches';
 import * as groups from '@/store/groups/actions';
@@ -67,7 +67,7 @@ export const getGroupTimelineUpdate = (direction: TimelineDirection, entryId: Pa
     request: groups.getGroupTimelineUpdate,
     lines: TIMELINE_LINES,
     path: (hiveId) => PATHS.group.groupTimelineUpdate(hiveId, direction, entryId),
-    answer: timelinePage,
+    answer: direction === 'after' ? newerTimelineEntries : timelinePage,
     succeed: (page, { dispatch, getState }) => {
       const held = selectGroupTimeline(getState());
       const { rows, timelineMeta } = timelineOf(page);

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
-import { conversationRecord } from '@/api/records';
-import { pagePaging } from '@/api/schemas';
+import { conversationRecord, PAGE_SIZES } from '@/api/records';
+import { pagePaging, pageRows } from '@/api/schemas';
 import type { AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as messageList from '@/store/messageList/actions';
@@ -15,9 +15,9 @@ export { setMessageList } from '@/store/messageList/actions';
 
 export const GET_MESSAGE_LIST_FAILED = 'Unable to get your messages.';
 
-/** A page of the conversation list as the service sends it. */
+/** A page of the conversation list as the service sends it (at most a page of conversations). */
 const messageListPage = z.looseObject({
-  rows: z.array(conversationRecord),
+  rows: pageRows(conversationRecord, PAGE_SIZES.conversations),
   conversationMeta: pagePaging.nullish(),
 });
 

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
 import { PATHS, type PathId } from '@/api/paths';
-import { hiveGroups, postList, timelineEntryRecord } from '@/api/records';
+import { hiveGroups, postEntries, postList, timelineEntryRecord } from '@/api/records';
 import { cursorPaging, finiteNumber, record, typed } from '@/api/schemas';
 import { startRequest } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
@@ -72,8 +72,9 @@ export const registerPushToken = (deviceToken: string, platform: string) => {
 // before FAILURE and resolves with it. When a newer load of the same kind has started, an older
 // answer is not stored (it still resolves): the slice shows the person asked for last.
 
+/** A person; the events they created and answered are drawn on the About tab, each on its own. */
 const profileWithId = typed<UserProfile & { profileId: number }>(
-  record({ profileId: finiteNumber, details: z.array(record({})).nullish() }),
+  record({ profileId: finiteNumber, details: z.array(record({})).nullish(), events: postEntries, rsvps: postEntries }),
 );
 const groupsAnswer = z.looseObject({ groups: hiveGroups });
 const timelineAnswer = z.looseObject({ rows: z.array(timelineEntryRecord), timelineMeta: cursorPaging.nullish() });

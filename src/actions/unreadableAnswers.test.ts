@@ -278,7 +278,18 @@ const withHugeNumbers = (value: Json, literal: string): string | undefined => {
   return marked.includes('__HUGE__') ? marked.replaceAll('"__HUGE__"', literal) : undefined;
 };
 
-/** The ten shapes of a 2xx answer that must be refused; undefined where a shape cannot apply to an answer. */
+/** How deep the unknown field of the deepest shape nests: deep enough to overflow a recursive walk. */
+const DEEP = 20_000;
+
+/** The answer with an unknown field nested `DEEP` records deep (in its first entry, for a list). */
+function withDeepField(answer: Json): string {
+  const marked = Array.isArray(answer)
+    ? [{ ...(answer[0] as Record<string, Json>), extra: '__DEEP__' }, ...answer.slice(1)]
+    : { ...(answer as Record<string, Json>), extra: '__DEEP__' };
+  return JSON.stringify(marked).replace('"__DEEP__"', `${'{"deeper":'.repeat(DEEP)}0${'}'.repeat(DEEP)}`);
+}
+
+/** The eleven shapes of a 2xx answer that must be refused; undefined where a shape cannot apply to an answer. */
 const SHAPES: [string, (answer: Json) => { text: string; contentType?: string } | undefined][] = [
   ['HTML text', () => ({ text: '<!doctype html><html><body>Hello</body></html>', contentType: 'text/html' })],
   ['null', () => ({ text: 'null' })],
@@ -321,6 +332,7 @@ const SHAPES: [string, (answer: Json) => { text: string; contentType?: string } 
         : { text: JSON.stringify(changed) };
     },
   ],
+  ['an unknown field nested 20,000 deep', (answer) => ({ text: withDeepField(answer) })],
   [
     'Infinity ids',
     (answer) => {

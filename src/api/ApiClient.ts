@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios';
 
 import { transport } from '@/platform/httpTransport';
 
+import { keptBody } from './answerDepth';
 import { getEnvironment } from './environment';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -12,7 +13,10 @@ export interface RequestOptions {
   baseURL?: string;
 }
 
-/** What a request that failed rejects with: plain data, so it can travel in actions and the store. */
+/**
+ * What a request that failed rejects with: plain data, so it can travel in actions and the store.
+ * A body nested too deep to be kept is left out (`keptBody`).
+ */
 export interface ApiError {
   message: string;
   response?: { status: number; data?: unknown };
@@ -67,7 +71,7 @@ function toApiError(error: unknown): ApiError {
     if (error.response) {
       return {
         message: error.message,
-        response: { status: error.response.status, data: error.response.data as unknown },
+        response: { status: error.response.status, data: keptBody(error.response.data) },
       };
     }
     // Axios names a timeout by its code; anything else without an answer never reached the service.
@@ -136,7 +140,7 @@ export class ApiClient {
     if (!isRequestSuccessful(response.status)) {
       throw {
         message: `Request failed with status code ${response.status}`,
-        response: { status: response.status, data: response.data },
+        response: { status: response.status, data: keptBody(response.data) },
       } satisfies ApiError;
     }
     return { status: response.status, data: response.data, headers: response.headers };

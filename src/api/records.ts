@@ -24,10 +24,19 @@ import {
   filledText,
   finiteNumber,
   optionalNumber,
+  pageRows,
+  readableEntries,
   record,
   shownText,
   typed,
 } from './schemas';
+
+/**
+ * The rows one page of each paged list holds, as the service pages them: a page with more is cut
+ * to this (`pageRows`). A timeline page holds 20 entries and, on top, the hive's pinned one. The
+ * entries newer than those shown come whole, never cut, so that the list keeps no gap.
+ */
+export const PAGE_SIZES = { timeline: 20 + 1, messages: 20, conversations: 20 } as const;
 
 /**
  * The records of the service as the app checks them at the edge: the ids it keys them by and
@@ -172,6 +181,9 @@ export const postRecord = typed<Post>(
 
 export const postList = z.array(postRecord);
 
+/** Posts listed inside another record (a person's events): a post that does not read is left out. */
+export const postEntries = readableEntries(postRecord);
+
 /** An entry of a timeline: the post, the person who posted or answered, or the new hive of a "G" entry. */
 export const timelineEntryRecord = typed<TimelineEntry>(
   record({
@@ -182,10 +194,13 @@ export const timelineEntryRecord = typed<TimelineEntry>(
   }),
 );
 
-/** A page of a timeline: its rows and the cursor of the rows sent. */
-export const timelinePage = typed<TimelinePage>(
-  record({ rows: z.array(timelineEntryRecord), timelineMeta: cursorPaging.nullish() }),
-);
+const timelineWith = (rows: z.ZodType) => typed<TimelinePage>(record({ rows, timelineMeta: cursorPaging.nullish() }));
+
+/** A page of a timeline (its first, or the entries before one): its rows and the cursor of the rows sent. */
+export const timelinePage = timelineWith(pageRows(timelineEntryRecord, PAGE_SIZES.timeline));
+
+/** The entries of a timeline newer than one shown: all of them, with their cursor. */
+export const newerTimelineEntries = timelineWith(z.array(timelineEntryRecord));
 
 /** The comment an activity entry quotes. */
 export const postDetailRecord = drawnRecord({ comment: shownText, profile: drawnRecord(personTexts) });
@@ -222,22 +237,29 @@ export const conversationRecipientRecord = typed<ConversationRecipient>(
   record({ conversationProfileId: optionalNumber, profileId: optionalNumber, profile: profileRecord.nullish() }),
 );
 
-/** A conversation; absent lists read as none (messages as an empty list). */
-export const conversationRecord = typed<ConversationThread & { conversationId: number }>(
-  record({
-    conversationId: finiteNumber,
-    recipients: z
-      .array(conversationRecipientRecord)
-      .nullish()
-      .transform((recipients) => recipients ?? undefined),
-    messages: z
-      .array(conversationMessageRecord)
-      .nullish()
-      .transform((messages) => messages ?? []),
-    messageCount: optionalNumber,
-    unreadCount: optionalNumber,
-  }),
-);
+/** A conversation with its messages as `messages` reads them; absent lists read as none (messages as an empty list). */
+const conversationWith = (messages: z.ZodType<ConversationMessage[], unknown>) =>
+  typed<ConversationThread & { conversationId: number }>(
+    record({
+      conversationId: finiteNumber,
+      recipients: z
+        .array(conversationRecipientRecord)
+        .nullish()
+        .transform((recipients) => recipients ?? undefined),
+      messages: messages.nullish().transform((listed) => listed ?? []),
+      messageCount: optionalNumber,
+      unreadCount: optionalNumber,
+    }),
+  );
+
+/** A conversation with every message given: a row of the list, the device copy, the messages newer than those shown. */
+export const conversationRecord = conversationWith(z.array(conversationMessageRecord));
+
+/**
+ * A page of a conversation's messages (the newest, or those before the oldest shown), which the
+ * service sends oldest first: at most a page of them, the newest kept.
+ */
+export const conversationPage = conversationWith(pageRows(conversationMessageRecord, PAGE_SIZES.messages, 'last rows'));
 
 /** A saved thing of the backpack: moves name it by `profileBookmarkId`, saves and unsaves find it by its post. */
 export const backpackItemRecord = typed<BackpackItem>(

@@ -50,6 +50,11 @@ export function trimExtraSpaces(text: string): string {
   return text.trim();
 }
 
+/** The text on one line: each line break (a pasted one, say) becomes a blank. */
+export function onOneLine(text: string): string {
+  return text.replace(/\r\n|[\n\r\u2028\u2029]/g, ' ');
+}
+
 /** Texts compare by their upper-case forms; any other pair only when both are the same value. */
 export function isEqualIgnoreCase(a: unknown, b: unknown): boolean {
   if (typeof a === 'string' && typeof b === 'string') {

@@ -26,6 +26,7 @@ import ClearX from '../Icons/ClearX';
 import Send from '../Icons/Send';
 import ValidationMessage from '../ValidationMessage';
 import CameraGlyph from './CameraGlyph';
+import { entryLeavesReturnKey, isSubmittingReturn, returnSubmits, submitEventOf, type KeyPress } from './returnKey';
 
 /** Inputs that go to the platform's entry unchanged, plus the field's own. */
 export interface TextboxProps extends Omit<
@@ -134,6 +135,7 @@ function Textbox({
   editable = true,
   onFocus,
   onBlur,
+  onKeyPress,
   ...entryProps
 }: TextboxProps) {
   const [isFocused, setFocused] = useState(false);
@@ -153,6 +155,25 @@ function Textbox({
   );
 
   const onChangeText = useCallback((text: string) => handleChange?.(name, text), [handleChange, name]);
+
+  // In the browser the return key of a multi-line box that submits is taken here, before the
+  // browser breaks the line: the box submits, and gives up the focus for "blurAndSubmit".
+  const { multiline, submitBehavior, onSubmitEditing } = entryProps;
+  const takesReturnKey = entryLeavesReturnKey() && multiline === true && returnSubmits(submitBehavior);
+  const handleKeyPress = useCallback(
+    (event: KeyPress) => {
+      onKeyPress?.(event);
+      if (!isSubmittingReturn(event)) {
+        return;
+      }
+      event.preventDefault();
+      onSubmitEditing?.(submitEventOf(event, value));
+      if (submitBehavior === 'blurAndSubmit') {
+        entry.current?.blur();
+      }
+    },
+    [submitBehavior, onKeyPress, onSubmitEditing, value],
+  );
 
   const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
     (event) => {
@@ -218,6 +239,7 @@ function Textbox({
         onChangeText={onChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        onKeyPress={takesReturnKey ? handleKeyPress : onKeyPress}
         onContentSizeChange={onContentSizeChange}
         placeholderTextColor={themeColors.textboxPlaceholder}
         style={entryStyle}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import type { Post, UserProfile } from '@/types';
 import { renderLoggedInStack, type AppStackEntry } from '@test/loggedInStack';
 import { MAYA, signedInMaya } from '@test/ownProfile';
 import { settleRequests } from '@test/requests';
@@ -216,6 +219,56 @@ describe('the About and posts tabs', () => {
     expect(screen.getByTestId('profile-events-heading-all')).toBeTruthy();
     expect(within(screen.getByTestId('profile-events')).getByText('Saturday long run')).toBeTruthy();
     expect(screen.queryByTestId('profile-honeycomb-add')).toBeNull();
+  });
+
+  it('draws the About tab of a person with odd answered events: odd texts blanked, an odd entry left out', async () => {
+    const token = service().state.issueToken(MAYA);
+    const { data } = await new ApiClient(token).get<UserProfile>(PATHS.auth.getProfileById(AISHA));
+    const [yoga, pickup, cleanup] = data.rsvps as Post[];
+    const soonest = new Date(Date.now() + 60 * 60 * 1000).toISOString();
+    const odd = {
+      ...data,
+      rsvps: [
+        { ...yoga, title: { text: 'Sunrise yoga' }, description: ['at dawn'], startAt: soonest },
+        { ...pickup, details: 'not a list' },
+        cleanup,
+      ],
+    };
+    service().control.answerWith({ path: PATHS.auth.getProfileById(AISHA), text: JSON.stringify(odd), times: 5 });
+
+    const view = await openProfile(String(AISHA));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId('profile-about')).toBeTruthy();
+    // Her run and relay, the yoga and the cleanup: the pickup game without readable tags is left out.
+    expect(screen.getByTestId('profile-events-heading').props.children).toBe('3 EVENTS');
+    const first = within(screen.getByTestId('profile-events')).getByTestId('event-summary');
+    expect(within(first).queryByText('Sunrise yoga')).toBeNull();
+    expect(view.getState().profile.currentProfile.rsvps?.map((event) => [event.postId, event.title])).toEqual([
+      [yoga.postId, ''],
+      [cleanup.postId, cleanup.title],
+    ]);
+  });
+
+  it('leaves out an event that cannot be drawn, on the tab and on the list of all events', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const signedIn = await signedInMaya(service());
+    const inHours = (hours: number) => new Date(Date.now() + hours * 60 * 60 * 1000).toISOString();
+    // Put into the store as it is, past the answer's check: its title is a record.
+    const broken = { postId: 1, type: 'E', title: { text: 'Broken' }, startAt: inHours(1) } as unknown as Post;
+    const good: Post = { postId: 2, type: 'E', title: 'Trail cleanup', startAt: inHours(2) };
+    const person = { profileId: AISHA, firstName: 'Aisha', lastName: 'Bello', rsvps: [broken, good] };
+    const state = { ...signedIn.state, profile: { ...signedIn.state.profile, currentProfile: person } };
+    await renderLoggedInStack([TABS, { name: 'ViewProfile', params: { profileId: String(AISHA) } }], state);
+    await settleScreen(() => screen.queryByTestId('profile-events') !== null);
+
+    expect(screen.getByTestId('profile-events-heading').props.children).toBe('2 EVENTS');
+    expect(within(screen.getByTestId('profile-events')).queryByTestId('event-summary')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-events-heading-all'));
+    const all = within(screen.getByTestId('profile-all-events'));
+    expect(all.getAllByTestId('event-summary')).toHaveLength(1);
+    expect(all.getByText('Trail cleanup')).toBeTruthy();
+    await settleRequests();
+    jest.restoreAllMocks();
   });
 
   it('gives the owner the add cell, which opens the interests picker that saves at once', async () => {

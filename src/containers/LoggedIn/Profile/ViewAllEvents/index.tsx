@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { CardBoundary } from '@/components/ErrorBoundary';
 import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
@@ -26,7 +27,11 @@ export default function ViewAllEvents({ navigation }: AppStackScreenProps<'Profi
           keyExtractor={(event, index) => (event.postId === undefined ? `index-${index}` : String(event.postId))}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
-          renderItem={({ item }) => <EventSummary item={item} navigation={postNavigation} />}
+          renderItem={({ item }) => (
+            <CardBoundary record={item} name={`event ${item.postId}`}>
+              <EventSummary item={item} navigation={postNavigation} />
+            </CardBoundary>
+          )}
         />
       ) : (
         <Text style={styles.empty}>{NO_EVENTS_TEXT}</Text>

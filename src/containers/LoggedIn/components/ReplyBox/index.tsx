@@ -29,9 +29,8 @@ export default function ReplyBox({ value, onChange, submit, onFocus, inputRef }:
         height={START_HEIGHT}
         autoCorrect
         returnKeyType="go"
-        // The return key sends, also in the growing box; the web build reads the older flag.
+        // The return key sends, also in the growing box.
         submitBehavior="blurAndSubmit"
-        blurOnSubmit
         onSubmitEditing={submit}
         onFocus={onFocus}
         thisRef={inputRef}

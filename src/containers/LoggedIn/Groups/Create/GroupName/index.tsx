@@ -19,6 +19,7 @@ import { selectGroupsSearchResults, selectNewGroup } from '@/store/groups/select
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Hive } from '@/types';
 import { sanitizeDetails } from '@/utils/elements';
+import { onOneLine } from '@/utils/text';
 
 import { openHiveTab } from '../openHive';
 import { isNameTaken, isNameValid, NAME_LIMIT, NAME_WARN_FROM } from './nameRules';
@@ -53,7 +54,10 @@ export default function GroupName({ navigation }: AppStackScreenProps<'GroupName
     }
   };
 
-  const change = (_field: string, text: string) => {
+  // The name is one line: the box only wraps it. A line break that reaches the text (pasted, or
+  // Shift+Return in a browser) becomes a blank.
+  const change = (_field: string, typed: string) => {
+    const text = onOneLine(typed);
     setName(text);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => search(text), NAME_SEARCH_DELAY_MS);
@@ -114,6 +118,8 @@ export default function GroupName({ navigation }: AppStackScreenProps<'GroupName
           autoFocus
           placeholder="Enter your Hive name"
           returnKeyType="done"
+          // The return key is the done button, also in the growing box; the keyboard stays up
+          // while the name is not valid.
           submitBehavior="submit"
           onSubmitEditing={done}
           accessibilityLabel="Hive name"

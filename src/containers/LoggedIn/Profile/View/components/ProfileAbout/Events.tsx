@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CardBoundary } from '@/components/ErrorBoundary';
 import type { PostNavigation } from '@/components/PostActionRow';
 import EventSummary from '@/containers/LoggedIn/Discover/Events/components/EventSummary';
 import { isAndroid } from '@/platform/detection';
@@ -11,7 +12,7 @@ import { countHeading, upcomingEvents } from '../../profileView';
 
 export const NO_EVENTS_TEXT = 'No Events RSVP’d, or created...yet';
 
-/** The count of the person's events still to come and the soonest of them. */
+/** The count of the person's events still to come and the soonest of them (left out when it cannot be drawn). */
 export default function Events({ person }: { person: UserProfile }) {
   const navigation = useNavigation<PostNavigation>();
   const events = upcomingEvents(person);
@@ -24,7 +25,9 @@ export default function Events({ person }: { person: UserProfile }) {
         testID="profile-events-heading"
       />
       {first ? (
-        <EventSummary item={first} navigation={navigation} containerStyle={isAndroid() && styles.androidCard} />
+        <CardBoundary record={first} name={`event ${first.postId}`}>
+          <EventSummary item={first} navigation={navigation} containerStyle={isAndroid() && styles.androidCard} />
+        </CardBoundary>
       ) : (
         <Text style={emptyTextStyle}>{NO_EVENTS_TEXT}</Text>
       )}
