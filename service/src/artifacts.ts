@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { ServiceState, ShownFile, UploadRecord } from './state';
-import { canSeePost } from './visibility';
+import { canSeePerson, canSeePost } from './visibility';
 
 /** The bucket every stored file of the stand-in is kept in. */
 export const MEDIA_BUCKET = 'tavry-media';
@@ -78,7 +78,7 @@ function fileShownBy(state: ServiceState, owner: FileOwner, viewerId: number, ob
   const shown = (file: ShownFile | undefined) => (file && objectKeyOf(file) === objectKey ? file : undefined);
   switch (owner.kind) {
     case 'student': {
-      const student = state.student(owner.id);
+      const student = canSeePerson(state, viewerId, owner.id) ? state.student(owner.id) : undefined;
       return student && shown(state.shownFile(student.artifactId, student.profileId));
     }
     case 'hive': {

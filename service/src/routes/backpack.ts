@@ -2,7 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
-import { isReply } from './feed';
+import { isReply, visiblePost } from './feed';
 import { canSeePost } from '../visibility';
 
 /** The longest list name the app lets a student type. */
@@ -126,13 +126,8 @@ function savedRows(state: ServiceState, student: StudentRecord, column: 'bookmar
 }
 
 /** The post of a save or un-save, when the student may see it. */
-function postToSave(state: ServiceState, student: StudentRecord, postId: number): PostRecord | Reply {
-  const post = state.post(postId);
-  if (!post) {
-    return fail(404, 'exception.post.not.found');
-  }
-  return canSeePost(state, post, student.profileId) ? post : fail(403, 'exception.post.forbidden');
-}
+const postToSave = (state: ServiceState, student: StudentRecord, postId: number): PostRecord | Reply =>
+  visiblePost(state, String(postId), student.profileId);
 
 function savePost(state: ServiceState, student: StudentRecord, postId: number): Reply {
   const post = postToSave(state, student, postId);

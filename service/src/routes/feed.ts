@@ -2,7 +2,8 @@ import { fail, ok, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
 import { postView, publicProfile } from '../views';
-import { canSee, canSeePost, visiblePosts } from '../visibility';
+import { tellOfLike, tellOfRsvp } from './notices';
+import { canSee, canSeePerson, canSeePost, visiblePosts } from '../visibility';
 
 /** Older timeline entries come in pages of this size; newer ones all at once, so the list has no gap. */
 export const TIMELINE_PAGE_SIZE = 20;
@@ -102,6 +103,8 @@ export interface TimelineQuery {
   hiveIds: Set<number>;
   order: Order;
   interestIds: number[];
+  /** Whose timeline it is: entries by or about people blocked either way are left out. */
+  viewerId?: number;
 }
 
 /**
@@ -126,7 +129,7 @@ export function readTimelineQuery(
   const id = Number(groupId);
   if (id === 0) {
     const joined = state.hivesOf(student.profileId).filter((hive) => hive.systemGroup !== 'Y');
-    return { hiveIds: new Set(joined.map((hive) => hive.groupId)), order, interestIds };
+    return { hiveIds: new Set(joined.map((hive) => hive.groupId)), order, interestIds, viewerId: student.profileId };
   }
   const hive = state.hive(id);
   if (!hive) {
@@ -135,7 +138,7 @@ export function readTimelineQuery(
   if (!canSee(hive, student.profileId)) {
     return fail(403, 'exception.group.forbidden');
   }
-  return { hiveIds: new Set([id]), order, interestIds };
+  return { hiveIds: new Set([id]), order, interestIds, viewerId: student.profileId };
 }
 
 /**
@@ -143,15 +146,18 @@ export function readTimelineQuery(
  * first, which is in the order of its ids) is walked from the end the order starts at, so a page
  * reads no further than it goes.
  */
-export function* walkEntries(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery) {
+export function* walkEntries(state: ServiceState, { hiveIds, order, interestIds, viewerId }: TimelineQuery) {
   const timeline = timelineOf(state);
   const last = timeline.length - 1;
+  const seen = (profileId: number) => viewerId === undefined || canSeePerson(state, viewerId, profileId);
   for (let step = 0; step <= last; step += 1) {
     const entry = timeline[order === 'desc' ? last - step : step];
     const post = state.post(entry.postId);
     if (
       post &&
       hiveIds.has(post.groupId) &&
+      seen(post.author) &&
+      seen(entry.profileId) &&
       (interestIds.length === 0 || (post.interests ?? []).some((id) => interestIds.includes(id)))
     ) {
       yield entry;
@@ -176,12 +182,13 @@ function hashtagsOf(text: string): string[] {
   return [...new Set([...text.matchAll(HASHTAG)].map((match) => match[1].toLowerCase()))];
 }
 
-/** The posts of the hives the student belongs to or may see. */
-
-/** The event or post the route names, when the student may see it. */
+/**
+ * The event or post the route names, when the student may see it. A post of somebody blocked
+ * either way is not found, as if it were not there.
+ */
 export function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
   const post = /^\d+$/.test(postId) ? state.post(Number(postId)) : undefined;
-  if (!post) {
+  if (!post || !canSeePerson(state, viewerId, post.author)) {
     return fail(404, 'exception.post.not.found');
   }
   return canSeePost(state, post, viewerId) ? post : fail(403, 'exception.post.forbidden');
@@ -253,6 +260,7 @@ export function feedRoutes(router: Router): void {
         if (isReply(post)) {
           return post;
         }
+        tellOfLike(state, post, student.profileId, liked);
         post.likes = withList(post.likes, student.profileId, liked);
         return ok({});
       }),
@@ -267,6 +275,7 @@ export function feedRoutes(router: Router): void {
           return post;
         }
         const answered = (post.rsvps ?? []).includes(student.profileId);
+        tellOfRsvp(state, post, student.profileId, liked);
         post.rsvps = withList(post.rsvps, student.profileId, liked);
         if (liked && !answered) {
           addRsvpEntry(state, post, student.profileId);

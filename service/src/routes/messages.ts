@@ -10,7 +10,8 @@ import {
   type StudentRecord,
 } from '../state';
 import { conversationBetween, publicProfile } from '../views';
-import { isBlockedEitherWay, unblockPerson } from './block';
+import { unblockPerson } from './block';
+import { isBlockedEitherWay } from '../visibility';
 
 /** A conversation is read a page of this many messages at a time. */
 export const MESSAGE_PAGE_SIZE = 20;

@@ -191,7 +191,7 @@ describe("the stand-in's post routes", () => {
     const redeemed = (await call('POST', 'v1/post/504/redeem', MAYA)).body as PostAnswer;
     expect(redeemed).toMatchObject({ isRedeemable: false, redeemCount: 1, redeemedAt: expect.any(String) });
     expect((await call('POST', 'v1/post/504/redeem', MAYA)).status).toBe(409);
-    expect(await post(504, JONAH)).toMatchObject({ isRedeemable: true, redeemCount: 0 });
+    expect(await post(504, PRIYA)).toMatchObject({ isRedeemable: true, redeemCount: 0 });
 
     // A daily deal may be redeemed again a day later; one without a frequency only once.
     const deal = service().state.post(504)!;

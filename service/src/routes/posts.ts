@@ -3,7 +3,8 @@ import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, ServiceState, StudentRecord } from '../state';
 import { mayRedeem, postView, publicProfile } from '../views';
 import { isReply, visiblePost, visiblePostOfKind } from './feed';
-import { isMember } from '../visibility';
+import { tellOfComment } from './notices';
+import { isMember, seenPeople } from '../visibility';
 
 /** The longest description or comment the stand-in takes, in UTF-16 code units; a longer one gets 422. */
 export const MAX_TEXT_LENGTH = 2000;
@@ -145,7 +146,10 @@ function hiveToPostIn(state: ServiceState, groupId: unknown, student: StudentRec
   return isMember(hive, student.profileId) ? hive : fail(403, 'exception.group.forbidden');
 }
 
-/** The post the id names, for a change that only its author (and, with `hiveOwnerToo`, its hive's owner) may make. */
+/**
+ * The post the id names, for a change that only its author (and, with `hiveOwnerToo`, its hive's
+ * owner, who moderates every post of the hive, those of people blocked either way too) may make.
+ */
 function postToChange(
   state: ServiceState,
   postId: unknown,
@@ -153,12 +157,15 @@ function postToChange(
   { hiveOwnerToo = false } = {},
 ): PostRecord | Reply {
   const id = idOf(postId);
+  const held = id === undefined ? undefined : state.post(id);
+  if (hiveOwnerToo && held && state.hive(held.groupId)?.owner === student.profileId) {
+    return held;
+  }
   const post = visiblePost(state, id === undefined ? '' : String(id), student.profileId);
   if (isReply(post)) {
     return post;
   }
-  const ownsHive = hiveOwnerToo && state.hive(post.groupId)?.owner === student.profileId;
-  return post.author === student.profileId || ownsHive ? post : fail(403, 'exception.post.forbidden');
+  return post.author === student.profileId ? post : fail(403, 'exception.post.forbidden');
 }
 
 const nextPostId = (state: ServiceState) => Math.max(0, ...state.posts.map((post) => post.postId)) + 1;
@@ -186,7 +193,7 @@ export function postRoutes(router: Router): void {
       if (isReply(post)) {
         return post;
       }
-      const attendees = (post.rsvps ?? [])
+      const attendees = seenPeople(state, student.profileId, post.rsvps)
         .map((profileId) => state.student(profileId))
         .filter((person): person is StudentRecord => person !== undefined)
         .map((person) => publicProfile(state, person, student.profileId));
@@ -292,6 +299,7 @@ export function postRoutes(router: Router): void {
       if (comment.length > MAX_TEXT_LENGTH) {
         return fail(422, 'exception.comment.too.long');
       }
+      tellOfComment(state, post, student.profileId, comment);
       post.comments = [
         ...(post.comments ?? []),
         { author: student.profileId, comment, createdAt: new Date().toISOString(), commentId: state.nextCommentId() },

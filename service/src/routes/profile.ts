@@ -2,7 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type RouteHandler, type Router, type SignedInHandler } from '../router';
 import type { CompactDetail, ServiceState, StudentRecord } from '../state';
 import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, type OwnHiveKind } from '../views';
-import { visiblePosts } from '../visibility';
+import { canSeePerson, visiblePosts } from '../visibility';
 
 /** The full hive lists come in pages of this size. */
 export const PAGE_SIZE = 10;
@@ -146,7 +146,7 @@ export function profileRoutes(router: Router): void {
   router.get(
     ...held('v1/profile/:profileId/posts', ({ params, state }, student) => {
       const owner = state.student(Number(params.profileId));
-      if (!owner) {
+      if (!owner || !canSeePerson(state, student.profileId, owner.profileId)) {
         return fail(404, 'exception.profile.not.found');
       }
       // Only what the asking student may see: a private hive's posts stay with its members.
