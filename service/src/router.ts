@@ -12,6 +12,8 @@ export interface RouteContext {
   /** The body as it came, for routes that take a file (`rawBody`). */
   bytes?: Buffer;
   contentType?: string;
+  /** The address the request came from, which rate limits count by. */
+  client: string;
 }
 
 export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;

@@ -225,6 +225,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         student,
         bytes,
         contentType: req.headers['content-type'],
+        client: req.socket.remoteAddress ?? '',
       });
       if (reply.file) {
         res.writeHead(reply.status, { 'Content-Type': reply.file.contentType }).end(reply.file.bytes);
