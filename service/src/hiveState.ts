@@ -147,12 +147,6 @@ export const isListedFor = (hive: HiveRecord, viewerId: number): boolean =>
 const byCreatedAt = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0;
 
-const highestActivityId = (state: ServiceState): number =>
-  Math.max(
-    8100,
-    ...state.hives.flatMap((hive) => ((hive as KeptHive).activity ?? []).map((entry) => entry.groupActivityId)),
-  );
-
 /**
  * A hive's activity, oldest first. Posts of the hive that have no "P" entry yet (seeded in other
  * hives, or written since) get one, newer than every entry so far; ids are unique across hives.
@@ -161,16 +155,14 @@ export function activityOf(state: ServiceState, hive: KeptHive): HiveActivityRec
   const list = (hive.activity ??= []);
   const posted = new Set(list.filter((entry) => entry.type === 'P').map((entry) => entry.postId));
   const unposted = state.posts.filter((post) => post.groupId === hive.groupId && !posted.has(post.postId));
-  let nextId = highestActivityId(state) + 1;
   for (const post of unposted.sort(byCreatedAt)) {
     list.push({
-      groupActivityId: nextId,
+      groupActivityId: state.nextId('hiveActivity'),
       type: 'P',
       profileId: post.author,
       postId: post.postId,
       createdAt: post.createdAt,
     });
-    nextId += 1;
   }
   return list;
 }
@@ -178,7 +170,7 @@ export function activityOf(state: ServiceState, hive: KeptHive): HiveActivityRec
 /** Records what somebody just did in the hive. */
 export function addHiveActivity(state: ServiceState, hive: KeptHive, type: string, profileId: number): void {
   const list = activityOf(state, hive);
-  list.push({ groupActivityId: highestActivityId(state) + 1, type, profileId, createdAt: new Date().toISOString() });
+  list.push({ groupActivityId: state.nextId('hiveActivity'), type, profileId, createdAt: new Date().toISOString() });
 }
 
 /** One activity entry as the app reads it; a "C" entry carries its comment row. */

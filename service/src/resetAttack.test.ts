@@ -1,4 +1,6 @@
-import { http } from '@test/http';
+import { Agent } from 'node:http';
+
+import axios from 'axios';
 
 import { RESET_CODE_REQUESTS, WRONG_GUESSES_PER_CLIENT } from './resetCodes';
 import { startService, type RunningService } from './server';
@@ -18,9 +20,15 @@ describe('the stand-in under a reset-code guessing run', () => {
   beforeAll(async () => {
     service = await startService({ logMails: false });
   });
-  afterAll(() => service.close());
+  // One connection kept open, as an attacker would: a new one per guess would use up the machine's ports.
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  afterAll(async () => {
+    agent.destroy();
+    await service.close();
+  });
 
-  const send = (method: string, path: string, body: unknown) => http(method, `${service.url}/${path}`, body);
+  const send = (method: string, path: string, data: unknown) =>
+    axios.request({ method, url: `${service.url}/${path}`, data, httpAgent: agent, validateStatus: () => true });
   const openCodes = () => new Set(service.state.outbox.map((mail) => mail.code));
 
   it(

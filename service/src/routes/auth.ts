@@ -38,7 +38,7 @@ const loginAnswer = (state: ServiceState, student: StudentRecord): Reply =>
 
 function newStudent(state: ServiceState, emailAddress: string): StudentRecord {
   const student: StudentRecord = {
-    profileId: state.nextProfileId(),
+    profileId: state.nextId('profile'),
     firstName: '',
     lastName: '',
     emailAddress,

@@ -14,19 +14,16 @@ const SORT_COLUMNS: Readonly<Record<string, 'bookmarkDate' | 'postDate'>> = {
   post: 'postDate',
 };
 
-const nextOf = (values: number[]) => Math.max(0, ...values) + 1;
-const nextPosition = (state: ServiceState) => nextOf(state.savedThings.map((thing) => thing.position));
-
 const isSaved = (post: PostRecord, profileId: number) => (post.bookmarks ?? []).includes(profileId);
 const isAnswered = (post: PostRecord, profileId: number) => post.type === 'E' && (post.rsvps ?? []).includes(profileId);
 
 function addThing(state: ServiceState, fields: Pick<SavedThingRecord, 'profileId' | 'type' | 'postId'>) {
   const thing: SavedThingRecord = {
     ...fields,
-    profileBookmarkId: nextOf(state.savedThings.map((held) => held.profileBookmarkId)),
+    profileBookmarkId: state.nextId('saved'),
     listId: null,
     bookmarkDate: new Date().toISOString(),
-    position: nextPosition(state),
+    position: state.nextId('savedPosition'),
   };
   state.savedThings.push(thing);
   return thing;
@@ -184,7 +181,7 @@ export function backpackRoutes(router: Router): void {
         return fail(400, 'exception.bookmark.list.name.invalid');
       }
       const list = {
-        profileBookmarkListId: nextOf(state.bookmarkLists.map((held) => held.profileBookmarkListId)),
+        profileBookmarkListId: state.nextId('bookmarkList'),
         profileId: student.profileId,
         name: name as string,
       };
@@ -207,7 +204,7 @@ export function backpackRoutes(router: Router): void {
         return fail(404, 'exception.bookmark.not.found');
       }
       thing.listId = list.profileBookmarkListId;
-      thing.position = nextPosition(state);
+      thing.position = state.nextId('savedPosition');
       return ok({});
     }),
     { auth: true },

@@ -1,4 +1,5 @@
 import { fail, ok, type Reply } from '../http';
+import { highestOf, idRange } from '../idCounter';
 import { signedIn, type Router } from '../router';
 import type { PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
 import { postView, publicProfile } from '../views';
@@ -40,16 +41,14 @@ export function timelineOf(state: ServiceState): TimelineRecord[] {
   }
   const timeline = (state.timeline ??= []);
   const listed = new Set(timeline.filter((entry) => entry.type === 'P').map((entry) => entry.postId));
-  let nextId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
   for (const post of state.posts.filter((candidate) => !listed.has(candidate.postId)).sort(byCreatedAt)) {
     timeline.push({
-      timelineId: nextId,
+      timelineId: state.nextId('timeline'),
       type: 'P',
       postId: post.postId,
       profileId: post.author,
       createdAt: post.createdAt,
     });
-    nextId += 1;
   }
   const posts = new Set(state.posts.map((post) => post.postId));
   state.timeline = timeline.filter((entry) => posts.has(entry.postId));
@@ -64,8 +63,13 @@ export function timelineOf(state: ServiceState): TimelineRecord[] {
 
 function addRsvpEntry(state: ServiceState, post: PostRecord, profileId: number): void {
   const timeline = timelineOf(state);
-  const timelineId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
-  timeline.push({ timelineId, type: 'R', postId: post.postId, profileId, createdAt: new Date().toISOString() });
+  timeline.push({
+    timelineId: state.nextId('timeline'),
+    type: 'R',
+    postId: post.postId,
+    profileId,
+    createdAt: new Date().toISOString(),
+  });
 }
 
 function removeRsvpEntries(state: ServiceState, post: PostRecord, profileId: number): void {
@@ -93,8 +97,7 @@ export function timelineAnswer(state: ServiceState, entries: TimelineRecord[], v
   if (entries.length === 0) {
     return { rows, timelineMeta: { count: 0 } };
   }
-  const ids = entries.map((entry) => entry.timelineId);
-  return { rows, timelineMeta: { firstId: Math.max(...ids), lastId: Math.min(...ids), count: rows.length } };
+  return { rows, timelineMeta: { ...idRange(entries, (entry) => entry.timelineId), count: rows.length } };
 }
 
 type Order = 'desc' | 'asc';
@@ -223,11 +226,13 @@ export function seedPosts(state: ServiceState, groupId: number, count: number): 
     throw new Error(`cannot seed ${count} posts in hive ${groupId}`);
   }
   const authors = hive.members.length > 0 ? hive.members : [hive.owner ?? 101];
-  const firstId = Math.max(0, ...state.posts.map((post) => post.postId)) + 1;
-  const newest = Math.max(Date.now(), ...state.posts.map((post) => Date.parse(post.createdAt)));
+  const newest = Math.max(
+    Date.now(),
+    highestOf(state.posts, (post) => Date.parse(post.createdAt)),
+  );
   const added: PostRecord[] = [];
   for (let index = 0; index < count; index += 1) {
-    const postId = firstId + index;
+    const postId = state.nextId('post');
     const isEvent = index % 4 === 0;
     added.push({
       postId,

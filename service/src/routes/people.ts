@@ -1,4 +1,5 @@
 import { fail, ok, type Reply } from '../http';
+import { idRange } from '../idCounter';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { hiveView, ownGroupType, postView, publicProfile } from '../views';
@@ -85,9 +86,8 @@ export function peopleRoutes(router: Router): void {
     'v1/profile/:profileId/timeline',
     aboutPerson(({ state }, viewer, person) => {
       const rows = timelineRows(state, viewer, person);
-      const ids = rows.map((row) => row.timelineId);
       const timelineMeta =
-        rows.length === 0 ? { count: 0 } : { firstId: Math.max(...ids), lastId: Math.min(...ids), count: rows.length };
+        rows.length === 0 ? { count: 0 } : { ...idRange(rows, (row) => row.timelineId), count: rows.length };
       return ok({ rows, timelineMeta });
     }),
     { auth: true },

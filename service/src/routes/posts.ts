@@ -168,8 +168,6 @@ function postToChange(
   return post.author === student.profileId ? post : fail(403, 'exception.post.forbidden');
 }
 
-const nextPostId = (state: ServiceState) => Math.max(0, ...state.posts.map((post) => post.postId)) + 1;
-
 /**
  * The posts' own routes: one post, an event's attendees, the save route (POST a new post, PUT an
  * edit named by the body's `postId`), deletion, marking an item sold, comments (kept as "C" detail
@@ -221,7 +219,7 @@ export function postRoutes(router: Router): void {
         title: '',
         description: '',
         ...written,
-        postId: nextPostId(state),
+        postId: state.nextId('post'),
         type: fields.type,
         groupId: hive.groupId,
         author: student.profileId,
@@ -302,7 +300,7 @@ export function postRoutes(router: Router): void {
       tellOfComment(state, post, student.profileId, comment);
       post.comments = [
         ...(post.comments ?? []),
-        { author: student.profileId, comment, createdAt: new Date().toISOString(), commentId: state.nextCommentId() },
+        { author: student.profileId, comment, createdAt: new Date().toISOString(), commentId: state.nextId('comment') },
       ];
       return ok(postView(state, post, student.profileId));
     }),
