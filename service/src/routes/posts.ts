@@ -59,6 +59,16 @@ function chosenDetails(state: ServiceState, rows: unknown): Pick<PostRecord, 'in
 }
 
 /**
+ * Whether a post may show the picture: none, the one it has, or the author's own upload (its file
+ * may still be on its way). Anyone else's, a seeded picture of another post say, would be shown to
+ * everyone who sees this post.
+ */
+const mayShow = (state: ServiceState, author: StudentRecord, artifactId: number | undefined, current?: PostRecord) =>
+  artifactId === undefined ||
+  artifactId === current?.artifactId ||
+  state.uploadTicket(artifactId, author.profileId) !== undefined;
+
+/**
  * The fields a student writes, read from a save's body: only these are taken, so whatever the
  * service owns (author, dates, counts, likes, answers, comments, the sold mark, the id of a new
  * post) stays the service's even when the app sends its copy back. Fields the body leaves out
@@ -66,6 +76,7 @@ function chosenDetails(state: ServiceState, rows: unknown): Pick<PostRecord, 'in
  */
 function writtenFields(
   state: ServiceState,
+  author: StudentRecord,
   kind: WrittenKind,
   fields: Record<string, unknown>,
   current?: PostRecord,
@@ -99,6 +110,10 @@ function writtenFields(
   } else if (has(fields, 'imageType') && fields.imageType === null && !artifact) {
     // A cleared pick with no media left: the post loses its picture.
     written.artifactId = undefined;
+  }
+  if (!mayShow(state, author, written.artifactId as number | undefined, current)) {
+    // Somebody else's picture is not taken: the post keeps what it had, as a profile or hive does.
+    delete written.artifactId;
   }
   if (has(fields, 'details')) {
     const details = chosenDetails(state, fields.details);
@@ -211,7 +226,7 @@ export function postRoutes(router: Router): void {
       if (isReply(hive)) {
         return hive;
       }
-      const written = writtenFields(state, fields.type, fields);
+      const written = writtenFields(state, student, fields.type, fields);
       if (isReply(written)) {
         return written;
       }
@@ -244,7 +259,7 @@ export function postRoutes(router: Router): void {
       if (!isWrittenKind(post.type)) {
         return fail(400, 'exception.post.type');
       }
-      const written = writtenFields(state, post.type, fields, post);
+      const written = writtenFields(state, student, post.type, fields, post);
       if (isReply(written)) {
         return written;
       }
