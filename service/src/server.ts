@@ -165,9 +165,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
-    // A malformed %-escape is the caller's fault, not the service's: refuse it before anything decodes it.
+    // A malformed %-escape is the caller's fault, not the service's: refuse it before anything decodes it
+    // (the query's parser would take it as it stands).
     if (percentDecoded(url.pathname) === undefined) {
       sendJson(res, 400, { message: 'exception.path.invalid' });
+      return;
+    }
+    if (percentDecoded(url.search) === undefined) {
+      sendJson(res, 400, { message: 'exception.query.invalid' });
       return;
     }
 

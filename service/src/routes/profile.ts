@@ -102,6 +102,10 @@ export function profileRoutes(router: Router): void {
   router.put(
     'v2/profile',
     signedIn(({ body, state }, student) => {
+      // A body that is not a record (not JSON, a list, nothing) changes nothing and says so.
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        return fail(400, 'exception.profile.invalid');
+      }
       const refused = updateStudent(state, student, bodyOf(body));
       if (refused) {
         return refused;
