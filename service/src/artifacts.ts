@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { ServiceState, ShownFile, UploadRecord } from './state';
-import { canSeePerson, canSeePost } from './visibility';
+import { canSeePerson, canSeePost, hasBlocked } from './visibility';
 
 /** The bucket every stored file of the stand-in is kept in. */
 export const MEDIA_BUCKET = 'tavry-media';
@@ -88,7 +88,9 @@ function fileShownBy(state: ServiceState, owner: FileOwner, viewerId: number, ob
   const shown = (file: ShownFile | undefined) => (file && objectKeyOf(file) === objectKey ? file : undefined);
   switch (owner.kind) {
     case 'student': {
-      const student = canSeePerson(state, viewerId, owner.id) ? state.student(owner.id) : undefined;
+      // Who blocked the student still sees them in the list of the people they blocked.
+      const seen = canSeePerson(state, viewerId, owner.id) || hasBlocked(state, viewerId, owner.id);
+      const student = seen ? state.student(owner.id) : undefined;
       return student && shown(state.shownFile(student.artifactId, student.profileId));
     }
     case 'hive': {

@@ -166,5 +166,13 @@ describe('the stand-in block rule', () => {
     expect((await call('GET', url, MAYA)).status).toBe(200);
     expect((await call('POST', 'v1/profile/block', JONAH, [MAYA])).status).toBe(200);
     expect((await call('GET', url, MAYA)).status).toBe(404);
+    // Jonah still sees Maya's picture in the list of the people he blocked.
+    const [row] = (await call('GET', 'v1/profile/blocked', JONAH)).body as { blockedProfile: { artifact: unknown } }[];
+    const his = row.blockedProfile.artifact as ReturnType<typeof artifactView>;
+    state.issueToken(JONAH);
+    expect(
+      (await call('GET', `${his!.baseUrl}${his!.bucket}/200/${his!.objectKey}`.replace(`${service().url}/`, ''), JONAH))
+        .status,
+    ).toBe(200);
   });
 });

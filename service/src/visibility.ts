@@ -51,6 +51,11 @@ function blockIndexOf(blocks: readonly BlockRecord[]): BlockIndex {
 export const isBlockedEitherWay = (state: ServiceState, one: number, other: number): boolean =>
   blockIndexOf(state.blocks).byPerson.get(one)?.has(other) === true;
 
+/** Whether the one has blocked the other (not the other way round). */
+export const hasBlocked = (state: ServiceState, blocker: number, blocked: number): boolean =>
+  isBlockedEitherWay(state, blocker, blocked) &&
+  state.blocks.some((block) => block.blocker === blocker && block.blocked === blocked);
+
 /**
  * The block rule, beside the rule of the hives: a block hides two people from each other
  * everywhere, both ways: the people lists, profiles, posts, comments, answers and likes, Discover,
