@@ -72,17 +72,18 @@ describe('the stand-in under a reset-code guessing run', () => {
       expect(answers.get('guess 429')).toBeGreaterThan(1000);
       expect([...answers.keys()].sort()).toEqual(['code request 200', 'code request 429', 'guess 400', 'guess 429']);
 
-      // Even the right code is refused unchecked while the limit holds (the attacker's last guesses
-      // fill it again, should the window have moved on)...
+      // Even the right code is refused unchecked while the limit holds (with the clock held, the
+      // attacker's last guesses fill it again should the window have moved on)...
       const [mayas] = service.state.outbox;
       const reset = (verificationCode: string) =>
         send('PUT', 'v1/profile/forgot/password', { verificationCode, password: 'Mine4567!' });
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
       while ((await reset('000000')).status !== 429) {
         // One more wrong guess.
       }
       expect((await reset(mayas.code)).status).toBe(429);
       // ...and the code mailed to Maya still works once the run is a minute past: it voided nothing.
-      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ATTACK_MS);
+      clock.mockReturnValue(Date.now() + ATTACK_MS);
       expect((await reset(mayas.code)).status).toBe(200);
       expect(service.state.student(101)?.password).toBe('Mine4567!');
       jest.restoreAllMocks();
