@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   activityRow,
+  assertOnScreen,
   asStudent,
   boxOnScreen,
   control,
@@ -16,6 +17,7 @@ import {
 } from './support';
 
 const MAYA = 101;
+const JONAH = 102;
 const PRIYA = 103;
 const AISHA = 120;
 
@@ -101,6 +103,33 @@ test('approving a join request from the activity list shows "SUCCESS!" and takes
     await page.getByText('OK', { exact: true }).click();
     await page.getByText(' requested to join ', { exact: true }).waitFor({ state: 'detached' });
     assert.ok((await sent()).some((request) => /^PUT v1\/group\/11\/profile\/\d+\/approve$/.test(request)));
+  });
+});
+
+test("Jonah's request to join the Film Society reaches Priya's activity, and her approval his", async () => {
+  await asStudent(
+    JONAH,
+    async ({ page }) => {
+      await page.getByTestId('hive-header').getByText('Film Society', { exact: true }).waitFor();
+      await page.getByLabel('REQUEST', { exact: true }).click();
+      await page.getByTestId('hive-header').getByText('REQUESTED', { exact: true }).waitFor();
+    },
+    '/hive/11',
+  );
+  await inMessages(PRIYA, async (page) => {
+    await page.getByTestId('messages-tab-Activity').click();
+    const request = activityRow(page, 'Jonah requested to join Film Society');
+    await request.waitFor();
+    await assertOnScreen(request, "Jonah's request");
+    await request.getByLabel('Answer the request', { exact: true }).click();
+    await page.getByLabel('Approve request', { exact: true }).click();
+    await shown(page, 'SUCCESS!');
+    await page.getByText('OK', { exact: true }).click();
+    await request.waitFor({ state: 'detached' });
+  });
+  await inMessages(JONAH, async (page) => {
+    await page.getByTestId('messages-tab-Activity').click();
+    await activityRow(page, 'Your request to join Film Society was approved').waitFor();
   });
 });
 

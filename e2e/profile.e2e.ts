@@ -11,6 +11,7 @@ import {
   freshServiceForEachTest,
   hidden,
   labelOpacities,
+  openStudentsTab,
   requests,
   scrollTo,
   shadowsAround,
@@ -40,12 +41,7 @@ async function asMaya(steps: (page: Page) => Promise<void>): Promise<void> {
 /** From the shell: STUDENTS on Discover, then a tap on the card of the person. */
 async function tapPerson(page: Page, firstName: string): Promise<void> {
   if (!(await page.getByTestId('discover-people-list').isVisible())) {
-    await visible(page, 'suggested-tab');
-    await page
-      .getByTestId(/^discover-tab-/)
-      .getByText('STUDENTS', { exact: true })
-      .click();
-    await visible(page, 'discover-people-list');
+    await openStudentsTab(page);
   }
   const list = page.getByTestId('discover-people-list');
   const card = list.getByTestId('person-card').filter({ hasText: firstName });

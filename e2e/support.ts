@@ -218,6 +218,16 @@ export async function until(condition: () => Promise<boolean>, what: string): Pr
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/** From Discover: its STUDENTS tab, once the list is drawn. */
+export async function openStudentsTab(page: Page): Promise<void> {
+  await visible(page, 'suggested-tab');
+  await page
+    .getByTestId(/^discover-tab-/)
+    .getByText('STUDENTS', { exact: true })
+    .click();
+  await visible(page, 'discover-people-list');
+}
+
 /** From the shell: the Feed tab, once its screen is drawn. */
 export async function openFeedTab(page: Page): Promise<void> {
   await visible(page, 'logged-in-root');

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { ServiceState, ShownFile, UploadRecord } from './state';
-import { canSeePost } from './visibility';
+import { canSeePerson, canSeePost, hasBlocked } from './visibility';
 
 /** The bucket every stored file of the stand-in is kept in. */
 export const MEDIA_BUCKET = 'tavry-media';
@@ -35,15 +35,25 @@ const KIND_OF_LETTER: Readonly<Record<string, FileOwner['kind']>> = {
   c: 'conversation',
 };
 
-/** "<kind><owner id>-<viewer id>-<signature>": one viewer's grant for one owner's file. */
-const GRANT = /^([shpc])(\d{1,15})-(\d{1,15})-([\w-]{22})$/;
+/** "<kind><owner id>-<viewer id>-<expiry>-<signature>": one viewer's grant for one owner's file, until the expiry (seconds). */
+const GRANT = /^([shpc])(\d{1,15})-(\d{1,15})-(\d{1,12})-([\w-]{22})$/;
+
+/** How long an address handed out serves; the app asks again for what it shows. */
+export const GRANT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * When a grant made now expires, in seconds: a day on, rounded up to the hour, so that the
+ * addresses of one record stay the same for an hour and every answer does not bring new ones.
+ */
+const expiryOfNewGrant = () => (Math.ceil((Date.now() + GRANT_LIFETIME_MS) / HOUR_MS) * HOUR_MS) / 1000;
 
 /** 128 bits of the keyed hash of what a grant names, so that only the stand-in makes grants. */
 const signature = (state: ServiceState, named: string, objectKey: string) =>
   createHmac('sha256', state.fileKey).update(`${named}/${objectKey}`).digest().subarray(0, 16).toString('base64url');
 
 function grantFor(state: ServiceState, owner: FileOwner, viewerId: number, objectKey: string): string {
-  const named = `${KIND_LETTERS[owner.kind]}${owner.id}-${viewerId}`;
+  const named = `${KIND_LETTERS[owner.kind]}${owner.id}-${viewerId}-${expiryOfNewGrant()}`;
   return `${named}-${signature(state, named, objectKey)}`;
 }
 
@@ -78,7 +88,9 @@ function fileShownBy(state: ServiceState, owner: FileOwner, viewerId: number, ob
   const shown = (file: ShownFile | undefined) => (file && objectKeyOf(file) === objectKey ? file : undefined);
   switch (owner.kind) {
     case 'student': {
-      const student = state.student(owner.id);
+      // Who blocked the student still sees them in the list of the people they blocked.
+      const seen = canSeePerson(state, viewerId, owner.id) || hasBlocked(state, viewerId, owner.id);
+      const student = seen ? state.student(owner.id) : undefined;
       return student && shown(state.shownFile(student.artifactId, student.profileId));
     }
     case 'hive': {
@@ -108,21 +120,21 @@ function fileShownBy(state: ServiceState, owner: FileOwner, viewerId: number, ob
 }
 
 /**
- * The file an address names, when its grant is one the stand-in made for that file and its
- * viewer is signed in and may still see what the file belongs to; undefined otherwise.
+ * The file an address names, when its grant is one the stand-in made for that file, has not
+ * expired, and its viewer is signed in and may still see what the file belongs to; undefined otherwise.
  */
 export function fileAtAddress(state: ServiceState, grant: string, objectKey: string): ShownFile | undefined {
-  const [, letter, ownerId, viewerId, signed] = GRANT.exec(grant) ?? [];
+  const [, letter, ownerId, viewerId, expiry, signed] = GRANT.exec(grant) ?? [];
   if (signed === undefined) {
     return undefined;
   }
-  const expected = Buffer.from(signature(state, `${letter}${ownerId}-${viewerId}`, objectKey));
+  const expected = Buffer.from(signature(state, `${letter}${ownerId}-${viewerId}-${expiry}`, objectKey));
   const given = Buffer.from(signed);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return undefined;
   }
   const viewer = Number(viewerId);
-  if (!isSignedIn(state, viewer)) {
+  if (Number(expiry) * 1000 <= Date.now() || !isSignedIn(state, viewer)) {
     return undefined;
   }
   return fileShownBy(state, { kind: KIND_OF_LETTER[letter], id: Number(ownerId) }, viewer, objectKey);

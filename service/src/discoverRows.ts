@@ -20,8 +20,6 @@ const INTERESTS = [101, 102, 103, 104, 105, 106];
 const MAJORS = [201, 202, 203];
 const YEARS = [401, 402, 403];
 
-const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
-
 /** Created before every seeded row, one minute apart, so the seeded rows come last newest first. */
 function createdAt(index: number): string {
   return new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString();
@@ -44,11 +42,10 @@ function seedPostsOf(
   const groupId = like?.groupId ?? 1;
   const author = authorId ?? like?.author ?? 101;
   const now = Date.now();
-  const firstId = nextId(state.posts.map((post) => post.postId));
   for (let index = 0; index < count; index += 1) {
     const number = index + 1;
     state.posts.push({
-      postId: firstId + index,
+      postId: state.nextId('post'),
       type,
       groupId,
       author,
@@ -67,10 +64,9 @@ function seedPostsOf(
 }
 
 function seedHives(state: ServiceState, count: number): number {
-  const firstId = nextId(state.hives.map((hive) => hive.groupId));
   for (let index = 0; index < count; index += 1) {
     const hive: HiveRecord = {
-      groupId: firstId + index,
+      groupId: state.nextId('hive'),
       name: `Seeded hive ${index + 1}`,
       displayText: `Seeded ${index + 1}`,
       description: `Seeded hive ${index + 1} of ${count}. #seeded`,
@@ -87,9 +83,8 @@ function seedHives(state: ServiceState, count: number): number {
 }
 
 function seedStudents(state: ServiceState, count: number): number {
-  const firstId = nextId(state.students.map((student) => student.profileId));
   for (let index = 0; index < count; index += 1) {
-    const profileId = firstId + index;
+    const profileId = state.nextId('profile');
     const student: StudentRecord = {
       profileId,
       firstName: 'Seeded',

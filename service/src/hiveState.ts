@@ -1,6 +1,6 @@
 import type { HiveRecord, PostRecord, ServiceState } from './state';
-import { hiveCard, postView, publicProfile } from './views';
-import { canSee, isBlockedFrom, isMember } from './visibility';
+import { commentRow, hiveCard, postView, publicProfile } from './views';
+import { canSee, canSeePerson, canSeePost, isBlockedFrom, isMember, seenPeople } from './visibility';
 
 export { isBlockedFrom } from './visibility';
 
@@ -82,6 +82,7 @@ export function personEntry(
 
 type PersonEntry = NonNullable<ReturnType<typeof personEntry>>;
 
+/** The entries of the people the viewer may see (a block hides two people from each other). */
 const entriesOf = (
   state: ServiceState,
   hive: HiveRecord,
@@ -89,7 +90,7 @@ const entriesOf = (
   status: (id: number) => PersonStatus,
   viewerId: number,
 ) =>
-  ids
+  seenPeople(state, viewerId, ids)
     .map((profileId) => personEntry(state, hive, profileId, status(profileId), viewerId))
     .filter((entry): entry is PersonEntry => entry !== undefined);
 
@@ -146,12 +147,6 @@ export const isListedFor = (hive: HiveRecord, viewerId: number): boolean =>
 const byCreatedAt = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0;
 
-const highestActivityId = (state: ServiceState): number =>
-  Math.max(
-    8100,
-    ...state.hives.flatMap((hive) => ((hive as KeptHive).activity ?? []).map((entry) => entry.groupActivityId)),
-  );
-
 /**
  * A hive's activity, oldest first. Posts of the hive that have no "P" entry yet (seeded in other
  * hives, or written since) get one, newer than every entry so far; ids are unique across hives.
@@ -160,16 +155,14 @@ export function activityOf(state: ServiceState, hive: KeptHive): HiveActivityRec
   const list = (hive.activity ??= []);
   const posted = new Set(list.filter((entry) => entry.type === 'P').map((entry) => entry.postId));
   const unposted = state.posts.filter((post) => post.groupId === hive.groupId && !posted.has(post.postId));
-  let nextId = highestActivityId(state) + 1;
   for (const post of unposted.sort(byCreatedAt)) {
     list.push({
-      groupActivityId: nextId,
+      groupActivityId: state.nextId('hiveActivity'),
       type: 'P',
       profileId: post.author,
       postId: post.postId,
       createdAt: post.createdAt,
     });
-    nextId += 1;
   }
   return list;
 }
@@ -177,7 +170,7 @@ export function activityOf(state: ServiceState, hive: KeptHive): HiveActivityRec
 /** Records what somebody just did in the hive. */
 export function addHiveActivity(state: ServiceState, hive: KeptHive, type: string, profileId: number): void {
   const list = activityOf(state, hive);
-  list.push({ groupActivityId: highestActivityId(state) + 1, type, profileId, createdAt: new Date().toISOString() });
+  list.push({ groupActivityId: state.nextId('hiveActivity'), type, profileId, createdAt: new Date().toISOString() });
 }
 
 /** One activity entry as the app reads it; a "C" entry carries its comment row. */
@@ -185,10 +178,8 @@ export function activityView(state: ServiceState, entry: HiveActivityRecord, vie
   const person = state.student(entry.profileId);
   const post = entry.postId === undefined ? undefined : state.post(entry.postId);
   const shown = post ? postView(state, post, viewerId) : undefined;
-  const comments = ((shown?.details ?? []) as { type?: string; postDetailId?: number }[]).filter(
-    (row) => row.type === 'C',
-  );
-  const postDetail = entry.commentIndex === undefined ? undefined : comments[entry.commentIndex];
+  const commented = entry.commentIndex !== undefined && post?.comments?.[entry.commentIndex] !== undefined;
+  const postDetail = post && commented ? commentRow(state, post, entry.commentIndex ?? 0, viewerId) : undefined;
   return {
     groupActivityId: entry.groupActivityId,
     type: entry.type,
@@ -200,15 +191,22 @@ export function activityView(state: ServiceState, entry: HiveActivityRecord, vie
   };
 }
 
+/** The post an entry is about, when it is still there and the viewer may see it; true for an entry about none. */
+function entryPostShown(state: ServiceState, entry: HiveActivityRecord, viewerId: number): boolean {
+  const post = entry.postId === undefined ? undefined : state.post(entry.postId);
+  return entry.postId === undefined || (post !== undefined && canSeePost(state, post, viewerId));
+}
+
 /**
- * The entries the student sees, oldest first: requests to join only to the owner, and no entry
- * about a post that is gone.
+ * The entries the student sees, oldest first: requests to join only to the owner, no entry about
+ * a post that is gone, and none by or about somebody blocked either way.
  */
 export function visibleActivity(state: ServiceState, hive: KeptHive, viewerId: number): HiveActivityRecord[] {
   return activityOf(state, hive).filter(
     (entry) =>
       (entry.type !== 'Q' || isOwner(hive, viewerId)) &&
-      (entry.postId === undefined || state.post(entry.postId) !== undefined),
+      canSeePerson(state, viewerId, entry.profileId) &&
+      entryPostShown(state, entry, viewerId),
   );
 }
 

@@ -41,6 +41,12 @@ export function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> 
     req.on('data', onData);
     req.once('end', () => done(Buffer.concat(chunks)));
     req.once('error', failed);
+    // A client gone before its body ended: nothing is left to wait for.
+    req.once('close', () => {
+      if (!req.complete) {
+        failed(new Error('request body cut short'));
+      }
+    });
   });
 }
 

@@ -1,4 +1,5 @@
 import { fail, type Reply } from './http';
+import type { Admit } from './rawBodies';
 import type { ServiceState, StudentRecord } from './state';
 
 export interface RouteContext {
@@ -12,6 +13,8 @@ export interface RouteContext {
   /** The body as it came, for routes that take a file (`rawBody`). */
   bytes?: Buffer;
   contentType?: string;
+  /** The address the request came from, which rate limits count by. */
+  client: string;
 }
 
 export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
@@ -19,8 +22,11 @@ export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
 export interface RouteOptions {
   /** Answer 401 unless the request carries a known login token. */
   auth?: boolean;
-  /** The route takes a file: the body is kept as bytes, up to this many instead of the usual limit. */
-  rawBody?: { limit: number };
+  /**
+   * The route takes a file: the body is kept as bytes, up to this many instead of the usual limit;
+   * `admit` checks the request before anything of its body is read.
+   */
+  rawBody?: { limit: number; admit?: Admit };
 }
 
 /** A handler of a route registered with `{ auth: true }`, given the signed-in student. */

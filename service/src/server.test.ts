@@ -139,17 +139,19 @@ describe('the stand-in service', () => {
   });
 
   it.each([
-    ['a route id', 'v1/post/%E0%A4%A', {}],
-    ['a route that needs a login', 'v1/post/%zz/like', { 'X-Auth-Token': 'unknown' }],
-    ['a fixed part of a route', 'v1/pro%file', {}],
-    ['a page of the web build', 'feed/%', {}],
+    ['a route id', 'v1/post/%E0%A4%A', {}, 'exception.path.invalid'],
+    ['a route that needs a login', 'v1/post/%zz/like', { 'X-Auth-Token': 'unknown' }, 'exception.path.invalid'],
+    ['a fixed part of a route', 'v1/pro%file', {}, 'exception.path.invalid'],
+    ['a page of the web build', 'feed/%', {}, 'exception.path.invalid'],
+    ['a search', 'v1/profile/search?q=%', {}, 'exception.query.invalid'],
+    ['a query of a page', 'feed?from=%E0%A4%A', {}, 'exception.query.invalid'],
   ])(
     'refuses a malformed %%-escape in %s with 400 and no trace',
-    async (_where, path, headers: Record<string, string>) => {
+    async (_where, path, headers: Record<string, string>, message) => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       try {
         const refused = await get(path, headers);
-        expect([refused.status, refused.body]).toEqual([400, { message: 'exception.path.invalid' }]);
+        expect([refused.status, refused.body]).toEqual([400, { message }]);
         expect(logged).not.toHaveBeenCalled();
       } finally {
         logged.mockRestore();

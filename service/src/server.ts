@@ -5,8 +5,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { BodyTooLarge, readBody, readBytes, sendJson } from './http';
+import { BodyTooLarge, readBody, sendJson, type Reply } from './http';
 import { describeMail } from './mailLog';
+import { FileBodies } from './rawBodies';
 import { percentDecoded } from './router';
 import { buildRouter } from './routes';
 import { ServiceState } from './state';
@@ -109,10 +110,11 @@ async function serveStatic(res: ServerResponse, root: string, pathname: string, 
   stream.pipe(res);
 }
 
-/** Answers 413 to a body over the limit and closes the connection, so the rest is never read. */
-function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+/** Refuses a body (413 unless told) and closes the connection, so the rest of it is never read. */
+function refuseBody(req: IncomingMessage, res: ServerResponse, reply?: Reply): void {
   res.setHeader('Connection', 'close');
-  sendJson(res, 413, { message: 'exception.request.too.large' }, () => req.socket.destroy());
+  const { status, body } = reply ?? { status: 413, body: { message: 'exception.request.too.large' } };
+  sendJson(res, status, body, () => req.socket.destroy());
 }
 
 /** The address the stand-in listens on when started by hand: TAVRY_SERVICE_HOST, else the loopback address. */
@@ -144,6 +146,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const state = new ServiceState();
   const control = new TestControl(state);
   const router = buildRouter();
+  const fileBodies = new FileBodies(state);
   const origins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS);
   const host = options.host ?? '127.0.0.1';
   const logMails = options.logMails ?? !options.testMode;
@@ -166,9 +169,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
-    // A malformed %-escape is the caller's fault, not the service's: refuse it before anything decodes it.
+    // A malformed %-escape is the caller's fault, not the service's: refuse it before anything decodes it
+    // (the query's parser would take it as it stands).
     if (percentDecoded(url.pathname) === undefined) {
       sendJson(res, 400, { message: 'exception.path.invalid' });
+      return;
+    }
+    if (percentDecoded(url.search) === undefined) {
+      sendJson(res, 400, { message: 'exception.query.invalid' });
       return;
     }
 
@@ -182,8 +190,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (API_PATH.test(path)) {
       const match = router.match(method, path);
       const rawBody = match?.options.rawBody;
-      const bytes = rawBody ? await readBytes(req, rawBody.limit) : undefined;
-      const body = bytes ? undefined : await readBody(req);
+      const file = match && rawBody ? await fileBodies.read(req, rawBody, match.params) : undefined;
+      const bytes = file && 'bytes' in file ? file.bytes : undefined;
+      const body = file ? undefined : await readBody(req);
       const token = headerText(req.headers['x-auth-token']);
       if (options.testMode) {
         control.log({
@@ -200,6 +209,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           // A file is logged by its size only.
           body: bytes ? { bytes: bytes.length } : body,
         });
+      }
+      if (file && 'refused' in file) {
+        refuseBody(req, res, file.refused);
+        return;
       }
       const answer = options.testMode ? control.forcedAnswer(path) : undefined;
       if (answer) {
@@ -231,6 +244,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         student,
         bytes,
         contentType: req.headers['content-type'],
+        client: req.socket.remoteAddress ?? '',
       });
       if (reply.file) {
         res.writeHead(reply.status, { 'Content-Type': reply.file.contentType }).end(reply.file.bytes);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { newFileName } from './artifacts';
 import { discoverHives, discoverPosts, discoverStudents } from './discoverSeed';
 import { ResetCodes } from './resetCodes';
+import { RunningIds, type IdKind } from './runningIds';
 import { datedSeed } from './seedDates';
 import { SEEDED_PICTURE_TYPE, seedPictures, type SeededPicture } from './seedPictures';
 import backpackFixture from '../fixtures/backpack.json';
@@ -58,10 +59,7 @@ export interface CommentRecord {
   commentId?: number;
 }
 
-/** The id of a post's comment: its own, else one made from the post and its place (seeded comments). */
-export function commentIdOf(post: Pick<PostRecord, 'postId'>, comment: CommentRecord, index: number): number {
-  return comment.commentId ?? post.postId * 100 + index + 1;
-}
+export { commentIdOf } from './runningIds';
 
 /** One redemption of a deal by a student. */
 export interface RedemptionRecord {
@@ -231,6 +229,9 @@ function withSavedMarks(posts: PostRecord[], saved: SavedThingRecord[]): SavedTh
   return saved;
 }
 
+/** The upload tickets without a file a student may hold; asking for more drops the oldest. */
+export const MAX_UNUSED_TICKETS = 20;
+
 /** The code every verification mail of the stand-in carries, so sign-up can be finished by hand. */
 export const VERIFICATION_CODE = '123456';
 
@@ -271,6 +272,8 @@ export class ServiceState {
   pictures: Map<number, SeededPicture> = seedPictures(this.students, this.hives, this.posts);
   /** Upload tickets by artifact id, with the files received. */
   uploads = new Map<number, UploadRecord>();
+  /** Each student's tickets handed out, oldest first, that may not have their file yet (see `newUpload`). */
+  private readonly ticketsOf = new Map<number, number[]>();
   /** Signs the file addresses handed out (see artifacts.ts); a reset makes a new one. */
   fileKey = randomBytes(32);
   /** The timelines' entries, oldest first; made from the posts when first asked for (see routes/feed.ts). */
@@ -284,6 +287,8 @@ export class ServiceState {
    * starts with, once it listens; kept across resets.
    */
   ownUrl = '';
+  /** The ids handed out so far, by kind (see `nextId`). */
+  private readonly ids = new RunningIds();
   /** `posts` by id, and the list and how much of it that covers (see `post`). */
   private postsById: { list: PostRecord[]; length: number; byId: Map<number, PostRecord> } | undefined = undefined;
 
@@ -336,19 +341,12 @@ export class ServiceState {
     this.onMail?.(mail);
   }
 
-  /** An id above every comment's, so that no two comments share one however many a post has. */
-  nextCommentId(): number {
-    let highest = 0;
-    for (const post of this.posts) {
-      (post.comments ?? []).forEach((comment, index) => {
-        highest = Math.max(highest, commentIdOf(post, comment, index));
-      });
-    }
-    return highest + 1;
-  }
-
-  nextProfileId(): number {
-    return Math.max(0, ...this.students.map((student) => student.profileId)) + 1;
+  /**
+   * A new id of that kind, above every one its list holds or has held: comments' ids above every
+   * comment's however many a post has, messages' across all conversations.
+   */
+  nextId(kind: IdKind): number {
+    return this.ids.next(kind, this);
   }
 
   /** The hives the student belongs to or owns (requests do not count). */
@@ -356,11 +354,26 @@ export class ServiceState {
     return this.hives.filter((hive) => hive.owner === profileId || hive.members.includes(profileId));
   }
 
-  /** A new upload ticket of the student, with a fresh artifact id and address key. */
+  /**
+   * A new upload ticket of the student, with a fresh artifact id and address key. Tickets cost
+   * nothing to ask for, so a student holds at most `MAX_UNUSED_TICKETS` without a file: past it,
+   * the oldest such ticket is dropped (its address no longer takes a file).
+   */
   newUpload(fields: Omit<UploadRecord, 'artifactId' | 'key' | 'name'>): UploadRecord {
-    const artifactId = Math.max(9000, ...this.uploads.keys()) + 1;
+    let artifactId = this.nextId('upload');
+    // Tickets come only from here, but a test may have put a file in the map under an id of its own.
+    while (this.uploads.has(artifactId)) {
+      artifactId = this.nextId('upload');
+    }
     const upload: UploadRecord = { ...fields, artifactId, key: randomBytes(16).toString('hex'), name: newFileName() };
     this.uploads.set(artifactId, upload);
+    const unused = [...(this.ticketsOf.get(fields.profileId) ?? []), artifactId].filter(
+      (id) => this.uploads.get(id)?.bytes === undefined,
+    );
+    for (const dropped of unused.splice(0, Math.max(0, unused.length - MAX_UNUSED_TICKETS))) {
+      this.uploads.delete(dropped);
+    }
+    this.ticketsOf.set(fields.profileId, unused);
     return upload;
   }
 

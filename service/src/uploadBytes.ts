@@ -6,16 +6,12 @@ export const MAX_KEPT_UPLOAD_BYTES_PER_STUDENT = 256 * 1024 * 1024;
 export const MAX_KEPT_UPLOAD_BYTES = 512 * 1024 * 1024;
 
 /**
- * Whether `size` more bytes of the student's can be kept: uploads live in memory until a restart,
- * so what one student (or everyone together) sends must not take the process down.
+ * How many more bytes of the student's can be kept: uploads live in memory until a restart, so
+ * what one student (or everyone together) sends must not take the process down.
  */
-export function uploadFits(
-  uploads: Iterable<Pick<UploadRecord, 'profileId' | 'bytes'>>,
-  profileId: number,
-  size: number,
-) {
-  let own = size;
-  let all = size;
+export function roomFor(uploads: Iterable<Pick<UploadRecord, 'profileId' | 'bytes'>>, profileId: number): number {
+  let own = 0;
+  let all = 0;
   for (const upload of uploads) {
     const kept = upload.bytes?.length ?? 0;
     all += kept;
@@ -23,5 +19,12 @@ export function uploadFits(
       own += kept;
     }
   }
-  return own <= MAX_KEPT_UPLOAD_BYTES_PER_STUDENT && all <= MAX_KEPT_UPLOAD_BYTES;
+  return Math.max(0, Math.min(MAX_KEPT_UPLOAD_BYTES_PER_STUDENT - own, MAX_KEPT_UPLOAD_BYTES - all));
 }
+
+/** Whether `size` more bytes of the student's can be kept. */
+export const uploadFits = (
+  uploads: Iterable<Pick<UploadRecord, 'profileId' | 'bytes'>>,
+  profileId: number,
+  size: number,
+): boolean => size <= roomFor(uploads, profileId);

@@ -9,6 +9,7 @@ import {
   type ServiceState,
   type StudentRecord,
 } from './state';
+import { canSeePerson, seenPeople } from './visibility';
 
 /** Detail rows as the app reads them: the list's code and the chosen entry. */
 export function detailRows(state: ServiceState, details: CompactDetail[]) {
@@ -98,20 +99,29 @@ function elementRow(state: ServiceState, code: string, elementDetailId: number) 
   };
 }
 
-/** A post's detail rows: its food option, its interests, then its comments (rows of type "C"). */
+/** A comment row as the viewer is sent it. */
+export function commentRow(state: ServiceState, post: PostRecord, index: number, viewerId: number) {
+  const comment = (post.comments ?? [])[index];
+  const author = state.student(comment.author);
+  return {
+    postDetailId: commentIdOf(post, comment, index),
+    type: 'C',
+    comment: comment.comment,
+    profile: author ? publicProfile(state, author, viewerId) : null,
+    createdAt: comment.createdAt,
+  };
+}
+
+/**
+ * A post's detail rows: its food option, its interests, then its comments (rows of type "C"),
+ * those of people blocked either way left out.
+ */
 function postDetails(state: ServiceState, post: PostRecord, viewerId: number) {
   const food = post.foodDetailId === undefined ? [] : [elementRow(state, 'food', post.foodDetailId)];
   const interests = (post.interests ?? []).map((elementDetailId) => elementRow(state, 'interests', elementDetailId));
-  const comments = (post.comments ?? []).map((comment, index) => {
-    const author = state.student(comment.author);
-    return {
-      postDetailId: commentIdOf(post, comment, index),
-      type: 'C',
-      comment: comment.comment,
-      profile: author ? publicProfile(state, author, viewerId) : null,
-      createdAt: comment.createdAt,
-    };
-  });
+  const comments = (post.comments ?? []).flatMap((comment, index) =>
+    canSeePerson(state, viewerId, comment.author) ? [commentRow(state, post, index, viewerId)] : [],
+  );
   return [...food, ...interests, ...comments];
 }
 
@@ -164,7 +174,8 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     group: hive ? { ...hiveView(state, hive, viewerId), defaultGroup: hive.systemGroup === 'Y' } : null,
     isOwner: viewerId === author,
     isLiked: viewerId !== undefined && (likes ?? []).includes(viewerId),
-    likeCount: (likes ?? []).length,
+    // Likes and answers of people blocked either way count for nothing here.
+    likeCount: seenPeople(state, viewerId, likes).length,
     isBookmark: viewerId !== undefined && (bookmarks ?? []).includes(viewerId),
     isSticky: false,
     // Only a file the author uploaded, or a seeded picture, shows on the post.
@@ -190,9 +201,10 @@ export function postView(state: ServiceState, post: PostRecord, viewerId: number
     view.eventSource = { ...source, url: state.ownAddress(source.url) };
   }
   if (post.type === 'E') {
+    const answered = seenPeople(state, viewerId, rsvps);
     view.isRsvp = viewerId !== undefined && (rsvps ?? []).includes(viewerId);
-    view.rsvpCount = (rsvps ?? []).length;
-    view.rsvpProfiles = (rsvps ?? [])
+    view.rsvpCount = answered.length;
+    view.rsvpProfiles = answered
       .map((id) => state.student(id))
       .filter((student): student is StudentRecord => student !== undefined)
       .map((student) => publicProfile(state, student, viewerId));
@@ -229,7 +241,9 @@ export function ownHiveView(state: ServiceState, hive: HiveRecord, viewerId: num
           }
         : undefined;
     };
-    const members = hive.members.map(entry).filter((member) => member !== undefined);
+    const members = seenPeople(state, viewerId, hive.members)
+      .map(entry)
+      .filter((member) => member !== undefined);
     view.profiles = { members, memberCount: members.length };
   }
   return view;

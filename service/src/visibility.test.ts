@@ -1,22 +1,10 @@
+import { idsIn } from '@test/answerIds';
 import { withRouteService } from '@test/serviceRoutes';
 
 import { addActivity } from './routes/activity';
 import type { PostRecord } from './state';
 
-/** Every post id an answer carries, however deep. */
-function postIdsIn(value: unknown, found = new Set<number>()): Set<number> {
-  if (Array.isArray(value)) {
-    value.forEach((entry) => postIdsIn(entry, found));
-  } else if (value !== null && typeof value === 'object') {
-    for (const [key, entry] of Object.entries(value)) {
-      if (key === 'postId' && typeof entry === 'number') {
-        found.add(entry);
-      }
-      postIdsIn(entry, found);
-    }
-  }
-  return found;
-}
+const postIdsIn = (value: unknown) => idsIn(value, 'postId');
 
 interface Case {
   viewer: number;

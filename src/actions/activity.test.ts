@@ -13,6 +13,11 @@ const service = withTestService();
 // Student 102 starts with three notices, newest first: two joins of the owned hive (read) and an RSVP (unread).
 const OWNER = 102;
 
+// One of the joins is Sam's, whom the owner has blocked: lifted here, so that all three are sent.
+beforeEach(() => {
+  service().state.blocks = [];
+});
+
 function signedInStore(activity: Partial<ActivityState> = {}) {
   return createRecordingStoreWithAuth(
     { token: service().state.issueToken(OWNER), isAuthenticated: true },

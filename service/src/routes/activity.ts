@@ -5,7 +5,7 @@ import { signedIn, type Router } from '../router';
 import { seedDate } from '../seedDates';
 import type { ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
-import { canSeePost } from '../visibility';
+import { canSeePerson, canSeePost } from '../visibility';
 
 /** One notice of a student's activity list, as kept here. */
 export interface ActivityRecord {
@@ -35,6 +35,8 @@ type SeededNotice = Omit<ActivityRecord, 'profileActivityId' | 'createdAt'>;
 const SEEDED_NOTICES = activityFixture.notices as (SeededNotice & { profileId: number })[];
 
 const PAGE_SIZE = 20;
+/** The notices kept per student, newest; older ones are let go. */
+export const MAX_NOTICES = 500;
 
 /** What the invited student is told: who invited them, and to which hive. */
 export const invitationNotice = (actor: number, groupId: number): SeededNotice => ({
@@ -100,17 +102,24 @@ export function activityOf(state: ServiceState, student: StudentRecord): Activit
   return student.activity as ActivityRecord[];
 }
 
-/** Adds a notice newer than every other one of the student's (tests use it); returns it. */
+function listOf(state: ServiceState, profileId: number): ActivityRecord[] {
+  const student = state.student(profileId);
+  if (!student) {
+    throw new Error(`no student ${profileId}`);
+  }
+  return activityOf(state, student);
+}
+
+/**
+ * Adds a notice newer than every other one of the student's (tests use it); returns it. Only the
+ * newest `MAX_NOTICES` are kept.
+ */
 export function addActivity(
   state: ServiceState,
   profileId: number,
   notice: Omit<ActivityRecord, 'profileActivityId' | 'createdAt'> & { createdAt?: string },
 ): ActivityRecord {
-  const student = state.student(profileId);
-  if (!student) {
-    throw new Error(`no student ${profileId}`);
-  }
-  const list = activityOf(state, student);
+  const list = listOf(state, profileId);
   const newestId = list.reduce((max, entry) => Math.max(max, entry.profileActivityId), 0);
   const record: ActivityRecord = {
     createdAt: new Date().toISOString(),
@@ -118,8 +127,30 @@ export function addActivity(
     profileActivityId: newestId + 1,
   };
   list.push(record);
+  if (list.length > MAX_NOTICES) {
+    list.splice(0, list.length - MAX_NOTICES);
+  }
   return record;
 }
+
+/** Takes the student's notices that `matches` holds of out of their list (seeded ones too). */
+export function removeActivity(state: ServiceState, profileId: number, matches: (record: ActivityRecord) => boolean) {
+  const student = state.student(profileId);
+  if (student) {
+    student.activity = activityOf(state, student).filter((record) => !matches(record));
+  }
+}
+
+/** Whether the student may see the notice: nobody it names, nor the author of its post, is blocked either way. */
+function isNoticeShown(state: ServiceState, record: ActivityRecord, viewerId: number): boolean {
+  const named = [record.actor, record.joined, record.rejected, record.blocked, record.reported];
+  const post = record.postId === undefined ? undefined : state.post(record.postId);
+  return [...named, post?.author].every((profileId) => canSeePerson(state, viewerId, profileId));
+}
+
+/** The student's notices that the block rule lets them see, oldest first. */
+const shownActivityOf = (state: ServiceState, student: StudentRecord) =>
+  activityOf(state, student).filter((record) => isNoticeShown(state, record, student.profileId));
 
 function noticeView(state: ServiceState, record: ActivityRecord, viewerId: number) {
   const person = (profileId: number | undefined) => {
@@ -163,7 +194,7 @@ function page(state: ServiceState, records: ActivityRecord[], viewerId: number, 
 export function activityRoutes(router: Router): void {
   router.get(
     'v1/profile/activity',
-    signedIn(({ state }, student) => ok(page(state, activityOf(state, student), student.profileId))),
+    signedIn(({ state }, student) => ok(page(state, shownActivityOf(state, student), student.profileId))),
     { auth: true },
   );
 
@@ -186,7 +217,7 @@ export function activityRoutes(router: Router): void {
       if (!Number.isInteger(id) || (params.direction !== 'after' && params.direction !== 'before')) {
         return fail(400, 'exception.activity.refresh');
       }
-      const records = activityOf(state, student);
+      const records = shownActivityOf(state, student);
       const wanted = records.filter((record) =>
         params.direction === 'after' ? record.profileActivityId > id : record.profileActivityId < id,
       );

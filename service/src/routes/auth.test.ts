@@ -1,5 +1,12 @@
 import { http } from '@test/http';
 
+import {
+  isSlipOf,
+  RESET_CODE_LIFETIME_MS,
+  RESET_CODE_REQUESTS,
+  RESET_CODE_WRONG_GUESSES,
+  WRONG_GUESSES_PER_CLIENT,
+} from '../resetCodes';
 import { startService, type RunningService } from '../server';
 import { TEST_HEADERS } from '../testHeader';
 
@@ -133,20 +140,27 @@ describe('the stand-in sign-up and sign-in routes', () => {
     const reset = (verificationCode: string, password = 'Beeswax22!') =>
       call('PUT', 'v1/profile/forgot/password', { verificationCode, password });
     const REFUSED = { status: 400, body: { message: 'exception.reset.code.invalid' } };
-    /** A six-digit code that is none of the open ones. */
-    const wrongGuess = (...open: string[]) => ['100000', '100001', '100002'].find((code) => !open.includes(code))!;
+    const LIMITED = { status: 429, body: { message: 'exception.rate.limited' } };
+    /** The code with its last digit changed: what a student who mistyped it sends. */
+    const slipOf = (code: string, turn = 1) => `${code.slice(0, 5)}${(Number(code[5]) + turn) % 10}`;
+    /** A six-digit code more than one slip away from each open one. */
+    const farFrom = (...open: string[]) =>
+      ['135792', '864200', '297531'].find((guess) => open.every((code) => !isSlipOf(guess, code) && guess !== code))!;
+    const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
 
     afterEach(() => jest.restoreAllMocks());
 
-    it('keeps one code per address: a new request replaces the old one, and the mail shows the new', async () => {
+    it(`mails the open code again when asked again, ${RESET_CODE_REQUESTS} times in its lifetime, then answers 429`, async () => {
       const first = await requestCode(MAYA);
-      const second = await requestCode(MAYA);
-      const third = await requestCode(MAYA);
-      expect(new Set([first, second, third]).size).toBe(3);
-      expect(await reset(first)).toEqual(REFUSED);
-      expect(await reset(second)).toEqual(REFUSED);
-      expect((await reset(third)).status).toBe(200);
-      expect(service.state.student(101)?.password).toBe('Beeswax22!');
+      for (let again = 1; again < RESET_CODE_REQUESTS; again += 1) {
+        expect(await requestCode(MAYA)).toBe(first);
+      }
+      expect(await call('POST', 'v1/profile/forgot/password', { emailAddress: MAYA })).toEqual(LIMITED);
+      expect((await mails('password-reset-code')).length).toBe(RESET_CODE_REQUESTS);
+      // The mailed code still works, and once its lifetime is over a new one may be asked for.
+      expect((await reset(first)).status).toBe(200);
+      later(RESET_CODE_LIFETIME_MS);
+      expect(await requestCode(MAYA)).not.toBe(first);
     });
 
     it("ties a code to its address: it sets that student's password, and another address's request leaves it open", async () => {
@@ -160,31 +174,43 @@ describe('the stand-in sign-up and sign-in routes', () => {
     it.each([
       ['a minute before', 14 * 60_000, 200],
       ['when', 15 * 60_000, 400],
-    ])('takes a code until it expires: %s 15 minutes have passed', async (_when, later, status) => {
-      const mailedAt = Date.now();
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(mailedAt);
+    ])('takes a code until it expires: %s 15 minutes have passed', async (_when, after, status) => {
       const code = await requestCode(MAYA);
-      clock.mockReturnValue(mailedAt + later);
+      later(after);
       expect((await reset(code)).status).toBe(status);
     });
 
-    it('voids every open code after 5 wrong guesses (a guess names no address), until a new one is asked for', async () => {
-      const guessWrong = async (times: number, open: string[]) => {
-        for (let guess = 0; guess < times; guess += 1) {
-          expect(await reset(wrongGuess(...open))).toEqual(REFUSED);
-        }
-      };
-      const before = [await requestCode(MAYA), await requestCode(JONAH)];
-      await guessWrong(4, before);
-      expect((await reset(before[0])).status).toBe(200);
-      expect((await reset(before[1])).status).toBe(200);
-
-      const after = [await requestCode(MAYA), await requestCode(JONAH)];
-      await guessWrong(5, after);
-      expect(await reset(after[0])).toEqual(REFUSED);
-      expect(await reset(after[1])).toEqual(REFUSED);
+    it(`voids a code after ${RESET_CODE_WRONG_GUESSES} guesses one slip away, and no new request brings it back`, async () => {
+      const [mayas, jonahs] = [await requestCode(MAYA), await requestCode(JONAH)];
+      for (let turn = 1; turn <= RESET_CODE_WRONG_GUESSES; turn += 1) {
+        expect(await reset(slipOf(mayas, turn))).toEqual(REFUSED);
+      }
+      expect(await reset(mayas)).toEqual(REFUSED);
+      expect(await call('POST', 'v1/profile/forgot/password', { emailAddress: MAYA })).toEqual(LIMITED);
+      // Another's code was no slip away from those guesses: it still works.
+      expect((await reset(jonahs)).status).toBe(200);
+      later(RESET_CODE_LIFETIME_MS);
       expect((await reset(await requestCode(MAYA), 'Beeswax23!')).status).toBe(200);
       expect(service.state.student(101)?.password).toBe('Beeswax23!');
+    });
+
+    it('voids no code for guesses it could not have been meant for: far-off codes, junk', async () => {
+      const open = [await requestCode(MAYA), await requestCode(JONAH)];
+      for (const guess of [farFrom(...open), farFrom(...open), 'abcdef', '12345', '1234567', 12345678]) {
+        expect(await reset(guess as string)).toEqual(REFUSED);
+      }
+      expect((await reset(open[0])).status).toBe(200);
+      expect((await reset(open[1])).status).toBe(200);
+    });
+
+    it(`after ${WRONG_GUESSES_PER_CLIENT} wrong guesses in a minute refuses a client's guesses unchecked, the right one too`, async () => {
+      const code = await requestCode(MAYA);
+      for (let guess = 0; guess < WRONG_GUESSES_PER_CLIENT; guess += 1) {
+        expect(await reset(farFrom(code))).toEqual(REFUSED);
+      }
+      expect(await reset(code)).toEqual(LIMITED);
+      later(60_000);
+      expect((await reset(code)).status).toBe(200);
     });
   });
 

@@ -38,7 +38,7 @@ const loginAnswer = (state: ServiceState, student: StudentRecord): Reply =>
 
 function newStudent(state: ServiceState, emailAddress: string): StudentRecord {
   const student: StudentRecord = {
-    profileId: state.nextProfileId(),
+    profileId: state.nextId('profile'),
     firstName: '',
     lastName: '',
     emailAddress,
@@ -265,18 +265,25 @@ export function authRoutes(router: Router): void {
     if (!student) {
       return fail(404, 'exception.profile.not.found');
     }
-    // A new request replaces the student's open code.
-    state.mail(student, 'password-reset-code', state.resetCodes.open(student.profileId));
+    // Asking again mails the open code again, a few times at most within its lifetime.
+    const code = state.resetCodes.request(student.profileId);
+    if (code === undefined) {
+      return fail(429, 'exception.rate.limited');
+    }
+    state.mail(student, 'password-reset-code', code);
     return ok({});
   });
 
-  router.put('v1/profile/forgot/password', ({ body, state }) => {
+  router.put('v1/profile/forgot/password', ({ body, state, client }) => {
     const input = bodyOf(body);
     if (!isGoodPassword(input.password)) {
       return fail(400, 'exception.password.invalid');
     }
-    const profileId = state.resetCodes.take(input.verificationCode);
-    const student = profileId === undefined ? undefined : state.student(profileId);
+    const outcome = state.resetCodes.take(input.verificationCode, client);
+    if (outcome === 'limited') {
+      return fail(429, 'exception.rate.limited');
+    }
+    const student = outcome === 'wrong' ? undefined : state.student(outcome.profileId);
     if (!student) {
       return fail(400, 'exception.reset.code.invalid');
     }

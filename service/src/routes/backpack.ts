@@ -2,7 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, SavedThingRecord, ServiceState, StudentRecord } from '../state';
 import { hiveView, postView, publicProfile } from '../views';
-import { isReply } from './feed';
+import { isReply, visiblePost } from './feed';
 import { canSeePost } from '../visibility';
 
 /** The longest list name the app lets a student type. */
@@ -14,19 +14,16 @@ const SORT_COLUMNS: Readonly<Record<string, 'bookmarkDate' | 'postDate'>> = {
   post: 'postDate',
 };
 
-const nextOf = (values: number[]) => Math.max(0, ...values) + 1;
-const nextPosition = (state: ServiceState) => nextOf(state.savedThings.map((thing) => thing.position));
-
 const isSaved = (post: PostRecord, profileId: number) => (post.bookmarks ?? []).includes(profileId);
 const isAnswered = (post: PostRecord, profileId: number) => post.type === 'E' && (post.rsvps ?? []).includes(profileId);
 
 function addThing(state: ServiceState, fields: Pick<SavedThingRecord, 'profileId' | 'type' | 'postId'>) {
   const thing: SavedThingRecord = {
     ...fields,
-    profileBookmarkId: nextOf(state.savedThings.map((held) => held.profileBookmarkId)),
+    profileBookmarkId: state.nextId('saved'),
     listId: null,
     bookmarkDate: new Date().toISOString(),
-    position: nextPosition(state),
+    position: state.nextId('savedPosition'),
   };
   state.savedThings.push(thing);
   return thing;
@@ -126,13 +123,8 @@ function savedRows(state: ServiceState, student: StudentRecord, column: 'bookmar
 }
 
 /** The post of a save or un-save, when the student may see it. */
-function postToSave(state: ServiceState, student: StudentRecord, postId: number): PostRecord | Reply {
-  const post = state.post(postId);
-  if (!post) {
-    return fail(404, 'exception.post.not.found');
-  }
-  return canSeePost(state, post, student.profileId) ? post : fail(403, 'exception.post.forbidden');
-}
+const postToSave = (state: ServiceState, student: StudentRecord, postId: number): PostRecord | Reply =>
+  visiblePost(state, String(postId), student.profileId);
 
 function savePost(state: ServiceState, student: StudentRecord, postId: number): Reply {
   const post = postToSave(state, student, postId);
@@ -189,7 +181,7 @@ export function backpackRoutes(router: Router): void {
         return fail(400, 'exception.bookmark.list.name.invalid');
       }
       const list = {
-        profileBookmarkListId: nextOf(state.bookmarkLists.map((held) => held.profileBookmarkListId)),
+        profileBookmarkListId: state.nextId('bookmarkList'),
         profileId: student.profileId,
         name: name as string,
       };
@@ -212,7 +204,7 @@ export function backpackRoutes(router: Router): void {
         return fail(404, 'exception.bookmark.not.found');
       }
       thing.listId = list.profileBookmarkListId;
-      thing.position = nextPosition(state);
+      thing.position = state.nextId('savedPosition');
       return ok({});
     }),
     { auth: true },

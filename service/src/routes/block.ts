@@ -7,13 +7,6 @@ export function blockedBy(state: ServiceState, blocker: number): number[] {
   return state.blocks.filter((block) => block.blocker === blocker).map((block) => block.blocked);
 }
 
-/** Whether either of the two has blocked the other. */
-export function isBlockedEitherWay(state: ServiceState, one: number, other: number): boolean {
-  return state.blocks.some(
-    (block) => (block.blocker === one && block.blocked === other) || (block.blocker === other && block.blocked === one),
-  );
-}
-
 /** The conversations of the two students (there is at most one). */
 function conversationsOf(state: ServiceState, one: number, other: number) {
   return state.conversations.filter((conversation) => {

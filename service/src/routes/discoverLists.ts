@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../http';
 import { EARLIEST_RECORD } from '../seedDates';
 import { STATUS, type HiveRecord, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { hiveCard, numbersOf, postView, publicProfile } from '../views';
-import { visiblePosts } from '../visibility';
+import { canSeePerson, visiblePosts } from '../visibility';
 
 // The Discover lists: their query, what each kind lists and how a page of it is cut.
 
@@ -85,10 +85,16 @@ export const pageSlice = <T>(items: readonly T[], page: number): T[] =>
 export const listedHives = (state: ServiceState): HiveRecord[] =>
   state.hives.filter((hive) => hive.systemGroup !== 'Y');
 
-/** The students others find: everyone signed up past the e-mail check, but the viewer. */
+/**
+ * The students others find: everyone signed up past the e-mail check, but the viewer and the
+ * people blocked either way.
+ */
 export const otherStudents = (state: ServiceState, viewerId: number): StudentRecord[] =>
   state.students.filter(
-    (other) => other.profileId !== viewerId && (other.status === STATUS.ACTIVE || other.status === STATUS.VERIFIED),
+    (other) =>
+      other.profileId !== viewerId &&
+      (other.status === STATUS.ACTIVE || other.status === STATUS.VERIFIED) &&
+      canSeePerson(state, viewerId, other.profileId),
   );
 
 export const interestsOfStudent = (student: StudentRecord): number[] =>

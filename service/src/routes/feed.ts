@@ -1,8 +1,10 @@
 import { fail, ok, type Reply } from '../http';
+import { highestOf, idRange } from '../idCounter';
 import { signedIn, type Router } from '../router';
 import type { PostRecord, ServiceState, StudentRecord, TimelineRecord } from '../state';
 import { postView, publicProfile } from '../views';
-import { canSee, canSeePost, visiblePosts } from '../visibility';
+import { tellOfLike, tellOfRsvp } from './notices';
+import { canSee, canSeePerson, canSeePost, visiblePosts } from '../visibility';
 
 /** Older timeline entries come in pages of this size; newer ones all at once, so the list has no gap. */
 export const TIMELINE_PAGE_SIZE = 20;
@@ -39,16 +41,14 @@ export function timelineOf(state: ServiceState): TimelineRecord[] {
   }
   const timeline = (state.timeline ??= []);
   const listed = new Set(timeline.filter((entry) => entry.type === 'P').map((entry) => entry.postId));
-  let nextId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
   for (const post of state.posts.filter((candidate) => !listed.has(candidate.postId)).sort(byCreatedAt)) {
     timeline.push({
-      timelineId: nextId,
+      timelineId: state.nextId('timeline'),
       type: 'P',
       postId: post.postId,
       profileId: post.author,
       createdAt: post.createdAt,
     });
-    nextId += 1;
   }
   const posts = new Set(state.posts.map((post) => post.postId));
   state.timeline = timeline.filter((entry) => posts.has(entry.postId));
@@ -63,8 +63,13 @@ export function timelineOf(state: ServiceState): TimelineRecord[] {
 
 function addRsvpEntry(state: ServiceState, post: PostRecord, profileId: number): void {
   const timeline = timelineOf(state);
-  const timelineId = timeline.reduce((max, entry) => Math.max(max, entry.timelineId), 0) + 1;
-  timeline.push({ timelineId, type: 'R', postId: post.postId, profileId, createdAt: new Date().toISOString() });
+  timeline.push({
+    timelineId: state.nextId('timeline'),
+    type: 'R',
+    postId: post.postId,
+    profileId,
+    createdAt: new Date().toISOString(),
+  });
 }
 
 function removeRsvpEntries(state: ServiceState, post: PostRecord, profileId: number): void {
@@ -92,8 +97,7 @@ export function timelineAnswer(state: ServiceState, entries: TimelineRecord[], v
   if (entries.length === 0) {
     return { rows, timelineMeta: { count: 0 } };
   }
-  const ids = entries.map((entry) => entry.timelineId);
-  return { rows, timelineMeta: { firstId: Math.max(...ids), lastId: Math.min(...ids), count: rows.length } };
+  return { rows, timelineMeta: { ...idRange(entries, (entry) => entry.timelineId), count: rows.length } };
 }
 
 type Order = 'desc' | 'asc';
@@ -102,6 +106,8 @@ export interface TimelineQuery {
   hiveIds: Set<number>;
   order: Order;
   interestIds: number[];
+  /** Whose timeline it is: entries by or about people blocked either way are left out. */
+  viewerId?: number;
 }
 
 /**
@@ -126,7 +132,7 @@ export function readTimelineQuery(
   const id = Number(groupId);
   if (id === 0) {
     const joined = state.hivesOf(student.profileId).filter((hive) => hive.systemGroup !== 'Y');
-    return { hiveIds: new Set(joined.map((hive) => hive.groupId)), order, interestIds };
+    return { hiveIds: new Set(joined.map((hive) => hive.groupId)), order, interestIds, viewerId: student.profileId };
   }
   const hive = state.hive(id);
   if (!hive) {
@@ -135,7 +141,7 @@ export function readTimelineQuery(
   if (!canSee(hive, student.profileId)) {
     return fail(403, 'exception.group.forbidden');
   }
-  return { hiveIds: new Set([id]), order, interestIds };
+  return { hiveIds: new Set([id]), order, interestIds, viewerId: student.profileId };
 }
 
 /**
@@ -143,15 +149,18 @@ export function readTimelineQuery(
  * first, which is in the order of its ids) is walked from the end the order starts at, so a page
  * reads no further than it goes.
  */
-export function* walkEntries(state: ServiceState, { hiveIds, order, interestIds }: TimelineQuery) {
+export function* walkEntries(state: ServiceState, { hiveIds, order, interestIds, viewerId }: TimelineQuery) {
   const timeline = timelineOf(state);
   const last = timeline.length - 1;
+  const seen = (profileId: number) => viewerId === undefined || canSeePerson(state, viewerId, profileId);
   for (let step = 0; step <= last; step += 1) {
     const entry = timeline[order === 'desc' ? last - step : step];
     const post = state.post(entry.postId);
     if (
       post &&
       hiveIds.has(post.groupId) &&
+      seen(post.author) &&
+      seen(entry.profileId) &&
       (interestIds.length === 0 || (post.interests ?? []).some((id) => interestIds.includes(id)))
     ) {
       yield entry;
@@ -176,12 +185,13 @@ function hashtagsOf(text: string): string[] {
   return [...new Set([...text.matchAll(HASHTAG)].map((match) => match[1].toLowerCase()))];
 }
 
-/** The posts of the hives the student belongs to or may see. */
-
-/** The event or post the route names, when the student may see it. */
+/**
+ * The event or post the route names, when the student may see it. A post of somebody blocked
+ * either way is not found, as if it were not there.
+ */
 export function visiblePost(state: ServiceState, postId: string, viewerId: number): PostRecord | Reply {
   const post = /^\d+$/.test(postId) ? state.post(Number(postId)) : undefined;
-  if (!post) {
+  if (!post || !canSeePerson(state, viewerId, post.author)) {
     return fail(404, 'exception.post.not.found');
   }
   return canSeePost(state, post, viewerId) ? post : fail(403, 'exception.post.forbidden');
@@ -216,11 +226,13 @@ export function seedPosts(state: ServiceState, groupId: number, count: number): 
     throw new Error(`cannot seed ${count} posts in hive ${groupId}`);
   }
   const authors = hive.members.length > 0 ? hive.members : [hive.owner ?? 101];
-  const firstId = Math.max(0, ...state.posts.map((post) => post.postId)) + 1;
-  const newest = Math.max(Date.now(), ...state.posts.map((post) => Date.parse(post.createdAt)));
+  const newest = Math.max(
+    Date.now(),
+    highestOf(state.posts, (post) => Date.parse(post.createdAt)),
+  );
   const added: PostRecord[] = [];
   for (let index = 0; index < count; index += 1) {
-    const postId = firstId + index;
+    const postId = state.nextId('post');
     const isEvent = index % 4 === 0;
     added.push({
       postId,
@@ -253,6 +265,7 @@ export function feedRoutes(router: Router): void {
         if (isReply(post)) {
           return post;
         }
+        tellOfLike(state, post, student.profileId, liked);
         post.likes = withList(post.likes, student.profileId, liked);
         return ok({});
       }),
@@ -267,6 +280,7 @@ export function feedRoutes(router: Router): void {
           return post;
         }
         const answered = (post.rsvps ?? []).includes(student.profileId);
+        tellOfRsvp(state, post, student.profileId, liked);
         post.rsvps = withList(post.rsvps, student.profileId, liked);
         if (liked && !answered) {
           addRsvpEntry(state, post, student.profileId);

@@ -139,8 +139,6 @@ export function writtenHiveFields(
   return written;
 }
 
-export const nextHiveId = (state: ServiceState) => Math.max(0, ...state.hives.map((hive) => hive.groupId)) + 1;
-
 /** The hive's pinned entry, when the timeline asked for is that one hive's and the post is still on it. */
 export function pinnedEntry(
   state: ServiceState,

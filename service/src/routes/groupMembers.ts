@@ -10,7 +10,7 @@ import {
 import { fail, ok } from '../http';
 import type { Router } from '../router';
 import { STATUS } from '../state';
-import { isMember } from '../visibility';
+import { canSeePerson, isMember } from '../visibility';
 import { addActivity, invitationNotice } from './activity';
 import {
   aboutHive,
@@ -23,6 +23,7 @@ import {
   without,
   withoutInvitations,
 } from './groupAccess';
+import { forgetRequest, tellOfAnswer, tellOfMember, tellOfRequest } from './notices';
 
 /** The routes by which students join, leave, answer, block, report and invite in a hive. */
 export function groupMemberRoutes(router: Router): void {
@@ -39,12 +40,16 @@ export function groupMemberRoutes(router: Router): void {
       }
       if (!isMember(hive, profileId)) {
         if (hive.enroll === 'O' || isInvitedByOwner(hive, profileId)) {
+          // Told before the member is kept, so the owner's seeded notices do not count them too.
+          tellOfMember(state, hive, profileId, true);
+          forgetRequest(state, hive, profileId);
           hive.members = withOnce(hive.members, profileId);
           hive.pending = without(hive.pending, profileId);
           addHiveActivity(state, hive, 'J', profileId);
         } else if (!(hive.pending ?? []).includes(profileId)) {
           hive.pending = withOnce(hive.pending, profileId);
           addHiveActivity(state, hive, 'Q', profileId);
+          tellOfRequest(state, hive, profileId);
         }
         hive.invited = withoutInvitations(hive, profileId);
       }
@@ -62,10 +67,12 @@ export function groupMemberRoutes(router: Router): void {
         return fail(400, 'exception.group.leave');
       }
       if (hive.members.includes(profileId)) {
+        tellOfMember(state, hive, profileId, false);
         hive.members = without(hive.members, profileId);
         addHiveActivity(state, hive, 'V', profileId);
       } else if ((hive.pending ?? []).includes(profileId)) {
         hive.pending = without(hive.pending, profileId);
+        forgetRequest(state, hive, profileId);
       } else {
         return fail(400, 'exception.group.not.member');
       }
@@ -89,6 +96,7 @@ export function groupMemberRoutes(router: Router): void {
           hive.members = withOnce(hive.members, asking);
           addHiveActivity(state, hive, 'J', asking);
         }
+        tellOfAnswer(state, hive, asking, answer === 'approve');
         return ok(personEntry(state, hive, asking, answer === 'approve' ? 'M' : 'P', student.profileId) ?? {});
       }),
       { auth: true },
@@ -106,6 +114,7 @@ export function groupMemberRoutes(router: Router): void {
       }
       hive.members = without(hive.members, profileId);
       hive.pending = without(hive.pending, profileId);
+      forgetRequest(state, hive, profileId);
       hive.invited = withoutInvitations(hive, profileId);
       hive.blocked = withOnce(hive.blocked, profileId);
       addHiveActivity(state, hive, 'X', profileId);
@@ -155,7 +164,8 @@ export function groupMemberRoutes(router: Router): void {
         return fail(400, 'exception.group.invite');
       }
       const invitee = state.student(idOf(params.profileId) ?? -1);
-      if (!invitee || (invitee.status !== STATUS.ACTIVE && invitee.status !== STATUS.VERIFIED)) {
+      const registered = invitee && (invitee.status === STATUS.ACTIVE || invitee.status === STATUS.VERIFIED);
+      if (!invitee || !registered || !canSeePerson(state, student.profileId, invitee.profileId)) {
         return fail(404, 'exception.profile.not.found');
       }
       if (isMember(hive, invitee.profileId) || isBlockedFrom(hive, invitee.profileId)) {

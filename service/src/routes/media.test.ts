@@ -5,7 +5,7 @@ import axios from 'axios';
 import { http } from '@test/http';
 import { withRouteService } from '@test/serviceRoutes';
 
-import { artifactView } from '../artifacts';
+import { artifactView, GRANT_LIFETIME_MS } from '../artifacts';
 import { startService, type RunningService } from '../server';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2 * 1024 * 1024, 1)]);
@@ -265,5 +265,26 @@ describe('the stand-in file addresses', () => {
 
     service().state.revokeTokensOf(JONAH);
     expect([await loads(replaced), await loads(hive)]).toEqual([404, 404]);
+  });
+
+  it('serves an address for a day at least (up to the next hour), then never again, a new sign-in or not', async () => {
+    const profile = await artifactOf(`v2/profile/${MAYA}`, JONAH);
+    const [, expiry] = /storage\/[shpc]\d+-\d+-(\d+)-[\w-]{22}\/$/.exec(profile.baseUrl) ?? [];
+    const expiresAt = Number(expiry) * 1000;
+    expect(expiresAt - Date.now()).toBeGreaterThanOrEqual(GRANT_LIFETIME_MS - 1000);
+    expect(expiresAt - Date.now()).toBeLessThanOrEqual(GRANT_LIFETIME_MS + 3_600_000);
+    // A later expiry written in by hand breaks the signature.
+    const extended = { ...profile, baseUrl: profile.baseUrl.replace(`-${expiry}-`, `-${Number(expiry) + 86_400}-`) };
+    expect([await loads(profile), await loads(extended)]).toEqual([200, 404]);
+
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(expiresAt - 1);
+    expect(await loads(profile)).toBe(200);
+    clock.mockReturnValue(expiresAt);
+    service().state.revokeTokensOf(JONAH);
+    service().state.issueToken(JONAH);
+    expect(await loads(profile)).toBe(404);
+    // What the app asks for again comes with an address that serves.
+    expect(await loads(await artifactOf(`v2/profile/${MAYA}`, JONAH))).toBe(200);
+    clock.mockRestore();
   });
 });

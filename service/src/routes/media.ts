@@ -1,8 +1,10 @@
 import { fileAtAddress, IMAGE_DIRECTORIES, MEDIA_BUCKET, STORAGE_PATH } from '../artifacts';
 import { fail, ok } from '../http';
+import type { Admit } from '../rawBodies';
 import { signedIn, type Router } from '../router';
 import { SEEDED_PICTURE_TYPE, seededPictureFile } from '../seedPictures';
-import { uploadFits } from '../uploadBytes';
+import type { ServiceState } from '../state';
+import { roomFor, uploadFits } from '../uploadBytes';
 
 /**
  * Videos are sent as they are, so the upload address takes far more than the usual 1 MB; re-encoded
@@ -15,6 +17,31 @@ const FILE_TYPE = /^[a-z0-9]{1,8}$/;
 const positiveSize = (text: string | undefined): number | undefined => {
   const size = Number(text);
   return text !== undefined && text.trim() !== '' && Number.isFinite(size) && size > 0 ? size : undefined;
+};
+
+/** The ticket an upload address names, if its key is right and its file has not come yet; else the refusal. */
+function openTicket(state: ServiceState, params: Record<string, string>) {
+  const upload = state.uploads.get(Number(params.artifactId));
+  if (!upload || upload.key !== params.key) {
+    return fail(403, 'exception.artifact.address');
+  }
+  return upload.bytes ? fail(409, 'exception.artifact.uploaded') : upload;
+}
+
+/**
+ * An upload is checked before its body is read: the ticket and key, and the room the student has
+ * left by the length the request gives; the body is then read no further than that length or room.
+ */
+const admitUpload: Admit = (params, state, declaredLength) => {
+  const ticket = openTicket(state, params);
+  if ('status' in ticket) {
+    return ticket;
+  }
+  const room = roomFor(state.uploads.values(), ticket.profileId);
+  if (declaredLength !== undefined && declaredLength > room) {
+    return fail(413, 'exception.artifact.storage.full');
+  }
+  return { limit: Math.min(room, declaredLength ?? room) };
 };
 
 /** "image/jpg", which the app sends, is not a type a browser knows. */
@@ -53,12 +80,9 @@ export function mediaRoutes(router: Router): void {
   router.put(
     'v1/artifact/upload/:artifactId/:key',
     ({ params, state, bytes, contentType }) => {
-      const upload = state.uploads.get(Number(params.artifactId));
-      if (!upload || upload.key !== params.key) {
-        return fail(403, 'exception.artifact.address');
-      }
-      if (upload.bytes) {
-        return fail(409, 'exception.artifact.uploaded');
+      const upload = openTicket(state, params);
+      if ('status' in upload) {
+        return upload;
       }
       if (!bytes || bytes.length === 0) {
         return fail(400, 'exception.artifact.empty');
@@ -70,7 +94,7 @@ export function mediaRoutes(router: Router): void {
       upload.contentType = contentType;
       return ok({});
     },
-    { rawBody: { limit: UPLOAD_LIMIT_BYTES } },
+    { rawBody: { limit: UPLOAD_LIMIT_BYTES, admit: admitUpload } },
   );
 
   // No login token comes with a picture load: the address itself names the viewer, signed.

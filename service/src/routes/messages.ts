@@ -10,7 +10,8 @@ import {
   type StudentRecord,
 } from '../state';
 import { conversationBetween, publicProfile } from '../views';
-import { isBlockedEitherWay, unblockPerson } from './block';
+import { unblockPerson } from './block';
+import { isBlockedEitherWay } from '../visibility';
 
 /** A conversation is read a page of this many messages at a time. */
 export const MESSAGE_PAGE_SIZE = 20;
@@ -121,15 +122,6 @@ function messagesAsked(conversation: ConversationRecord, query: URLSearchParams)
   return messages.slice(Math.max(0, end - MESSAGE_PAGE_SIZE), end);
 }
 
-const nextMessageId = (state: ServiceState) =>
-  Math.max(
-    0,
-    ...state.conversations.flatMap((conversation) => conversation.messages.map((m) => m.conversationMessageId)),
-  ) + 1;
-
-const nextConversationId = (state: ServiceState) =>
-  Math.max(0, ...state.conversations.map((conversation) => conversation.conversationId)) + 1;
-
 /** Adds a message to a conversation; returns it. */
 function appendMessage(
   state: ServiceState,
@@ -137,7 +129,7 @@ function appendMessage(
   fields: Omit<MessageRecord, 'conversationMessageId' | 'createdAt' | 'viewed'>,
 ): MessageRecord {
   const message: MessageRecord = {
-    conversationMessageId: nextMessageId(state),
+    conversationMessageId: state.nextId('message'),
     createdAt: now(),
     viewed: 'N',
     ...fields,
@@ -214,7 +206,7 @@ function sendMessage(state: ServiceState, sender: StudentRecord, body: unknown):
       return refused;
     }
   } else {
-    const conversationId = nextConversationId(state);
+    const conversationId = state.nextId('conversation');
     conversation = {
       conversationId,
       participants: [
@@ -398,10 +390,9 @@ export function seedConversation(state: ServiceState, one: number, other: number
   if (!state.student(one) || !state.student(other) || one === other || conversationBetween(state, one, other)) {
     throw new Error(`students ${one} and ${other} cannot be given a new conversation`);
   }
-  const conversationId = nextConversationId(state);
+  const conversationId = state.nextId('conversation');
   const start = Date.now() - count * 60000;
   const approvedAt = new Date(start).toISOString();
-  const firstMessageId = nextMessageId(state);
   const conversation: ConversationRecord = {
     conversationId,
     participants: [
@@ -409,7 +400,7 @@ export function seedConversation(state: ServiceState, one: number, other: number
       { conversationProfileId: conversationId * 10 + 2, profileId: other, status: 'A', approvedAt },
     ],
     messages: Array.from({ length: count }, (_, index) => ({
-      conversationMessageId: firstMessageId + index,
+      conversationMessageId: state.nextId('message'),
       from: index % 2 === 0 ? other : one,
       body: `Message ${index + 1} of ${count}${index % 7 === 0 ? ' #longthread' : ''}`,
       createdAt: new Date(start + index * 60000).toISOString(),

@@ -1,8 +1,9 @@
 import { fail, ok, type Reply } from '../http';
+import { idRange } from '../idCounter';
 import { signedIn, type Router, type SignedInHandler } from '../router';
 import { STATUS, type PostRecord, type ServiceState, type StudentRecord } from '../state';
 import { hiveView, ownGroupType, postView, publicProfile } from '../views';
-import { visiblePosts } from '../visibility';
+import { canSeePerson, visiblePosts } from '../visibility';
 
 /** Timeline ids of answers follow the posts' own, so the two never meet. */
 const RSVP_ENTRY_OFFSET = 1_000_000;
@@ -15,13 +16,18 @@ function personOf(state: ServiceState, profileId: string): StudentRecord | undef
   return person && (person.status === STATUS.VERIFIED || person.status === STATUS.ACTIVE) ? person : undefined;
 }
 
-/** A route about one student, named by the path's `:profileId`. */
+/**
+ * A route about one student, named by the path's `:profileId`: a student blocked either way is not
+ * found, unless the route shows nothing of them (`evenBlocked`: a report, which may follow a block).
+ */
 function aboutPerson(
   handler: (ctx: Parameters<SignedInHandler>[0], viewer: StudentRecord, person: StudentRecord) => Reply,
+  { evenBlocked = false } = {},
 ) {
   return signedIn((ctx, viewer) => {
     const person = personOf(ctx.state, ctx.params.profileId);
-    return person ? handler(ctx, viewer, person) : fail(404, 'exception.profile.not.found');
+    const found = person && (evenBlocked || canSeePerson(ctx.state, viewer.profileId, person.profileId));
+    return found ? handler(ctx, viewer, person) : fail(404, 'exception.profile.not.found');
   });
 }
 
@@ -80,9 +86,8 @@ export function peopleRoutes(router: Router): void {
     'v1/profile/:profileId/timeline',
     aboutPerson(({ state }, viewer, person) => {
       const rows = timelineRows(state, viewer, person);
-      const ids = rows.map((row) => row.timelineId);
       const timelineMeta =
-        rows.length === 0 ? { count: 0 } : { firstId: Math.max(...ids), lastId: Math.min(...ids), count: rows.length };
+        rows.length === 0 ? { count: 0 } : { ...idRange(rows, (row) => row.timelineId), count: rows.length };
       return ok({ rows, timelineMeta });
     }),
     { auth: true },
@@ -114,13 +119,16 @@ export function peopleRoutes(router: Router): void {
 
   router.get(
     'v1/profile/report/:profileId',
-    aboutPerson(({ state }, viewer, person) => {
-      if (person.profileId === viewer.profileId) {
-        return fail(400, 'exception.report.self');
-      }
-      state.reports.push({ profileId: viewer.profileId, reportedId: person.profileId });
-      return ok({});
-    }),
+    aboutPerson(
+      ({ state }, viewer, person) => {
+        if (person.profileId === viewer.profileId) {
+          return fail(400, 'exception.report.self');
+        }
+        state.reports.push({ profileId: viewer.profileId, reportedId: person.profileId });
+        return ok({});
+      },
+      { evenBlocked: true },
+    ),
     { auth: true },
   );
 }

@@ -191,7 +191,7 @@ describe("the stand-in's post routes", () => {
     const redeemed = (await call('POST', 'v1/post/504/redeem', MAYA)).body as PostAnswer;
     expect(redeemed).toMatchObject({ isRedeemable: false, redeemCount: 1, redeemedAt: expect.any(String) });
     expect((await call('POST', 'v1/post/504/redeem', MAYA)).status).toBe(409);
-    expect(await post(504, JONAH)).toMatchObject({ isRedeemable: true, redeemCount: 0 });
+    expect(await post(504, PRIYA)).toMatchObject({ isRedeemable: true, redeemCount: 0 });
 
     // A daily deal may be redeemed again a day later; one without a frequency only once.
     const deal = service().state.post(504)!;
@@ -204,10 +204,11 @@ describe("the stand-in's post routes", () => {
   });
 
   it('takes a moment’s media from its artifact, and drops it when an edit clears the pick', async () => {
-    const moment = { type: 'M', description: '', recentMedia: {}, artifact: { artifactId: 9001 }, groupId: 1 };
+    const { artifactId } = service().state.newUpload({ profileId: MAYA, fileType: 'jpg', width: 10, height: 10 });
+    const moment = { type: 'M', description: '', recentMedia: {}, artifact: { artifactId }, groupId: 1 };
     const created = (await call('POST', 'v1/post', MAYA, moment)).body as PostAnswer;
     const stored = () => service().state.posts.find((held) => held.postId === created.postId);
-    expect(stored()?.artifactId).toBe(9001);
+    expect(stored()?.artifactId).toBe(artifactId);
 
     await call('PUT', 'v1/post', MAYA, {
       postId: created.postId,
@@ -216,5 +217,31 @@ describe("the stand-in's post routes", () => {
       recentMedia: {},
     });
     expect(stored()).toMatchObject({ description: 'Kept', artifactId: undefined });
+  });
+
+  it("takes only the author's own upload or the picture the post has: nobody else's, no seeded one", async () => {
+    const { state } = service();
+    const own = state.newUpload({ profileId: MAYA, fileType: 'jpg', width: 10, height: 10 }).artifactId;
+    const others = state.newUpload({ profileId: JONAH, fileType: 'jpg', width: 10, height: 10 }).artifactId;
+    // A private hive's picture: of a seeded post in the Film Society.
+    const film = state.posts.find((post) => post.groupId === 11 && post.type === 'M' && post.artifactId)!;
+    const seeded = film.artifactId;
+    const moment = (artifactId: unknown) => ({ type: 'M', description: 'Look', groupId: 1, artifactId });
+    const pictureOf = (answer: { body: unknown }) => state.post((answer.body as PostAnswer).postId)?.artifactId;
+    for (const artifactId of [others, seeded, 123_456]) {
+      const created = await call('POST', 'v1/post', MAYA, moment(artifactId));
+      expect([artifactId, created.status, pictureOf(created)]).toEqual([artifactId, 200, undefined]);
+    }
+    const created = await call('POST', 'v1/post', MAYA, moment(own));
+    const { postId } = created.body as PostAnswer;
+    expect([created.status, pictureOf(created)]).toEqual([200, own]);
+    // An edit keeps the picture it has, and does not swap in another's.
+    expect((await call('PUT', 'v1/post', MAYA, { postId, description: 'Still', artifactId: own })).status).toBe(200);
+    expect((await call('PUT', 'v1/post', MAYA, { postId, artifactId: seeded })).status).toBe(200);
+    expect(state.post(postId)?.artifactId).toBe(own);
+    // A seeded post keeps its seeded picture through an edit by its author.
+    const edit = { postId: film.postId, description: 'Edited', artifact: { artifactId: seeded } };
+    expect((await call('PUT', 'v1/post', film.author, edit)).status).toBe(200);
+    expect(film.artifactId).toBe(seeded);
   });
 });

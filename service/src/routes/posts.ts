@@ -3,7 +3,8 @@ import { signedIn, type Router } from '../router';
 import type { HiveRecord, PostRecord, ServiceState, StudentRecord } from '../state';
 import { mayRedeem, postView, publicProfile } from '../views';
 import { isReply, visiblePost, visiblePostOfKind } from './feed';
-import { isMember } from '../visibility';
+import { tellOfComment } from './notices';
+import { isMember, seenPeople } from '../visibility';
 
 /** The longest description or comment the stand-in takes, in UTF-16 code units; a longer one gets 422. */
 export const MAX_TEXT_LENGTH = 2000;
@@ -58,6 +59,16 @@ function chosenDetails(state: ServiceState, rows: unknown): Pick<PostRecord, 'in
 }
 
 /**
+ * Whether a post may show the picture: none, the one it has, or the author's own upload (its file
+ * may still be on its way). Anyone else's, a seeded picture of another post say, would be shown to
+ * everyone who sees this post.
+ */
+const mayShow = (state: ServiceState, author: StudentRecord, artifactId: number | undefined, current?: PostRecord) =>
+  artifactId === undefined ||
+  artifactId === current?.artifactId ||
+  state.uploadTicket(artifactId, author.profileId) !== undefined;
+
+/**
  * The fields a student writes, read from a save's body: only these are taken, so whatever the
  * service owns (author, dates, counts, likes, answers, comments, the sold mark, the id of a new
  * post) stays the service's even when the app sends its copy back. Fields the body leaves out
@@ -65,6 +76,7 @@ function chosenDetails(state: ServiceState, rows: unknown): Pick<PostRecord, 'in
  */
 function writtenFields(
   state: ServiceState,
+  author: StudentRecord,
   kind: WrittenKind,
   fields: Record<string, unknown>,
   current?: PostRecord,
@@ -98,6 +110,10 @@ function writtenFields(
   } else if (has(fields, 'imageType') && fields.imageType === null && !artifact) {
     // A cleared pick with no media left: the post loses its picture.
     written.artifactId = undefined;
+  }
+  if (!mayShow(state, author, written.artifactId as number | undefined, current)) {
+    // Somebody else's picture is not taken: the post keeps what it had, as a profile or hive does.
+    delete written.artifactId;
   }
   if (has(fields, 'details')) {
     const details = chosenDetails(state, fields.details);
@@ -145,7 +161,10 @@ function hiveToPostIn(state: ServiceState, groupId: unknown, student: StudentRec
   return isMember(hive, student.profileId) ? hive : fail(403, 'exception.group.forbidden');
 }
 
-/** The post the id names, for a change that only its author (and, with `hiveOwnerToo`, its hive's owner) may make. */
+/**
+ * The post the id names, for a change that only its author (and, with `hiveOwnerToo`, its hive's
+ * owner, who moderates every post of the hive, those of people blocked either way too) may make.
+ */
 function postToChange(
   state: ServiceState,
   postId: unknown,
@@ -153,15 +172,16 @@ function postToChange(
   { hiveOwnerToo = false } = {},
 ): PostRecord | Reply {
   const id = idOf(postId);
+  const held = id === undefined ? undefined : state.post(id);
+  if (hiveOwnerToo && held && state.hive(held.groupId)?.owner === student.profileId) {
+    return held;
+  }
   const post = visiblePost(state, id === undefined ? '' : String(id), student.profileId);
   if (isReply(post)) {
     return post;
   }
-  const ownsHive = hiveOwnerToo && state.hive(post.groupId)?.owner === student.profileId;
-  return post.author === student.profileId || ownsHive ? post : fail(403, 'exception.post.forbidden');
+  return post.author === student.profileId ? post : fail(403, 'exception.post.forbidden');
 }
-
-const nextPostId = (state: ServiceState) => Math.max(0, ...state.posts.map((post) => post.postId)) + 1;
 
 /**
  * The posts' own routes: one post, an event's attendees, the save route (POST a new post, PUT an
@@ -186,7 +206,7 @@ export function postRoutes(router: Router): void {
       if (isReply(post)) {
         return post;
       }
-      const attendees = (post.rsvps ?? [])
+      const attendees = seenPeople(state, student.profileId, post.rsvps)
         .map((profileId) => state.student(profileId))
         .filter((person): person is StudentRecord => person !== undefined)
         .map((person) => publicProfile(state, person, student.profileId));
@@ -206,7 +226,7 @@ export function postRoutes(router: Router): void {
       if (isReply(hive)) {
         return hive;
       }
-      const written = writtenFields(state, fields.type, fields);
+      const written = writtenFields(state, student, fields.type, fields);
       if (isReply(written)) {
         return written;
       }
@@ -214,7 +234,7 @@ export function postRoutes(router: Router): void {
         title: '',
         description: '',
         ...written,
-        postId: nextPostId(state),
+        postId: state.nextId('post'),
         type: fields.type,
         groupId: hive.groupId,
         author: student.profileId,
@@ -239,7 +259,7 @@ export function postRoutes(router: Router): void {
       if (!isWrittenKind(post.type)) {
         return fail(400, 'exception.post.type');
       }
-      const written = writtenFields(state, post.type, fields, post);
+      const written = writtenFields(state, student, post.type, fields, post);
       if (isReply(written)) {
         return written;
       }
@@ -292,9 +312,10 @@ export function postRoutes(router: Router): void {
       if (comment.length > MAX_TEXT_LENGTH) {
         return fail(422, 'exception.comment.too.long');
       }
+      tellOfComment(state, post, student.profileId, comment);
       post.comments = [
         ...(post.comments ?? []),
-        { author: student.profileId, comment, createdAt: new Date().toISOString(), commentId: state.nextCommentId() },
+        { author: student.profileId, comment, createdAt: new Date().toISOString(), commentId: state.nextId('comment') },
       ];
       return ok(postView(state, post, student.profileId));
     }),

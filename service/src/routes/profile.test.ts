@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { withRouteService } from '@test/serviceRoutes';
 
 const MAYA = 101;
@@ -25,6 +27,21 @@ describe("the stand-in's profile edit", () => {
     });
     expect(status).toBe(200);
     expect(chosenIds()).toEqual([402, 203, 104]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"about": "Half'],
+    ['a list', '[{"about": "A list"}]'],
+    ['nothing', undefined],
+  ])('refuses an edit whose body is %s with 400 and changes nothing', async (_body, data) => {
+    const before = JSON.stringify(service().state.student(MAYA));
+    const answer = await axios.put(`${service().url}/v2/profile`, data, {
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Token': service().state.issueToken(MAYA) },
+      transformRequest: (raw: unknown) => raw,
+      validateStatus: () => true,
+    });
+    expect([answer.status, answer.data]).toEqual([400, { message: 'exception.profile.invalid' }]);
+    expect(JSON.stringify(service().state.student(MAYA))).toBe(before);
   });
 
   it('keeps every row when the edit sends no detail list', async () => {

@@ -2,7 +2,7 @@ import { bodyOf, fail, ok, textOf, type Reply } from '../http';
 import { signedIn, type RouteHandler, type Router, type SignedInHandler } from '../router';
 import type { CompactDetail, ServiceState, StudentRecord } from '../state';
 import { ownHiveGroups, ownHives, ownHiveView, ownProfile, postView, type OwnHiveKind } from '../views';
-import { visiblePosts } from '../visibility';
+import { canSeePerson, visiblePosts } from '../visibility';
 
 /** The full hive lists come in pages of this size. */
 export const PAGE_SIZE = 10;
@@ -102,6 +102,10 @@ export function profileRoutes(router: Router): void {
   router.put(
     'v2/profile',
     signedIn(({ body, state }, student) => {
+      // A body that is not a record (not JSON, a list, nothing) changes nothing and says so.
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        return fail(400, 'exception.profile.invalid');
+      }
       const refused = updateStudent(state, student, bodyOf(body));
       if (refused) {
         return refused;
@@ -146,7 +150,7 @@ export function profileRoutes(router: Router): void {
   router.get(
     ...held('v1/profile/:profileId/posts', ({ params, state }, student) => {
       const owner = state.student(Number(params.profileId));
-      if (!owner) {
+      if (!owner || !canSeePerson(state, student.profileId, owner.profileId)) {
         return fail(404, 'exception.profile.not.found');
       }
       // Only what the asking student may see: a private hive's posts stay with its members.

@@ -51,7 +51,8 @@ describe('logged-in shell', () => {
 
   it('loads the activity at once, then every 60 s only the newer notices, until it is taken down', async () => {
     const nav = await renderNavigators({ preloadedState: signedInState(102), children: <LoggedIn /> });
-    await settle(() => nav.store.getState().activity.activityMetadata.firstId === 3);
+    // The newest seeded notice (3) is Sam's, whom 102 has blocked: it is not sent.
+    await settle(() => nav.store.getState().activity.activityMetadata.firstId === 2);
     expect(activityRequests()).toEqual([FULL_LOAD]);
 
     addActivity(service().state, 102, { type: 'L', viewed: 'N', actor: 103, postId: 502 });
@@ -66,7 +67,7 @@ describe('logged-in shell', () => {
     await settle(() => !nav.store.getState().activity.isGettingActivityUpdate);
     expect(activityRequests()).toEqual([
       FULL_LOAD,
-      'v1/profile/activity/refresh/after/3',
+      'v1/profile/activity/refresh/after/2',
       'v1/profile/activity/refresh/after/4',
     ]);
 

@@ -14,6 +14,11 @@ const service = withTestService();
 
 fakeTimersForEachTest();
 
+// Jonah's seeded block of Sam would keep Sam out of his people search and his invitations.
+beforeEach(() => {
+  service().state.blocks = [];
+});
+
 const OUTDOORS = ELEMENTS.interests?.details.find((detail) => detail.description === 'Outdoors');
 const DRAFT: HiveDraft = {
   name: 'Sailing Club',

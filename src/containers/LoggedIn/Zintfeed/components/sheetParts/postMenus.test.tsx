@@ -133,6 +133,8 @@ describe('the event and moment menus', () => {
   });
 
   it('in a list a stick acts at once, scrolls to the top, and reads the other way without touching the record', async () => {
+    // Jonah's seeded block of Sam hides Sam's moment from him: lifted, so that he may stick it.
+    service().state.blocks = [];
     const post = postOf(528, JONAH);
     const before = post.isSticky;
     const menu = openMenu({ kind: 'moment', viewer: JONAH, post, owns: true });
