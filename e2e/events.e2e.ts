@@ -49,6 +49,11 @@ test('a student opens an event from the feed, reads its time, replies and opens 
     await shownOn(page, 'view-event', 'FRIDAY FILM: CLASSICS NIGHT');
     await shownOn(page, 'view-event', 'Time & Date');
     await shownOn(page, 'view-event', 'Saving me a seat?');
+    // The upvote and save row starts at the body's edge, 20 in, as the heading below it does.
+    const screen = page.getByTestId('view-event');
+    const upvote = await boxOnScreen(screen.getByTestId('post-action-upvote'), 'the upvote pill');
+    const heading = await boxOnScreen(screen.getByText('FRIDAY FILM: CLASSICS NIGHT', { exact: true }), 'the heading');
+    assert.deepEqual([Math.round(upvote.x), Math.round(heading.x)], [20, 20]);
 
     const reply = page.getByPlaceholder('Type a reply...');
     await reply.fill('Count me in #film');

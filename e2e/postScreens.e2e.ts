@@ -111,6 +111,20 @@ test('a refused redemption puts the button back and shows the error dialog', asy
   );
 });
 
+test("an item's screen draws its picture 20 below the title bar, as its text stands 20 from the edge", () =>
+  asStudent(
+    MAYA,
+    async ({ page }) => {
+      const screen = page.getByTestId('view-marketplace-item');
+      await shown(screen, 'Poster frames');
+      const bar = await boxOnScreen(screen.getByTestId('post-header'), 'the title bar', { max: 390 });
+      const picture = await boxOnScreen(screen.getByTestId('post-image'), 'the picture', { max: 390 });
+      const title = await boxOnScreen(screen.getByText('Poster frames', { exact: true }).last(), 'the title');
+      assert.deepEqual([Math.round(picture.y - (bar.y + bar.height)), Math.round(title.x)], [20, 20]);
+    },
+    '/marketplace/535',
+  ));
+
 test('an item\'s seller marks it sold from its screen and sees "Sold"', async () => {
   await withApp(
     '/marketplace/503',

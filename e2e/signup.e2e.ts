@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { ReceivedUpload } from '@service/src/testControl';
 
@@ -48,6 +48,34 @@ async function photoFile(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
+/**
+ * Fails unless the empty picture is a clipped circle of 140 and the face fills it exactly, so that no
+ * side of the circle is cut flat by the face's square edge.
+ */
+async function assertFaceFillsCircle(circle: Locator): Promise<void> {
+  const drawn = await circle.evaluate((node) => {
+    const face = node.querySelector('svg');
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    const faceBox = face?.getBoundingClientRect();
+    return {
+      circle: [box.x, box.y, box.width, box.height],
+      face: faceBox ? [faceBox.x, faceBox.y, faceBox.width, faceBox.height] : [],
+      shouldersBottom: face?.querySelector('path')?.getBoundingClientRect().bottom,
+      radius: parseFloat(style.borderTopLeftRadius),
+      clipped: style.overflow === 'hidden',
+    };
+  });
+  assert.deepEqual(drawn.circle.slice(2), [140, 140], 'the picture is a circle of 140');
+  assert.ok(drawn.radius >= 70 && drawn.clipped, `the picture is clipped round: ${JSON.stringify(drawn)}`);
+  assert.deepEqual(drawn.face, drawn.circle, 'the face covers the whole circle');
+  assert.equal(
+    drawn.shouldersBottom,
+    drawn.circle[1] + drawn.circle[3],
+    'the shoulders reach the bottom of the circle',
+  );
+}
+
 async function openSignup(page: Page): Promise<void> {
   await visible(page, 'tutorial');
   await page.getByText('SIGN UP', { exact: true }).click();
@@ -68,6 +96,7 @@ test('a new student signs up from the tutorial, verifies by code, completes the 
 
     // Step 2: the profile.
     await page.getByText('Welcome to Northfield University!', { exact: true }).waitFor({ state: 'visible' });
+    await assertFaceFillsCircle(page.getByTestId('signup-picture-none'));
     await page.getByPlaceholder('First', { exact: true }).fill('Grace');
     await page.getByPlaceholder('Last', { exact: true }).fill('Hopper');
 

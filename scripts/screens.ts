@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { runBench, withServedWebBuild } from './benchRun';
 import { findChromium } from './chromium';
 import { SCREENS, type ScreenVisit } from './screenVisits';
+import { walkScreens } from './screenWalk';
 
 // Signs in as the seeded student on the web export, walks to every screen a student can reach the
 // way a student would (taps and typing from the start of the app) and saves one screenshot of each
@@ -111,6 +112,30 @@ async function withApp(url: string | undefined, run: (baseUrl: string, browser: 
   }
 }
 
+/** Takes the screenshots, four at a time; gives the exit code: 1 unless every screen was taken cleanly. */
+async function walk(browser: Browser, baseUrl: string, chosen: readonly ScreenVisit[], outDir: string) {
+  const token = await logInAsStudent(browser, baseUrl);
+  const fileOf = (screen: ScreenVisit) =>
+    join(outDir, `${String(SCREENS.indexOf(screen) + 1).padStart(2, '0')}-${screen.name}.png`);
+  const { taken, clean, failures, browserGone } = await walkScreens(
+    browser,
+    chosen,
+    (screen) => visit(browser, baseUrl, token, screen, fileOf(screen)),
+    { atOnce: AT_ONCE, log: (line) => console.log(line) },
+  );
+  console.log(`\n${clean} of ${chosen.length} screenshots in ${outDir}`);
+  for (const failure of failures) {
+    console.error(`  ${failure}`);
+  }
+  if (browserGone) {
+    console.error(
+      `Chromium went away (it closed, crashed or was killed) after ${taken} of ${chosen.length} screenshots; the other ${chosen.length - taken} were not taken.`,
+    );
+    return 1;
+  }
+  return failures.length === 0 ? 0 : 1;
+}
+
 async function main(): Promise<number> {
   const { outDir, url, wanted } = readOptions(process.argv.slice(2));
   const chosen = SCREENS.filter((screen) => wanted.length === 0 || wanted.some((name) => screen.name.includes(name)));
@@ -123,32 +148,7 @@ async function main(): Promise<number> {
       rmSync(outDir, { recursive: true, force: true });
     }
     mkdirSync(outDir, { recursive: true });
-    const token = await logInAsStudent(browser, baseUrl);
-    const failures: string[] = [];
-    let next = 0;
-    const worker = async () => {
-      while (next < chosen.length) {
-        const screen = chosen[next];
-        next += 1;
-        const file = join(outDir, `${String(SCREENS.indexOf(screen) + 1).padStart(2, '0')}-${screen.name}.png`);
-        try {
-          const pageErrors = await visit(browser, baseUrl, token, screen, file);
-          if (pageErrors.length > 0) {
-            failures.push(`${screen.name}: page error ${pageErrors.join('; ')}`);
-          }
-          console.log(`  ${screen.name}`);
-        } catch (error) {
-          failures.push(`${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-          console.log(`  ${screen.name}: not reached`);
-        }
-      }
-    };
-    await Promise.all(Array.from({ length: Math.min(AT_ONCE, chosen.length) }, worker));
-    console.log(`\n${chosen.length - failures.length} of ${chosen.length} screenshots in ${outDir}`);
-    for (const failure of failures) {
-      console.error(`  ${failure}`);
-    }
-    return failures.length === 0 ? 0 : 1;
+    return walk(browser, baseUrl, chosen, outDir);
   });
 }
 

@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** A port on the loopback address that nothing listens on right now. */
 export function freePort(): Promise<number> {
@@ -14,6 +17,32 @@ export function freePort(): Promise<number> {
 }
 
 /**
+ * Runs `expo export` with the arguments, offline, with a Metro cache of its own; gives its exit
+ * status. Metro keeps its cache in the temp folder and does not key it by the settings baked into
+ * the build (the stand-in's port), so two exports sharing one would mix their builds, and the
+ * `--clear` of one would empty the cache the other is using. `output: 'shown'` prints the export's
+ * own output (its warnings among it) besides its errors.
+ */
+function runExport(
+  root: string,
+  args: string[],
+  env: Record<string, string | undefined>,
+  output: 'quiet' | 'shown' = 'quiet',
+): number {
+  const cache = mkdtempSync(join(tmpdir(), 'tavry-metro-'));
+  try {
+    const exported = spawnSync('npx', ['expo', 'export', ...args, '--clear'], {
+      cwd: root,
+      stdio: ['ignore', output === 'shown' ? 'inherit' : 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'dev', ...env, TMPDIR: cache },
+    });
+    return exported.status ?? 1;
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/**
  * Exports the development variant's web build into `outputDir`, pointed at a stand-in on `port`
  * (the port is baked into the build); gives the exit status of the export.
  */
@@ -23,12 +52,10 @@ export function exportWebBuild(
   port: number,
   env: Record<string, string> = {},
 ): number {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'dev', TAVRY_SERVICE_PORT: String(port), ...env },
+  return runExport(root, ['--platform', 'web', '--output-dir', outputDir], {
+    TAVRY_SERVICE_PORT: String(port),
+    ...env,
   });
-  return exported.status ?? 1;
 }
 
 /**
@@ -37,14 +64,5 @@ export function exportWebBuild(
  * export's own output is printed, its warnings among it.
  */
 export function exportPhoneBundles(root: string, outputDir: string): number {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'dev' },
-    },
-  );
-  return exported.status ?? 1;
+  return runExport(root, ['--platform', 'ios', '--platform', 'android', '--output-dir', outputDir], {}, 'shown');
 }

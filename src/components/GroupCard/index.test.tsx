@@ -71,15 +71,17 @@ describe('GroupCard', () => {
     expect(screen.getByTestId('group-card-description')).toHaveTextContent(text);
   });
 
-  it('is tapped only when the caller takes taps', () => {
+  it('is tapped, and offers its open button, only when the caller takes taps', () => {
     const onGroupPress = jest.fn();
     drawCard(climbing, { onGroupPress });
     fireEvent.press(screen.getByTestId('group-card'));
-    expect(onGroupPress).toHaveBeenCalledWith(climbing);
+    fireEvent.press(screen.getByRole('button', { name: `Open ${climbing.name}` }));
+    expect(onGroupPress.mock.calls).toEqual([[climbing], [climbing]]);
     screen.unmount();
 
     drawCard(climbing);
-    expect(screen.getByTestId('group-card').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByRole('button', { name: `Open ${climbing.name}` })).toBeNull();
+    expect(screen.getByTestId('group-card').props.onPress).toBeUndefined();
   });
 
   it('shows the interests as plain text unless they are tappable', () => {

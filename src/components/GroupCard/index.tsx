@@ -6,6 +6,7 @@ import HivePicture from '@/components/HivePicture';
 import Edit from '@/components/Icons/Edit';
 import LinkedText from '@/components/LinkedText';
 import StatusComponent from '@/components/StatusComponent';
+import TappableCard from '@/components/TappableCard';
 import { colors } from '@/constants/colors';
 import { superhiveDescriptionOf } from '@/constants/superhives';
 import { theme, themeColors } from '@/constants/theme';
@@ -70,11 +71,10 @@ function GroupCard({
   const description = superhiveDescriptionOf(group.groupType) ?? group.description ?? '';
   const tag = hiveTagOf(group);
   return (
-    <Pressable
+    <TappableCard
       style={[styles.card, containerStyle]}
       onPress={onGroupPress && (() => onGroupPress(group))}
-      disabled={!onGroupPress}
-      accessibilityRole={onGroupPress ? 'button' : undefined}
+      openLabel={`Open ${group.name ?? 'hive'}`}
       testID="group-card"
     >
       <CardPicture group={group} image={image} />
@@ -122,7 +122,7 @@ function GroupCard({
           )}
         </View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

@@ -1,4 +1,5 @@
 import { POST_TYPES } from '@/constants/postTypes';
+import { openLabelOf } from '@/containers/LoggedIn/Zintfeed/components/openLabel';
 import type { DiscoverEntry, HiveMember, UserProfile } from '@/types';
 import { eachPersonOnce } from '@/utils/groups';
 
@@ -49,6 +50,21 @@ export function textOf(item: DiscoverEntry): string {
       return item.post?.title ?? '';
   }
 }
+
+/** The name of the card's open button: the kind of post and its title, or the hive's or student's name. */
+export function openLabelOfRow(item: DiscoverEntry): string {
+  switch (item.type) {
+    case 'G':
+    case 'P':
+      return `Open ${textOf(item).trim() || (item.type === 'G' ? 'hive' : 'profile')}`;
+    case 'M':
+      return openLabelOf('post');
+    default:
+      return openLabelOf(POST_KINDS[item.type] ?? 'post', textOf(item));
+  }
+}
+
+const POST_KINDS: Partial<Record<string, string>> = { E: 'event', I: 'item', D: 'deal' };
 
 const MEMBERSHIP_LABELS = { M: 'JOINED', P: 'PENDING', O: 'OWNER' } as const;
 

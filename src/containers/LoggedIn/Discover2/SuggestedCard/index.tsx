@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Avatar from '@/components/Avatar';
 import ArrowRight from '@/components/Icons/ArrowRight';
 import Saved from '@/components/Icons/Saved';
+import TappableCard from '@/components/TappableCard';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -13,7 +14,16 @@ import { selectProfile } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { DiscoverEntry } from '@/types';
 
-import { actionOf, detailOf, pictureAreaOf, tagOf, textOf, type CardAction, type CardDetail } from './cardRules';
+import {
+  actionOf,
+  detailOf,
+  openLabelOfRow,
+  pictureAreaOf,
+  tagOf,
+  textOf,
+  type CardAction,
+  type CardDetail,
+} from './cardRules';
 import PictureArea from './PictureArea';
 import { useSuggestedCardActions, type SuggestedCardActions } from './useSuggestedCardActions';
 
@@ -107,7 +117,12 @@ function SuggestedCard({ item, navigation }: SuggestedCardProps) {
       <Text style={styles.tag} numberOfLines={1}>
         {tagOf(item)}
       </Text>
-      <Pressable style={styles.card} onPress={actions.open} accessibilityRole="button" testID="suggested-card-open">
+      <TappableCard
+        style={styles.card}
+        onPress={actions.open}
+        openLabel={openLabelOfRow(item)}
+        testID="suggested-card-open"
+      >
         <PictureArea item={item} />
         <Text style={styles.text} numberOfLines={hasPicture ? 2 : 9} ellipsizeMode="tail">
           {textOf(item)}
@@ -116,7 +131,7 @@ function SuggestedCard({ item, navigation }: SuggestedCardProps) {
           <Action action={actionOf(item, me)} actions={actions} />
           <Detail detail={detailOf(item)} />
         </View>
-      </Pressable>
+      </TappableCard>
     </View>
   );
 }

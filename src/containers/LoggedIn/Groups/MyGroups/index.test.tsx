@@ -162,7 +162,8 @@ describe('My Hives', () => {
     const card = within(screen.getByTestId('my-hives-all'))
       .getAllByTestId('group-card')
       .find((entry) => within(entry).queryByText('Climbing Club') !== null);
-    fireEvent.press(within(card!).getAllByLabelText(/^Open /)[0]);
+    // A person's picture, not the card's own "Open Climbing Club".
+    fireEvent.press(within(card!).getAllByLabelText(/^Open (?!Climbing Club$)/)[0]);
     await runTimers(10);
     expect(view.getState().groups.group.groupId).toBe(10);
     const tabs = view.stack().at(-1) as { name: string };

@@ -69,7 +69,6 @@ export default function ViewMarketplaceItem({ navigation, route }: AppStackScree
           showGroupIcon={false}
           onAvatarPress={ignore}
           onHashtagPress={onHashtagPress}
-          onMarketplaceItemPress={ignore}
           onGroupPress={ignore}
           navigation={postNavigation}
         />

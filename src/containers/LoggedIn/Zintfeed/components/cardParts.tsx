@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Avatar from '@/components/Avatar';
 import MoreButton from '@/components/Button/MoreButton';
@@ -9,6 +9,7 @@ import HexButton from '@/components/HexButton';
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { VideoHandle } from '@/components/PostMedia';
 import StickyLabel from '@/components/StickyLabel';
+import TappableCard from '@/components/TappableCard';
 import { getFillColorForSystemHiveHex } from '@/constants/colors';
 import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
@@ -21,6 +22,7 @@ import type { PostCardHandle } from './FeedList/mediaPause';
 import { useSavedBanner } from './useSavedBanner';
 
 export type { PostCardHandle } from './FeedList/mediaPause';
+export { openLabelOf } from './openLabel';
 
 /** What a list hands a post card: an entry carrying the post, or the bare post. */
 export type CardItem = ListEntry | Post;
@@ -217,6 +219,8 @@ export interface CardFrameProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** A tap anywhere that no control of the card takes; without it the card takes no taps of its own. */
   onPress?: () => void;
+  /** The name of the card's open button for screen readers ("Open event ..."). */
+  openLabel: string;
   testID?: string;
   children: ReactNode;
 }
@@ -228,6 +232,7 @@ export function CardFrame({
   navigation,
   containerStyle,
   onPress,
+  openLabel,
   testID,
   children,
 }: CardFrameProps) {
@@ -235,9 +240,9 @@ export function CardFrame({
   return (
     <View>
       {bannerShown && <ContentSavedBanner postId={postId} show onAddToListPress={addToList} />}
-      <Pressable style={[cardFrame.card, containerStyle]} onPress={onPress} disabled={!onPress} testID={testID}>
+      <TappableCard style={[cardFrame.card, containerStyle]} onPress={onPress} openLabel={openLabel} testID={testID}>
         {children}
-      </Pressable>
+      </TappableCard>
     </View>
   );
 }

@@ -22,8 +22,10 @@ export default function ProfilePicture({ uri, onPress, message }: ProfilePicture
           uri ? (
             <Image source={{ uri }} resizeMode="cover" style={styles.circle} testID="signup-picture" />
           ) : (
-            <View style={[styles.circle, styles.placeholder, pressed && styles.pressed]} testID="signup-picture-none">
+            <View style={[styles.circle, styles.placeholder, pressed && styles.faded]} testID="signup-picture-none">
               <PlaceholderFace size={SIZE} />
+              {/* The pressed ring lies over the face, so the face fills the whole circle. */}
+              {pressed && <View style={[styles.circle, styles.ring]} />}
             </View>
           )
         }
@@ -36,7 +38,8 @@ export default function ProfilePicture({ uri, onPress, message }: ProfilePicture
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: SIZE },
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  placeholder: { overflow: 'hidden', borderWidth: 3, borderColor: 'transparent' },
-  pressed: { borderColor: themeColors.link, opacity: 0.8 },
+  placeholder: { overflow: 'hidden' },
+  faded: { opacity: 0.8 },
+  ring: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: themeColors.link },
   message: { marginTop: 8, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getPeople, setPeopleFilters } from '@/actions/discover';
 import Avatar from '@/components/Avatar';
+import TappableCard from '@/components/TappableCard';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
@@ -60,6 +61,7 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
     return null;
   }
   const interests = rowsOf(person, elements, 'interests');
+  const fullName = [person.firstName, person.lastName].filter(Boolean).join(' ');
 
   const openProfile = () => {
     if (typeof person.profileId === 'number') {
@@ -82,9 +84,14 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
   };
 
   return (
-    <Pressable style={[styles.card, themeStyles.shadowDown]} onPress={openProfile} testID="person-card">
+    <TappableCard
+      style={[styles.card, themeStyles.shadowDown]}
+      onPress={openProfile}
+      openLabel={`Open ${fullName || 'profile'}`}
+      testID="person-card"
+    >
       <View style={styles.head}>
-        <Text style={typography.h7}>{[person.firstName, person.lastName].filter(Boolean).join(' ')}</Text>
+        <Text style={typography.h7}>{fullName}</Text>
         <Text style={typography.bodySmall} testID="person-hometown">
           {renderHometown(person.location)}
         </Text>
@@ -113,7 +120,7 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
         </View>
         {children}
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

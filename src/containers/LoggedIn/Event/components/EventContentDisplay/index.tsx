@@ -140,6 +140,7 @@ export default function EventContentDisplay({
           actions={rowActions}
           hideLocation
           onCommentPress={handleCommentPress && (() => handleCommentPress())}
+          containerStyle={styles.actionRow}
         />
       )}
       {onRsvpPress && (
@@ -224,6 +225,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   mediaBlock: { height: MEDIA_BLOCK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
+  // The upvote pill keeps 4 of its own on each side: the row starts at 20 like the rest of the body.
+  actionRow: { paddingHorizontal: 16 },
   rsvp: { paddingHorizontal: 20, paddingTop: 12 },
   summary: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { ...typography.h5, color: themeColors.textColor, marginBottom: 8 },

@@ -10,7 +10,17 @@ import { typography } from '@/constants/typography';
 import withNavigation from '@/navigation/withNavigation';
 import type { Hive, Post, UserProfile } from '@/types';
 
-import { CardFrame, cardFrame, CardHeader, HeaderLine, HiveHex, hiveOpener, postOf, type CardItem } from '../cardParts';
+import {
+  CardFrame,
+  cardFrame,
+  CardHeader,
+  HeaderLine,
+  HiveHex,
+  hiveOpener,
+  openLabelOf,
+  postOf,
+  type CardItem,
+} from '../cardParts';
 import DealActionSheet from '../DealActionSheet';
 import { usePostRowActions } from '../usePostRowActions';
 import { useSavedBanner } from '../useSavedBanner';
@@ -46,6 +56,7 @@ function DealCard({ feedItem, onDealPress, onGroupPress, showGroupIcon = false, 
       navigation={navigation}
       containerStyle={[styles.body, isPromoted && styles.promoted]}
       onPress={() => onDealPress(deal)}
+      openLabel={openLabelOf('deal', deal.title)}
       testID={testID}
     >
       <CardHeader

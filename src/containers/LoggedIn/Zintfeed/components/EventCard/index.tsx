@@ -19,6 +19,7 @@ import {
   HiveHex,
   hiveName,
   hiveOpener,
+  openLabelOf,
   PersonAvatar,
   personOpener,
   usePostCard,
@@ -115,7 +116,8 @@ function EventCard({
       bannerShown={bannerShown}
       navigation={navigation}
       containerStyle={containerStyle}
-      onPress={() => onEventPress?.(event)}
+      onPress={onEventPress && (() => onEventPress(event))}
+      openLabel={openLabelOf('event', event.title)}
       testID={testID}
     >
       <View style={cardFrame.pad}>

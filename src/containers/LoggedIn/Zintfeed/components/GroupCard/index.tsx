@@ -7,6 +7,7 @@ import { isSuccessfulAnswer } from '@/actions/operation';
 import { getLoggedInUser } from '@/actions/user';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import type { PostNavigation } from '@/components/PostActionRow';
+import TappableCard from '@/components/TappableCard';
 import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -99,7 +100,8 @@ function GroupCard({ group, onGroupPress, containerStyle, navigation, testID }: 
   );
 
   return (
-    <Pressable style={[cardFrame.card, cardFrame.pad, containerStyle]} onPress={open} testID={testID}>
+    // The hexagon is the card's open button for screen readers ("Open <hive>").
+    <TappableCard style={[cardFrame.card, cardFrame.pad, containerStyle]} onPress={open} testID={testID}>
       <View style={styles.header}>
         <HiveHex hive={group} width={33} height={36} onPress={open} />
         <View style={styles.headerText}>
@@ -142,7 +144,7 @@ function GroupCard({ group, onGroupPress, containerStyle, navigation, testID }: 
       ) : (
         <View style={styles.buttonBox}>{face}</View>
       )}
-    </Pressable>
+    </TappableCard>
   );
 }
 

@@ -13,7 +13,15 @@ import withNavigation from '@/navigation/withNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import type { Hive, Post, UserProfile } from '@/types';
 
-import { AuthorHeader, CardFrame, cardFrame, usePostCard, type CardItem, type PostCardHandle } from '../cardParts';
+import {
+  AuthorHeader,
+  CardFrame,
+  cardFrame,
+  openLabelOf,
+  usePostCard,
+  type CardItem,
+  type PostCardHandle,
+} from '../cardParts';
 import MarketplaceActionSheet from '../MarketplaceActionSheet';
 import { usePostRowActions } from '../usePostRowActions';
 
@@ -74,8 +82,9 @@ function MarketplaceItemCard({
       postId={item.postId}
       bannerShown={bannerShown}
       navigation={navigation}
-      containerStyle={containerStyle}
+      containerStyle={[hideHeader && styles.withoutHeader, containerStyle]}
       onPress={onMarketplaceItemPress && (() => onMarketplaceItemPress(item))}
+      openLabel={openLabelOf('item', item.title)}
       testID={testID}
     >
       {!hideHeader && (
@@ -151,7 +160,9 @@ export default memo(withNavigation(MarketplaceItemCard));
 
 const styles = StyleSheet.create({
   media: { marginTop: 12, borderRadius: 4, overflow: 'hidden' },
-  mediaWithoutHeader: { marginTop: 20 },
+  // Without the header the picture stands 20 below the card's top, as the page's other edges do.
+  withoutHeader: { paddingTop: 20 },
+  mediaWithoutHeader: { marginTop: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   title: { flex: 1 },
   button: { height: 22 },

@@ -8,7 +8,7 @@ import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { Hive, ListEntry, Post } from '@/types';
 
-import { AuthorHeader, CardFrame, cardFrame, usePostCard, type PostCardProps } from '../cardParts';
+import { AuthorHeader, CardFrame, cardFrame, openLabelOf, usePostCard, type PostCardProps } from '../cardParts';
 import FeedComments, { commentRows } from '../FeedComments';
 import { usePostRowActions } from '../usePostRowActions';
 
@@ -69,7 +69,8 @@ function MomentCard({
       bannerShown={bannerShown}
       navigation={navigation}
       containerStyle={containerStyle}
-      onPress={() => onMomentPress?.(moment)}
+      onPress={onMomentPress && (() => onMomentPress(moment))}
+      openLabel={openLabelOf('post')}
       testID={testID}
     >
       <View style={cardFrame.pad}>

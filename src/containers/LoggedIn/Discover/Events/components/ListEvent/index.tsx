@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import MoreButton from '@/components/Button/MoreButton';
 import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
 import PostImage from '@/components/PostImage';
+import TappableCard from '@/components/TappableCard';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import { EventDescription, EventPlaceLine } from '@/containers/LoggedIn/Zintfeed/components/EventCard/EventLines';
+import { openLabelOf } from '@/containers/LoggedIn/Zintfeed/components/openLabel';
 import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
 import type { Post } from '@/types';
 
@@ -96,9 +98,10 @@ function ListEvent({ event, navigation, scrollToTop, showModal, layout = 'discov
   const isCalendar = layout === 'calendar';
   const Top = isCalendar ? CalendarTop : DiscoverTop;
   return (
-    <Pressable
+    <TappableCard
       style={isCalendar ? styles.calendarRow : styles.discoverRow}
       onPress={() => actions.openEvent(event)}
+      openLabel={openLabelOf('event', event.title)}
       testID={`${isCalendar ? 'calendar' : 'list'}-event-${event.postId}`}
     >
       <Top event={event} navigation={navigation} actions={actions} showModal={showModal} />
@@ -115,7 +118,7 @@ function ListEvent({ event, navigation, scrollToTop, showModal, layout = 'discov
         handleInterestPress={(row) => actions.filterByInterest(row, scrollToTop)}
         containerStyle={styles.tags}
       />
-    </Pressable>
+    </TappableCard>
   );
 }
 
