@@ -1,14 +1,14 @@
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { hiveRecord, timelinePage } from '@/api/records';
+import type { RootState } from '@/store';
+import { selectToken } from '@/store/auth/selectors';
+import * as feed from '@/store/feed/actions';
+import * as groups from '@/store/groups/actions';
 import { signedInOn } from '@test/posts';
 import { withTestService } from '@test/service';
 
-import { ApiClient } from '../api/ApiClient';
-import { PATHS } from '../api/paths';
-import { hiveRecord, timelinePage } from '../api/records';
-import type { RootState } from '../store';
 import { lowerWhenLatest, operation, unwantedAnswer, whileLatest, type OperationDeclaration } from './operation';
-import { selectToken } from '../store/auth/selectors';
-import * as feed from '../store/feed/actions';
-import * as groups from '../store/groups/actions';
 
 const service = withTestService();
 
