@@ -11,26 +11,93 @@ const REDUX_HOOKS = {
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /**
- * Refuses the modules under `layers`; those in `typesAllowed` may still be imported for their types,
- * and the modules in `except` whole.
+ * The layers, top to bottom (README, "How to write"): a module imports from its own layer and the
+ * layers below it, never from one above.
  */
-function refuse(layers, message, { typesAllowed = [], except = [] } = {}) {
-  return layers.map((layer) => {
-    const kept = except.filter((path) => path.startsWith(`${layer}/`)).map((path) => path.slice(layer.length + 1));
-    const rest = kept.length > 0 ? `(?!(${kept.join('|')})$)` : '';
-    return {
-      regex: `^${layer}(/${rest}.*)?$`,
-      message,
-      ...(typesAllowed.includes(layer) ? { allowTypeImports: true } : {}),
-    };
+const LAYERS = [
+  ['src/containers', 'src/navigation'], // screens and navigators
+  ['src/components'], // the kit
+  ['src/actions', 'src/services'], // operations and services
+  ['src/store', 'src/api'], // the store and the REST client
+  ['src/platform', 'src/utils', 'src/constants', 'src/types'],
+];
+// Below the screens a module may still name the navigation's types, and the link router speaks in
+// its route names.
+const NAVIGATION = 'src/navigation';
+const NAVIGATION_MODULES_ALLOWED = { 'src/services': ['./routes.ts'] };
+// The kit takes values and callbacks from its screen: it runs no operation and reads no store (but
+// may name the store's types).
+const KIT_ZONES = [
+  { target: 'src/components', from: 'src/actions', typesAllowed: false },
+  { target: 'src/components', from: 'src/store', typesAllowed: true },
+].map((zone) => ({ ...zone, message: 'The kit takes values and callbacks from its screen.' }));
+
+const DIRECTION =
+  'Imports go one way: screens -> kit -> operations and services -> store and REST client -> platform, utilities, constants and types.';
+
+/**
+ * The zones of `import/no-restricted-paths`: `all` refuses every import from `from` in `target`,
+ * `values` only those that import a value (an import that names only types is erased).
+ */
+function layerZones() {
+  const zones = LAYERS.flatMap((layer, depth) => {
+    const above = LAYERS.slice(0, depth).flat();
+    if (above.length === 0) {
+      return [];
+    }
+    return [
+      { target: layer, from: above.filter((folder) => folder !== NAVIGATION), message: DIRECTION, typesAllowed: false },
+      ...layer.map((target) => ({
+        target,
+        from: NAVIGATION,
+        except: NAVIGATION_MODULES_ALLOWED[target] ?? [],
+        message: `${DIRECTION} Below the screens, a module names only types of the navigation.`,
+        typesAllowed: true,
+      })),
+    ];
   });
+  const split = (typesAllowed) =>
+    [...zones, ...KIT_ZONES]
+      .filter((zone) => zone.typesAllowed === typesAllowed)
+      .map(({ typesAllowed: _, ...zone }) => zone);
+  return { all: split(false), values: split(true) };
 }
+const LAYER_ZONES = layerZones();
+
+/** Whether an import or re-export only names types (`import type`, or every name marked `type`). */
+function namesOnlyTypes(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') {
+    return true;
+  }
+  const names = node.specifiers ?? [];
+  return names.length > 0 && names.every((name) => name.importKind === 'type' || name.exportKind === 'type');
+}
+
+/** `import/no-restricted-paths`, letting through the imports that only name types. */
+const restrictedPaths = expoConfig.find((config) => config.plugins?.import).plugins.import.rules['no-restricted-paths'];
+const valueImportPaths = {
+  meta: restrictedPaths.meta,
+  create(context) {
+    const visitors = restrictedPaths.create(context);
+    const valuesOnly = (visit) => (node) => {
+      if (!namesOnlyTypes(node)) {
+        visit(node);
+      }
+    };
+    return {
+      ...visitors,
+      ImportDeclaration: valuesOnly(visitors.ImportDeclaration),
+      ExportNamedDeclaration: valuesOnly(visitors.ExportNamedDeclaration),
+      ExportAllDeclaration: valuesOnly(visitors.ExportAllDeclaration),
+    };
+  },
+};
 
 /**
  * One no-restricted-imports block. A later block's options replace an earlier one's for the same
  * file, so every block repeats the refusal of react-redux's own hooks (but the store's, which wraps them).
  */
-function restrictImports({ files, ignores = [], patterns = [], reduxHooks = true }) {
+function restrictImports({ files, ignores = [], patterns = [] }) {
   return {
     ...(files ? { files } : {}),
     ignores: files ? [...ignores, ...TESTS] : ignores,
@@ -38,8 +105,8 @@ function restrictImports({ files, ignores = [], patterns = [], reduxHooks = true
       'no-restricted-imports': [
         'error',
         {
-          ...(reduxHooks ? { paths: [REDUX_HOOKS] } : {}),
-          ...(patterns.length > 0 ? { patterns: patterns.flat() } : {}),
+          paths: [REDUX_HOOKS],
+          ...(patterns.length > 0 ? { patterns } : {}),
         },
       ],
     },
@@ -49,7 +116,8 @@ function restrictImports({ files, ignores = [], patterns = [], reduxHooks = true
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', '.scratch/*'],
+    // test/layerProbes: imports lint must refuse, checked by eslint.config.test.ts.
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', '.scratch/*', 'test/layerProbes/*'],
   },
   {
     rules: {
@@ -58,8 +126,6 @@ module.exports = defineConfig([
   },
   // Screens use the typed hooks of src/store/hooks.ts, so RootState and AppDispatch are never lost.
   restrictImports({ ignores: ['src/store/**'] }),
-  // Each layer refuses the layers above it: screens, then the kit, then operations and services,
-  // then the store and the REST client, then platform and utilities. Tests wire layers together.
   // Screens and navigators take a plain setter from its feature's operation module.
   restrictImports({
     files: ['src/containers/**', 'src/navigation/**'],
@@ -70,50 +136,17 @@ module.exports = defineConfig([
       },
     ],
   }),
-  restrictImports({
-    files: ['src/components/**'],
-    patterns: [
-      refuse(
-        ['@/actions', '@/store', '@/containers', '@/navigation'],
-        'The kit takes values and callbacks from its screen.',
-        {
-          typesAllowed: ['@/store', '@/navigation'],
-        },
-      ),
-    ],
-  }),
-  restrictImports({
-    files: ['src/services/**', 'src/platform/**'],
-    patterns: [
-      refuse(
-        ['@/components', '@/containers', '@/navigation'],
-        'Services and the platform layer draw nothing and know no screens.',
-        // The link router speaks in the navigation's route names.
-        { typesAllowed: ['@/navigation'], except: ['@/navigation/routes'] },
-      ),
-    ],
-  }),
-  restrictImports({
-    files: ['src/store/**'],
-    reduxHooks: false,
-    patterns: [
-      refuse(
-        ['@/services', '@/actions', '@/components', '@/containers', '@/navigation'],
-        'The store is below operations, services, the kit and screens.',
-        { typesAllowed: ['@/navigation'] },
-      ),
-    ],
-  }),
-  restrictImports({
-    files: ['src/actions/**', 'src/api/**'],
-    patterns: [
-      refuse(
-        ['@/components', '@/containers', '@/navigation'],
-        'Operations and the REST client know no kit or screens.',
-        { typesAllowed: ['@/navigation'] },
-      ),
-    ],
-  }),
+  // The layer direction, checked on the resolved path of every import, relative or not; tests wire
+  // layers together. eslint.config.test.ts holds it to the probes of test/layerProbes.
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    plugins: { layers: { rules: { 'no-restricted-value-paths': valueImportPaths } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES.all }],
+      'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES.values }],
+    },
+  },
   {
     // Packages, then the project's own aliases, then relative paths, each group sorted; no import
     // cycles (a type-only import is erased, so it never runs in a cycle).

@@ -1,11 +1,11 @@
+import * as activity from '@/store/activity/actions';
+import { initialState as activityInitial, type ActivityState } from '@/store/activity/initialState';
+import type { FriendlyError } from '@/types';
 import { addActivity } from '@service/src/routes/activity';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import * as activity from '../store/activity/actions';
-import { initialState as activityInitial, type ActivityState } from '../store/activity/initialState';
-import type { FriendlyError } from '../types';
 import { getActivity, getActivityUpdate, markActivityAsRead, refreshActivity, setActivity } from './activity';
 
 const service = withTestService();

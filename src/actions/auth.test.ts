@@ -1,16 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { bindAnalyticsProvider } from '@/platform/analytics';
+import { isLoggedIn, onLogout } from '@/services/tokenStorage';
+import type { RootState } from '@/store';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import type { ElementDetail, FriendlyError, UserProfile } from '@/types';
 import elementsFixture from '@service/fixtures/elements.json';
 import { settle } from '@test/eventLoop';
 import { goOffline } from '@test/fakes/network';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { bindAnalyticsProvider } from '../platform/analytics';
-import { isLoggedIn, onLogout } from '../services/tokenStorage';
-import type { RootState } from '../store';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import type { ElementDetail, FriendlyError, UserProfile } from '../types';
 import {
   checkEmail,
   checkReferralCode,

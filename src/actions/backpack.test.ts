@@ -1,10 +1,10 @@
+import * as backpackActions from '@/store/backpack/actions';
+import { initialState as backpackInitial, type BackpackState } from '@/store/backpack/initialState';
+import type { BackpackItem, BackpackList } from '@/types';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import * as backpackActions from '../store/backpack/actions';
-import { initialState as backpackInitial, type BackpackState } from '../store/backpack/initialState';
-import type { BackpackItem, BackpackList } from '../types';
 import { createNewList, findBackpackItemInBackpack, getMyBackpack, moveToList, setNewListName } from './backpack';
 
 const service = withTestService();

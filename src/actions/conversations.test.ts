@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getStoredConversation, keptCopy, setStoredConversation } from '@/services/storedConversations';
+import type { RootState } from '@/store';
+import { initialState as conversationsInitial, type ConversationsState } from '@/store/conversations/initialState';
+import { initialState as messageListInitial } from '@/store/messageList/initialState';
+import type { ConversationMessage, ConversationRecipient, ConversationThread } from '@/types';
 import { addIncomingMessage } from '@service/src/routes/messages';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { RootState } from '../store';
-import { initialState as conversationsInitial, type ConversationsState } from '../store/conversations/initialState';
-import { initialState as messageListInitial } from '../store/messageList/initialState';
-import type { ConversationMessage, ConversationRecipient, ConversationThread } from '../types';
 import {
   approveConversation,
   blockConversation,

@@ -2,7 +2,6 @@ import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS, type PathId } from '@/api/paths';
 import { conversationPage, conversationRecord } from '@/api/records';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { newestRequest } from '@/services/signInSession';
 import { clearStoredConversation, setStoredConversation } from '@/services/storedConversations';
 import type { AppThunk, RootState } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
@@ -18,7 +17,7 @@ import { messageListSelector } from '@/store/messageList/selectors';
 import type { ConversationMessage, ConversationThread, FriendlyError, PickedMedia, UserProfile } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
 
-import { isApiResponse, operation, type OperationResult } from './operation';
+import { isApiResponse, operation, type OperationResult, type SentRequest } from './operation';
 
 export {
   clearConversation,
@@ -155,8 +154,8 @@ const openedIn = (state: RootState): Opened => ({
  * Whether a loaded conversation is still the one wanted: the newest load asked for it, and
  * either it is the one held or nothing was opened or cleared since the load started.
  */
-function isStillWanted(state: RootState, conversationId: PathId, before: Opened): boolean {
-  if (newestRequest(CONVERSATION_LOAD) !== newestRequest([CONVERSATION_LOAD, conversationId])) {
+function isStillWanted(state: RootState, sent: SentRequest, conversationId: PathId, before: Opened): boolean {
+  if (!sent.idAskedLast()) {
     return false;
   }
   const now = openedIn(state);
@@ -184,7 +183,7 @@ export const getConversation =
         send: (state) => new ApiClient(selectToken(state)).get(PATHS.message.conversation(conversationId, page)),
         answer: conversationPage,
         line: [CONVERSATION_LOAD, conversationId],
-        stillWanted: (state) => isStillWanted(state, conversationId, before),
+        stillWanted: (state, sent) => isStillWanted(state, sent, conversationId, before),
         drops: 'success only',
         dropped: (put, sent) => {
           // A later load owns the busy flag; otherwise it only comes down.

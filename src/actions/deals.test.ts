@@ -1,3 +1,6 @@
+import type { RootState } from '@/store';
+import * as deals from '@/store/deals/actions';
+import type { Post } from '@/types';
 import { settle } from '@test/eventLoop';
 import type { SlicePatches } from '@test/fixtures';
 import { holdNextAnswer } from '@test/heldAnswers';
@@ -6,9 +9,6 @@ import { listedTexts, MAYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
-import type { RootState } from '../store';
-import * as deals from '../store/deals/actions';
-import type { Post } from '../types';
 import { getDeal, redeemDeal } from './deals';
 
 const service = withTestService();

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
+import type { AppThunk, RootState } from '@/store';
+import { initialState as discoverInitial, type DiscoverState } from '@/store/discover/initialState';
+import type { DiscoverEntry, DiscoverFilters, ElementDetail, FriendlyError, PageMetadata, SortOrder } from '@/types';
 import { settle } from '@test/eventLoop';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { AppThunk, RootState } from '../store';
-import { initialState as discoverInitial, type DiscoverState } from '../store/discover/initialState';
-import type { DiscoverEntry, DiscoverFilters, ElementDetail, FriendlyError, PageMetadata, SortOrder } from '../types';
 import {
   buildDiscoverQuery,
   clearSearchResults,

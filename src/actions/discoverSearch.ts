@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { PATHS } from '@/api/paths';
 import { hiveList, postList, profileRecord } from '@/api/records';
+import type { RequestKind } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
 import type { Action, ActionCreator, SomeRequestActions } from '@/store/core/actions';
 import * as discover from '@/store/discover/actions';
@@ -28,7 +29,7 @@ type SearchRequest = Pick<SomeRequestActions, 'start' | 'success'> & {
 interface SearchDeclaration<Answer> {
   request: SearchRequest;
   /** The line of its searches ("discover-people-search", ...). */
-  line: string;
+  line: RequestKind;
   term: (state: RootState) => string;
   path: (term: string) => string;
   answer: z.ZodType<Answer>;

@@ -1,8 +1,8 @@
+import { elementsReducer } from '@/store/elements/reducer';
+import type { Element, FriendlyError } from '@/types';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { elementsReducer } from '../store/elements/reducer';
-import type { Element, FriendlyError } from '../types';
 import { getElements, getElementsSuccess, resetStore } from './elements';
 
 const service = withTestService();

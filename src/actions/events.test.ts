@@ -1,14 +1,14 @@
+import * as events from '@/store/events/actions';
+import { EVENT_DRAFT_TEMPLATE } from '@/store/events/initialState';
+import type { Post, PostDraft } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
 import type { SlicePatches } from '@test/fixtures';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { JONAH, listedTexts, MAYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
-import * as events from '../store/events/actions';
-import { EVENT_DRAFT_TEMPLATE } from '../store/events/initialState';
-import type { Post, PostDraft } from '../types';
 import { createEvent, deleteEvent, getEvent, getEventRsvps, updateEvent } from './events';
-import { deepCopy } from '../utils/deepCopy';
 
 const service = withTestService();
 

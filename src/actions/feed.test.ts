@@ -1,3 +1,9 @@
+import { errorText, shownErrors } from '@/containers/Errors/shownErrors';
+import type { RootState } from '@/store';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import * as feedActions from '@/store/feed/actions';
+import { initialState as feedInitial, type FeedState } from '@/store/feed/initialState';
+import type { ElementDetail, FriendlyError, Hive, TimelineEntry, UserProfile } from '@/types';
 import { seedPosts, TIMELINE_PAGE_SIZE } from '@service/src/routes/feed';
 import { idle, settle } from '@test/eventLoop';
 import { holdNextAnswer } from '@test/heldAnswers';
@@ -6,12 +12,6 @@ import { timelineEntry } from '@test/records';
 import { hiveTimelineIds, postEntryId, withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { errorText, shownErrors } from '../containers/Errors/shownErrors';
-import type { RootState } from '../store';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import * as feedActions from '../store/feed/actions';
-import { initialState as feedInitial, type FeedState } from '../store/feed/initialState';
-import type { ElementDetail, FriendlyError, Hive, TimelineEntry, UserProfile } from '../types';
 import {
   addToLocalFeed,
   getFeed,

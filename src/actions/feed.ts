@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { newerTimelineEntries, postRecord, timelineEntryRecord, timelinePage } from '@/api/records';
+import type { RequestKind } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
 import { selectProfile, selectToken } from '@/store/auth/selectors';
 import type { Action } from '@/store/core/actions';
@@ -101,7 +102,7 @@ export type FeedResult = OperationResult<TimelinePage> | undefined;
 interface TimelineRequest {
   request: typeof feed.getFeed | typeof feed.getFeedUpdate;
   /** Only the newest request of the line lowers the busy flag when its answer is dropped. */
-  line: string;
+  line: RequestKind;
   start?: Action;
   path: (asked: FeedQuery) => string;
   /** A page (cut to its size), or the entries newer than the feed's newest (all of them). */

@@ -1,14 +1,14 @@
+import {
+  initialState as searchInitial,
+  type FilterAndSearchState,
+  type SearchTypeLetter,
+} from '@/store/filterAndSearch/initialState';
+import type { Hive } from '@/types';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import {
-  initialState as searchInitial,
-  type FilterAndSearchState,
-  type SearchTypeLetter,
-} from '../store/filterAndSearch/initialState';
-import type { Hive } from '../types';
 import {
   clearSearchResults,
   searchContent,

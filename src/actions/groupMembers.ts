@@ -143,7 +143,7 @@ export const reportUser =
  * Lifts a person's block from the open hive, with no actions of its own; a failure is listed.
  * Resolves with the answer, or with the error.
  */
-// Hand-written: the request has no actions, where the builder always dispatches START and FAILURE.
+// Hand-written: the request has no actions, where operation() always dispatches a FAILURE.
 export const unblockUser =
   (profileId: PathId): AppThunk<Promise<ApiResponse<unknown> | FriendlyError>> =>
   async (dispatch, getState) => {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { PATHS } from '@/api/paths';
 import { hiveList, profileList } from '@/api/records';
+import type { RequestKind } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
 import type { Action } from '@/store/core/actions';
 import * as groups from '@/store/groups/actions';
@@ -18,7 +19,7 @@ import { lowerWhenLatest, operation, type OperationResult } from './operation';
  */
 function search<Answer>(declaration: {
   request: LoadRequest;
-  line: string;
+  line: RequestKind;
   path: string;
   answer: z.ZodType<Answer>;
   stillAsked?: (state: RootState) => boolean;

@@ -1,3 +1,8 @@
+import * as detection from '@/platform/detection';
+import type { AnyAction, AppThunk } from '@/store';
+import * as groupActions from '@/store/groups/actions';
+import type { GroupsState } from '@/store/groups/initialState';
+import type { Hive, HiveDraft, HiveMembers, TimelineEntry, UserProfile } from '@/types';
 import { keptHive } from '@service/src/hiveState';
 import { seedPosts } from '@service/src/routes/feed';
 import { settle } from '@test/eventLoop';
@@ -7,11 +12,6 @@ import { itFailsAsDeclared } from '@test/operationCases';
 import { listedTexts, PRIYA, signedInOn } from '@test/posts';
 import { withTestService } from '@test/service';
 
-import * as detection from '../platform/detection';
-import type { AnyAction, AppThunk } from '../store';
-import * as groupActions from '../store/groups/actions';
-import type { GroupsState } from '../store/groups/initialState';
-import type { Hive, HiveDraft, HiveMembers, TimelineEntry, UserProfile } from '../types';
 import {
   approveUser,
   blockUser,

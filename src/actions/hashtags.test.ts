@@ -1,12 +1,12 @@
+import { initialState as appInitial } from '@/store/app/initialState';
+import { initialState as feedInitial } from '@/store/feed/initialState';
+import * as hashtagActions from '@/store/hashtags/actions';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
 import { setSearchTerm } from './feed';
 import { getSuggestedHashtags } from './hashtags';
-import { initialState as appInitial } from '../store/app/initialState';
-import { initialState as feedInitial } from '../store/feed/initialState';
-import * as hashtagActions from '../store/hashtags/actions';
 
 const service = withTestService();
 

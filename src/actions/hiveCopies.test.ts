@@ -1,4 +1,5 @@
-import type { PageMetadata } from '../types';
+import type { PageMetadata } from '@/types';
+
 import { mergedCursor } from './hiveCopies';
 
 describe('the cursor after a refresh', () => {

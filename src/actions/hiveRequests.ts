@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import type { PathId } from '@/api/paths';
+import type { RequestKind } from '@/services/signInSession';
 import type { AppThunk, RootState } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import { selectGroup } from '@/store/groups/selectors';
@@ -79,8 +80,8 @@ export async function answerOrNothing<T>(result: Promise<OperationResult<T>>): P
  * full load has started since.
  */
 export interface ListLines {
-  loads: string;
-  pages: string;
+  loads: RequestKind;
+  pages: RequestKind;
 }
 
 export type LoadRequest = OperationDeclaration<unknown>['request'];

@@ -2,6 +2,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { errorText, shownErrors } from '@/containers/Errors/shownErrors';
+import { startNewSignIn } from '@/services/signInSession';
+import type { FriendlyError, PickedMedia, PresignedUpload } from '@/types';
 import { settle } from '@test/eventLoop';
 import { fileSystemFake, type HeldUpload } from '@test/fakes/fileSystem';
 import { imageManipulatorFake } from '@test/fakes/imageManipulator';
@@ -9,9 +12,6 @@ import { mediaLibraryFake } from '@test/fakes/mediaLibrary';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { errorText, shownErrors } from '../containers/Errors/shownErrors';
-import { startNewSignIn } from '../services/signInSession';
-import type { FriendlyError, PickedMedia, PresignedUpload } from '../types';
 import { getPresignedUrl, uploadImage, uploadVideo } from './images';
 
 const service = withTestService();

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { ApiClient, type ApiResponse } from '@/api/ApiClient';
+import { ApiClient, isRequestSuccessful, type ApiResponse } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { finiteNumber, record, typed } from '@/api/schemas';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { uploadFile, type UploadOptions, type UploadProgress } from '@/platform/fileUpload';
+import { uploadFile, type UploadAnswer, type UploadOptions, type UploadProgress } from '@/platform/fileUpload';
 import { encodeJpeg } from '@/platform/imageResizer';
 import { libraryFile } from '@/platform/mediaLibrary';
 import { getFileExtension, isValidVideo, MAX_MEDIA_SIDE, ticketSize } from '@/services/media';
@@ -99,26 +99,43 @@ interface BackgroundPut {
 }
 
 /**
+ * The PUT's answer when it is a 2xx. Any other is refused, shaped like a failed REST request so the
+ * error channel can list it.
+ */
+function accepted(answer: UploadAnswer): UploadAnswer {
+  if (!isRequestSuccessful(answer.status)) {
+    throw {
+      message: `Request failed with status code ${answer.status}`,
+      response: { status: answer.status, data: answer.body },
+    } satisfies FriendlyError;
+  }
+  return answer;
+}
+
+/**
  * Starts the PUT and leaves it running: its end arrives later as SUCCESS, or as FAILURE with the
  * message listed, so a composer never saves with a file that did not arrive. Nothing of it is
  * stored once the sign-in it started under has ended.
  */
+// Not through operation(): the PUT outlives the operation that starts it, so its end checks the sign-in itself.
 function putInBackground(dispatch: AppDispatch, put: BackgroundPut): void {
   const stamp = signInStamp();
-  uploadFile(put.local, put.url, put.options).then(
-    (answer) => {
-      if (isCurrentSignIn(stamp)) {
-        dispatch(images.uploadImage.success(answer));
-        put.afterSuccess?.();
-      }
-    },
-    (failure: unknown) => {
-      devLog('upload failed', describeFailure(failure));
-      if (isCurrentSignIn(stamp)) {
-        reportFailure(dispatch, failure, put.failureText);
-      }
-    },
-  );
+  uploadFile(put.local, put.url, put.options)
+    .then(accepted)
+    .then(
+      (answer) => {
+        if (isCurrentSignIn(stamp)) {
+          dispatch(images.uploadImage.success(answer));
+          put.afterSuccess?.();
+        }
+      },
+      (failure: unknown) => {
+        devLog('upload failed', describeFailure(failure));
+        if (isCurrentSignIn(stamp)) {
+          reportFailure(dispatch, failure, put.failureText);
+        }
+      },
+    );
 }
 
 /**

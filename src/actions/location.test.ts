@@ -1,14 +1,14 @@
 import * as detection from '@/platform/detection';
 import { bundleIdentifier } from '@/platform/deviceInfo';
+import type { RootState } from '@/store';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import * as location from '@/store/location/actions';
+import { initialState as locationInitial, type LocationState } from '@/store/location/initialState';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { RootState } from '../store';
 import { getLocation, getLocations, placesCredentials, setLocationOnObject } from './location';
-import * as location from '../store/location/actions';
-import { initialState as locationInitial, type LocationState } from '../store/location/initialState';
 
 const service = withTestService();
 afterEach(() => jest.restoreAllMocks());

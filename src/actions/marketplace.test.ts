@@ -1,3 +1,6 @@
+import * as marketplace from '@/store/marketplace/actions';
+import { MARKETPLACE_ITEM_DRAFT_TEMPLATE } from '@/store/marketplace/initialState';
+import { deepCopy } from '@/utils/deepCopy';
 import type { SlicePatches } from '@test/fixtures';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { MAYA, PRIYA, seededPost, signedInOn } from '@test/posts';
@@ -5,9 +8,6 @@ import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
 import { createMarketplaceItem, getMarketplaceItem, setMarketplaceItemAsSold } from './marketplace';
-import * as marketplace from '../store/marketplace/actions';
-import { MARKETPLACE_ITEM_DRAFT_TEMPLATE } from '../store/marketplace/initialState';
-import { deepCopy } from '../utils/deepCopy';
 
 const service = withTestService();
 

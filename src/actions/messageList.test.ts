@@ -1,9 +1,9 @@
+import { initialState as messageListInitial, type MessageListState } from '@/store/messageList/initialState';
+import type { ConversationThread } from '@/types';
 import { addIncomingMessage } from '@service/src/routes/messages';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { initialState as messageListInitial, type MessageListState } from '../store/messageList/initialState';
-import type { ConversationThread } from '../types';
 import { getMessageList, getUpdatedMessageList, setMessageList } from './messageList';
 
 const service = withTestService();

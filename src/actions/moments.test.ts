@@ -1,3 +1,7 @@
+import * as moments from '@/store/moments/actions';
+import { MOMENT_DRAFT_TEMPLATE } from '@/store/moments/initialState';
+import type { Post, PostDraft } from '@/types';
+import { deepCopy } from '@/utils/deepCopy';
 import { MAX_TEXT_LENGTH } from '@service/src/routes/posts';
 import { idle, settle } from '@test/eventLoop';
 import type { SlicePatches } from '@test/fixtures';
@@ -6,11 +10,7 @@ import { listedTexts, MAYA, PRIYA, seededPost, signedInOn } from '@test/posts';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 
-import * as moments from '../store/moments/actions';
-import { MOMENT_DRAFT_TEMPLATE } from '../store/moments/initialState';
-import type { Post, PostDraft } from '../types';
 import { addComment, createMoment, deleteMoment, setNewComment } from './moments';
-import { deepCopy } from '../utils/deepCopy';
 
 const service = withTestService();
 

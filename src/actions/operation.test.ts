@@ -1,14 +1,21 @@
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { hiveRecord, timelinePage } from '@/api/records';
+import type { RootState } from '@/store';
+import { selectToken } from '@/store/auth/selectors';
+import * as feed from '@/store/feed/actions';
+import * as groups from '@/store/groups/actions';
 import { signedInOn } from '@test/posts';
 import { withTestService } from '@test/service';
 
-import { ApiClient } from '../api/ApiClient';
-import { PATHS } from '../api/paths';
-import { hiveRecord, timelinePage } from '../api/records';
-import type { RootState } from '../store';
-import { lowerWhenLatest, operation, unwantedAnswer, whileLatest, type OperationDeclaration } from './operation';
-import { selectToken } from '../store/auth/selectors';
-import * as feed from '../store/feed/actions';
-import * as groups from '../store/groups/actions';
+import {
+  lowerWhenLatest,
+  operation,
+  unwantedAnswer,
+  whileLatest,
+  type OperationDeclaration,
+  type SentRequest,
+} from './operation';
 
 const service = withTestService();
 
@@ -23,7 +30,10 @@ const student = () => signedInOn(service(), AISHA);
 /** A hive load on the line of its hive (unless told another), wanted while no newer load of that line has started. */
 const loadHive = (
   hiveId: number,
-  { line = ['hive-load', hiveId], ...rules }: Pick<OperationDeclaration<unknown>, 'line' | 'drops' | 'dropped'> = {},
+  {
+    line = ['hive-load', hiveId],
+    ...rules
+  }: Pick<OperationDeclaration<unknown>, 'line' | 'drops' | 'dropped' | 'stillWanted'> = {},
 ) =>
   operation({
     request: groups.getGroup,
@@ -73,6 +83,19 @@ describe('request lines', () => {
       // Only the newer load's answer is stored, and no dropped answer lowers its flag.
       expect(recording.types().filter((type) => !type.endsWith('_START'))).toEqual(['Groups/GET_GROUP_SUCCESS']);
     }
+  });
+
+  it.each([
+    ['a later load of the same hive keeps it', [FILM], true],
+    ['a later load of another hive drops it', [CLIMBING], false],
+    ['a load of another hive, then one of its own again, keeps it', [CLIMBING, FILM], true],
+  ] as const)('tells whether its id was asked last of its kind: %s', async (_case, later, kept) => {
+    const recording = student();
+    const idAskedLast = { stillWanted: (_state: RootState, sent: SentRequest) => sent.idAskedLast() };
+    const [first] = await Promise.all(
+      [FILM, ...later].map((hiveId) => recording.dispatch(loadHive(hiveId, idAskedLast))),
+    );
+    expect(first).toEqual(kept ? expect.objectContaining({ status: 200 }) : unwantedAnswer());
   });
 
   it('tells a load answer which posts were liked after the load was sent, and only those', async () => {

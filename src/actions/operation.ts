@@ -56,6 +56,11 @@ export interface SentRequest {
   isLatest: () => boolean;
   /** Whether a request of the line ("hive-load", ["like", postId]) has started after this one. */
   startedSince: (line: RequestLine) => boolean;
+  /**
+   * Whether the newest request of its kind is for its own id (this one or a later one for the same
+   * id): the newest conversation load still asks for this conversation. Always, on a line without an id.
+   */
+  idAskedLast: () => boolean;
 }
 
 export interface SuccessContext<Answer> {
@@ -164,7 +169,11 @@ export function lowerWhenLatest(lowerBusyFlag: () => Action): (dispatch: AppDisp
 function sentRequest(line: RequestLine | undefined): SentRequest {
   const number = line === undefined ? lastRequestSent() : startRequest(line);
   const startedSince = (other: RequestLine) => newestRequest(other) > number;
-  return { isLatest: () => line === undefined || !startedSince(line), startedSince };
+  return {
+    isLatest: () => line === undefined || !startedSince(line),
+    startedSince,
+    idAskedLast: () => typeof line !== 'object' || newestRequest(line[0]) === newestRequest(line),
+  };
 }
 
 const statusOf = (error: unknown): number | undefined => (error as FriendlyError | null)?.response?.status;

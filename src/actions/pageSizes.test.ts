@@ -1,16 +1,17 @@
 import { PAGE_SIZES } from '@/api/records';
 import * as devLogModule from '@/platform/devLog';
+import type { AppThunk, RootState } from '@/store';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import { initialState as feedInitial } from '@/store/feed/initialState';
 import { TIMELINE_PAGE_SIZE } from '@service/src/routes/feed';
 import { CONVERSATION_PAGE_SIZE, MESSAGE_PAGE_SIZE } from '@service/src/routes/messages';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { AppThunk, RootState } from '../store';
 import { getConversation } from './conversations';
 import { getFeed, getFeedUpdate } from './feed';
 import { getMessageList } from './messageList';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as feedInitial } from '../store/feed/initialState';
+
 
 const service = withTestService();
 

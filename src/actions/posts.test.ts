@@ -1,9 +1,9 @@
+import type { AppThunk } from '@/store';
+import type { PostDraft } from '@/types';
 import type { SlicePatches } from '@test/fixtures';
 import { MAYA, seededPost, signedInOn } from '@test/posts';
 import { withTestService } from '@test/service';
 
-import type { AppThunk } from '../store';
-import type { PostDraft } from '../types';
 import { getDeal } from './deals';
 import { createEvent, deleteEvent, getEvent, getEventRsvps } from './events';
 import { createMarketplaceItem, deleteMarketplaceItem, getMarketplaceItem } from './marketplace';

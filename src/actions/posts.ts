@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { ApiClient, type ApiResponse } from '@/api/ApiClient';
 import { PATHS, type PathId } from '@/api/paths';
 import { postRecord } from '@/api/records';
+import type { RequestKind } from '@/services/signInSession';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import type { ActionCreator, SomeActionCreator } from '@/store/core/actions';
@@ -142,7 +143,7 @@ export function loadPost<Answer>(declaration: {
   listing: 'before failure' | 'after failure';
   onFailure: 'resolve' | 'reject';
   /** The line of the kind's loads ("event-load", ...). */
-  line: string;
+  line: RequestKind;
 }): AppThunk<Promise<OperationResult<Answer>>> {
   return (dispatch) => {
     const { postId } = declaration;
@@ -183,7 +184,7 @@ export function postLoader(declaration: {
   missingText: string;
   listing: 'before failure' | 'after failure';
   onFailure: 'resolve' | 'reject';
-  line: string;
+  line: RequestKind;
   /** The answer with what requests sent since it was asked changed on the post put back over it. */
   withLaterChanges?: (post: Post, context: SuccessContext<Post>) => Post;
 }) {

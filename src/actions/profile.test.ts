@@ -1,13 +1,13 @@
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import { initialState as elementsInitial } from '@/store/elements/initialState';
+import * as profileActions from '@/store/profile/actions';
+import { initialState as profileInitial, type ProfileState } from '@/store/profile/initialState';
+import type { ElementDetail, FriendlyError, Post, UserProfile } from '@/types';
 import { settle } from '@test/eventLoop';
 import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as elementsInitial } from '../store/elements/initialState';
-import * as profileActions from '../store/profile/actions';
-import { initialState as profileInitial, type ProfileState } from '../store/profile/initialState';
-import type { ElementDetail, FriendlyError, Post, UserProfile } from '../types';
 import {
   filterMajors,
   getProfile,

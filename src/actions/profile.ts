@@ -139,7 +139,7 @@ export const getProfile =
   async (dispatch, getState) => {
     const own = selectProfile(getState());
     if (!isGiven(profileId) && typeof own.profileId === 'number') {
-      // Shown at once, it overtakes a load still on its way.
+      // Shown at once, it overtakes a load still on its way; no request goes out, so operation() cannot count it.
       startRequest(PROFILE_LOAD);
       dispatch(profile.getProfile.start({ hideSpinner }));
       dispatch(profile.getProfile.success(own));

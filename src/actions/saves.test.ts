@@ -1,12 +1,12 @@
+import type { RootState } from '@/store';
+import * as backpackActions from '@/store/backpack/actions';
+import { initialState as feedInitial } from '@/store/feed/initialState';
+import { initialState as savesInitial } from '@/store/saves/initialState';
+import type { FriendlyError, SavedItem } from '@/types';
 import { timelineEntry } from '@test/records';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { RootState } from '../store';
-import * as backpackActions from '../store/backpack/actions';
-import { initialState as feedInitial } from '../store/feed/initialState';
-import { initialState as savesInitial } from '../store/saves/initialState';
-import type { FriendlyError, SavedItem } from '../types';
 import { getMyBackpack } from './backpack';
 import { getSavedPosts, prepareSavedItem, savePost, sortSavedPosts, unSavePost } from './saves';
 

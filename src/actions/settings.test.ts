@@ -1,3 +1,11 @@
+import { isRequestSuccessful } from '@/api/ApiClient';
+import * as detection from '@/platform/detection';
+import { getStoredToken } from '@/services/tokenStorage';
+import type { RootState } from '@/store';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import * as settingsActions from '@/store/settings/actions';
+import { initialState as settingsInitial, type SettingsState } from '@/store/settings/initialState';
+import type { FriendlyError, UserProfile } from '@/types';
 import { FEEDBACK_TEXT_FIELDS } from '@service/src/routes/settings';
 import { deviceFake } from '@test/fakes/deviceDetails';
 import { secureStoreFake } from '@test/fakes/secureStore';
@@ -5,14 +13,6 @@ import { itFailsAsDeclared } from '@test/operationCases';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { isRequestSuccessful } from '../api/ApiClient';
-import * as detection from '../platform/detection';
-import { getStoredToken } from '../services/tokenStorage';
-import type { RootState } from '../store';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import * as settingsActions from '../store/settings/actions';
-import { initialState as settingsInitial, type SettingsState } from '../store/settings/initialState';
-import type { FriendlyError, UserProfile } from '../types';
 import { blockUsers, changePassword, getBlockedUsers, sendFeedback, setFeedback, unblockUser } from './settings';
 
 const service = withTestService();

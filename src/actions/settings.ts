@@ -118,7 +118,7 @@ const serviceCode = (error: unknown): unknown => {
  * token stays. On failure: FAILURE first, then the error channel (except for a 422 wrong current
  * password, which only the form shows), then it rejects.
  */
-// Hand-written: FAILURE goes before the listing (none for a wrong current password), and two requests share it.
+// Hand-written: a wrong current password (422) is the one failure not listed, which no listing rule says.
 export const changePassword = (): AppThunk<Promise<ApiResponse>> => async (dispatch, getState) => {
   const stamp = signInStamp();
   dispatch(settings.changePassword.start());

@@ -1,9 +1,9 @@
+import type { AppThunk } from '@/store';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { AppThunk } from '../store';
 import { checkEmail, login, logout } from './auth';
 import { getLoggedInUser, getLoggedInUserGroupsList, infiniteScrollLoggedInUserGroups } from './user';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
 
 // No stand-in runs for this file: every request meets a closed port, as without a network.
 

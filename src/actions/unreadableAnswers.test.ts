@@ -1,8 +1,11 @@
+import type { AppThunk, RootState } from '@/store';
+import { initialState as appInitial } from '@/store/app/initialState';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import { initialState as feedInitial } from '@/store/feed/initialState';
 import { settle } from '@test/eventLoop';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import type { AppThunk, RootState } from '../store';
 import { getActivity, getActivityUpdate } from './activity';
 import { getLatestVersion } from './app';
 import { checkEmail, login, loginWithMagicLink, submitSignup, verifyEmail } from './auth';
@@ -18,9 +21,6 @@ import {
   infiniteScrollLoggedInUserGroups,
   updateProfile,
 } from './user';
-import { initialState as appInitial } from '../store/app/initialState';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import { initialState as feedInitial } from '../store/feed/initialState';
 
 const service = withTestService();
 

@@ -1,5 +1,10 @@
 import dayjs from 'dayjs';
 
+import { resetGlobalState, type AppThunk } from '@/store';
+import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
+import type { AuthState } from '@/store/auth/initialState';
+import { initialState as feedInitial } from '@/store/feed/initialState';
+import type { Element, ElementDetail, FriendlyError, UserProfile } from '@/types';
 import elementsFixture from '@service/fixtures/elements.json';
 import { seedDate } from '@service/src/seedDates';
 import type { HiveRecord, PostRecord } from '@service/src/state';
@@ -8,11 +13,6 @@ import { goOffline } from '@test/fakes/network';
 import { withTestService } from '@test/service';
 import { createRecordingStore, createRecordingStoreWithAuth } from '@test/store';
 
-import { resetGlobalState, type AppThunk } from '../store';
-import { EMPTY_PROFILE } from '../store/auth/emptyProfile';
-import type { AuthState } from '../store/auth/initialState';
-import { initialState as feedInitial } from '../store/feed/initialState';
-import type { Element, ElementDetail, FriendlyError, UserProfile } from '../types';
 import { setProfile } from './auth';
 import {
   getLoggedInUser,

@@ -164,38 +164,30 @@ function ownPostFields(answer: OwnPostsAnswer, loaded: UserProfile): Partial<Use
   ) as Partial<UserProfile>;
 }
 
-/** A failure of a load the caller no longer waits for: listed, then stored by its FAILURE. */
-function reportLoggedInUserFailure(dispatch: AppDispatch, failure: unknown): FriendlyError {
-  const error = withFriendlyMessage(failure, LOGGED_IN_USER_FAILURE_MESSAGE);
-  dispatch(addError(error));
-  dispatch(auth.getLoggedInUser.failure(error));
-  return error;
-}
-
 /**
  * Loads the user's posts and answered events and merges them into the profile held when they
- * arrive; only those fields are written, and only while the same user is held.
+ * arrive; only those fields are written, and only while the same user is held. A failure is
+ * listed, then stored by the user load's FAILURE.
  */
-const mergeOwnPosts =
-  (client: ApiClient, loaded: UserProfile & { profileId: number }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const stamp = signInStamp();
-    let answer: OwnPostsAnswer;
-    try {
-      answer = readAnswer(ownPostsAnswer, await client.get(PATHS.profile.getPostsByProfileId(loaded.profileId)));
-    } catch (failure) {
-      if (isCurrentSignIn(stamp)) {
-        reportLoggedInUserFailure(dispatch, failure);
+const mergeOwnPosts = (client: ApiClient, loaded: UserProfile & { profileId: number }) =>
+  operation({
+    request: auth.getLoggedInUser,
+    // It follows the user load, which has started already.
+    start: null,
+    offline: 'send',
+    send: () => client.get(PATHS.profile.getPostsByProfileId(loaded.profileId)),
+    answer: ownPostsAnswer,
+    succeed: (answer, { dispatch, getState }) => {
+      const current = selectProfile(getState());
+      // Someone else (or no one) may be signed in by now.
+      if (current.profileId === loaded.profileId) {
+        dispatch(auth.setProfile({ ...current, ...ownPostFields(answer, loaded) }));
       }
-      return;
-    }
-    const current = selectProfile(getState());
-    if (!isCurrentSignIn(stamp) || current.profileId !== loaded.profileId) {
-      // Someone else (or no one) is signed in by now.
-      return;
-    }
-    dispatch(auth.setProfile({ ...current, ...ownPostFields(answer, loaded) }));
-  };
+    },
+    failureText: LOGGED_IN_USER_FAILURE_MESSAGE,
+    listing: 'before failure',
+    onFailure: 'resolve',
+  });
 
 const hasProfileId = (profile: UserProfile): profile is UserProfile & { profileId: number } =>
   typeof profile.profileId === 'number';
@@ -235,7 +227,11 @@ export const getLoggedInUser =
       profileAnswer = readAnswer(ownProfileRecord, profileResult.value);
       leanAnswer = readAnswer(hiveGroupsAnswer, leanResult.value);
     } catch (failure) {
-      throw reportLoggedInUserFailure(dispatch, failure);
+      // Listed, then stored by FAILURE.
+      const error = withFriendlyMessage(failure, LOGGED_IN_USER_FAILURE_MESSAGE);
+      dispatch(addError(error));
+      dispatch(auth.getLoggedInUser.failure(error));
+      throw error;
     }
 
     const listed = listResult.status === 'fulfilled' && isApiResponse(listResult.value) ? listResult.value.data : null;

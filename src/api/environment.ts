@@ -1,5 +1,5 @@
-import { environmentSettings, runsInExpoGo, type EnvironmentName } from '../platform/appConfig';
-import { bundleIdentifier } from '../platform/deviceInfo';
+import { environmentSettings, runsInExpoGo, type EnvironmentName } from '@/platform/appConfig';
+import { bundleIdentifier } from '@/platform/deviceInfo';
 
 export interface Environment {
   apiUrl: string;

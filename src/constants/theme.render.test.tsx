@@ -19,12 +19,12 @@ function renderUnder(scheme: Scheme) {
     const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
     const React = require('react') as typeof import('react');
     const { Text } = require('react-native') as typeof import('react-native');
-    const Button = (require('../components/Button/Button') as typeof import('../components/Button/Button')).default;
-    const Dot = (require('../components/Dot') as typeof import('../components/Dot')).default;
-    const Divider = (require('../components/Divider') as typeof import('../components/Divider')).default;
-    const Modal = (require('../components/Modal') as typeof import('../components/Modal')).default;
-    const ContentModal = (require('../components/ContentModal') as typeof import('../components/ContentModal')).default;
-    const Title = (require('../components/Title') as typeof import('../components/Title')).default;
+    const Button = (require('@/components/Button/Button') as typeof import('@/components/Button/Button')).default;
+    const Dot = (require('@/components/Dot') as typeof import('@/components/Dot')).default;
+    const Divider = (require('@/components/Divider') as typeof import('@/components/Divider')).default;
+    const Modal = (require('@/components/Modal') as typeof import('@/components/Modal')).default;
+    const ContentModal = (require('@/components/ContentModal') as typeof import('@/components/ContentModal')).default;
+    const Title = (require('@/components/Title') as typeof import('@/components/Title')).default;
 
     const h = React.createElement;
     const result = rntl.render(

@@ -1,5 +1,3 @@
-import { isRequestSuccessful } from '@/api/ApiClient';
-
 import { isWeb } from './detection';
 
 /*
@@ -25,16 +23,10 @@ export interface UploadAnswer {
   body: string;
 }
 
-/** A PUT that did not succeed, shaped like a failed REST request so the error channel can list it. */
+/** A PUT that got no answer, or whose file could not be read. */
 export interface UploadFailure {
   message: string;
-  response?: { status: number; data?: unknown };
 }
-
-const refused = (answer: UploadAnswer): UploadFailure => ({
-  message: `Request failed with status code ${answer.status}`,
-  response: { status: answer.status, data: answer.body },
-});
 
 /** A file path or a file:// address, as the file system wants it. */
 export const fileAddress = (local: string): string => (/^[a-z][a-z0-9+.-]*:/i.test(local) ? local : `file://${local}`);
@@ -58,7 +50,10 @@ function putFromBrowser(local: string, url: string, options: UploadOptions): Pro
   });
 }
 
-/** Sends the file; resolves with the answer of a 2xx, rejects with an `UploadFailure` otherwise. */
+/**
+ * Sends the file; resolves with the answer, whatever its status (the caller decides what counts as
+ * done), or rejects with an `UploadFailure` when none came.
+ */
 export async function uploadFile(local: string, url: string, options: UploadOptions): Promise<UploadAnswer> {
   let answer: UploadAnswer;
   if (isWeb()) {
@@ -77,9 +72,6 @@ export async function uploadFile(local: string, url: string, options: UploadOpti
     } catch (error) {
       throw { message: error instanceof Error ? error.message : 'Network Error' } satisfies UploadFailure;
     }
-  }
-  if (!isRequestSuccessful(answer.status)) {
-    throw refused(answer);
   }
   return answer;
 }

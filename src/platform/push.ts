@@ -16,8 +16,9 @@ import {
   type Notification,
 } from 'expo-notifications';
 
+import { isRecord } from '@/utils/records';
+
 import { isAndroid, isWeb } from './detection';
-import { isRecord } from '../utils/records';
 
 /*
  * The push layer: the only module that talks to the platform's notification library. On the web

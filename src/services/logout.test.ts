@@ -4,12 +4,12 @@ import { unregisterForNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
 import { environment } from '@/api/environment';
+import { STORAGE } from '@/constants';
 import { pushFake } from '@test/fakes/push';
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { withTestService } from '@test/service';
 import { createRecordingStoreWithAuth } from '@test/store';
 
-import { STORAGE } from '../constants';
 import { deepLinkRouter } from './deepLinkRouter';
 import { logOutEverywhere } from './logout';
 import { setStoredConversation } from './storedConversations';

@@ -1,6 +1,7 @@
+import { bindAnalyticsProvider } from '@/platform/analytics';
+import type { DeviceToken, PushNotice } from '@/platform/push';
+
 import { createNotificationHandler, PUSH_REGISTRATION_FAILED_EVENT } from './notificationHandler';
-import { bindAnalyticsProvider } from '../platform/analytics';
-import type { DeviceToken, PushNotice } from '../platform/push';
 
 const TOKEN: DeviceToken = { token: 'fcm-device-token-7', os: 'android' };
 const NOTICE: PushNotice = { userInteraction: true, data: { tavry: '{"type":"activity"}' }, identifier: 'n-1' };

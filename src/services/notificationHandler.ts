@@ -1,5 +1,5 @@
-import { logAnalyticsEvent } from '../platform/analytics';
-import { describeFailure, devLog } from '../platform/devLog';
+import { logAnalyticsEvent } from '@/platform/analytics';
+import { describeFailure, devLog } from '@/platform/devLog';
 import {
   configurePush,
   forgetLastOpenedNotice,
@@ -7,7 +7,7 @@ import {
   type DeviceToken,
   type PushCallbacks,
   type PushNotice,
-} from '../platform/push';
+} from '@/platform/push';
 
 /** The analytics event of a device that could not get its push token. */
 export const PUSH_REGISTRATION_FAILED_EVENT = 'push_registration_failed';

@@ -60,6 +60,13 @@ describe('the sign-in stamp', () => {
     expect(startRequest(['hive-load', 7])).toBeGreaterThan(other);
   });
 
+  it('takes only the kinds of line it lists: a misspelt one fails type checking', () => {
+    // @ts-expect-error An unlisted kind would be a line of its own, so a stale answer on it would be kept.
+    expect(newestRequest('feed-laod')).toBe(0);
+    // @ts-expect-error The same with an id.
+    expect(newestRequest(['hive-lod', 7])).toBe(0);
+  });
+
   it('drops an answer that arrives after a log-out: the fresh store keeps nothing of it', async () => {
     service().state.answerDelays['v1/profile/activity'] = 1000;
     const recording = createRecordingStoreWithAuth({ token: service().state.issueToken(101), isAuthenticated: true });

@@ -9,10 +9,66 @@
 export type SignInStamp = number;
 
 /**
+ * Every kind of request line, in one list: a misspelt kind fails type checking, where it would start
+ * a line of its own and keep the stale answers its line is there to drop.
+ */
+export type RequestKind =
+  // The feed, its posts and what is done to them
+  | 'feed-load'
+  | 'feed-page'
+  | 'feed-hashtag-search'
+  | 'like'
+  | 'rsvp'
+  | 'event-load'
+  | 'event-attendees-load'
+  | 'moment-load'
+  | 'item-load'
+  | 'deal-load'
+  | 'deal-redeem'
+  // Hives
+  | 'hive-load'
+  | 'hive-membership'
+  | 'hive-search'
+  | 'hive-people-search'
+  | 'hive-timeline-load'
+  | 'hive-timeline-page'
+  | 'hive-activity-load'
+  | 'hive-activity-page'
+  | 'hive-members-load'
+  | 'hive-members-page'
+  // Discover
+  | 'suggested-load'
+  | 'suggested-page'
+  | 'discover-load'
+  | 'discover-page'
+  | 'discover-people-search'
+  | 'discover-deal-search'
+  | 'discover-item-search'
+  | 'discover-event-search'
+  | 'discover-hive-search'
+  // Filter and search
+  | 'content-search'
+  | 'content-page'
+  | 'content-hashtag-search'
+  // Profiles
+  | 'profile-load'
+  | 'profile-hives-load'
+  | 'profile-feed-load'
+  | 'profile-calendar-load'
+  // Messages and activity
+  | 'message-list-load'
+  | 'conversation-load'
+  | 'conversation-people-search'
+  | 'activity-load'
+  // Composers
+  | 'hashtag-suggestions'
+  | 'place-search';
+
+/**
  * A request line: a kind of request ("feed-load"), or a kind and the id it is for
  * (["like", postId]). A request on a line with an id counts on its kind's line too.
  */
-export type RequestLine = string | readonly [kind: string, id: string | number];
+export type RequestLine = RequestKind | readonly [kind: RequestKind, id: string | number];
 
 /** Where a request stands in the order requests are sent in: later ones have higher numbers. */
 export type RequestNumber = number;

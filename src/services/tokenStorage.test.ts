@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { secureKeyName } from '@/platform/secureStore';
 import { secureStoreFake } from '@test/fakes/secureStore';
 
 import { getStoredToken, isLoggedIn, onLogin, onLogout } from './tokenStorage';
-import { secureKeyName } from '../platform/secureStore';
 
 /** A browser's localStorage, for the web build's fallback. */
 class MemoryStorage {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE } from '../constants';
-import { isNative } from '../platform/detection';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { STORAGE } from '@/constants';
+import { isNative } from '@/platform/detection';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
 /**
  * The login token on the device, kept in the platform's secure store under the logical key

@@ -1,8 +1,8 @@
+import { bindAnalyticsProvider, type AnalyticsProvider } from '@/platform/analytics';
 import { withTestService } from '@test/service';
 
 import { onLogin, onLogout } from './tokenStorage';
 import { normalizeViewName, Tracking } from './tracking';
-import { bindAnalyticsProvider, type AnalyticsProvider } from '../platform/analytics';
 
 const service = withTestService();
 

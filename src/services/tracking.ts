@@ -1,8 +1,9 @@
+import { ApiClient } from '@/api/ApiClient';
+import { PATHS } from '@/api/paths';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '@/platform/analytics';
+import { describeFailure, devLog } from '@/platform/devLog';
+
 import { getStoredToken } from './tokenStorage';
-import { ApiClient } from '../api/ApiClient';
-import { PATHS } from '../api/paths';
-import { logAnalyticsEvent, logAnalyticsScreenView } from '../platform/analytics';
-import { describeFailure, devLog } from '../platform/devLog';
 
 /** A screen's own view name as analytics and the activity log take it: no blanks, "/" and "-" as "_". */
 export function normalizeViewName(name: string): string {

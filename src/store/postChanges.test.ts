@@ -1,5 +1,3 @@
-import { deepFreeze } from '@test/records';
-
 import type {
   BackpackItem,
   DiscoverEntry,
@@ -9,7 +7,9 @@ import type {
   SavedItem,
   TimelineEntry,
   UserProfile,
-} from '../types';
+} from '@/types';
+import { deepFreeze } from '@test/records';
+
 import { updateProfile } from './auth/actions';
 import type { AnyAction } from './core/createSliceReducer';
 import { redeemDealAssumeSuccess, redeemDealFailure } from './deals/actions';

@@ -1,5 +1,6 @@
-import { EXTENDED_COLORS_ARRAY } from '../constants';
-import type { DetailRow, Element, ElementDetail } from '../types';
+import { EXTENDED_COLORS_ARRAY } from '@/constants';
+import type { DetailRow, Element, ElementDetail } from '@/types';
+
 import {
   addElement,
   createElementsObject,

@@ -1,5 +1,5 @@
-import { EXTENDED_COLORS_ARRAY } from '../constants';
-import type { DetailRow, Element, ElementCode, ElementDetail, ElementsByCode, FoldedDetails } from '../types';
+import { EXTENDED_COLORS_ARRAY } from '@/constants';
+import type { DetailRow, Element, ElementCode, ElementDetail, ElementsByCode, FoldedDetails } from '@/types';
 
 const LIST_CODES: readonly ElementCode[] = ['interests', 'major', 'minor', 'gradyear', 'food'];
 

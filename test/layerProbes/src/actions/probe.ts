@@ -1,0 +1,4 @@
+// Refused by import/no-restricted-paths: operations know no screens.
+import { shownErrors } from '../containers/Errors/shownErrors';
+
+export const probe = shownErrors;
