@@ -110,3 +110,6 @@ beforeEach(() => {
 afterEach(() => {
   startNewSignIn();
 });
+afterAll(() => {
+  imageManipulatorFake.removeFiles();
+});

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,7 +22,8 @@ interface SaveOptions {
 /** The bytes a saved picture holds: a JPEG's start and end marks. */
 export const SAVED_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
-const folder = mkdtempSync(join(tmpdir(), 'tavry-pictures-'));
+// Made on the first save and removed once the test file is done (every test file loads this fake anew).
+let folder: string | undefined;
 const DEFAULT_SIZE: Size = { width: 3000, height: 2000 };
 const sizes = new Map<string, Size>();
 let saved = 0;
@@ -46,6 +47,7 @@ function imageRef(size: Size) {
     saveAsync: async (options?: SaveOptions) => {
       fake.mocks.save(options, size);
       saved += 1;
+      folder ??= mkdtempSync(join(tmpdir(), 'tavry-pictures-'));
       const file = join(folder, `picture-${saved}.jpg`);
       writeFileSync(file, SAVED_JPEG);
       return { uri: `file://${file}`, ...size };
@@ -102,5 +104,12 @@ export const imageManipulatorFake = {
   reset(): void {
     sizes.clear();
     fake.reset();
+  },
+  /** Removes the saved pictures' folder. */
+  removeFiles(): void {
+    if (folder !== undefined) {
+      rmSync(folder, { recursive: true, force: true });
+      folder = undefined;
+    }
   },
 };
