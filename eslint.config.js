@@ -32,6 +32,22 @@ const KIT_ZONES = [
   { target: 'src/components', from: 'src/store', typesAllowed: true },
 ].map((zone) => ({ ...zone, message: 'The kit takes values and callbacks from its screen.' }));
 
+/**
+ * Screens and navigators read an operation's outcome one way: `const result = await dispatch(op())`,
+ * then `isSuccessfulAnswer(result)`. Lint refuses `.then`, `.catch` and `.finally` on a
+ * `dispatch(...)` or `store.dispatch(...)` call, and the other checks of an answer.
+ */
+const OUTCOME =
+  'Read an outcome as `const result = await dispatch(op())`, then isSuccessfulAnswer(result) (@/actions/operation); work not waited for, whose failure is only logged, is `void logIfFails(dispatch(op()), what)`.';
+const DISPATCH_CHAINS = ['name', 'property.name'].map((dispatchName) => ({
+  selector: `CallExpression[callee.property.name=/^(then|catch|finally)$/][callee.object.callee.${dispatchName}='dispatch']`,
+  message: OUTCOME,
+}));
+const OTHER_OUTCOME_CHECKS = [
+  { name: '@/actions/operation', importNames: ['isApiResponse'], message: OUTCOME },
+  { name: '@/api/ApiClient', importNames: ['isRequestSuccessful'], message: OUTCOME },
+];
+
 const DIRECTION =
   'Imports go one way: screens -> kit -> operations and services -> store and REST client -> platform, utilities, constants and types.';
 
@@ -97,7 +113,7 @@ const valueImportPaths = {
  * One no-restricted-imports block. A later block's options replace an earlier one's for the same
  * file, so every block repeats the refusal of react-redux's own hooks (but the store's, which wraps them).
  */
-function restrictImports({ files, ignores = [], patterns = [] }) {
+function restrictImports({ files, ignores = [], paths = [], patterns = [] }) {
   return {
     ...(files ? { files } : {}),
     ignores: files ? [...ignores, ...TESTS] : ignores,
@@ -105,7 +121,7 @@ function restrictImports({ files, ignores = [], patterns = [] }) {
       'no-restricted-imports': [
         'error',
         {
-          paths: [REDUX_HOOKS],
+          paths: [REDUX_HOOKS, ...paths],
           ...(patterns.length > 0 ? { patterns } : {}),
         },
       ],
@@ -126,9 +142,11 @@ module.exports = defineConfig([
   },
   // Screens use the typed hooks of src/store/hooks.ts, so RootState and AppDispatch are never lost.
   restrictImports({ ignores: ['src/store/**'] }),
-  // Screens and navigators take a plain setter from its feature's operation module.
+  // Screens and navigators take a plain setter from its feature's operation module, and read an
+  // outcome with the one helper.
   restrictImports({
     files: ['src/containers/**', 'src/navigation/**'],
+    paths: OTHER_OUTCOME_CHECKS,
     patterns: [
       {
         group: ['@/store/*/actions', '**/store/*/actions'],
@@ -136,6 +154,11 @@ module.exports = defineConfig([
       },
     ],
   }),
+  {
+    files: ['src/containers/**', 'src/navigation/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...DISPATCH_CHAINS] },
+  },
   // The layer direction, checked on the resolved path of every import, relative or not; tests wire
   // layers together. eslint.config.test.ts holds it to the probes of test/layerProbes.
   {

@@ -168,8 +168,12 @@ function isStillWanted(state: RootState, sent: SentRequest, conversationId: Path
 /**
  * Loads a conversation (messages newest first), holds it with its other person and writes the
  * device copy. An answer for a conversation left or switched meanwhile is dropped. Resolves with
- * {messages, page}, or with the error; never rejects.
+ * {messages, page}, or with the error (`isLoadedConversation` tells which); never rejects.
  */
+/** Whether `getConversation` gave the loaded page rather than its error record. */
+export const isLoadedConversation = (result: ConversationPage | FriendlyError): result is ConversationPage =>
+  'messages' in result;
+
 export const getConversation =
   (conversationId: PathId, page = 0, hideSpinner?: boolean): AppThunk<Promise<ConversationPage | FriendlyError>> =>
   async (dispatch, getState) => {

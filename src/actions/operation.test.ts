@@ -9,6 +9,7 @@ import { signedInOn } from '@test/posts';
 import { withTestService } from '@test/service';
 
 import {
+  isSuccessfulAnswer,
   lowerWhenLatest,
   operation,
   unwantedAnswer,
@@ -143,5 +144,27 @@ describe('request lines', () => {
     expect(dropped).toHaveBeenCalledTimes(drops === 'any answer' ? 1 : 0);
     const ended = recording.types().filter((type) => !type.endsWith('_START') && type !== 'Groups/GET_GROUP_SUCCESS');
     expect(ended).toEqual(failureActions);
+  });
+});
+
+describe('the outcome a screen reads', () => {
+  it('is a success for an answer and not for the error record of a failure', async () => {
+    const recording = student();
+    expect(isSuccessfulAnswer(await recording.dispatch(loadHive(FILM)))).toBe(true);
+    service().control.failAnswers({ status: 500, times: 1, path: `v2/group/${FILM}` });
+    expect(isSuccessfulAnswer(await recording.dispatch(loadHive(FILM)))).toBe(false);
+  });
+
+  it.each([
+    ['the fixed record of a success', { status: 200 }, true],
+    ['an answer outside 200 to 299', { status: 304, data: null, headers: {} }, false],
+    [
+      "an error record with the service's status",
+      { friendlyMessage: 'Unable to get group.', response: { status: 200 } },
+      false,
+    ],
+    ['no result', undefined, false],
+  ] as const)('%s', (_case, result, expected) => {
+    expect(isSuccessfulAnswer(result)).toBe(expected);
   });
 });

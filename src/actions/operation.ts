@@ -22,14 +22,23 @@ import { offlineError, withFriendlyMessage } from './support';
 /** What an operation that resolves on failure gives: the service's answer, or the error record. */
 export type OperationResult<T> = ApiResponse<T> | FriendlyError;
 
-/** Whether an operation's result is the service's answer rather than an error record. */
+/**
+ * Whether an operation's result is the service's answer rather than an error record; for the
+ * operations themselves. Screens read an outcome with `isSuccessfulAnswer`.
+ */
 export function isApiResponse<T>(result: OperationResult<T> | undefined | null): result is ApiResponse<T> {
   return result !== null && typeof result === 'object' && typeof (result as ApiResponse<T>).status === 'number';
 }
 
-/** Whether an operation ended with an answer of 200 to 299, the only outcome a screen moves on after. */
-export function isSuccessfulAnswer<T>(result: OperationResult<T> | undefined | null): result is ApiResponse<T> {
-  return isApiResponse(result) && isRequestSuccessful(result.status);
+/**
+ * Whether an operation ended with an answer of 200 to 299, the only outcome a screen moves on
+ * after: the one way a screen, navigator or kit host reads `const result = await dispatch(op())`.
+ */
+export function isSuccessfulAnswer<Answer extends Pick<ApiResponse, 'status'>>(
+  result: Answer | FriendlyError | undefined | null,
+): result is Answer {
+  const status = (result as Partial<Answer> | undefined | null)?.status;
+  return typeof status === 'number' && isRequestSuccessful(status);
 }
 
 /**

@@ -129,10 +129,14 @@ export const getProfileGroups =
     );
   };
 
+/** Whether `getProfile` gave the person rather than its error record. */
+export const isLoadedProfile = (result: UserProfile | FriendlyError): result is UserProfile =>
+  'profileId' in result && typeof result.profileId === 'number';
+
 /**
  * Loads a person (no id: the signed-in user) into `currentProfile`, details folded, and starts the load of their hives; the
  * signed-in user (no id) comes from the sign-in's own record when it is held, without a request.
- * Resolves with the folded record, or with the error.
+ * Resolves with the folded record, or with the error (`isLoadedProfile` tells which).
  */
 export const getProfile =
   (profileId?: ProfileRef, hideSpinner?: boolean): AppThunk<Promise<UserProfile | FriendlyError>> =>

@@ -25,3 +25,15 @@ export const logFailure =
   (what: string) =>
   (error: unknown): void =>
     devLog(what, describeFailure(error));
+
+/**
+ * Waits for work whose failure the user is told of elsewhere, or not at all: a failure is only
+ * logged, so the promise it gives never rejects (`void logIfFails(...)` where nobody waits).
+ */
+export async function logIfFails(work: Promise<unknown>, what: string): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    logFailure(what)(error);
+  }
+}

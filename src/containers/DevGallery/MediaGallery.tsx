@@ -12,7 +12,7 @@ import ProgressBar from '@/components/ProgressBar';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useMediaUpload } from '@/containers/useMediaUpload';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGettingPresignedUrl, selectIsUploadingImage, selectUploadProgress } from '@/store/images/selectors';
@@ -49,7 +49,7 @@ export default function MediaGallery() {
       return;
     }
     dispatch(setProfile({ ...profile, artifactId: picked.artifactId }));
-    dispatch(updateProfile()).catch(logFailure('profile picture not saved'));
+    void logIfFails(dispatch(updateProfile()), 'profile picture not saved');
   };
 
   return (

@@ -22,6 +22,15 @@ export default function ErrorDialog() {
   // Several ways of dismissing can fire before the reset lands: log out only once.
   const isLoggingOut = useRef(false);
 
+  const logOut = async () => {
+    isLoggingOut.current = true;
+    try {
+      await dispatch(logOutEverywhere());
+    } finally {
+      isLoggingOut.current = false;
+    }
+  };
+
   const acknowledge = () => {
     if (isLoggingOut.current) {
       return;
@@ -30,10 +39,7 @@ export default function ErrorDialog() {
       dispatch(clearErrors());
       return;
     }
-    isLoggingOut.current = true;
-    void dispatch(logOutEverywhere()).finally(() => {
-      isLoggingOut.current = false;
-    });
+    void logOut();
   };
 
   return (

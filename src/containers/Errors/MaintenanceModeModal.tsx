@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { getElements } from '@/actions/elements';
 import { setMaintenanceMode } from '@/actions/errors';
-import type { ApiResponse } from '@/api/ApiClient';
+import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import type { AppThunk } from '@/store';
 import { selectIsGettingElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Element, FriendlyError } from '@/types';
+import type { Element } from '@/types';
 
 import BlockingSheet from './BlockingSheet';
 
@@ -15,8 +15,8 @@ export const MAINTENANCE_TEST_INTERVAL_MS = 30000;
 const STILL_DOWN = 503;
 
 /** Only a 503 answer means the service is still down; anything else, even a failure, ends maintenance. */
-export function keepsMaintenance(result: ApiResponse<Element[]> | FriendlyError): boolean {
-  return !('status' in result) && result.response?.status === STILL_DOWN;
+export function keepsMaintenance(result: OperationResult<Element[]>): boolean {
+  return !isSuccessfulAnswer(result) && result.response?.status === STILL_DOWN;
 }
 
 /**

@@ -20,7 +20,7 @@ export function useRsvpRow(location: RsvpRowLocation): RsvpRowWiring {
   const dispatch = useAppDispatch();
   return useMemo<RsvpRowWiring>(
     () => ({
-      onRsvpPress: (postId, isRsvp) => dispatch(rsvpItem(postId, isRsvp)).then(isSuccessfulAnswer),
+      onRsvpPress: async (postId, isRsvp) => isSuccessfulAnswer(await dispatch(rsvpItem(postId, isRsvp))),
       putCopy: (copy) => {
         dispatch(location === 'ViewEvent' ? setEvent(copy) : replaceDiscoverEvent(copy));
       },

@@ -15,7 +15,7 @@ import {
 import { getFeed, setSelectedInterests as setFeedInterests } from '@/actions/feed';
 import { setSelectedInterests, setTempFilters } from '@/actions/filterAndSearch';
 import type { FilterOrigin } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import type { AppThunk, RootState } from '@/store';
 import {
   selectDiscoverDealsFilters,
@@ -117,14 +117,14 @@ export const applyFilters =
     const selection = selectFilterSelectedInterests(state);
     if (origin === 'Feed') {
       dispatch(setFeedInterests(selection));
-      dispatch(getFeed()).catch(logFailure('feed not loaded'));
+      void logIfFails(dispatch(getFeed()), 'feed not loaded');
       return true;
     }
     const list = DISCOVER_LISTS[origin];
     const working = selectTempFilters(state);
     // The marketplace list takes the working filters as they stand: it has no interest rows.
     dispatch(list.setFilters(origin === 'Marketplace' ? working : { ...working, interests: selection }));
-    dispatch(list.load()).catch(logFailure(`${origin} list not loaded`));
+    void logIfFails(dispatch(list.load()), `${origin} list not loaded`);
     return true;
   };
 

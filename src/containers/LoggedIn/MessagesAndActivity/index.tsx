@@ -5,7 +5,7 @@ import { getMessageList } from '@/actions/messageList';
 import { themeColors } from '@/constants/theme';
 import MessagesAndActivityNavigator from '@/navigation/MessagesAndActivityNavigator';
 import type { BottomTabScreenPropsFor } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { useAppDispatch } from '@/store/hooks';
 
 /**
@@ -18,9 +18,7 @@ export default function MessagesAndActivity({ navigation }: BottomTabScreenProps
   const [wasShown, setWasShown] = useState(() => navigation.isFocused());
 
   useEffect(() => {
-    dispatch(getMessageList()).catch((error: unknown) =>
-      devLog('could not load the conversations', describeFailure(error)),
-    );
+    void logIfFails(dispatch(getMessageList()), 'could not load the conversations');
   }, [dispatch]);
 
   useEffect(() => navigation.addListener('focus', () => setWasShown(true)), [navigation]);

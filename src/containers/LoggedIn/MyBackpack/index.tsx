@@ -13,7 +13,7 @@ import BarFrame from '@/components/Title/BarFrame';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { MY_BACKPACK_LIST_NAME } from '@/store/backpack/reducer';
 import { selectBackpackItems, selectBackpackLists, selectIsGettingMyBackpack } from '@/store/backpack/selectors';
@@ -41,7 +41,7 @@ export default function MyBackpack({ navigation }: AppStackScreenProps<'MyBackpa
 
   useEffect(() => {
     // The failure is listed by the load itself; what the store holds stays on screen.
-    dispatch(getMyBackpack()).catch(logFailure('backpack not loaded'));
+    void logIfFails(dispatch(getMyBackpack()), 'backpack not loaded');
   }, [dispatch]);
 
   useFocusEffect(

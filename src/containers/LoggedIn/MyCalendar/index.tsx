@@ -13,7 +13,7 @@ import { useEventMenu } from '@/containers/LoggedIn/Discover/Events/components/E
 import ListEvent, { CALENDAR_EVENT_HEIGHT } from '@/containers/LoggedIn/Discover/Events/components/ListEvent';
 import { useDayTracking, type DaySection } from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectIsGettingLoggedInUser, selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGettingProfileCalendar, selectProfileCalendar } from '@/store/profile/selectors';
@@ -45,9 +45,7 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
   const firstDay = sections[0]?.title;
 
   useEffect(() => {
-    dispatch(getProfileCalendar(profileId)).catch((error: unknown) =>
-      devLog('calendar not loaded', describeFailure(error)),
-    );
+    void logIfFails(dispatch(getProfileCalendar(profileId)), 'calendar not loaded');
   }, [dispatch, profileId]);
 
   useEffect(() => {

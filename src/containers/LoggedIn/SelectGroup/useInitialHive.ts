@@ -24,13 +24,15 @@ export function useInitialHive(
       return;
     }
     let isGone = false;
-    // Never rejects: a reload that fails leaves the hive unset.
-    void dispatch(chooseInitialHive({ takeActiveFeedFrom, fallBackToDefaultGroup })).then((hive) => {
+    const choose = async () => {
+      // Never rejects: a reload that fails leaves the hive unset.
+      const hive = await dispatch(chooseInitialHive({ takeActiveFeedFrom, fallBackToDefaultGroup }));
       const current = draft.select(store.getState());
       if (hive && !current.group && !isGone) {
         dispatch(draft.set({ ...current, group: hive }));
       }
-    });
+    };
+    void choose();
     return () => {
       isGone = true;
     };

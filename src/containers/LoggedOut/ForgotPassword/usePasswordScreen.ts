@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { setForgotPasswordData } from '@/actions/auth';
-import { isApiResponse, type OperationResult } from '@/actions/operation';
-import { isRequestSuccessful } from '@/api/ApiClient';
+import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import { useSuccessDialog } from '@/components/Modal/useSuccessDialog';
 import type { AppThunk } from '@/store';
 import type { ForgotPasswordData } from '@/store/auth/initialState';
@@ -13,10 +12,6 @@ export { AFTER_DIALOG_MS } from '@/components/Modal/useSuccessDialog';
 
 const FIELDS: readonly (keyof ForgotPasswordData)[] = ['emailAddress', 'verificationCode', 'password', 'password2'];
 const isField = (name: string): name is keyof ForgotPasswordData => (FIELDS as readonly string[]).includes(name);
-
-/** True when an operation's result is an answer of 200 to 299. */
-const succeeded = (result: OperationResult<unknown>): boolean =>
-  isApiResponse(result) && isRequestSuccessful(result.status);
 
 /**
  * What both password screens share: the record typed into, its field changes, the request whose
@@ -42,7 +37,8 @@ export function usePasswordScreen(
 
   /** Sends the screen's request; resolves true, with the dialog open, when the service took it. */
   const handleSubmit = useCallback(async () => {
-    const taken = succeeded(await dispatch(operation()));
+    const result = await dispatch(operation());
+    const taken = isSuccessfulAnswer(result);
     if (taken) {
       openDialog();
     }

@@ -18,7 +18,8 @@ export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>)
 
   useEffect(() => {
     let isGone = false;
-    void dispatch(resolveLoggedOutStart()).then((start) => {
+    const route = async () => {
+      const start = await dispatch(resolveLoggedOutStart());
       if (isGone) {
         return;
       }
@@ -33,7 +34,8 @@ export default function Loading({ navigation }: LoggedOutScreenProps<'Loading'>)
         // The gate swaps the logged-out flow for the logged-in shell.
         dispatch(setIsAuthenticated(true));
       }
-    });
+    };
+    void route();
     return () => {
       isGone = true;
     };

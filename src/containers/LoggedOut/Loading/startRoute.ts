@@ -1,8 +1,8 @@
 import { trackEvent } from '@/actions/app';
 import { setToken } from '@/actions/auth';
 import { getElements } from '@/actions/elements';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import { getLoggedInUser } from '@/actions/user';
-import { isRequestSuccessful } from '@/api/ApiClient';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { isLoggedIn } from '@/services/tokenStorage';
 import type { AppThunk, RootState } from '@/store';
@@ -42,7 +42,7 @@ export const resolveLoggedOutStart = (): AppThunk<Promise<LoggedOutStart>> => as
   dispatch(setToken(token));
 
   const elements = await dispatch(getElements());
-  if (!('status' in elements) || !isRequestSuccessful(elements.status)) {
+  if (!isSuccessfulAnswer(elements)) {
     return 'tutorial';
   }
   void dispatch(trackEvent({ type: 'fg' }));

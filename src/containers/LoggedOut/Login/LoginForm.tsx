@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { OperationResult } from '@/actions/operation';
-import { isApiResponse } from '@/actions/operation';
-import { isRequestSuccessful } from '@/api/ApiClient';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import FormError from '@/components/FormError';
 import KeyboardView from '@/components/KeyboardView';
 import LoadingIndicator from '@/components/LoadingIndicator';
@@ -77,7 +76,7 @@ function LoginForm({
       return;
     }
     const result = await sendMagicLink();
-    if (isApiResponse(result) && isRequestSuccessful(result.status)) {
+    if (isSuccessfulAnswer(result)) {
       setShowSuccessModal(true);
     }
   };

@@ -1,5 +1,5 @@
 import { login, setCredentials, type LoginAnswer } from '@/actions/auth';
-import { isApiResponse, type OperationResult } from '@/actions/operation';
+import { isSuccessfulAnswer, type OperationResult } from '@/actions/operation';
 import type { AppThunk } from '@/store';
 import { selectCredentials } from '@/store/auth/selectors';
 
@@ -9,7 +9,7 @@ import { selectCredentials } from '@/store/auth/selectors';
  */
 export const submitLogin = (): AppThunk<Promise<OperationResult<LoginAnswer>>> => async (dispatch, getState) => {
   const result = await dispatch(login());
-  if (isApiResponse(result)) {
+  if (isSuccessfulAnswer(result)) {
     dispatch(setCredentials({ ...selectCredentials(getState()), password: '' }));
   }
   return result;

@@ -8,7 +8,7 @@ import {
   VERIFY_FAILURE_MESSAGE,
   verifyEmail,
 } from '@/actions/auth';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import Modal from '@/components/Modal';
 import Title from '@/components/Title';
@@ -59,7 +59,7 @@ function CompleteLink({
       try {
         // Offline the login answers at once with the error instead of rejecting.
         const result = await dispatch(loginWithMagicLink(token));
-        if (!isApiResponse(result)) {
+        if (!isSuccessfulAnswer(result)) {
           setLoginErrorVisible(true);
         }
       } catch {
@@ -75,7 +75,7 @@ function CompleteLink({
       let verified: unknown;
       try {
         const result = await dispatch(verifyEmail(token));
-        if (!isApiResponse(result)) {
+        if (!isSuccessfulAnswer(result)) {
           return;
         }
         verified = result.data?.token;

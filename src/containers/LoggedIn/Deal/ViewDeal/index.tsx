@@ -24,7 +24,7 @@ import { useSavedBanner } from '@/containers/LoggedIn/Zintfeed/components/useSav
 import { routePostId } from '@/navigation/routePostId';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useFilterSearchForHashtag } from '@/navigation/useFilterSearchForHashtag';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectDeal, selectIsGettingDeal, selectIsRedeemingDeal } from '@/store/deals/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Post } from '@/types';
@@ -53,12 +53,12 @@ export default function ViewDeal({ navigation, route }: AppStackScreenProps<'Vie
 
   useEffect(() => {
     // Without an id this reloads the deal shown, quietly; a failure has been listed.
-    dispatch(getDeal(openedWith)).catch(logFailure('deal not loaded'));
+    void logIfFails(dispatch(getDeal(openedWith)), 'deal not loaded');
     void dispatch(trackContentView({ postId: openedWith ?? selectDeal(store.getState()).postId }));
   }, [dispatch, store, openedWith]);
 
   const redeem = () => {
-    dispatch(redeemDeal()).catch(logFailure('deal not redeemed'));
+    void logIfFails(dispatch(redeemDeal()), 'deal not redeemed');
   };
 
   const place = hasPlace(deal.location) ? deal.location : undefined;

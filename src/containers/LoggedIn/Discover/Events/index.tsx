@@ -16,7 +16,7 @@ import {
   type HeldList,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useFirstPageLoads';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {
   selectDiscoverEvents,
@@ -72,14 +72,14 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   });
 
   useEffect(() => {
-    dispatch(getEvents())
-      .then((result) => {
-        const first = store.getState().discover.events[0];
-        if (isSuccessfulAnswer(result) && first) {
-          setActiveDate(first.title);
-        }
-      })
-      .catch(logFailure('events not loaded'));
+    const load = async () => {
+      const result = await dispatch(getEvents());
+      const first = store.getState().discover.events[0];
+      if (isSuccessfulAnswer(result) && first) {
+        setActiveDate(first.title);
+      }
+    };
+    void logIfFails(load(), 'events not loaded');
   }, [dispatch, setActiveDate, store]);
 
   useFocusEffect(
@@ -100,23 +100,30 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
     }
     setPaging(true);
     const page = (selectDiscoverEventsMetadata(store.getState()).page ?? 0) + 1;
-    dispatch(getUpdate('events', 'after', page))
-      .then((result) => {
+    const pageOn = async () => {
+      try {
+        const result = await dispatch(getUpdate('events', 'after', page));
         if (isSuccessfulAnswer(result) && result.data.discoverMeta?.count === 0) {
           marks.current.atEnd = true;
         }
-      })
-      .catch(logFailure('events page not loaded'))
-      .finally(() => setPaging(false));
+      } catch (error) {
+        logFailure('events page not loaded')(error);
+      } finally {
+        setPaging(false);
+      }
+    };
+    void pageOn();
   }, [dispatch, navigation, setPaging, store]);
 
   // A first load that answered page 0 cannot be refreshed.
   const canRefresh = metadata.firstPage !== 0;
   const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    dispatch(getEvents(true))
-      .catch(logFailure('events not refreshed'))
-      .finally(() => setRefreshing(false));
+    const refresh = async () => {
+      setRefreshing(true);
+      await logIfFails(dispatch(getEvents(true)), 'events not refreshed');
+      setRefreshing(false);
+    };
+    void refresh();
   }, [dispatch]);
   const refreshControl = useMemo(
     () => (canRefresh ? listRefreshControl({ refreshing: isRefreshing, onRefresh: handleRefresh }) : undefined),

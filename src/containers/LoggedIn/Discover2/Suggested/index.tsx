@@ -10,7 +10,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectDiscoverSuggested, selectIsGettingDiscoverSuggested } from '@/store/discover/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DiscoverEntry } from '@/types';
@@ -20,7 +20,7 @@ import SuggestedRow from './SuggestedRow';
 
 const NO_ROWS: readonly DiscoverEntry[] = [];
 
-const logNotLoaded = logFailure('suggested page not loaded');
+const NOT_LOADED = 'suggested page not loaded';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -50,17 +50,19 @@ export default function Suggested({ navigation }: DiscoverScreenPropsFor<'Sugges
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    dispatch(getSuggested()).catch(logNotLoaded);
+    void logIfFails(dispatch(getSuggested()), NOT_LOADED);
   }, [dispatch]);
 
   const refresh = useCallback(() => {
     if (refreshing || isGetting) {
       return;
     }
-    setRefreshing(true);
-    dispatch(getSuggested(true))
-      .catch(logNotLoaded)
-      .finally(() => setRefreshing(false));
+    const reload = async () => {
+      setRefreshing(true);
+      await logIfFails(dispatch(getSuggested(true)), NOT_LOADED);
+      setRefreshing(false);
+    };
+    void reload();
   }, [dispatch, isGetting, refreshing]);
 
   const refreshControl = useMemo(() => listRefreshControl({ refreshing, onRefresh: refresh }), [refreshing, refresh]);

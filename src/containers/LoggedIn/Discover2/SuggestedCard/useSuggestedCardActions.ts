@@ -5,14 +5,13 @@ import { rsvpItem } from '@/actions/feed';
 import { getGroups, joinGroup, setGroup } from '@/actions/groups';
 import { setMarketplaceItem } from '@/actions/marketplace';
 import { setMoment } from '@/actions/moments';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import { setProfile } from '@/actions/profile';
 import { savePost } from '@/actions/saves';
 import { getLoggedInUser } from '@/actions/user';
-import { isRequestSuccessful } from '@/api/ApiClient';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { openConversationWith } from '@/navigation/openConversation';
-import { describeFailure, devLog, logFailure } from '@/platform/devLog';
+import { describeFailure, devLog, logFailure, logIfFails } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -62,7 +61,7 @@ async function saveRow(item: DiscoverEntry, dispatch: AppDispatch): Promise<void
   }
   if (item.type === 'E') {
     const result = await dispatch(rsvpItem(post.postId, true));
-    if (!isApiResponse(result)) {
+    if (!isSuccessfulAnswer(result)) {
       devLog('suggested event not answered', describeFailure(result));
     }
   } else if ((await dispatch(savePost(post.postId))) === false) {
@@ -77,13 +76,13 @@ async function joinRow(item: DiscoverEntry, dispatch: AppDispatch): Promise<void
   }
   dispatch(setGroup(item.group));
   const result = await dispatch(joinGroup());
-  if (!isApiResponse(result) || !isRequestSuccessful(result.status)) {
+  if (!isSuccessfulAnswer(result)) {
     devLog('suggested hive not joined', describeFailure(result));
     return;
   }
   await Promise.all([
-    dispatch(getGroups()).catch(logFailure('hives not reloaded')),
-    dispatch(getLoggedInUser()).catch(logFailure('user not reloaded')),
+    logIfFails(dispatch(getGroups()), 'hives not reloaded'),
+    logIfFails(dispatch(getLoggedInUser()), 'user not reloaded'),
   ]);
 }
 

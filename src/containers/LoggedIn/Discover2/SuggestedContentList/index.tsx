@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setSuggestedContentList, setSuggestedContentListMetadata } from '@/actions/discover';
 import { getSuggestedUpdate } from '@/actions/discoverSuggested';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -41,7 +41,7 @@ export default function SuggestedContentList({ navigation, route }: AppStackScre
     setPageLoading(true);
     try {
       const result = await dispatch(getSuggestedUpdate(contentType));
-      if (isApiResponse(result)) {
+      if (isSuccessfulAnswer(result)) {
         const page = result.data[contentType];
         if (page.rows.length === 0 || page.meta?.count === 0) {
           ended.current = contentType;

@@ -56,12 +56,13 @@ export default function EventAttendeeList({ navigation, route }: AppStackScreenP
       void dispatch(getEventRsvps(id));
       return;
     }
-    void dispatch(getEvent(id)).then((loaded) => {
+    const loadWithAnswers = async () => {
+      const loaded = await dispatch(getEvent(id));
       if (isSuccessfulAnswer(loaded)) {
-        return dispatch(getEventRsvps(id));
+        await dispatch(getEventRsvps(id));
       }
-      return undefined;
-    });
+    };
+    void loadWithAnswers();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

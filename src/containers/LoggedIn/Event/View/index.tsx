@@ -22,7 +22,7 @@ import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversat
 import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectInterestsElementId } from '@/store/elements/selectors';
 import { selectEvent, selectIsGettingEvent } from '@/store/events/selectors';
@@ -94,10 +94,13 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
     }
     dispatch(setEvent(withCommentAdded(open, localComment(selectProfile(state), text))));
     later(scrollToBottom, SCROLL_AFTER_COMMENT_MS);
+    const postId = open.postId;
+    const send = async () => {
+      await logIfFails(dispatch(addComment(postId)), 'comment not sent');
+      later(scrollToBottom, SCROLL_AFTER_COMMENT_MS);
+    };
     // The operation takes the reply text as it is dispatched, so the box can be emptied right after.
-    dispatch(addComment(open.postId))
-      .catch(logFailure('comment not sent'))
-      .finally(() => later(scrollToBottom, SCROLL_AFTER_COMMENT_MS));
+    void send();
     dispatch(clearNewComment());
   };
 

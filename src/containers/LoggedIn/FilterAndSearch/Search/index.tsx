@@ -27,7 +27,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { FilterAndSearchScreenPropsFor } from '@/navigation/types';
-import { devLog, logFailure } from '@/platform/devLog';
+import { devLog, logFailure, logIfFails } from '@/platform/devLog';
 import { focusWithoutScrolling } from '@/platform/focusField';
 import {
   selectCanInfinitelyScrollContent,
@@ -86,7 +86,7 @@ export default function Search({ navigation }: FilterAndSearchScreenPropsFor<'Fi
 
   const search = useCallback(() => {
     cancelTimer();
-    dispatch(runSearch()).catch(logFailure('search failed'));
+    void logIfFails(dispatch(runSearch()), 'search failed');
   }, [cancelTimer, dispatch]);
 
   const changeText = useCallback(

@@ -7,7 +7,7 @@ import CloseButton from '@/components/Button/CloseButton';
 import TextButton from '@/components/Button/TextButton';
 import Header from '@/components/Header';
 import type { AppStackNavigation, FilterAndSearchParamList } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectContentSearchTerm } from '@/store/filterAndSearch/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -51,7 +51,7 @@ export default function Tabs({ state, navigation, screenNavigation }: TabsProps)
   const apply = () => {
     if (isSearchShown) {
       cancelPendingSearch(pendingSearch);
-      dispatch(runSearch()).catch(logFailure('search failed'));
+      void logIfFails(dispatch(runSearch()), 'search failed');
       return;
     }
     const filterRoute = state.routes.find((route) => route.name === 'FilterAndSearchFilter');

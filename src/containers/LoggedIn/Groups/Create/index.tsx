@@ -14,7 +14,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useMediaUpload } from '@/containers/useMediaUpload';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {
   selectGroup,
@@ -83,7 +83,7 @@ function HubForm({ draft, editing, navigation, $validation, $submit }: HubFormPr
       return;
     }
     await dispatch(getGroups());
-    dispatch(getLoggedInUser()).catch(logFailure('user not reloaded'));
+    void logIfFails(dispatch(getLoggedInUser()), 'user not reloaded');
     logView('create_hive_next_editcomplete');
     navigation.goBack();
     setTimeout(() => openHiveTab(navigation), OPEN_HIVE_AFTER_MS);
@@ -110,7 +110,7 @@ function HubForm({ draft, editing, navigation, $validation, $submit }: HubFormPr
     if (isSuccessfulAnswer(deleted)) {
       navigation.navigate('MyHives');
       void dispatch(getGroups());
-      dispatch(getLoggedInUser()).catch(logFailure('user not reloaded'));
+      void logIfFails(dispatch(getLoggedInUser()), 'user not reloaded');
     }
     // A failure has been listed; the hub stays.
     setIsDialogVisible(false);

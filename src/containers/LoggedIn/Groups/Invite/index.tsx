@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { invitePeopleToGroup, setInviteArray } from '@/actions/groupMembers';
 import { clearSearchResults, setPeopleSearchTerm } from '@/actions/groups';
 import { searchPeople } from '@/actions/groupSearch';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import BackButton from '@/components/Button/BackButton';
@@ -20,7 +20,7 @@ import { themeColors } from '@/constants/theme';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { readAllContacts, type DeviceContact } from '@/platform/contacts';
-import { devLog, logFailure } from '@/platform/devLog';
+import { devLog, logFailure, logIfFails } from '@/platform/devLog';
 import { shareGroup } from '@/services/shareLinks';
 import {
   selectGroup,
@@ -101,14 +101,14 @@ export default function Invite({ navigation }: AppStackScreenProps<'GroupInvite'
       return;
     }
     setMatches(contacts.current ? matchContacts(contacts.current, current) : []);
-    dispatch(searchPeople())
-      .then((result) => {
-        // An answer dropped for a newer term is not this search's answer.
-        if (isApiResponse(result) && !isGone.current) {
-          setHasSearched(true);
-        }
-      })
-      .catch(logFailure('people search failed'));
+    const run = async () => {
+      const result = await dispatch(searchPeople());
+      // An answer dropped for a newer term is not this search's answer.
+      if (isSuccessfulAnswer(result) && !isGone.current) {
+        setHasSearched(true);
+      }
+    };
+    void logIfFails(run(), 'people search failed');
   }, [dispatch, store]);
 
   const changeTerm = useCallback(

@@ -9,7 +9,7 @@ import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useGroupCardActions, type GroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectLoggedInUserGroupsFailed, selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Hive } from '@/types';
@@ -54,9 +54,7 @@ function HiveTab({ kind, canPage, onOpen, onMembers, onInterest }: HiveTabProps)
       return;
     }
     // The operation lists a failed page.
-    dispatch(infiniteScrollLoggedInUserGroups(kind)).catch((failure: unknown) =>
-      devLog('no further hives', describeFailure(failure)),
-    );
+    void logIfFails(dispatch(infiniteScrollLoggedInUserGroups(kind)), 'no further hives');
   };
 
   const renderItem = useCallback(

@@ -14,7 +14,7 @@ import { confirmParams } from '@/navigation/confirmDismissals';
 import GroupNavigator from '@/navigation/GroupNavigator';
 import type { BottomTabScreenPropsFor } from '@/navigation/types';
 import { heldBackAction, releaseBackAction } from '@/navigation/viewGroupParams';
-import { logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import {
   selectGroup,
   selectGroupProfiles,
@@ -105,7 +105,7 @@ export default function ViewGroup({ navigation, route }: BottomTabScreenPropsFor
           void dispatch(loadHive(pressed.groupId, false));
         }
         void dispatch(getGroups());
-        dispatch(getLoggedInUser()).catch(logFailure('user not reloaded after a join'));
+        void logIfFails(dispatch(getLoggedInUser()), 'user not reloaded after a join');
       }
     } finally {
       setGroupStatusLoading(false);
@@ -121,13 +121,13 @@ export default function ViewGroup({ navigation, route }: BottomTabScreenPropsFor
       if (!isSuccessfulAnswer(await dispatch(getGroups()))) {
         return;
       }
-      dispatch(getLoggedInUser()).catch(logFailure('user not reloaded after leaving'));
+      void logIfFails(dispatch(getLoggedInUser()), 'user not reloaded after leaving');
       setLeaveVisible(false);
       setGroupStatusLoading(false);
       navigation.navigate('Confirm', confirmParams({ route: 'ViewGroup', text: 'Left Hive!' }));
       const { groupId } = selectGroup(store.getState());
       if (groupId !== undefined) {
-        dispatch(getGroupById(groupId, false)).catch(logFailure('hive not reloaded after leaving'));
+        void logIfFails(dispatch(getGroupById(groupId, false)), 'hive not reloaded after leaving');
       }
     } finally {
       setGroupStatusLoading(false);

@@ -2,7 +2,7 @@ import { trackContentView } from '@/actions/app';
 import { getGroupProfiles } from '@/actions/groupMembers';
 import { getGroupById } from '@/actions/groups';
 import { getGroupActivity, getGroupTimeline } from '@/actions/groupTimeline';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import type { AppThunk } from '@/store';
 import {
   selectGroup,
@@ -54,7 +54,7 @@ export const loadHive =
 
     try {
       const answer = await hiveLoad;
-      if (!isApiResponse(answer)) {
+      if (!isSuccessfulAnswer(answer)) {
         return 'failed';
       }
     } catch (error) {

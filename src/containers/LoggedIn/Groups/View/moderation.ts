@@ -4,7 +4,7 @@ import { getGroupById } from '@/actions/groups';
 import { deletePost, getGroupTimeline } from '@/actions/groupTimeline';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import type { PathId } from '@/api/paths';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import type { AppThunk } from '@/store';
 import { selectDeletePostError, selectGroup } from '@/store/groups/selectors';
 
@@ -49,9 +49,7 @@ export const blockFromHive =
     const { groupId } = selectGroup(getState());
     if (groupId !== undefined) {
       void dispatch(getGroupProfiles(groupId));
-      dispatch(getGroupById(groupId, false)).catch((error: unknown) =>
-        devLog('hive not reloaded after a block', describeFailure(error)),
-      );
+      void logIfFails(dispatch(getGroupById(groupId, false)), 'hive not reloaded after a block');
     }
     return true;
   };

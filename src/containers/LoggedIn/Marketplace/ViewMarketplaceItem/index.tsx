@@ -12,7 +12,7 @@ import MarketplaceActionSheet from '@/containers/LoggedIn/Zintfeed/components/Ma
 import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/MarketplaceItemCard';
 import { routePostId } from '@/navigation/routePostId';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectMarketplaceItem } from '@/store/marketplace/selectors';
 import type { Post } from '@/types';
@@ -31,9 +31,7 @@ export default function ViewMarketplaceItem({ navigation, route }: AppStackScree
   const postNavigation = navigation as unknown as PostNavigation;
 
   useEffect(() => {
-    dispatch(getMarketplaceItem(openedWith)).catch((error: unknown) =>
-      devLog('item not loaded', describeFailure(error)),
-    );
+    void logIfFails(dispatch(getMarketplaceItem(openedWith)), 'item not loaded');
     void dispatch(trackContentView({ postId: openedWith ?? selectMarketplaceItem(store.getState()).postId }));
     return () => {
       dispatch(clearMarketplaceItem());

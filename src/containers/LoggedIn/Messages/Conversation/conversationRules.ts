@@ -1,4 +1,4 @@
-import type { ConversationThread, FriendlyError, UserProfile } from '@/types';
+import type { ConversationThread } from '@/types';
 
 /** Ids from routes are plain digits, at most 19, kept as text. */
 const ROUTE_ID = /^\d{1,19}$/;
@@ -12,10 +12,6 @@ export const hasPendingParticipant = (conversation: ConversationThread | null | 
 /** Someone blocked or turned down the conversation: it is not shown. */
 export const isClosed = (conversation: ConversationThread | null | undefined) =>
   conversation?.recipients?.some((recipient) => recipient.status === 'B' || recipient.status === 'R') === true;
-
-/** A profile load gave a person (not an error record). */
-export const isPerson = (result: UserProfile | FriendlyError): result is UserProfile =>
-  'profileId' in result && typeof result.profileId === 'number';
 
 export interface ComposerFacts {
   firstTime: boolean;

@@ -20,7 +20,7 @@ import { useMediaUpload } from '@/containers/useMediaUpload';
 import { goBackOrStart } from '@/navigation/goBackOrStart';
 import { TABS_ROUTE } from '@/navigation/routes';
 import type { AppStackParamList, AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { deviceWord } from '@/platform/systemSettings';
 import { Tracking } from '@/services/tracking';
 import {
@@ -135,7 +135,7 @@ function OpenConversation({ navigation, route }: AppStackScreenProps<'Conversati
     }
     await dispatch(sendMessage());
     setTimeout(() => {
-      dispatch(getMessageList()).catch(logFailure('conversations not reloaded'));
+      void logIfFails(dispatch(getMessageList()), 'conversations not reloaded');
     }, RELOAD_LIST_AFTER_SEND_MS);
   };
   const onSend = () => {

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { markAsRead } from '@/actions/conversationList';
-import { getConversation, setConversation, setCurrentRecipient, updateConversation } from '@/actions/conversations';
-import { getProfile } from '@/actions/profile';
+import {
+  getConversation,
+  isLoadedConversation,
+  setConversation,
+  setCurrentRecipient,
+  updateConversation,
+} from '@/actions/conversations';
+import { getProfile, isLoadedProfile } from '@/actions/profile';
 import { isRequestToAnswer } from '@/containers/LoggedIn/Messages/MessageList/conversationFacts';
 import type { AppStackNavigation } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import { getStoredConversation } from '@/services/storedConversations';
 import { selectProfile } from '@/store/auth/selectors';
 import {
@@ -17,7 +23,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { ConversationThread } from '@/types';
 
 import { participantOf } from './conversationExits';
-import { hasPendingParticipant, isClosed, isPerson } from './conversationRules';
+import { hasPendingParticipant, isClosed } from './conversationRules';
 
 /** The open conversation is brought up to date this often. */
 export const POLL_MS = 10000;
@@ -61,19 +67,19 @@ export function useConversationOpening({ id, profileId }: OpenedWith, navigation
     let poll: ReturnType<typeof setInterval> | undefined;
     const current = () => store.getState();
 
+    const pollAndMarkRead = async () => {
+      await dispatch(updateConversation('after', true));
+      const updated = selectCurrentConversation(current());
+      if (updated?.conversationId !== undefined && (updated.unreadCount ?? 0) !== 0) {
+        void dispatch(markAsRead(updated.conversationId));
+      }
+    };
     const pollStep = () => {
       const held = selectCurrentConversation(current());
       if (isRefreshing.current || selectIsSendingMessage(current()) || !updatable(held)) {
         return;
       }
-      dispatch(updateConversation('after', true))
-        .then(() => {
-          const updated = selectCurrentConversation(current());
-          if (updated?.conversationId !== undefined && (updated.unreadCount ?? 0) !== 0) {
-            void dispatch(markAsRead(updated.conversationId));
-          }
-        })
-        .catch(logFailure('conversation not polled'));
+      void logIfFails(pollAndMarkRead(), 'conversation not polled');
     };
 
     const openById = async (conversationId: string): Promise<'handed over' | 'open'> => {
@@ -81,10 +87,10 @@ export function useConversationOpening({ id, profileId }: OpenedWith, navigation
       if (copy && !isClosed(copy)) {
         dispatch(setConversation(copy));
         // Marking read, the profile and the poll follow even when this update fails.
-        await dispatch(updateConversation('after')).catch(logFailure('stored conversation not updated'));
+        await logIfFails(dispatch(updateConversation('after')), 'stored conversation not updated');
       } else {
         const loaded = await dispatch(getConversation(conversationId, 0));
-        if ('messages' in loaded) {
+        if (isLoadedConversation(loaded)) {
           const conversation = loaded.messages;
           if (isRequestToAnswer(conversation, selectProfile(current()).profileId)) {
             const sender = participantOf(conversation, false);
@@ -108,7 +114,7 @@ export function useConversationOpening({ id, profileId }: OpenedWith, navigation
       if (profileId !== undefined) {
         if (String(selectCurrentRecipient(current())?.profileId) !== profileId) {
           const person = await dispatch(getProfile(profileId));
-          if (isPerson(person) && !isGone) {
+          if (isLoadedProfile(person) && !isGone) {
             dispatch(setCurrentRecipient(person));
           }
         }
@@ -138,17 +144,21 @@ export function useConversationOpening({ id, profileId }: OpenedWith, navigation
     if (isDone.current || isRefreshing.current || !updatable(held) || held.messages.length === held.messageCount) {
       return;
     }
-    isRefreshing.current = true;
-    dispatch(updateConversation('before'))
-      .then((response) => {
+    const loadOlder = async () => {
+      isRefreshing.current = true;
+      try {
+        // It rejects on failure: an answer it resolves with is a success.
+        const response = await dispatch(updateConversation('before'));
         if ((response.data.messages ?? []).length === 0) {
           isDone.current = true;
         }
-      })
-      .catch(logFailure('older messages not loaded'))
-      .finally(() => {
+      } catch (error) {
+        logFailure('older messages not loaded')(error);
+      } finally {
         isRefreshing.current = false;
-      });
+      }
+    };
+    void loadOlder();
   }, [dispatch, store]);
 
   return { firstTime, getMessages };

@@ -13,7 +13,7 @@ import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import type { MessagesAndActivityScreenPropsFor } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { isNetworkConnected } from '@/platform/network';
 import { Tracking } from '@/services/tracking';
 import { selectProfile } from '@/store/auth/selectors';
@@ -57,7 +57,7 @@ export default function MessageList({ navigation }: MessagesAndActivityScreenPro
       return;
     }
     setRefreshing(true);
-    await dispatch(getMessageList(true)).catch(logFailure('could not refresh the conversations'));
+    await logIfFails(dispatch(getMessageList(true)), 'could not refresh the conversations');
     setRefreshing(false);
   }, [dispatch, isPulling, refreshing]);
 

@@ -106,8 +106,13 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
     }
     dispatch(setMoment(withCommentAdded(selectMoment(state), localComment(profile, text))));
     later(scrollToEnd, SCROLL_AFTER_REPLY_MS);
-    // Resolves on failure too; the operation lists it and reloads the moment.
-    void dispatch(addComment()).then(() => later(scrollToEnd, SCROLL_AFTER_REPLY_MS));
+    const send = async () => {
+      // Resolves on failure too; the operation lists it and reloads the moment.
+      await dispatch(addComment());
+      later(scrollToEnd, SCROLL_AFTER_REPLY_MS);
+    };
+    // Sent with the comment as typed; the box empties at once.
+    void send();
     dispatch(clearNewComment());
   };
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createNewList, setNewListName } from '@/actions/backpack';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import { themeColors } from '@/constants/theme';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
@@ -41,7 +41,7 @@ export default function NewList({ navigation }: AppStackScreenProps<'MyBackpackC
   const create = async () => {
     try {
       const result = await dispatch(createNewList());
-      if (isApiResponse(result)) {
+      if (isSuccessfulAnswer(result)) {
         navigation.navigate('MyBackpack');
         dispatch(setNewListName(''));
       }

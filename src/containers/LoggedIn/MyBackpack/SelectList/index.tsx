@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moveToList } from '@/actions/backpack';
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import SelectCheckbox from '@/components/SelectCheckbox';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
@@ -48,7 +48,7 @@ export default function SelectList({ navigation }: AppStackScreenProps<'MyBackpa
     }
     try {
       const result = await dispatch(moveToList(chosen));
-      if (isApiResponse(result)) {
+      if (isSuccessfulAnswer(result)) {
         back();
       }
     } catch (error) {

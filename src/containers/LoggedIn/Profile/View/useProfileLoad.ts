@@ -4,7 +4,7 @@ import { trackContentView } from '@/actions/app';
 import { clearProfile, getProfile, getProfileFeed, getProfileGroups } from '@/actions/profile';
 import { getLoggedInUser } from '@/actions/user';
 import type { RouteId } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import type { AppDispatch, RootState } from '@/store';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectCurrentProfile } from '@/store/profile/selectors';
@@ -33,7 +33,7 @@ export function loadProfile(profileId: RouteId | null, dispatch: AppDispatch, st
     void dispatch(getProfileGroups(ownId));
     void dispatch(getProfileFeed(ownId));
     // Reloads the signed-in user, which also sets the feed back to the campus hive.
-    dispatch(getLoggedInUser()).catch(logFailure('own profile not reloaded'));
+    void logIfFails(dispatch(getLoggedInUser()), 'own profile not reloaded');
   }
   if (profileId !== null && profileId !== idText(ownId)) {
     void dispatch(trackContentView({ profileId }));

@@ -3,8 +3,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { clearSearchResults, setPeopleSearchTerm } from '@/actions/discover';
 import { searchPeople } from '@/actions/discoverSearch';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import { blockUsers, getBlockedUsers } from '@/actions/settings';
-import { isRequestSuccessful } from '@/api/ApiClient';
 import CheckButton from '@/components/Button/CheckButton';
 import { FlashList } from '@/components/FlashList';
 import Header from '@/components/Header';
@@ -87,7 +87,7 @@ export default function BlockUsersSearch({ navigation }: AppStackScreenProps<'Bl
         typeof person.profileId === 'number' && selection.includes(person.profileId),
     );
     const result = await dispatch(blockUsers(chosen));
-    if (!('status' in result) || !isRequestSuccessful(result.status)) {
+    if (!isSuccessfulAnswer(result)) {
       // The error dialog tells why; the choice stays for another try.
       return;
     }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isApiResponse } from '@/actions/operation';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import { clearFeedbackError, sendFeedback, setFeedback } from '@/actions/settings';
-import { isRequestSuccessful } from '@/api/ApiClient';
 import Button from '@/components/Button/Button';
 import FormError from '@/components/FormError';
 import Header from '@/components/Header';
@@ -45,7 +44,7 @@ export default function Feedback({ navigation }: AppStackScreenProps<'Feedback'>
 
   const send = async () => {
     const result = await dispatch(sendFeedback());
-    if (isApiResponse(result) && isRequestSuccessful(result.status)) {
+    if (isSuccessfulAnswer(result)) {
       dialog.open();
     }
   };

@@ -1,6 +1,5 @@
 import type { FeedResult } from '@/actions/feed';
-import { isApiResponse } from '@/actions/operation';
-import { isRequestSuccessful } from '@/api/ApiClient';
+import { isSuccessfulAnswer } from '@/actions/operation';
 import type { TimelineEntry } from '@/types';
 
 /** Older entries are asked for only once more than this many are shown. */
@@ -35,7 +34,7 @@ export function pageAnchor(feed: readonly TimelineEntry[]): number | undefined {
 
 /** After a first load: whether older entries may be asked for (the answer had some). */
 export function loadLeavesMore(result: FeedResult): boolean {
-  if (!isApiResponse(result)) {
+  if (!isSuccessfulAnswer(result)) {
     return false;
   }
   const meta = result.data?.timelineMeta;
@@ -44,5 +43,5 @@ export function loadLeavesMore(result: FeedResult): boolean {
 
 /** After a page: whether it was the last (a successful answer with nothing in it). */
 export function pageWasLast(result: FeedResult): boolean {
-  return isApiResponse(result) && isRequestSuccessful(result.status) && result.data?.timelineMeta?.count === 0;
+  return isSuccessfulAnswer(result) && result.data?.timelineMeta?.count === 0;
 }

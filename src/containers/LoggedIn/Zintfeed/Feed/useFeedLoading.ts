@@ -4,7 +4,7 @@ import { getMyBackpack } from '@/actions/backpack';
 import { getElements } from '@/actions/elements';
 import { addNetworkError } from '@/actions/errors';
 import { getFeed, getFeedUpdate } from '@/actions/feed';
-import { logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import { Tracking } from '@/services/tracking';
 import { selectFeed, selectFeedGroup } from '@/store/feed/selectors';
@@ -112,7 +112,7 @@ export function useFeedLoading(groupId: number | undefined, navigation: FocusSou
 
   useEffect(() => {
     after(BACKPACK_DELAY_MS, () => {
-      dispatch(getMyBackpack()).catch(logFailure('backpack not loaded'));
+      void logIfFails(dispatch(getMyBackpack()), 'backpack not loaded');
     });
   }, [after, dispatch]);
 

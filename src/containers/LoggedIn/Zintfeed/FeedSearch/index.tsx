@@ -9,7 +9,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { HashtagRow } from '@/containers/LoggedIn/FilterAndSearch/Search/HashtagSection';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { focusWithoutScrolling } from '@/platform/focusField';
 import { selectFeedSearchTerm } from '@/store/feed/selectors';
 import { selectSuggestedHashtags } from '@/store/hashtags/selectors';
@@ -51,9 +51,7 @@ export default function FeedSearch({ navigation }: AppStackScreenProps<'FeedSear
   const suggest = useCallback(() => {
     if (selectFeedSearchTerm(store.getState()).length >= SUGGEST_FROM) {
       // Offline it rejects without a word; the box keeps working.
-      dispatch(getSuggestedHashtags()).catch((error: unknown) =>
-        devLog('no hashtag suggestions', describeFailure(error)),
-      );
+      void logIfFails(dispatch(getSuggestedHashtags()), 'no hashtag suggestions');
     } else {
       dispatch(clearSuggestedHashtags());
     }

@@ -5,7 +5,7 @@ import { getLoggedInUser } from '@/actions/user';
 import { POST_DRAFTS, type HivePostType } from '@/containers/LoggedIn/SelectGroup/postDrafts';
 import { useInitialHive } from '@/containers/LoggedIn/SelectGroup/useInitialHive';
 import type { TakeActiveFeedFrom } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import type { AnyAction } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -37,7 +37,7 @@ export function useComposerDraft(
     }
     void Tracking.logScreenView(openingView);
     // The background reload leaves the feed's hive alone.
-    dispatch(getLoggedInUser(null, true)).catch(logFailure('user not reloaded'));
+    void logIfFails(dispatch(getLoggedInUser(null, true)), 'user not reloaded');
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import SortFilterBar, { type SortRow } from '@/components/SortFilterBar';
 import type { AppStackParamList } from '@/navigation/types';
 import { useNavigationStateInfo } from '@/navigation/withNavigationState';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { PageMetadata } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
@@ -39,7 +39,7 @@ function useListSortFilterBar() {
     ((row: SortRow) => {
       const chosen = { ...deepCopy(metadata), order: row.order, sort: row.sort };
       dispatch(sorted.setMetadata(chosen));
-      dispatch(sorted.load()).catch(logFailure('list not reloaded'));
+      void logIfFails(dispatch(sorted.load()), 'list not reloaded');
       setMetadata(chosen);
     });
 

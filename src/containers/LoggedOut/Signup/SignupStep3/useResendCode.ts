@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { resendVerificationToken } from '@/actions/auth';
 import { isSuccessfulAnswer } from '@/actions/operation';
+import { logIfFails } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -19,13 +20,13 @@ export function useResendCode() {
 
   const resend = useCallback(() => {
     void Tracking.logScreenView('signup / resend code');
-    dispatch(resendVerificationToken())
-      .then((result) => {
-        if (isSuccessfulAnswer(result)) {
-          setIsDialogVisible(true);
-        }
-      })
-      .catch(() => undefined);
+    const send = async () => {
+      const result = await dispatch(resendVerificationToken());
+      if (isSuccessfulAnswer(result)) {
+        setIsDialogVisible(true);
+      }
+    };
+    void logIfFails(send(), 'code not resent');
   }, [dispatch]);
 
   const closeDialog = useCallback(() => setIsDialogVisible(false), []);

@@ -5,7 +5,7 @@ import { setEvent } from '@/actions/events';
 import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAndSearch';
 import type { PostNavigation } from '@/components/PostActionRow';
 import type { CommentFocus } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectInterestsElement } from '@/store/elements/selectors';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { DetailRow, Post } from '@/types';
@@ -39,8 +39,8 @@ export function useEventRowActions(navigation: PostNavigation): EventRowActions 
       },
       searchHashtag: (hashtag) => {
         dispatch(setSearchTerm(hashtag));
-        dispatch(searchHashtags()).catch(logFailure('hashtag search failed'));
-        dispatch(searchContent()).catch(logFailure('content search failed'));
+        void logIfFails(dispatch(searchHashtags()), 'hashtag search failed');
+        void logIfFails(dispatch(searchContent()), 'content search failed');
         navigation.navigate('FilterAndSearch', { screen: 'FilterAndSearchSearch' });
       },
       filterByInterest: (row, scrollToTop) => {
@@ -51,7 +51,7 @@ export function useEventRowActions(navigation: PostNavigation): EventRowActions 
         }
         scrollToTop?.();
         dispatch(setEventsFilters({ interests: [found] }));
-        dispatch(getEvents()).catch(logFailure('events not reloaded for an interest'));
+        void logIfFails(dispatch(getEvents()), 'events not reloaded for an interest');
         navigation.navigate('Discover', { screen: 'Events' });
       },
     }),

@@ -8,7 +8,7 @@ import TappableCard from '@/components/TappableCard';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailRow, ElementDetail, ElementsByCode, UserProfile } from '@/types';
@@ -77,9 +77,7 @@ function RenderPerson({ item, navigation, children }: RenderPersonProps) {
       return;
     }
     dispatch(setPeopleFilters({ interests: [found] }));
-    dispatch(getPeople()).catch((error: unknown) =>
-      devLog('students of the interest not loaded', describeFailure(error)),
-    );
+    void logIfFails(dispatch(getPeople()), 'students of the interest not loaded');
     navigation.navigate('Discover', { screen: 'People' });
   };
 

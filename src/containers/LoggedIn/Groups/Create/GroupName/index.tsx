@@ -14,7 +14,7 @@ import { typography } from '@/constants/typography';
 import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { viewGroupParams } from '@/navigation/viewGroupParams';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectGroupsSearchResults, selectNewGroup } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Hive } from '@/types';
@@ -50,7 +50,7 @@ export default function GroupName({ navigation }: AppStackScreenProps<'GroupName
       dispatch(clearSearchResults());
     } else if (text.length >= MIN_SEARCH_LENGTH) {
       // A failed search leaves the results as they were.
-      dispatch(searchGroups(text)).catch(logFailure('hive search failed'));
+      void logIfFails(dispatch(searchGroups(text)), 'hive search failed');
     }
   };
 

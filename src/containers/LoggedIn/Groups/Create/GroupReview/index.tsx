@@ -16,7 +16,7 @@ import { typography } from '@/constants/typography';
 import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {
   selectNewGroup,
@@ -68,7 +68,7 @@ export default function GroupReview({ navigation }: AppStackScreenProps<'GroupRe
   const searchNow = useCallback(() => {
     if (selectPeopleSearchTerm(store.getState()).length >= MIN_SEARCH_LENGTH) {
       // A failed search leaves the results as they were.
-      dispatch(searchPeople()).catch(logFailure('people search failed'));
+      void logIfFails(dispatch(searchPeople()), 'people search failed');
     }
   }, [dispatch, store]);
 
@@ -99,7 +99,7 @@ export default function GroupReview({ navigation }: AppStackScreenProps<'GroupRe
     logView('createreview_hive_success');
     if (selectPeopleToInvite(store.getState()).length > 0) {
       // The operation lists a failed invitation; the hive exists all the same.
-      await dispatch(invitePeopleToGroup(created.data.groupId)).catch(logFailure('invitations not all sent'));
+      await logIfFails(dispatch(invitePeopleToGroup(created.data.groupId)), 'invitations not all sent');
     }
     navigation.navigate(
       'Confirm',

@@ -12,7 +12,7 @@ import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import { selectCurrentConversation, selectCurrentRecipient } from '@/store/conversations/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentProfile, selectIsGettingProfile } from '@/store/profile/selectors';
@@ -57,7 +57,7 @@ export default function Approval({ navigation }: AppStackScreenProps<'Conversati
       toList();
       return;
     }
-    dispatch(getMessageList()).catch(logFailure('could not reload the conversations'));
+    void logIfFails(dispatch(getMessageList()), 'could not reload the conversations');
     close();
     navigation.replace('Conversation', { id: String(conversationId) });
   };

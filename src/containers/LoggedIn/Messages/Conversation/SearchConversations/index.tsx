@@ -12,7 +12,7 @@ import { typography } from '@/constants/typography';
 import { useProfileDetailIds } from '@/containers/LoggedIn/components/useProfileDetailIds';
 import MessageListItem from '@/containers/LoggedIn/Messages/MessageList/MessageListItem';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { logFailure } from '@/platform/devLog';
+import { logIfFails } from '@/platform/devLog';
 import {
   selectPeopleSearchResults,
   selectRecentSearchResults,
@@ -81,9 +81,11 @@ export default function SearchConversations({ navigation }: AppStackScreenProps<
         if (selectSearchString(store.getState()).length < MIN_SEARCH_LENGTH) {
           return;
         }
-        dispatch(searchPeople())
-          .then(() => setHasSearched(true))
-          .catch(logFailure('the people search failed'));
+        const run = async () => {
+          await dispatch(searchPeople());
+          setHasSearched(true);
+        };
+        void logIfFails(run(), 'the people search failed');
       }, SEARCH_DELAY_MS);
     },
     [dispatch, store],

@@ -13,7 +13,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { confirmParams } from '@/navigation/confirmDismissals';
 import withNavigation from '@/navigation/withNavigation';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { selectInterestsElement } from '@/store/elements/selectors';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { ElementDetail, Hive } from '@/types';
@@ -58,9 +58,7 @@ function GroupCard({ group, onGroupPress, containerStyle, navigation, testID }: 
         navigation.navigate('Confirm', confirmParams({ route: 'ViewGroup', text: 'Joined!' }));
         void dispatch(getGroups());
         // The user's hives reload; the feed stays on the hive it shows.
-        dispatch(getLoggedInUser(undefined, true)).catch((error: unknown) =>
-          devLog('user not reloaded after a join', describeFailure(error)),
-        );
+        void logIfFails(dispatch(getLoggedInUser(undefined, true)), 'user not reloaded after a join');
       }
     } catch (error) {
       devLog('join failed', describeFailure(error));

@@ -11,7 +11,7 @@ import ActionModal from '@/components/ActionModal';
 import Check from '@/components/Icons/Check';
 import Modal from '@/components/Modal';
 import type { PostNavigation } from '@/components/PostActionRow';
-import { describeFailure, devLog, logFailure } from '@/platform/devLog';
+import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsDeletingMarketplaceItem, selectIsSettingMarketplaceItemAsSold } from '@/store/marketplace/selectors';
 import type { Post } from '@/types';
@@ -84,7 +84,7 @@ export default function MarketplaceActionSheet({
   const confirmDelete = () => {
     dispatch(setMarketplaceItem(post));
     // Not waited for: a refusal is listed by the operation.
-    dispatch(deleteMarketplaceItem()).catch(logFailure('item not deleted'));
+    void logIfFails(dispatch(deleteMarketplaceItem()), 'item not deleted');
     setConfirmingDelete(false);
     if (!isInFeed) {
       setTimeout(() => navigation.goBack(), BACK_AFTER_DELETE_MS);

@@ -4,7 +4,7 @@ import { findBackpackItemInBackpack } from '@/actions/backpack';
 import { addNetworkError } from '@/actions/errors';
 import { savePost, unSavePost } from '@/actions/saves';
 import type { PostNavigation } from '@/components/PostActionRow';
-import { describeFailure, devLog, logFailure } from '@/platform/devLog';
+import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import { useAppDispatch } from '@/store/hooks';
 import type { Post } from '@/types';
@@ -56,8 +56,10 @@ export function useMoveToListStep(post: Post | null | undefined, close: () => vo
     if (!post) {
       return;
     }
-    dispatch(findBackpackItemInBackpack(post))
-      .then(() => navigation.navigate('MyBackpackSelectList'))
-      .catch(logFailure('saved item not in the backpack'));
+    const openPicker = async () => {
+      await dispatch(findBackpackItemInBackpack(post));
+      navigation.navigate('MyBackpackSelectList');
+    };
+    void logIfFails(openPicker(), 'saved item not in the backpack');
   };
 }

@@ -45,31 +45,31 @@ export default function EventMenu({ navigation, isVisible, close, withRsvp }: Ev
     setConfirmShown(true);
   };
 
-  const answer = (postId: number, isRsvp: boolean) => {
+  const answer = async (postId: number, isRsvp: boolean) => {
     close();
-    dispatch(rsvpItem(postId, isRsvp))
-      .then((result) => {
-        // An answer without a post leaves the open event as it is.
-        if (isSuccessfulAnswer(result) && result.data) {
-          dispatch(setEvent(result.data));
-        }
-      })
-      .catch(logFailure('rsvp from the event menu failed'));
+    try {
+      const result = await dispatch(rsvpItem(postId, isRsvp));
+      // An answer without a post leaves the open event as it is.
+      if (isSuccessfulAnswer(result) && result.data) {
+        dispatch(setEvent(result.data));
+      }
+    } catch (error) {
+      logFailure('rsvp from the event menu failed')(error);
+    }
   };
 
-  const confirmDelete = () => {
-    dispatch(deleteEvent())
-      .then((answered) => {
-        setConfirmShown(false);
-        // Only an answer body means the service deleted it.
-        if (answered) {
-          setTimeout(() => dispatch(setEvent({})), CLEAR_AFTER_DELETE_MS);
-        }
-      })
-      .catch((error: unknown) => {
-        setConfirmShown(false);
-        logFailure('event not deleted')(error);
-      });
+  const confirmDelete = async () => {
+    try {
+      const answered = await dispatch(deleteEvent());
+      setConfirmShown(false);
+      // Only an answer body means the service deleted it.
+      if (answered) {
+        setTimeout(() => dispatch(setEvent({})), CLEAR_AFTER_DELETE_MS);
+      }
+    } catch (error) {
+      setConfirmShown(false);
+      logFailure('event not deleted')(error);
+    }
   };
 
   return (
@@ -81,7 +81,7 @@ export default function EventMenu({ navigation, isVisible, close, withRsvp }: Ev
           event={event}
           editEvent={edit}
           deleteEvent={askDelete}
-          handleRsvp={withRsvp ? answer : undefined}
+          handleRsvp={withRsvp ? (postId, isRsvp) => void answer(postId, isRsvp) : undefined}
         />
       )}
       <Modal
@@ -92,7 +92,7 @@ export default function EventMenu({ navigation, isVisible, close, withRsvp }: Ev
         declineOnPress={() => setConfirmShown(false)}
         confirmText="DELETE"
         confirmTheme="red"
-        confirmOnPress={confirmDelete}
+        confirmOnPress={() => void confirmDelete()}
         showActivityIndicator={isDeleting}
       />
     </>

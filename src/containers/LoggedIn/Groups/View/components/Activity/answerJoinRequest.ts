@@ -3,7 +3,7 @@ import { getGroupById } from '@/actions/groups';
 import { getGroupActivity } from '@/actions/groupTimeline';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import type { PathId } from '@/api/paths';
-import { describeFailure, devLog } from '@/platform/devLog';
+import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { setSignInTimeout } from '@/services/signInSession';
 import type { AppThunk } from '@/store';
 
@@ -37,9 +37,7 @@ export const answerJoinRequest =
       return false;
     }
     setSignInTimeout(() => {
-      dispatch(getGroupActivity(hiveId)).catch((error: unknown) =>
-        devLog('get activity error', describeFailure(error)),
-      );
+      void logIfFails(dispatch(getGroupActivity(hiveId)), 'get activity error');
     }, ACTIVITY_RELOAD_DELAY_MS);
     return true;
   };

@@ -18,7 +18,7 @@ import { themeColors } from '@/constants/theme';
 import { isClosedToViewer } from '@/containers/LoggedIn/Groups/View/hiveView';
 import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList/useCardActions';
 import { CancelEntry } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/entries';
-import { describeFailure, devLog, logFailure } from '@/platform/devLog';
+import { logFailure, logIfFails } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectActiveGroupTab } from '@/store/groupNav/selectors';
 import { selectGroup, selectGroupActivity, selectIsGettingActivity } from '@/store/groups/selectors';
@@ -57,12 +57,15 @@ export default function Activity() {
 
   useEffect(() => {
     const hive = selectGroup(store.getState());
-    if ((hive.memberStatus === 'M' || hive.memberStatus === 'O') && hive.groupId !== undefined) {
-      void dispatch(getGroupActivity(hive.groupId)).then((answer) => {
+    const { groupId } = hive;
+    if ((hive.memberStatus === 'M' || hive.memberStatus === 'O') && groupId !== undefined) {
+      const loadFirstPage = async () => {
+        const answer = await dispatch(getGroupActivity(groupId));
         if (isSuccessfulAnswer(answer)) {
           paging.current.canInfiniteScroll = true;
         }
-      });
+      };
+      void loadFirstPage();
     }
     // One chain for as long as the tab lives: each run arms the next.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -140,9 +143,7 @@ export default function Activity() {
     const profileId = profileToApprove;
     setProfileToApprove(undefined);
     if (profileId !== undefined && group.groupId !== undefined) {
-      dispatch(answerJoinRequest(kind, profileId, group.groupId)).catch((error: unknown) =>
-        devLog('join request answer failed', describeFailure(error)),
-      );
+      void logIfFails(dispatch(answerJoinRequest(kind, profileId, group.groupId)), 'join request answer failed');
     }
   };
 

@@ -13,7 +13,7 @@ import SearchField from '@/components/Textbox/SearchField';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { describeFailure, devLog, logFailure } from '@/platform/devLog';
+import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { selectModeratorProfiles } from '@/store/groups/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { HiveMember } from '@/types';
@@ -48,9 +48,11 @@ export default function BlockUsers({ navigation }: AppStackScreenProps<'BlockGro
   const [state, local] = useReducer(blockUsersReducer, moderatorProfiles, initialBlockUsersState);
 
   useEffect(() => {
-    dispatch(getModeratorProfiles())
-      .catch(logFailure('get moderator profiles error'))
-      .finally(() => local({ type: 'GROUP_PROFILES_FETCHED' }));
+    const load = async () => {
+      await logIfFails(dispatch(getModeratorProfiles()), 'get moderator profiles error');
+      local({ type: 'GROUP_PROFILES_FETCHED' });
+    };
+    void load();
   }, [dispatch]);
 
   useEffect(() => {
@@ -60,9 +62,7 @@ export default function BlockUsers({ navigation }: AppStackScreenProps<'BlockGro
   const reloadAfter = async (change: () => Promise<OperationResult<unknown>>) => {
     try {
       if (isSuccessfulAnswer(await change())) {
-        dispatch(getModeratorProfiles()).catch((error: unknown) =>
-          devLog('get moderator profiles error', describeFailure(error)),
-        );
+        void logIfFails(dispatch(getModeratorProfiles()), 'get moderator profiles error');
       }
     } catch (error) {
       devLog('block change error', describeFailure(error));

@@ -85,11 +85,14 @@ export default function Members() {
     ) {
       return;
     }
-    void dispatch(getGroupProfiles(hive.groupId)).then((answer) => {
+    const groupId = hive.groupId;
+    const loadFirstPage = async () => {
+      const answer = await dispatch(getGroupProfiles(groupId));
       if (isSuccessfulAnswer(answer)) {
         paging.current.canInfiniteScroll = true;
       }
-    });
+    };
+    void loadFirstPage();
   }, [dispatch, store]);
 
   const handleInfiniteScroll = useCallback(async () => {
