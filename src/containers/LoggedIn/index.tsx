@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prepareNumberFormat } from '@/components/Count';
 import { themeColors } from '@/constants/theme';
 import LoggedInNavigator from '@/navigation/LoggedInNavigator';
+import { whenIdle } from '@/platform/idle';
 
 import ErrorLayer from '../Errors';
 import PushNotificationHandler from './PushHandler';
@@ -14,6 +17,8 @@ import { useActivityPolling } from './useActivityPolling';
  */
 export default function LoggedIn() {
   useActivityPolling();
+  // Made while the app is idle, not inside the draw of the first card with a count.
+  useEffect(() => whenIdle(prepareNumberFormat, 2000), []);
 
   return (
     <View style={styles.root} testID="logged-in-root">
