@@ -1,3 +1,4 @@
+import { FlashList as ShopifyFlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,8 +9,16 @@ import { FlashList } from '.';
 
 const ENTRIES = ['first', 'second', 'third'];
 
-const renderList = () =>
-  render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} keyExtractor={(item) => item} />);
+const renderList = (drawDistance?: number) =>
+  render(
+    <FlashList
+      data={ENTRIES}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      ListHeaderComponent={<Text>header</Text>}
+      drawDistance={drawDistance}
+    />,
+  );
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
@@ -33,16 +42,38 @@ describe('FlashList', () => {
       renderList();
       expect(screen.queryByText('first')).toBeNull();
       fireEvent(screen.root, 'layout', layout(width, height));
-      expect(screen.queryByText('first') !== null).toBe(drawn);
       await settleFrames();
+      expect(screen.queryByText('first') !== null).toBe(drawn);
     });
+
+    it.each([
+      { asked: undefined, reached: 500 },
+      { asked: 200, reached: 200 },
+    ])(
+      'draws its frame, then its rows a task later, then reaches out to a draw distance of $reached',
+      async ({ asked, reached }) => {
+        renderList(asked);
+        fireEvent(screen.root, 'layout', layout(390, 784));
+        const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
+        expect(screen.getByText('header')).toBeOnTheScreen();
+        expect(screen.queryByText('first')).toBeNull();
+        expect(list().drawDistance).toBe(0);
+
+        await settleFrames(1);
+        expect(screen.getByText('first')).toBeOnTheScreen();
+        await settleFrames(12);
+        expect(list().drawDistance).toBe(reached);
+      },
+    );
 
     it('keeps its entries once drawn when the place is hidden again', async () => {
       renderList();
-      fireEvent(screen.root, 'layout', layout(390, 784));
-      fireEvent(screen.root, 'layout', layout(0, 0));
-      expect(screen.getByText('first')).toBeOnTheScreen();
+      const place = screen.root;
+      fireEvent(place, 'layout', layout(390, 784));
       await settleFrames();
+      fireEvent(place, 'layout', layout(0, 0));
+      await settleFrames();
+      expect(screen.getByText('first')).toBeOnTheScreen();
     });
   });
 });
