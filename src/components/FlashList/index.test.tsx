@@ -15,7 +15,6 @@ const renderList = (drawDistance?: number) =>
       data={ENTRIES}
       renderItem={({ item }) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
-      ListHeaderComponent={<Text>header</Text>}
       drawDistance={drawDistance}
     />,
   );
@@ -42,38 +41,29 @@ describe('FlashList', () => {
       renderList();
       expect(screen.queryByText('first')).toBeNull();
       fireEvent(screen.root, 'layout', layout(width, height));
-      await settleFrames();
       expect(screen.queryByText('first') !== null).toBe(drawn);
+      await settleFrames();
     });
 
     it.each([
       { asked: undefined, reached: 500 },
       { asked: 200, reached: 200 },
-    ])(
-      'draws its frame, then its rows a task later, then reaches out to a draw distance of $reached',
-      async ({ asked, reached }) => {
-        renderList(asked);
-        fireEvent(screen.root, 'layout', layout(390, 784));
-        const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
-        expect(screen.getByText('header')).toBeOnTheScreen();
-        expect(screen.queryByText('first')).toBeNull();
-        expect(list().drawDistance).toBe(0);
-
-        await settleFrames(1);
-        expect(screen.getByText('first')).toBeOnTheScreen();
-        await settleFrames(12);
-        expect(list().drawDistance).toBe(reached);
-      },
-    );
+    ])('draws the rows in view first, then reaches out to a draw distance of $reached', async ({ asked, reached }) => {
+      renderList(asked);
+      fireEvent(screen.root, 'layout', layout(390, 784));
+      const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
+      expect(screen.getByText('first')).toBeOnTheScreen();
+      expect(list().drawDistance).toBe(0);
+      await settleFrames(12);
+      expect(list().drawDistance).toBe(reached);
+    });
 
     it('keeps its entries once drawn when the place is hidden again', async () => {
       renderList();
-      const place = screen.root;
-      fireEvent(place, 'layout', layout(390, 784));
-      await settleFrames();
-      fireEvent(place, 'layout', layout(0, 0));
-      await settleFrames();
+      fireEvent(screen.root, 'layout', layout(390, 784));
+      fireEvent(screen.root, 'layout', layout(0, 0));
       expect(screen.getByText('first')).toBeOnTheScreen();
+      await settleFrames();
     });
   });
 });

@@ -11,39 +11,26 @@ const WEB_DRAW_DISTANCE = 500;
 /** How much nearer that distance comes with each frame once the first rows are drawn. */
 const DRAW_DISTANCE_STEP = 125;
 
-/** The web build's first draw of a list, a task at a time: the place, the frame, the rows in view, the rows beyond. */
-type Stage = 'unsized' | 'frame' | 'rows';
-
-const NO_ROWS: never[] = [];
-
 /**
  * FlashList, drawn on the web only once its place has a size. The tab and stack navigators of the
  * web build mount a screen while it is still hidden, where every cell measures 0 x 0: the list then
  * takes all its entries for visible and keeps every one of them mounted once the screen shows.
  * Until the place has a size, an empty view of the list's style holds it (for a frame or so).
  *
- * FlashList draws the rows in view in one go, and then the rows within its draw distance in
- * another: on the web each is a long task. So there the list first draws its frame (header and
- * footer) without rows, the rows in view in the next task, and then reaches out to its draw
- * distance a step per frame, a row or two at a time.
+ * Once it has drawn the rows in view, FlashList draws all the rows within its draw distance in one
+ * go, on the web a long task. So there the list starts with no draw distance and reaches out to its
+ * own a step per frame, a row or two at a time.
  */
 export function FlashList<T>(props: ListProps<T>) {
-  const [stage, setStage] = useState<Stage>(() => (isWeb() ? 'unsized' : 'rows'));
+  const [hasSize, setHasSize] = useState(() => !isWeb());
   const { distance, reachOut } = useDrawDistanceSteps(props.drawDistance ?? WEB_DRAW_DISTANCE);
   const onPlaceLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A horizontal list may be as high as its (not yet drawn) cells; a hidden one has neither side.
     if (width > 0 || height > 0) {
-      setStage((now) => (now === 'unsized' ? 'frame' : now));
+      setHasSize(true);
     }
   }, []);
-  useEffect(() => {
-    if (stage !== 'frame') {
-      return undefined;
-    }
-    const rows = setTimeout(() => setStage('rows'), 0);
-    return () => clearTimeout(rows);
-  }, [stage]);
   const { onLoad } = props;
   const onRowsDrawn = useCallback<NonNullable<ListProps<T>['onLoad']>>(
     (info) => {
@@ -56,17 +43,10 @@ export function FlashList<T>(props: ListProps<T>) {
   if (!isWeb()) {
     return <ShopifyFlashList {...props} />;
   }
-  if (stage === 'unsized') {
+  if (!hasSize) {
     return <View style={[props.horizontal ? undefined : FILL, props.style]} onLayout={onPlaceLayout} />;
   }
-  return (
-    <ShopifyFlashList
-      {...props}
-      data={stage === 'rows' ? props.data : NO_ROWS}
-      drawDistance={distance}
-      onLoad={onRowsDrawn}
-    />
-  );
+  return <ShopifyFlashList {...props} drawDistance={distance} onLoad={onRowsDrawn} />;
 }
 
 /** The draw distance of a list on the web: none until `reachOut`, then up to `target` a step per frame. */
