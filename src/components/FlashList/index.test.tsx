@@ -56,6 +56,10 @@ describe('FlashList', () => {
       expect(list().drawDistance).toBe(0);
       await settleFrames(12);
       expect(list().drawDistance).toBe(reached);
+      // Once there it asks for no more frames.
+      const frames = jest.spyOn(global, 'requestAnimationFrame');
+      await settleFrames(6);
+      expect(frames).not.toHaveBeenCalled();
     });
 
     it('keeps its entries once drawn when the place is hidden again', async () => {

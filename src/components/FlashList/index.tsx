@@ -52,22 +52,28 @@ export function FlashList<T>(props: ListProps<T>) {
 /** The draw distance of a list on the web: none until `reachOut`, then up to `target` a step per frame. */
 function useDrawDistanceSteps(target: number) {
   const [distance, setDistance] = useState(0);
-  const frame = useRef<number | undefined>(undefined);
+  const reach = useRef<{ started: boolean; distance: number; frame?: number }>({ started: false, distance: 0 });
   const reachOut = useCallback(() => {
-    const step = () => {
-      setDistance((now) => Math.min(target, now + DRAW_DISTANCE_STEP));
-      frame.current = requestAnimationFrame(step);
-    };
-    if (frame.current === undefined) {
-      frame.current = requestAnimationFrame(step);
+    const now = reach.current;
+    if (now.started) {
+      return;
     }
+    now.started = true;
+    const step = () => {
+      now.distance = Math.min(target, now.distance + DRAW_DISTANCE_STEP);
+      setDistance(now.distance);
+      now.frame = now.distance < target ? requestAnimationFrame(step) : undefined;
+    };
+    now.frame = requestAnimationFrame(step);
   }, [target]);
   useEffect(() => {
-    if (distance >= target && frame.current !== undefined) {
-      cancelAnimationFrame(frame.current);
-    }
-  }, [distance, target]);
-  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+    const now = reach.current;
+    return () => {
+      if (now.frame !== undefined) {
+        cancelAnimationFrame(now.frame);
+      }
+    };
+  }, []);
   return { distance: Math.min(distance, target), reachOut };
 }
 
