@@ -9,6 +9,10 @@ const REDUX_HOOKS = {
   message: 'Use useAppSelector, useAppDispatch or useAppStore from @/store/hooks.',
 };
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+/** The modules that npm runs (`tsx scripts/<name>.ts`, the stand-in's main): nothing imports them. */
+const RUN_BY_NPM = Object.values(require('./package.json').scripts).flatMap((command) =>
+  Array.from(command.matchAll(/\btsx ([\w/.-]+\.ts)\b/g), (match) => match[1]),
+);
 
 /**
  * The layers, top to bottom (README, "How to write"): a module imports from its own layer and the
@@ -186,6 +190,13 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Nothing imports a test, a browser test or a script that npm runs, so no cycle can pass
+    // through one; the rule would still walk the whole import graph afresh from each of them, which
+    // took most of lint's time. The modules they import are still checked.
+    files: [...TESTS, 'e2e/**/*.e2e.ts', ...RUN_BY_NPM],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // Every module short enough to read at one go; tests may run longer.

@@ -13,6 +13,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// The drawer library takes InteractionManager only on React Native before 0.82 (a phone of this
+// version gets none), but the test renderer's native mock says it runs React Native 1000.0, so
+// the library took the deprecated module and React Native warned about it in every test file.
+jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-import { benchCopiesAndJoins } from './benchCopies';
+import { benchPageJoins } from './benchJoins';
+import { benchStoredConversations } from './benchStored';
 import { clearStoredConversation } from '../src/services/storedConversations';
 import { createAppStore, rootReducer, type AnyAction, type RootState } from '../src/store';
 import type { BackpackItem, Post, SavedItem, TimelineEntry } from '../src/types';
@@ -132,7 +133,8 @@ async function main(): Promise<void> {
   console.log(
     `Runs: plain ${PLAIN_RUNS.warmUp} warm-up + ${PLAIN_RUNS.measured} measured; development store ${CHECKED_RUNS.warmUp} + ${CHECKED_RUNS.measured}.`,
   );
-  await benchCopiesAndJoins(timeAsync, format);
+  await benchStoredConversations(format);
+  await benchPageJoins(timeAsync, format);
 }
 
 main().catch((error: unknown) => {

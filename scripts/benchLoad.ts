@@ -72,15 +72,3 @@ export async function loadFigures(
     await context.close();
   }
 }
-
-const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
-
-export function printLoadFigures(indent: string, figures: LoadFigures): void {
-  const line = (name: string, loaded: LoadedBytes) =>
-    console.log(
-      `${indent}${name}${kb(loaded.bytes)} (${kb(loaded.gzipBytes)} gzip) in ${loaded.files} file${loaded.files === 1 ? '' : 's'}`,
-    );
-  console.log(`${indent}app start -> tutorial drawn:        ${Math.round(figures.tutorialAt)} ms`);
-  line('script loaded before the tutorial:  ', figures.script);
-  line('fonts loaded before the tutorial:   ', figures.fonts);
-}

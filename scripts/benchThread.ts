@@ -1,26 +1,62 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
-  heapAfterCollection,
-  longestFrameGap,
-  longTasksSince,
-  openBenchPage,
-  pageErrorsExitCode,
-  printScrollFigures,
-  startFrameGaps,
-} from './benchPage';
-import { runBench, withServedWebBuild } from './benchRun';
+  benchOptions,
+  printSideBySide,
+  resetService,
+  sideBySide,
+  withServedWebBuilds,
+  type Figure,
+  type ServedBuild,
+} from './benchBuilds';
+import { openBenchPage, pageErrorsExitCode, scrollFigures, startFrameGaps, tasksDuring } from './benchPage';
+import { runBench } from './benchRun';
 import { seedConversation } from '../service/src/routes/messages';
 
-// Opens a conversation of 500 messages from the stand-in in Chromium, scrolls up to its oldest
-// message while older pages load and prints the longest main-thread task while scrolling and the
-// JavaScript heap at the end. Aim: no task over 50 ms.
+// A conversation of 500 messages in Chromium, this checkout's build beside those named with
+// --against, each figure the median of the runs: the press on it in the conversation list up to its
+// first message, the first time (from the service) and again (from the device copy, brought up to
+// date); then the scroll up to its oldest message while the older pages load. Aim: no task over
+// 50 ms.
 
 const MESSAGES = 500;
 const STUDENT = 101;
 const OTHER = 120;
 const VIEWPORT = { width: 390, height: 844 };
 const MAX_SCROLL_MS = 180_000;
+
+interface ThreadRecord {
+  tapAt: number | null;
+  messageAt: number | null;
+}
+
+declare global {
+  interface Window {
+    threadRecord: ThreadRecord;
+  }
+}
+
+/** Runs in the page before the app: marks each press of the pointer and the first message drawn after it. */
+function recordThread(): void {
+  const record: ThreadRecord = { tapAt: null, messageAt: null };
+  window.threadRecord = record;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      record.tapAt = event.timeStamp;
+      record.messageAt = null;
+    },
+    { capture: true },
+  );
+  new MutationObserver(() => {
+    if (record.tapAt !== null && record.messageAt === null) {
+      const messages = document.querySelectorAll('[data-testid="thread"] [data-testid^="message-"]');
+      if (Array.from(messages).some((message) => message.checkVisibility())) {
+        record.messageAt = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
 
 async function scrollToOldest(page: Page, oldestId: number): Promise<number> {
   const box = await page.getByTestId('thread').boundingBox();
@@ -42,35 +78,68 @@ async function scrollToOldest(page: Page, oldestId: number): Promise<number> {
   return wheels;
 }
 
-async function main(): Promise<number> {
-  return withServedWebBuild(async ({ service, browser }) => {
-    const conversationId = seedConversation(service.state, STUDENT, OTHER, MESSAGES);
-    const seeded = service.state.conversations.find((entry) => entry.conversationId === conversationId);
-    const oldestId = seeded?.messages[0]?.conversationMessageId ?? 0;
-    const token = service.state.issueToken(STUDENT);
-
-    const pageErrors: string[] = [];
-    const { context, page } = await openBenchPage(browser, VIEWPORT, token, pageErrors);
-
-    await page.goto(`${service.url}/`);
-    await page.getByTestId('logged-in-root').waitFor({ state: 'visible' });
-    await page.getByLabel('Messages and activity', { exact: true }).click();
+/** Opens the conversation from the list: the press up to its first message, and the longest task until it settles. */
+async function openFigures(browser: Browser, page: Page, conversationId: number, name: string): Promise<Figure[]> {
+  const tasks = await tasksDuring(browser, page, async () => {
     await page.getByTestId(`conversation-${conversationId}`).click();
     await page.getByTestId('thread').locator('[data-testid^="message-"]').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+  });
+  const record = await page.evaluate(() => ({ ...window.threadRecord }));
+  const shown = record.tapAt !== null && record.messageAt !== null ? record.messageAt - record.tapAt : null;
+  return [
+    { name: `${name}: press -> first message`, value: shown, unit: 'ms' },
+    { name: `${name}: longest task`, value: tasks[0] ?? 0, unit: 'ms' },
+  ];
+}
+
+async function threadFigures(browser: Browser, build: ServedBuild, pageErrors: string[]): Promise<Figure[]> {
+  resetService(build.service);
+  const { state, control } = build.service;
+  const conversationId = seedConversation(state, STUDENT, OTHER, MESSAGES);
+  const seeded = state.conversations.find((entry) => entry.conversationId === conversationId);
+  const oldestId = seeded?.messages[0]?.conversationMessageId ?? 0;
+  const { context, page } = await openBenchPage(browser, VIEWPORT, state.issueToken(STUDENT), pageErrors, recordThread);
+  try {
+    await page.goto(`${build.service.url}/`);
+    await page.getByTestId('logged-in-root').waitFor({ state: 'visible' });
+    await page.getByLabel('Messages and activity', { exact: true }).click();
+    await page.getByTestId(`conversation-${conversationId}`).waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    const first = await openFigures(browser, page, conversationId, 'first open');
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByTestId(`conversation-${conversationId}`).waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    const again = await openFigures(browser, page, conversationId, 'opened again');
 
     const scrollFrom = await startFrameGaps(page);
     const wheels = await scrollToOldest(page, oldestId);
-    const whileScrolling = await longTasksSince(page, scrollFrom);
-    const longestFrame = await longestFrameGap(page);
     const drawn = await page.getByTestId('thread').locator('[data-testid^="message-"]').count();
+    const scrolled = await scrollFigures(context, page, scrollFrom);
+    const pages = control.requests.filter((request) => request.path.includes('beforeId='));
+    return [
+      ...first,
+      ...again,
+      { name: 'wheel steps to the oldest message', value: wheels, unit: '' },
+      { name: 'older pages loaded', value: pages.length, unit: '' },
+      { name: 'message views drawn at the end', value: drawn, unit: '' },
+      ...scrolled,
+    ];
+  } finally {
+    await context.close();
+  }
+}
 
-    const heap = await heapAfterCollection(context, page);
-    const pages = service.control.requests.filter((request) => request.path.includes('beforeId='));
-
-    console.log(`Conversation of ${MESSAGES} messages, ${VIEWPORT.width} x ${VIEWPORT.height}, Chromium`);
-    console.log(`  scrolled to the oldest message:     ${wheels} wheel steps, ${pages.length} older pages`);
-    console.log(`  message views drawn at the end:     ${drawn}`);
-    printScrollFigures('  ', whileScrolling, longestFrame, heap);
+async function main(): Promise<number> {
+  const { builds, runs } = benchOptions(3);
+  return withServedWebBuilds(builds, async (served, browser) => {
+    const pageErrors: string[] = [];
+    const results = await sideBySide(served, runs, (build) => threadFigures(browser, build, pageErrors));
+    printSideBySide(
+      `Conversation of ${MESSAGES} messages, ${VIEWPORT.width} x ${VIEWPORT.height}, Chromium`,
+      served,
+      results,
+    );
     return pageErrorsExitCode(pageErrors);
   });
 }

@@ -20,10 +20,9 @@ import {
   selectDiscoverPeopleMetadata,
 } from '@/store/discover/selectors';
 import type { DiscoverEntry, DiscoverFilters, PageMetadata } from '@/types';
-import { organizeEventsByDate } from '@/utils/events';
 
 import { answeredPaging, discoverPage, type DiscoverPageAnswer, type PagingAnswer } from './discoverAnswers';
-import { mergeEventDays } from './eventPages';
+import { eventsLoaded, eventsPageJoined, mergeEventDays } from './eventPages';
 import { lowerWhenLatest, operation, type OperationResult } from './operation';
 import { joinPage, type PageDirection } from './pages';
 
@@ -213,16 +212,7 @@ function loadList(kind: DiscoverKind, hideSpinner?: boolean): AppThunk<Promise<O
             put(FLAT_LOADS[kind].success({ data: rows, metadata }));
             return;
           }
-          const paging = answeredPaging(discoverMeta);
-          const answeredPage = paging.page ?? 0;
-          const grouped = organizeEventsByDate(rows);
-          put(
-            discover.getEvents.success({
-              data: grouped?.sections ?? [],
-              eventsByDate: grouped?.eventsByDate ?? {},
-              metadata: { ...paging, page: answeredPage, firstPage: answeredPage, lastPage: answeredPage },
-            }),
-          );
+          put(eventsLoaded(rows, discoverMeta));
         },
         failureText: list.failureText,
         listing: 'before failure',
@@ -276,14 +266,7 @@ export const getUpdate =
         succeed: ({ rows, discoverMeta }, { dispatch: put, getState: current }) => {
           const state = current();
           if (kind === 'events') {
-            const metadata: PageMetadata =
-              direction === 'before'
-                ? { ...state.discover.eventsMetadata, page, firstPage: page }
-                : { ...state.discover.eventsMetadata, page: rows.length > 0 ? page : page - 1 };
-            if (direction === 'after') {
-              metadata.lastPage = metadata.page;
-            }
-            put(discover.getEvents.success({ ...mergeEventDays(state.discover, rows), metadata }));
+            put(eventsPageJoined(state.discover, mergeEventDays(state.discover, rows), rows.length, direction, page));
           } else {
             const data = joinPage(state.discover[kind], rows, direction, byDiscoverId);
             put(FLAT_LOADS[kind].success({ data, metadata: overlaid(list.metadata(state), discoverMeta, page) }));

@@ -1,6 +1,10 @@
+import * as discover from '@/store/discover/actions';
 import { localDayOf, type DayMap } from '@/store/discover/eventDays';
 import type { DiscoverState } from '@/store/discover/initialState';
-import type { DiscoverEntry, EventDaySection } from '@/types';
+import type { DiscoverEntry, EventDaySection, PageMetadata } from '@/types';
+import { organizeEventsByDate } from '@/utils/events';
+
+import { answeredPaging, type PagingAnswer } from './discoverAnswers';
 
 /** An event's start, on its post or its own. */
 export const startOf = (entry: DiscoverEntry) => (entry.post ? entry.post.startAt : entry.startAt);
@@ -84,4 +88,37 @@ export function mergeEventDays(
     data.every((section, at) => section === held.events[at]) &&
     Object.keys(days).every((title) => days[title] === held.eventsByDate[title]);
   return unchanged ? { data: held.events, eventsByDate: held.eventsByDate } : { data, eventsByDate: days };
+}
+
+/** What the first page of events puts into the store: its rows by day, and the page the service chose. */
+export function eventsLoaded(rows: readonly DiscoverEntry[], paging: PagingAnswer | null | undefined) {
+  const answered = answeredPaging(paging);
+  const page = answered.page ?? 0;
+  const grouped = organizeEventsByDate(rows);
+  return discover.getEvents.success({
+    data: grouped?.sections ?? [],
+    eventsByDate: grouped?.eventsByDate ?? {},
+    metadata: { ...answered, page, firstPage: page, lastPage: page },
+  });
+}
+
+/**
+ * What a further page of events puts into the store: the days with its rows merged in (see
+ * `mergeEventDays`) and the paging moved on to the page, "after" the last one or "before" the first.
+ */
+export function eventsPageJoined(
+  held: Pick<DiscoverState, 'eventsMetadata'>,
+  merged: { data: EventDaySection[]; eventsByDate: DayMap },
+  rowCount: number,
+  direction: 'after' | 'before',
+  page: number,
+) {
+  const metadata: PageMetadata =
+    direction === 'before'
+      ? { ...held.eventsMetadata, page, firstPage: page }
+      : { ...held.eventsMetadata, page: rowCount > 0 ? page : page - 1 };
+  if (direction === 'after') {
+    metadata.lastPage = metadata.page;
+  }
+  return discover.getEvents.success({ ...merged, metadata });
 }

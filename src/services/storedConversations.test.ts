@@ -201,6 +201,17 @@ describe('stored conversations', () => {
       expect(copy?.messageCount).toBe(STORED_MESSAGES + 20);
     });
 
+    it('checks only the messages it keeps: an older one past them that would not read back keeps nothing off', async () => {
+      const held = long(7, STORED_MESSAGES + 1);
+      held.messages[STORED_MESSAGES] = { ...held.messages[STORED_MESSAGES], parts: 'no list' } as never;
+      await setStoredConversation(held);
+      expect((await getStoredConversation(7))?.messages).toHaveLength(STORED_MESSAGES);
+      // One of the kept messages that would not read back still keeps the copy off the device.
+      held.messages[0] = { ...held.messages[0], parts: 'no list' } as never;
+      await setStoredConversation({ ...held, unreadCount: 4 });
+      await expect(getStoredConversation(7)).resolves.toMatchObject({ unreadCount: 0 });
+    });
+
     it('keeps the most recently changed conversations, dropping the least recent first', async () => {
       for (let id = 1; id <= STORED_CONVERSATIONS + 2; id += 1) {
         await setStoredConversation(conversation(id));

@@ -65,32 +65,54 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
 /** The map's entries as JSON texts, in their order. */
 type Entries = Map<string, string>;
 
-// The text last read or written, with its entries: while storage holds that very text, a write
-// joins the entries' texts again instead of parsing and writing out every conversation anew.
-let known: { text: string; entries: Entries } | undefined;
+/**
+ * The text last read or written: its map as read, or its entries' texts, or both. While storage
+ * holds that very text, a read takes its entry from them, and a write joins the entries' texts
+ * again instead of parsing and writing out every conversation anew (their texts are made the
+ * first time a write needs them, not when a conversation is opened).
+ */
+let known: { text: string; map?: StoredMap; entries?: Entries } | undefined;
 
-/** The stored entries; null when the key is absent. Text that is no JSON map counts as no entries. */
-async function readEntries(): Promise<Entries | null> {
+/** What is known of the stored text; undefined when the key is absent. */
+async function readKnown(): Promise<NonNullable<typeof known> | undefined> {
   const text = await AsyncStorage.getItem(STORAGE.MESSAGES);
   if (text === null) {
     known = undefined;
-    return null;
+  } else if (known?.text !== text) {
+    known = { text, map: parsedMap(text) };
   }
-  if (known?.text !== text) {
-    known = { text, entries: parsedEntries(text) };
-  }
-  return new Map(known.entries);
+  return known;
 }
 
-function parsedEntries(text: string): Entries {
+/** The stored entries; null when the key is absent. Text that is no JSON map counts as no entries. */
+async function readEntries(): Promise<Entries | null> {
+  const held = await readKnown();
+  if (!held) {
+    return null;
+  }
+  held.entries ??= new Map(
+    Object.entries(held.map ?? {}).map(([key, entry]) => [key, JSON.stringify(entry) ?? 'null']),
+  );
+  return new Map(held.entries);
+}
+
+/** The stored entry under the key, as stored; undefined when there is none. */
+function storedEntry(held: NonNullable<typeof known>, key: string): unknown {
+  if (held.map) {
+    return held.map[key];
+  }
+  const text = held.entries?.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function parsedMap(text: string): StoredMap {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return new Map();
+    return {};
   }
-  const map: StoredMap = isRecord(value) ? value : {};
-  return new Map(Object.entries(map).map(([key, entry]) => [key, JSON.stringify(entry) ?? 'null']));
+  return isRecord(value) ? value : {};
 }
 
 const joined = (entries: Entries) =>
@@ -161,28 +183,29 @@ export function getStoredConversation(
   conversationId: StoredConversationId,
 ): Promise<ConversationThread | null | undefined> {
   return inTurn(async () => {
-    const entries = await readEntries();
-    if (entries === null) {
+    const held = await readKnown();
+    if (!held) {
       return null;
     }
-    const entry = entries.get(entryKey(conversationId));
-    return entry === undefined ? undefined : readable(JSON.parse(entry));
+    const entry = storedEntry(held, entryKey(conversationId));
+    return entry === undefined ? undefined : readable(entry);
   });
 }
 
 /**
  * Stores the conversation in place of any earlier copy, as the most recently changed one; a copy
  * that is the same as the one stored writes nothing. One that may not be stored (see
- * `mayBeStored`), has no id yet or would not read back (see `getStoredConversation`) leaves the
- * map as it is, earlier copy included.
+ * `mayBeStored`), has no id yet or whose kept copy would not read back (see
+ * `getStoredConversation`) leaves the map as it is, earlier copy included. Only the kept copy goes
+ * through the conversation schema, not every message held.
  */
 export function setStoredConversation(conversation: ConversationThread): Promise<void> {
-  const entry = readable(conversation);
+  const entry = Array.isArray(conversation.messages) ? readable(keptCopy(conversation)) : undefined;
   if (entry === undefined || !mayBeStored(entry)) {
     return Promise.resolve();
   }
   const key = entryKey(entry.conversationId);
-  const text = JSON.stringify(keptCopy(entry));
+  const text = JSON.stringify(entry);
   return inTurn(async () => {
     const entries = (await readEntries()) ?? new Map<string, string>();
     if (entries.get(key) === text) {

@@ -11,9 +11,19 @@ export interface CountProps {
   theme?: 'plain';
 }
 
+// Made once: the first number format of a run loads the locale's data (about 30 ms in a browser),
+// and a kept one formats faster than toLocaleString, which makes one per call on a phone.
+let numbers: Intl.NumberFormat | undefined;
+const numberFormat = () => (numbers ??= new Intl.NumberFormat());
+
+/** Makes the number format ahead of the first count drawn, so that no tap pays for it. */
+export function prepareNumberFormat(): void {
+  numberFormat();
+}
+
 /** A count shown with the device locale's thousands separators; a missing or negative one as 0. */
 export const localeCount = (count: number | undefined): string =>
-  (count !== undefined && Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0).toLocaleString();
+  numberFormat().format(count !== undefined && Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0);
 
 const plainWidth = (count: number) => (count < 100 ? 40 : count < 1000 ? 60 : 90);
 

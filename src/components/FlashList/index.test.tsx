@@ -1,3 +1,4 @@
+import { FlashList as ShopifyFlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,8 +9,15 @@ import { FlashList } from '.';
 
 const ENTRIES = ['first', 'second', 'third'];
 
-const renderList = () =>
-  render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} keyExtractor={(item) => item} />);
+const renderList = (drawDistance?: number) =>
+  render(
+    <FlashList
+      data={ENTRIES}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      drawDistance={drawDistance}
+    />,
+  );
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
@@ -35,6 +43,23 @@ describe('FlashList', () => {
       fireEvent(screen.root, 'layout', layout(width, height));
       expect(screen.queryByText('first') !== null).toBe(drawn);
       await settleFrames();
+    });
+
+    it.each([
+      { asked: undefined, reached: 500 },
+      { asked: 200, reached: 200 },
+    ])('draws the rows in view first, then reaches out to a draw distance of $reached', async ({ asked, reached }) => {
+      renderList(asked);
+      fireEvent(screen.root, 'layout', layout(390, 784));
+      const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
+      expect(screen.getByText('first')).toBeOnTheScreen();
+      expect(list().drawDistance).toBe(0);
+      await settleFrames(12);
+      expect(list().drawDistance).toBe(reached);
+      // Once there it asks for no more frames.
+      const frames = jest.spyOn(global, 'requestAnimationFrame');
+      await settleFrames(6);
+      expect(frames).not.toHaveBeenCalled();
     });
 
     it('keeps its entries once drawn when the place is hidden again', async () => {

@@ -1,19 +1,29 @@
 import { FlashList as ShopifyFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 
 export type ListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
+/** How far beyond the window FlashList draws on the web, unless a list asks for another distance. */
+const WEB_DRAW_DISTANCE = 500;
+/** How much nearer that distance comes with each frame once the first rows are drawn. */
+const DRAW_DISTANCE_STEP = 125;
+
 /**
  * FlashList, drawn on the web only once its place has a size. The tab and stack navigators of the
  * web build mount a screen while it is still hidden, where every cell measures 0 x 0: the list then
  * takes all its entries for visible and keeps every one of them mounted once the screen shows.
  * Until the place has a size, an empty view of the list's style holds it (for a frame or so).
+ *
+ * Once it has drawn the rows in view, FlashList draws all the rows within its draw distance in one
+ * go, on the web a long task. So there the list starts with no draw distance and reaches out to its
+ * own a step per frame, a row or two at a time.
  */
 export function FlashList<T>(props: ListProps<T>) {
   const [hasSize, setHasSize] = useState(() => !isWeb());
+  const { distance, reachOut } = useDrawDistanceSteps(props.drawDistance ?? WEB_DRAW_DISTANCE);
   const onPlaceLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A horizontal list may be as high as its (not yet drawn) cells; a hidden one has neither side.
@@ -21,11 +31,50 @@ export function FlashList<T>(props: ListProps<T>) {
       setHasSize(true);
     }
   }, []);
+  const { onLoad } = props;
+  const onRowsDrawn = useCallback<NonNullable<ListProps<T>['onLoad']>>(
+    (info) => {
+      reachOut();
+      onLoad?.(info);
+    },
+    [onLoad, reachOut],
+  );
 
+  if (!isWeb()) {
+    return <ShopifyFlashList {...props} />;
+  }
   if (!hasSize) {
     return <View style={[props.horizontal ? undefined : FILL, props.style]} onLayout={onPlaceLayout} />;
   }
-  return <ShopifyFlashList {...props} />;
+  return <ShopifyFlashList {...props} drawDistance={distance} onLoad={onRowsDrawn} />;
+}
+
+/** The draw distance of a list on the web: none until `reachOut`, then up to `target` a step per frame. */
+function useDrawDistanceSteps(target: number) {
+  const [distance, setDistance] = useState(0);
+  const reach = useRef<{ started: boolean; distance: number; frame?: number }>({ started: false, distance: 0 });
+  const reachOut = useCallback(() => {
+    const now = reach.current;
+    if (now.started) {
+      return;
+    }
+    now.started = true;
+    const step = () => {
+      now.distance = Math.min(target, now.distance + DRAW_DISTANCE_STEP);
+      setDistance(now.distance);
+      now.frame = now.distance < target ? requestAnimationFrame(step) : undefined;
+    };
+    now.frame = requestAnimationFrame(step);
+  }, [target]);
+  useEffect(() => {
+    const now = reach.current;
+    return () => {
+      if (now.frame !== undefined) {
+        cancelAnimationFrame(now.frame);
+      }
+    };
+  }, []);
+  return { distance: Math.min(distance, target), reachOut };
 }
 
 const FILL = { flex: 1 } as const;

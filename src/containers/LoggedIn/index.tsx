@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prepareNumberFormat } from '@/components/Count';
 import { themeColors } from '@/constants/theme';
 import LoggedInNavigator from '@/navigation/LoggedInNavigator';
+import { whenIdle } from '@/platform/idle';
 import { deepLinkRouter } from '@/services/deepLinkRouter';
 
 import ErrorLayer from '../Errors';
@@ -17,6 +19,8 @@ import { useActivityPolling } from './useActivityPolling';
 export default function LoggedIn() {
   useActivityPolling();
   useEffect(() => deepLinkRouter.attachShell(), []);
+  // Made while the app is idle, not inside the draw of the first card with a count.
+  useEffect(() => whenIdle(prepareNumberFormat, 2000), []);
 
   return (
     <View style={styles.root} testID="logged-in-root">

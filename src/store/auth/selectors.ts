@@ -52,27 +52,43 @@ export type HiveLookup = ReadonlyMap<number, Hive>;
 export const hiveIn = (lookup: HiveLookup, groupId: number | null | undefined) =>
   typeof groupId === 'number' ? lookup.get(groupId) : undefined;
 
-const sameRecord = (a: Hive, b: Hive) => a === b || JSON.stringify(a) === JSON.stringify(b);
+/** What a card draws of a hive: its name, its picture and what colours its hexagon. */
+const drawnFields = ({ groupId, name, displayText, groupType, artifact }: Hive) =>
+  JSON.stringify([groupId, name, displayText, groupType, artifact]);
+
+const readsTheSame = (a: Hive, b: Hive) => a === b || drawnFields(a) === drawnFields(b);
+
+type HiveLists = (state: RootState) => readonly Hive[] | undefined;
+
+/** The first record of each hive in the lists, by id. */
+function firstOfEach(lists: readonly (readonly Hive[] | undefined)[]): Map<number, Hive> {
+  const first = new Map<number, Hive>();
+  for (const hive of lists.flatMap((list) => list ?? [])) {
+    if (!first.has(hive.groupId)) {
+      first.set(hive.groupId, hive);
+    }
+  }
+  return first;
+}
 
 /**
- * The hives of some of the user's lists by id (the first listed wins). The hive lists come again
- * every few seconds as new records that mostly read the same: the lookup keeps each record that
- * reads as before, and stays the same lookup while all do, so cards drawn from it draw again only
- * for a hive that changed.
+ * The hives of some of the user's lists by id, for the cards to draw (the first listed wins). The
+ * hive lists come again as new records: every few seconds reading the same, and once, about 5 s
+ * after sign-in, the full lists in place of the lean ones, with members and counts that no card
+ * draws. The lookup keeps each record whose drawn fields read as before, and stays the same lookup
+ * while all do, so cards drawn from it draw again only for a hive whose name, picture or type
+ * changed. A tap on a card reads the hive's current record through `currentHive`.
  */
-function hiveLookup(...listsOf: ((state: RootState) => readonly Hive[] | undefined)[]) {
+function hiveLookup(...listsOf: HiveLists[]) {
   let last: HiveLookup = new Map();
   return createSelector(listsOf, (...lists: (readonly Hive[] | undefined)[]): HiveLookup => {
     const next = new Map<number, Hive>();
     let changed = false;
-    for (const hive of lists.flatMap((list) => list ?? [])) {
-      if (next.has(hive.groupId)) {
-        continue;
-      }
-      const kept = last.get(hive.groupId);
-      const shown = kept && sameRecord(kept, hive) ? kept : hive;
+    for (const [groupId, hive] of firstOfEach(lists)) {
+      const kept = last.get(groupId);
+      const shown = kept && readsTheSame(kept, hive) ? kept : hive;
       changed ||= shown !== kept;
-      next.set(hive.groupId, shown);
+      next.set(groupId, shown);
     }
     if (changed || next.size !== last.size) {
       last = next;
@@ -81,11 +97,25 @@ function hiveLookup(...listsOf: ((state: RootState) => readonly Hive[] | undefin
   });
 }
 
-/** The user's own record of each hive: system, joined, then owned. */
-export const selectOwnHives = hiveLookup(
+const OWN_LISTS: HiveLists[] = [
   (state) => state.auth.profile.groups?.system,
   (state) => state.auth.profile.groups?.joined,
   (state) => state.auth.profile.groups?.owned,
-);
+];
+
+/** The user's own record of each hive, as cards draw it: system, joined, then owned. */
+export const selectOwnHives = hiveLookup(...OWN_LISTS);
 /** The user's hive list entries, whose type (joined, owned, system) colours a hive's hexagon. */
 export const selectListedHives = hiveLookup((state) => state.auth.profile.groupsList);
+
+/**
+ * The record a tapped card's hive opens with: for one the card took from `selectOwnHives`, the
+ * user's own record as it is now (the card may still hold an earlier one that draws the same);
+ * any other as it is.
+ */
+export function currentHive(state: RootState, hive: Hive): Hive {
+  if (selectOwnHives(state).get(hive.groupId) !== hive) {
+    return hive;
+  }
+  return firstOfEach(OWN_LISTS.map((list) => list(state))).get(hive.groupId) ?? hive;
+}

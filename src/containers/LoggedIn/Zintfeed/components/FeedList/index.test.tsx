@@ -145,6 +145,18 @@ describe('FeedList', () => {
       ['a like', [likeItemAssumeSuccess(503)], [3], () => expect(screen.getAllByLabelText('Unlike')).toHaveLength(1)],
       ['a background reload of the profile', [reloaded()], [], null],
       [
+        'the full hive lists in place of the lean ones: members and counts that no card draws',
+        [
+          reloaded((profile) => {
+            for (const hive of [...profile.groups!.system!, ...profile.groups!.joined!]) {
+              Object.assign(hive, { index: 0, memberCount: 12, profiles: { members: [] } });
+            }
+          }),
+        ],
+        [],
+        null,
+      ],
+      [
         'a reload that renames a hive: the cards of that hive',
         [
           reloaded((profile) => {

@@ -12,6 +12,7 @@ import { setMoment } from '@/actions/moments';
 import type { AppStackParamList, BottomTabParamList, CommentFocus } from '@/navigation/types';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AnyAction } from '@/store';
+import { currentHive } from '@/store/auth/selectors';
 import { selectSelectedInterests } from '@/store/feed/selectors';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { DetailRow, Hive, ListEntry, Post, UserProfile } from '@/types';
@@ -86,7 +87,7 @@ export function useCardActions(options: CardActionOptions): CardActions {
         }
       },
       onGroupPress: (hive) => {
-        dispatch(setGroup(sanitizeDetails(hive)));
+        dispatch(setGroup(sanitizeDetails(currentHive(store.getState(), hive))));
         navigation().navigate('ViewGroup', undefined);
       },
       onEventPress: (post) => open(setEvent, 'ViewEvent', post),

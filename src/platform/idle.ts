@@ -1,0 +1,13 @@
+/**
+ * Runs `task` once the app is idle, at the latest after `timeout` ms; gives what cancels it. The
+ * phones and browsers have requestIdleCallback; a runtime without it (the tests') runs the task
+ * after the current one.
+ */
+export function whenIdle(task: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
