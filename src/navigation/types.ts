@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /**
@@ -173,10 +173,26 @@ export type DrawerNavigation = DrawerNavigationProp<LoggedInDrawerParamList>;
 export type AppStackNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type BottomTabNavigation = BottomTabNavigationProp<BottomTabParamList>;
 
-export type AppStackScreenProps<RouteName extends AppStackRouteName> = NativeStackScreenProps<
-  AppStackParamList,
-  RouteName
+/**
+ * The tab names a stack screen may navigate to: the stack's router hands them to the tabs
+ * (`routers.ts`). Only the names: the tabs' own helpers (`jumpTo`) do not reach a stack screen.
+ */
+interface TabNames {
+  navigation: NavigationProp<BottomTabParamList>;
+  route: RouteProp<BottomTabParamList>;
+}
+
+/** A stack screen's props: its own route, and a navigation that also opens the tabs by their names. */
+export type AppStackScreenProps<RouteName extends AppStackRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<AppStackParamList, RouteName>,
+  TabNames
 >;
+
+/**
+ * The navigation the lists, cards and menus go through, whichever screen owns them: every stack
+ * route and tab by its name.
+ */
+export type PostNavigation = NavigationProp<AppStackParamList & BottomTabParamList>;
 
 /** A tab screen's props: its own route, and a navigation that also knows the stack's routes. */
 export type BottomTabScreenPropsFor<RouteName extends BottomTabName> = CompositeScreenProps<

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type SectionList, type SectionListRenderItemInf
 
 import { getProfileCalendar } from '@/actions/profile';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -12,7 +11,7 @@ import EventMenu from '@/containers/LoggedIn/Discover/Events/components/EventMen
 import { useEventMenu } from '@/containers/LoggedIn/Discover/Events/components/EventMenu/useEventMenu';
 import ListEvent, { CALENDAR_EVENT_HEIGHT } from '@/containers/LoggedIn/Discover/Events/components/ListEvent';
 import { useDayTracking, type DaySection } from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { selectIsGettingLoggedInUser, selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -7,7 +7,6 @@ import { getEvents, getUpdate } from '@/actions/discover';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import type { PostNavigation } from '@/components/PostActionRow';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
@@ -15,7 +14,7 @@ import {
   useFirstPageLoads,
   type HeldList,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useFirstPageLoads';
-import type { DiscoverScreenPropsFor } from '@/navigation/types';
+import type { DiscoverScreenPropsFor, PostNavigation } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {

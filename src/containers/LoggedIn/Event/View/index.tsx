@@ -10,7 +10,6 @@ import { addComment, clearNewComment, setNewComment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
@@ -21,7 +20,7 @@ import EventContentDisplay, {
 import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversationRules';
 import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectInterestsElementId } from '@/store/elements/selectors';

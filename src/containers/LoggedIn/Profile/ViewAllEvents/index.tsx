@@ -1,13 +1,12 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
-import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import EventSummary from '@/containers/LoggedIn/Discover/Events/components/EventSummary';
 import { eventSections, fullNameOf } from '@/containers/LoggedIn/Profile/View/profileView';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentProfile } from '@/store/profile/selectors';
 
