@@ -1,7 +1,13 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /**
@@ -189,10 +195,17 @@ export type AppStackScreenProps<RouteName extends AppStackRouteName> = Composite
 >;
 
 /**
- * The navigation the lists, cards and menus go through, whichever screen owns them: every stack
- * route and tab by its name.
+ * The navigation the lists, cards and menus go through, whichever screen owns them (a stack
+ * screen, a tab, or a tab inside one): every stack route and tab by its name. The owner's own
+ * route name and state are left open, since any of these screens may own them.
  */
-export type PostNavigation = NavigationProp<AppStackParamList & BottomTabParamList>;
+export type PostNavigation = NavigationProp<
+  AppStackParamList & BottomTabParamList,
+  // The owner's route: a stack route, a tab, or a tab of Discover, the profile or a hive.
+  any,
+  string | undefined,
+  NavigationState
+>;
 
 /** A tab screen's props: its own route, and a navigation that also knows the stack's routes. */
 export type BottomTabScreenPropsFor<RouteName extends BottomTabName> = CompositeScreenProps<

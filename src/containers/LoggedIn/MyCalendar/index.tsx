@@ -11,7 +11,7 @@ import EventMenu from '@/containers/LoggedIn/Discover/Events/components/EventMen
 import { useEventMenu } from '@/containers/LoggedIn/Discover/Events/components/EventMenu/useEventMenu';
 import ListEvent, { CALENDAR_EVENT_HEIGHT } from '@/containers/LoggedIn/Discover/Events/components/ListEvent';
 import { useDayTracking, type DaySection } from '@/containers/LoggedIn/Discover/Events/components/useDaySections';
-import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { selectIsGettingLoggedInUser, selectProfile } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,6 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
   const days = useDayTracking(list);
   const { activeDate, setActiveDate } = days;
   const { isMenuOpen, showModal, closeMenu } = useEventMenu();
-  const rowNavigation = navigation as unknown as PostNavigation;
 
   // Built on every drawing: whether an event has started depends on the moment of drawing.
   const sections = calendarSections(calendar);
@@ -57,9 +56,9 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Post, CalendarSection>) => (
-      <ListEvent layout="calendar" event={item} navigation={rowNavigation} showModal={showModal} />
+      <ListEvent layout="calendar" event={item} navigation={navigation} showModal={showModal} />
     ),
-    [rowNavigation, showModal],
+    [navigation, showModal],
   );
   const header = useMemo(
     () =>
@@ -94,7 +93,7 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
         style={styles.list}
         testID="my-calendar-list"
       />
-      <EventMenu navigation={rowNavigation} isVisible={isMenuOpen} close={closeMenu} withRsvp={false} />
+      <EventMenu navigation={navigation} isVisible={isMenuOpen} close={closeMenu} withRsvp={false} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
   useFirstPageLoads,
   type HeldList,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useFirstPageLoads';
-import type { DiscoverScreenPropsFor, PostNavigation } from '@/navigation/types';
+import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import {
@@ -63,7 +63,6 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   const [isRefreshing, setRefreshing] = useState(false);
   // Kept in refs too, so end reports arriving before the next draw see them.
   const marks = useRef({ atEnd: false, isPaging: false });
-  const rowNavigation = navigation as unknown as PostNavigation;
 
   // Every load that arrives (the first, a pull, a filter, an interest tag) may page again.
   useFirstPageLoads(EVENT_DAYS, () => {
@@ -131,11 +130,11 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<DiscoverEntry, EventSection>) =>
       item.post ? (
-        <ListEvent event={item.post} navigation={rowNavigation} scrollToTop={scrollToTop} showModal={showModal} />
+        <ListEvent event={item.post} navigation={navigation} scrollToTop={scrollToTop} showModal={showModal} />
       ) : (
         <View style={styles.missingRow} />
       ),
-    [rowNavigation, scrollToTop, showModal],
+    [navigation, scrollToTop, showModal],
   );
 
   const header = (
@@ -181,7 +180,7 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
         style={styles.list}
         testID="discover-events-list"
       />
-      <EventMenu navigation={rowNavigation} isVisible={isMenuOpen} close={closeMenu} withRsvp />
+      <EventMenu navigation={navigation} isVisible={isMenuOpen} close={closeMenu} withRsvp />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { hasPostId } from '@/actions/posts';
 import { themeColors } from '@/constants/theme';
 import EventContentDisplay from '@/containers/LoggedIn/Event/components/EventContentDisplay';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
-import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { Tracking } from '@/services/tracking';
 import { selectInterestsElementId } from '@/store/elements/selectors';
@@ -71,7 +71,7 @@ export default function EditCreateConfirm({ navigation }: AppStackScreenProps<'E
       />
       <EventContentDisplay
         event={{ postId: 0, ...draft } as Post}
-        navigation={navigation as unknown as PostNavigation}
+        navigation={navigation}
         interestsElementId={interestsElementId}
         hidePostActionRow
       />

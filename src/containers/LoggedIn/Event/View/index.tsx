@@ -20,7 +20,7 @@ import EventContentDisplay, {
 import { isRouteId } from '@/containers/LoggedIn/Messages/Conversation/conversationRules';
 import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
 import EventActionSheet from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
-import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { selectProfile } from '@/store/auth/selectors';
 import { selectInterestsElementId } from '@/store/elements/selectors';
@@ -54,7 +54,6 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
   const body = useRef<EventContentHandle>(null);
   const replyBox = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const postNavigation = navigation as unknown as PostNavigation;
 
   // A delayed step acts only while its target is drawn; leaving the screen drops them all.
   const later = useCallback((run: () => void, ms: number) => {
@@ -127,7 +126,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
           <EventContentDisplay
             ref={body}
             event={shown}
-            navigation={postNavigation}
+            navigation={navigation}
             interestsElementId={interestsElementId}
             handleCommentPress={() => replyBox.current?.focus()}
             rsvpItem={handleRsvp}
@@ -143,7 +142,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
             isVisible={modalVisible}
             close={() => setModalVisible(false)}
             isInFeed={false}
-            navigation={postNavigation}
+            navigation={navigation}
             showStickyAction={shouldShowStickyAction(event)}
             afterRsvp={afterRsvp}
           />

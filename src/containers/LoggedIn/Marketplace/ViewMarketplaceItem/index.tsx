@@ -10,7 +10,7 @@ import { themeColors } from '@/constants/theme';
 import MarketplaceActionSheet from '@/containers/LoggedIn/Zintfeed/components/MarketplaceActionSheet';
 import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/MarketplaceItemCard';
 import { routePostId } from '@/navigation/routePostId';
-import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectMarketplaceItem } from '@/store/marketplace/selectors';
@@ -26,8 +26,6 @@ export default function ViewMarketplaceItem({ navigation, route }: AppStackScree
   const stored = useAppSelector(selectMarketplaceItem);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const [openedWith] = useState(() => routePostId(route.params?.postId));
-  // The stack also opens the tabs by their names (the logged-in navigators' rules).
-  const postNavigation = navigation as unknown as PostNavigation;
 
   useEffect(() => {
     dispatch(getMarketplaceItem(openedWith)).catch((error: unknown) =>
@@ -69,14 +67,14 @@ export default function ViewMarketplaceItem({ navigation, route }: AppStackScree
           onAvatarPress={ignore}
           onHashtagPress={onHashtagPress}
           onGroupPress={ignore}
-          navigation={postNavigation}
+          navigation={navigation}
         />
       </ScrollView>
       <MarketplaceActionSheet
         post={typeof item.postId === 'number' ? item : null}
         isVisible={showActionSheet}
         close={() => setShowActionSheet(false)}
-        navigation={postNavigation}
+        navigation={navigation}
       />
     </View>
   );

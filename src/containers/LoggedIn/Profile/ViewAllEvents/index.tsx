@@ -6,7 +6,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import EventSummary from '@/containers/LoggedIn/Discover/Events/components/EventSummary';
 import { eventSections, fullNameOf } from '@/containers/LoggedIn/Profile/View/profileView';
-import type { AppStackScreenProps, PostNavigation } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentProfile } from '@/store/profile/selectors';
 
@@ -16,7 +16,6 @@ export const NO_EVENTS_TEXT = 'This user is not participating in any events.';
 export default function ViewAllEvents({ navigation }: AppStackScreenProps<'ProfileViewAllEvents'>) {
   const person = useAppSelector(selectCurrentProfile);
   const sections = eventSections(person);
-  const postNavigation = navigation as unknown as PostNavigation;
   return (
     <View style={styles.screen} testID="profile-all-events">
       <Title back={() => navigation.goBack()} text={fullNameOf(person)} />
@@ -28,7 +27,7 @@ export default function ViewAllEvents({ navigation }: AppStackScreenProps<'Profi
           renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
           renderItem={({ item }) => (
             <CardBoundary record={item} name={`event ${item.postId}`}>
-              <EventSummary item={item} navigation={postNavigation} />
+              <EventSummary item={item} navigation={navigation} />
             </CardBoundary>
           )}
         />
