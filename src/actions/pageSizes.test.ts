@@ -12,7 +12,6 @@ import { getConversation } from './conversations';
 import { getFeed, getFeedUpdate } from './feed';
 import { getMessageList } from './messageList';
 
-
 const service = withTestService();
 
 const HUGE = 100_000;
