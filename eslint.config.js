@@ -29,11 +29,13 @@ const LAYERS = [
 // its route names.
 const NAVIGATION = 'src/navigation';
 const NAVIGATION_MODULES_ALLOWED = { 'src/services': ['./routes.ts'] };
-// The kit takes values and callbacks from its screen: it runs no operation and reads no store (but
-// may name the store's types).
+// The kit takes values and callbacks from its screen: it runs no operation, reads no store, calls
+// no service and navigates nowhere (but may name the store's, the services' and the navigation's types).
 const KIT_ZONES = [
   { target: 'src/components', from: 'src/actions', typesAllowed: false },
   { target: 'src/components', from: 'src/store', typesAllowed: true },
+  { target: 'src/components', from: 'src/services', typesAllowed: true },
+  { target: 'src/components', from: 'node_modules/@react-navigation', typesAllowed: true },
 ].map((zone) => ({ ...zone, message: 'The kit takes values and callbacks from its screen.' }));
 
 /**

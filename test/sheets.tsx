@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import type { RunningService } from '@service/src/server';
 
 import { stateWith, type SlicePatches } from './fixtures';

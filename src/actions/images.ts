@@ -8,12 +8,12 @@ import { describeFailure, devLog } from '@/platform/devLog';
 import { uploadFile, type UploadAnswer, type UploadOptions, type UploadProgress } from '@/platform/fileUpload';
 import { encodeJpeg } from '@/platform/imageResizer';
 import { libraryFile } from '@/platform/mediaLibrary';
-import { getFileExtension, isValidVideo, MAX_MEDIA_SIDE, ticketSize } from '@/services/media';
 import { isCurrentSignIn, setSignInTimeout, signInStamp } from '@/services/signInSession';
 import type { AppDispatch, AppThunk } from '@/store';
 import { selectToken } from '@/store/auth/selectors';
 import * as images from '@/store/images/actions';
 import type { FriendlyError, PickedMedia, PresignedUpload } from '@/types';
+import { getFileExtension, isValidVideo, MAX_MEDIA_SIDE, ticketSize } from '@/utils/media';
 import { videoContentType } from '@/utils/videoFiles';
 
 import { addError, NO_CONNECTION_STATUS } from './errors';

@@ -1,10 +1,10 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { menuCalendarEntry } from '@/services/eventCalendar';
 import type { Post } from '@/types';
 import { phoneMetrics } from '@test/fixtures';
 
@@ -12,7 +12,7 @@ import ActionModal from './ActionModal';
 import CalendarModal from './CalendarModal';
 import CameraModal from './CameraModal';
 import CreateModal from './CreateModal';
-import Navigation from './Navigation';
+import Navigation, { type NavigationProps } from './Navigation';
 
 // Screens by their insets; the sizes each gets (the create menu's lowest entry stands `entryGap` above
 // its close button, as the layout places it with and without a notch). Without insets, and on a notched iPhone whose bottom
@@ -68,13 +68,12 @@ const buttonBox = (testID: string) =>
   StyleSheet.flatten((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style);
 const noop = () => undefined;
 
-const tabBarProps = {
-  state: {
-    index: 0,
-    routes: ['Discover', 'Feed', 'MessagesAndActivity'].map((name) => ({ key: name, name })),
-  },
-  navigation: { navigate: jest.fn(), emit: jest.fn(() => ({ defaultPrevented: false })), dispatch: jest.fn() },
-} as unknown as BottomTabBarProps;
+const tabBarProps: NavigationProps = {
+  shownTab: 'Discover',
+  pressTab: noop,
+  toggleDrawer: noop,
+  create: { navigate: noop, logView: noop },
+};
 
 const event = { postId: 7, type: 'E', title: 'Open mic', isOwner: true } as Post;
 
@@ -110,7 +109,7 @@ describe.each(SCREENS)('on $name', ({ os, top, bottom, bar, lift, cameraSpace, e
 
   it("the create menu's close button covers the tab bar's, and the entries stay above it", () => {
     jest.useFakeTimers();
-    draw(<CreateModal activeRouteName="Feed" isVisible close={noop} navigate={noop} />);
+    draw(<CreateModal activeRouteName="Feed" isVisible close={noop} navigate={noop} logView={noop} />);
     act(() => jest.advanceTimersByTime(1000));
     const close = style('create-modal-close');
     expect(close.bottom).toBeGreaterThanOrEqual(bottom);
@@ -131,7 +130,16 @@ describe.each(SCREENS)('on $name', ({ os, top, bottom, bar, lift, cameraSpace, e
     ],
     [
       'the event menu',
-      () => <CalendarModal isVisible close={noop} event={event} editEvent={noop} deleteEvent={noop} />,
+      () => (
+        <CalendarModal
+          isVisible
+          close={noop}
+          event={event}
+          editEvent={noop}
+          deleteEvent={noop}
+          calendar={menuCalendarEntry}
+        />
+      ),
       'calendar-panel',
     ],
   ])('%s ends its last entry above the bottom inset', (_name, sheet, panel) => {

@@ -1,7 +1,13 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /**
@@ -173,9 +179,32 @@ export type DrawerNavigation = DrawerNavigationProp<LoggedInDrawerParamList>;
 export type AppStackNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type BottomTabNavigation = BottomTabNavigationProp<BottomTabParamList>;
 
-export type AppStackScreenProps<RouteName extends AppStackRouteName> = NativeStackScreenProps<
-  AppStackParamList,
-  RouteName
+/**
+ * The tab names a stack screen may navigate to: the stack's router hands them to the tabs
+ * (`routers.ts`). Only the names: the tabs' own helpers (`jumpTo`) do not reach a stack screen.
+ */
+interface TabNames {
+  navigation: NavigationProp<BottomTabParamList>;
+  route: RouteProp<BottomTabParamList>;
+}
+
+/** A stack screen's props: its own route, and a navigation that also opens the tabs by their names. */
+export type AppStackScreenProps<RouteName extends AppStackRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<AppStackParamList, RouteName>,
+  TabNames
+>;
+
+/**
+ * The navigation the lists, cards and menus go through, whichever screen owns them (a stack
+ * screen, a tab, or a tab inside one): every stack route and tab by its name. The owner's own
+ * route name and state are left open, since any of these screens may own them.
+ */
+export type PostNavigation = NavigationProp<
+  AppStackParamList & BottomTabParamList,
+  // The owner's route: a stack route, a tab, or a tab of Discover, the profile or a hive.
+  any,
+  string | undefined,
+  NavigationState
 >;
 
 /** A tab screen's props: its own route, and a navigation that also knows the stack's routes. */

@@ -60,3 +60,12 @@ export async function addEventToCalendar(event: Post, onDone?: () => void, rule?
     onDone?.();
   }
 }
+
+/**
+ * The event menu's calendar entry (`CalendarModal`): its text, and the dialog with the place's
+ * name or first address line.
+ */
+export const menuCalendarEntry = {
+  text: addToCalendarText,
+  add: (event: Post, onDone: () => void) => addEventToCalendar(event, onDone, 'name or first line'),
+};

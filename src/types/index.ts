@@ -1,3 +1,5 @@
+// The records the service sends. What each of their one-letter codes means, record by record, is
+// tabled in the README (under "Layout", after the words of the code).
 export * from './elements';
 export * from './errors';
 export * from './hive';

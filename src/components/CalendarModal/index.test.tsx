@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as detection from '@/platform/detection';
+import { menuCalendarEntry } from '@/services/eventCalendar';
 import type { Post } from '@/types';
 import { calendarFake } from '@test/fakes/calendar';
 
@@ -20,7 +21,7 @@ const event: Post = {
 
 function drawMenu(shown: Post, inputs: Partial<CalendarModalProps> = {}) {
   const handlers = { close: jest.fn(), editEvent: jest.fn(), deleteEvent: jest.fn() };
-  render(<CalendarModal isVisible event={shown} {...handlers} {...inputs} />);
+  render(<CalendarModal isVisible event={shown} calendar={menuCalendarEntry} {...handlers} {...inputs} />);
   return handlers;
 }
 

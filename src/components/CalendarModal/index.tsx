@@ -5,8 +5,15 @@ import { colors } from '@/constants/colors';
 import { typography } from '@/constants/typography';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { useScreenEdges } from '@/platform/notch';
-import { addEventToCalendar, addToCalendarText } from '@/services/eventCalendar';
 import type { Post } from '@/types';
+
+/** The device calendar's entry, as the host offers it. */
+export interface CalendarEntry {
+  /** The entry's text, naming the device's calendar. */
+  text: () => string;
+  /** Opens the device's new-event dialog for the event; `onDone` runs once it has closed or failed. */
+  add: (event: Post, onDone: () => void) => Promise<void>;
+}
 
 export interface CalendarModalProps {
   isVisible: boolean;
@@ -17,6 +24,7 @@ export interface CalendarModalProps {
   deleteEvent: () => void;
   /** Offers the answer entry to everyone but the event's owner. */
   handleRsvp?: (postId: number, isRsvp: boolean) => void;
+  calendar: CalendarEntry;
 }
 
 /**
@@ -31,13 +39,14 @@ export default function CalendarModal({
   editEvent,
   deleteEvent,
   handleRsvp,
+  calendar,
 }: CalendarModalProps) {
   const isOwner = event.isOwner === true;
   // The panel's white runs under the home indicator or navigation bar; its entries end above it.
   const { bottom } = useScreenEdges();
 
   const addToCalendar = () => {
-    addEventToCalendar(event, close, 'name or first line').catch((error: unknown) => {
+    calendar.add(event, close).catch((error: unknown) => {
       devLog('add event error', describeFailure(error));
     });
   };
@@ -56,7 +65,7 @@ export default function CalendarModal({
             onPress={() => handleRsvp(event.postId, event.isRsvp !== true)}
           />
         )}
-        <Entry text={addToCalendarText()} onPress={addToCalendar} />
+        <Entry text={calendar.text()} onPress={addToCalendar} />
         <Entry text="Cancel" onPress={close} color={colors.gray} />
       </View>
     </Overlay>

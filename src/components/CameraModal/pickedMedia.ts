@@ -1,5 +1,5 @@
-import { getFileExtension, isSupportedVideoExtension } from '@/services/media';
 import type { PickedMedia } from '@/types';
+import { getFileExtension, isSupportedVideoExtension } from '@/utils/media';
 
 /**
  * Gets the media its ticket (a video's by its extension), hands a copy with its `artifactId` and `type`

@@ -16,8 +16,8 @@ import { typography } from '@/constants/typography';
 import { isIOS } from '@/platform/detection';
 import { describeFailure, devLog } from '@/platform/devLog';
 import { listRecentMedia } from '@/platform/mediaLibrary';
-import { getFileExtension, isSupportedVideoExtension } from '@/services/media';
 import type { Artifact, PickedMedia } from '@/types';
+import { getFileExtension, isSupportedVideoExtension } from '@/utils/media';
 import type { FieldValidation } from '@/utils/validation/types';
 
 import type { MediaUpload } from '../CameraModal/pickedMedia';

@@ -126,6 +126,7 @@ describe('create menu animations', () => {
           isVisible={isVisible}
           close={() => setIsVisible(false)}
           navigate={() => undefined}
+          logView={() => undefined}
         />
       </>
     );

@@ -7,7 +7,6 @@ import { theme } from '@/constants/theme';
 import type { AppStackRouteName, TakeActiveFeedFrom } from '@/navigation/types';
 import { USE_NATIVE_DRIVER } from '@/platform/detection';
 import { useScreenEdges } from '@/platform/notch';
-import { Tracking } from '@/services/tracking';
 
 import { HivesHollowHexagon, Tag } from '../Icons';
 import Calendar from '../Icons/Calendar';
@@ -30,6 +29,8 @@ export interface CreateModalProps {
   isVisible: boolean;
   close: () => void;
   navigate: (name: AppStackRouteName, params?: object) => void;
+  /** Reports a view name: the menu's opening, each entry and cancel. */
+  logView: (viewName: string) => void;
 }
 
 /** The hive a composer preselects: the open hive's on a hive, the feed's on the feed, none elsewhere. */
@@ -96,7 +97,7 @@ export const CREATE_ENTRIES: readonly CreateEntry[] = [
  * The create menu: a full-screen layer whose four entries rise from the create button and open
  * the composers of marketplace items, hives, events and moments above the tab bar.
  */
-export default function CreateModal({ activeRouteName, isVisible, close, navigate }: CreateModalProps) {
+export default function CreateModal({ activeRouteName, isVisible, close, navigate, logView }: CreateModalProps) {
   const edges = useScreenEdges();
   const [turn] = useState(() => new Animated.Value(TURN_AT_REST));
 
@@ -112,7 +113,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
   }, [turn, isVisible]);
 
   const open = (entry: CreateEntry) => {
-    void Tracking.logScreenView(entry.viewName);
+    logView(entry.viewName);
     close();
     if (entry.preselectsHive) {
       navigate(entry.route, { takeActiveFeedFrom: takeActiveFeedFrom(activeRouteName) });
@@ -121,7 +122,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
     }
   };
   const cancel = () => {
-    void Tracking.logScreenView('create_modal_click_cancel');
+    logView('create_modal_click_cancel');
     close();
   };
 
@@ -135,11 +136,7 @@ export default function CreateModal({ activeRouteName, isVisible, close, navigat
 
   return (
     // No back-key handler: the hardware back key leaves the menu open.
-    <Overlay
-      isVisible={isVisible}
-      onShow={() => void Tracking.logScreenView('create_tabbutton_click')}
-      testID="create-modal"
-    >
+    <Overlay isVisible={isVisible} onShow={() => logView('create_tabbutton_click')} testID="create-modal">
       <Backdrop onPress={close} accessibilityLabel="Close the create menu" testID="create-modal-backdrop">
         {theme === 'dark' ? (
           <View style={[StyleSheet.absoluteFill, styles.darkBackdrop]} />

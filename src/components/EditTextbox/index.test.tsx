@@ -9,7 +9,7 @@ describe('EditTextbox', () => {
     ['no route', { name: 'about' }, []],
   ])('a next row with %s navigates accordingly', (_case, props, calls) => {
     const navigation = { navigate: jest.fn() };
-    render(<EditTextbox title="About" nextIcon navigation={navigation} {...props} />);
+    render(<EditTextbox title="About" nextIcon navigate={navigation.navigate} {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(navigation.navigate.mock.calls).toEqual(calls);
   });

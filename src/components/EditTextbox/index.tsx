@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/constants/fonts';
@@ -21,7 +20,8 @@ export interface EditTextboxProps {
   /** The title with a chevron, as one row that opens `route` (only without `editIcon`). */
   nextIcon?: boolean;
   route?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Opens `route`, with the row's `name` as its `type` when it has one; the host's navigation. */
+  navigate?: (route: string, params?: { type: string }) => void;
 }
 
 /** A titled settings row: an inline field under a pencil mark, or a row that opens another screen. */
@@ -33,7 +33,7 @@ export default function EditTextbox({
   editIcon = false,
   nextIcon = false,
   route,
-  navigation,
+  navigate,
 }: EditTextboxProps) {
   if (editIcon) {
     return (
@@ -50,13 +50,13 @@ export default function EditTextbox({
     return null;
   }
   const open = () => {
-    if (!route || !navigation) {
+    if (!route || !navigate) {
       return;
     }
     if (name) {
-      navigation.navigate(route, { type: name });
+      navigate(route, { type: name });
     } else {
-      navigation.navigate(route);
+      navigate(route);
     }
   };
   return (

@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/constants/fonts';
@@ -14,7 +13,7 @@ export const WORDMARK_WIDTH = 142.28;
 
 type DrawerLinkRoute = 'ViewProfile' | 'MyCalendar' | 'MyHives' | 'MyBackpack' | 'Settings';
 
-interface DrawerLink {
+export interface DrawerLink {
   text: string;
   route: DrawerLinkRoute;
   params?: AppStackParamList[DrawerLinkRoute];
@@ -29,20 +28,19 @@ export const DRAWER_LINKS: readonly DrawerLink[] = [
   { text: 'options', route: 'Settings' },
 ];
 
+export interface NavDrawerProps {
+  /** Opens the link's screen; the drawer's navigator. */
+  open: (link: DrawerLink) => void;
+  close: () => void;
+}
+
 /**
  * The drawer's content: the wordmark with the installed version, and links to the user's own
- * pages and the options menu. A link opens its screen on top of the stack, which closes the drawer.
+ * pages and the options menu.
  */
-export default function NavDrawer({ navigation }: DrawerContentComponentProps) {
+export default function NavDrawer({ open, close }: NavDrawerProps) {
   // 50 from the top (70 with a notch), counted from below a taller status bar.
   const paddingTop = topSpace(useScreenEdges(), 50, 70);
-  const close = () => navigation.closeDrawer();
-  const open = (link: DrawerLink) => {
-    navigation.navigate(link.route, link.params);
-    if (link.route === 'ViewProfile') {
-      close();
-    }
-  };
 
   return (
     <View style={[styles.panel, { paddingTop }]} testID="nav-drawer">

@@ -1,5 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { DrawerActions } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +6,7 @@ import { themeColors } from '@/constants/theme';
 import { bottomSpace, useScreenEdges } from '@/platform/notch';
 
 import SvgButton from '../Button/SvgButton';
-import CreateModal from '../CreateModal';
+import CreateModal, { type CreateModalProps } from '../CreateModal';
 import PlusGlyph from '../CreateModal/components/PlusGlyph';
 import { createButtonArea, tabBarLift } from '../CreateModal/createButtonArea';
 import Dot from '../Dot';
@@ -62,35 +60,36 @@ function TabButton({ label, isHighlighted, onPress, icon, badge, bottomMargin, t
   );
 }
 
-export interface NavigationProps extends BottomTabBarProps {
+/** The tabs the bar has a button for. */
+export type TabButtonName = 'Discover' | 'Feed' | 'MessagesAndActivity';
+
+export interface NavigationProps {
+  /** The name of the tab shown. */
+  shownTab: string;
+  /** A press of a tab's button; the tab navigator decides what it opens. */
+  pressTab: (name: TabButtonName) => void;
+  toggleDrawer: () => void;
+  /** What the create menu's entries open, and where their view names are logged. */
+  create: Pick<CreateModalProps, 'navigate' | 'logView'>;
   activityUnread?: number;
   messagesUnread?: number;
 }
 
 /**
  * The bottom tab bar: Discover, Feed, create, messages and activity, and the drawer. It lies over
- * the lower edge of the tab screens; the create button rises above its strip. A press of Feed is
- * the Feed tab's `tabPress` event, which the Feed screen listens to while it is shown.
+ * the lower edge of the tab screens; the create button rises above its strip.
  */
-export default function Navigation({ state, navigation, activityUnread, messagesUnread }: NavigationProps) {
+export default function Navigation({
+  shownTab,
+  pressTab,
+  toggleDrawer,
+  create,
+  activityUnread,
+  messagesUnread,
+}: NavigationProps) {
   const edges = useScreenEdges();
   const [createVisible, setCreateVisible] = useState(false);
-  const shownTab = state.routes[state.index]?.name ?? '';
   const highlighted = highlightedButton(shownTab);
-
-  const openTab = (name: string) => {
-    // The tab already shown keeps its own inner state.
-    if (name !== shownTab) {
-      navigation.navigate(name);
-    }
-  };
-  const pressFeed = () => {
-    const feed = state.routes.find((route) => route.name === 'Feed');
-    const event = feed && navigation.emit({ type: 'tabPress', target: feed.key, canPreventDefault: true });
-    if (shownTab !== 'Feed' && !event?.defaultPrevented) {
-      navigation.navigate('Feed');
-    }
-  };
 
   // The row stands above the home indicator or navigation bar; the bar and its strip grow by as much.
   const bottomMargin = tabBarLift(edges);
@@ -104,7 +103,7 @@ export default function Navigation({ state, navigation, activityUnread, messages
         label="Discover"
         testID="tab-discover"
         isHighlighted={highlighted === 'Discover'}
-        onPress={() => openTab('Discover')}
+        onPress={() => pressTab('Discover')}
         icon={<SearchIcon color={iconColor} style={styles.icon} />}
         bottomMargin={bottomMargin}
       />
@@ -112,7 +111,7 @@ export default function Navigation({ state, navigation, activityUnread, messages
         label="Feed"
         testID="tab-feed"
         isHighlighted={highlighted === 'Feed'}
-        onPress={pressFeed}
+        onPress={() => pressTab('Feed')}
         icon={<HivesHollowHexagon color={iconColor} style={styles.icon} />}
         bottomMargin={bottomMargin}
       />
@@ -131,7 +130,7 @@ export default function Navigation({ state, navigation, activityUnread, messages
         label="Messages and activity"
         testID="tab-messages"
         isHighlighted={highlighted === 'MessagesAndActivity'}
-        onPress={() => openTab('MessagesAndActivity')}
+        onPress={() => pressTab('MessagesAndActivity')}
         icon={<Send color={iconColor} style={styles.sendIcon} />}
         badge={hasUnread(activityUnread, messagesUnread) ? <Dot style={styles.dot} /> : undefined}
         bottomMargin={bottomMargin}
@@ -140,7 +139,7 @@ export default function Navigation({ state, navigation, activityUnread, messages
         label="Menu"
         testID="tab-drawer"
         isHighlighted={false}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        onPress={toggleDrawer}
         icon={<More color={iconColor} style={styles.moreIcon} />}
         bottomMargin={bottomMargin}
       />
@@ -148,7 +147,8 @@ export default function Navigation({ state, navigation, activityUnread, messages
         activeRouteName={shownTab}
         isVisible={createVisible}
         close={() => setCreateVisible(false)}
-        navigate={(name: string, params?: object) => navigation.navigate(name, params)}
+        navigate={create.navigate}
+        logView={create.logView}
       />
     </View>
   );

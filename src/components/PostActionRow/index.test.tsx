@@ -2,12 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { postRowOutlets } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
+import type { PostNavigation } from '@/navigation/types';
 import type { Post } from '@/types';
 import { settle } from '@test/eventLoop';
 import { calendarFake } from '@test/fakes/calendar';
 import { renderWithProviders } from '@test/render';
 
-import PostActionRow, { type PostActionRowProps, type PostNavigation, type PostRowActions } from '.';
+import PostActionRow, { type PostActionRowProps, type PostRowActions } from '.';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -25,19 +27,19 @@ const event: Post = {
   eventSource: { url: 'rec.northfield.edu/signups' },
 };
 
-type RowInputs = Omit<Partial<PostActionRowProps>, 'post' | 'navigation' | 'actions'>;
+type RowInputs = Omit<Partial<PostActionRowProps>, 'post' | 'actions'>;
 
+/** The row with its screen's own ways out (pages, calendar, sharing) and the store's operations faked. */
 function renderRow(post: Post, inputs: RowInputs = {}, answers: Partial<PostRowActions> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const actions = {
+    ...postRowOutlets(navigation as unknown as PostNavigation),
     like: jest.fn(),
     save: jest.fn(answers.save ?? (async () => true)),
     unsave: jest.fn(answers.unsave ?? (async () => undefined)),
     messageAuthor: jest.fn(),
   };
-  renderWithProviders(
-    <PostActionRow post={post} navigation={navigation as unknown as PostNavigation} actions={actions} {...inputs} />,
-  );
+  renderWithProviders(<PostActionRow post={post} actions={actions} {...inputs} />);
   return { actions, navigation };
 }
 
@@ -90,12 +92,12 @@ describe('PostActionRow', () => {
     expect(screen.queryByText('The Quad') !== null).toBe(shown);
   });
 
-  it.each<[string, Partial<Post>, string, [keyof PostRowActions, unknown[]]]>([
+  it.each<[string, Partial<Post>, string, ['like' | 'save' | 'unsave' | 'messageAuthor', unknown[]]]>([
     ['a like', {}, 'Like', ['like', [536, true]]],
     ['an unlike', { isLiked: true, likeCount: 4 }, 'Unlike', ['like', [536, false]]],
     ['a save', {}, 'Save', ['save', [536]]],
     ['an un-save', { isBookmark: true }, 'Unsave', ['unsave', [536]]],
-    ['a message', {}, 'Message the author', ['messageAuthor', [PRIYA, expect.anything()]]],
+    ['a message', {}, 'Message the author', ['messageAuthor', [PRIYA]]],
   ])('%s goes to the caller', (_case, fields, label, [name, args]) => {
     const { actions } = renderRow({ ...moment, ...fields });
     fireEvent.press(screen.getByLabelText(label));

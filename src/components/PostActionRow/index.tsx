@@ -1,14 +1,11 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
+import { calendarFailureReason } from '@/platform/calendar';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { addEventToCalendar, calendarFailureReason } from '@/services/eventCalendar';
-import { sharePost } from '@/services/shareLinks';
 import type { Post, UserProfile } from '@/types';
 
 import SvgButton from '../Button/SvgButton';
@@ -24,21 +21,25 @@ import UpvoteSolid from '../Icons/UpvoteSolid';
 import Location from '../Location';
 import CalendarDialogs, { type CalendarDialog } from './CalendarDialogs';
 
-/** The navigation of the screen that shows the row. */
-export type PostNavigation = NavigationProp<AppStackParamList & BottomTabParamList>;
-
-/** What the row's buttons do to the post; the same for every row of a screen. */
+/** What the row's buttons do to the post and where they lead; the same for every row of a screen. */
 export interface PostRowActions {
   like: (postId: number, liked: boolean) => void;
   /** Resolves with whether the service took the save (a refused one has been undone). */
   save: (postId: number) => Promise<boolean>;
   unsave: (postId: number) => Promise<unknown>;
-  messageAuthor: (author: UserProfile, navigation: PostNavigation) => void;
+  messageAuthor: (author: UserProfile) => void;
+  share: (post: Post) => void;
+  /**
+   * Opens the device's new-event dialog filled from the event; rejects as the calendar fails (a
+   * refused or missing calendar by its `calendarFailureReason`, which the row explains).
+   */
+  addToCalendar: (event: Post) => Promise<void>;
+  /** Opens a web page (the event's or the deal's) on a new screen each time. */
+  openPage: (uri: string) => void;
 }
 
 export interface PostActionRowProps {
   post: Post;
-  navigation: PostNavigation;
   actions: PostRowActions;
   /** The comment button shows only with it (and only for events and moments). */
   onCommentPress?: (post: Post) => void;
@@ -91,7 +92,6 @@ function UpvotePill({ post, like }: { post: Post; like: PostRowActions['like'] }
  */
 function PostActionRow({
   post,
-  navigation,
   actions,
   onCommentPress,
   afterSavePress,
@@ -119,7 +119,7 @@ function PostActionRow({
   };
 
   const addToCalendar = () => {
-    addEventToCalendar(post).catch((error: unknown) => {
+    actions.addToCalendar(post).catch((error: unknown) => {
       const reason = calendarFailureReason(error);
       if (reason === 'permissionNotGranted' || reason === 'notAvailable') {
         setDialog(reason);
@@ -131,14 +131,13 @@ function PostActionRow({
 
   const messageAuthor = () => {
     if (post.profile) {
-      actions.messageAuthor(post.profile, navigation);
+      actions.messageAuthor(post.profile);
     }
   };
 
-  // A web page opens on a new screen each time; the screen opens only http(s) addresses.
   const openPage = (uri: string | undefined) => {
     if (uri) {
-      navigation.dispatch(StackActions.push('TavryWebView', { uri }));
+      actions.openPage(uri);
     }
   };
 
@@ -158,7 +157,7 @@ function PostActionRow({
           <Comment color={themeColors.iconColor} />
         </SvgButton>
       )}
-      <SvgButton onPress={() => sharePost(post)} style={button} accessibilityLabel="Share">
+      <SvgButton onPress={() => actions.share(post)} style={button} accessibilityLabel="Share">
         <Share color={themeColors.iconColor} />
       </SvgButton>
       {shown.calendar && (

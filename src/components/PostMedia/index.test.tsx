@@ -24,7 +24,7 @@ describe('post media', () => {
   });
 
   it('draws nothing, not even the action row, for a post without media', () => {
-    render(<PostMedia post={{ postId: 1, type: 'M' }} includePostActionRow navigation={{} as never} />);
+    render(<PostMedia post={{ postId: 1, type: 'M' }} includePostActionRow actions={{} as never} />);
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -10,13 +10,13 @@ import PostVideo, { type VideoHandle } from '../PostVideo';
 export type { VideoHandle } from '../PostVideo';
 
 export interface PostMediaProps extends Partial<
-  Pick<PostActionRowProps, 'navigation' | 'actions' | 'onCommentPress' | 'afterSavePress'>
+  Pick<PostActionRowProps, 'actions' | 'onCommentPress' | 'afterSavePress'>
 > {
   post: Post;
   /** Points a video is narrower than the window. */
   constrainWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Draws the post's action row under the media (it needs `navigation` and `actions`). */
+  /** Draws the post's action row under the media (it needs `actions`). */
   includePostActionRow?: boolean;
   actionRowStyle?: StyleProp<ViewStyle>;
   ref?: Ref<VideoHandle>;
@@ -40,7 +40,6 @@ function PostMedia({
   containerStyle,
   includePostActionRow = false,
   actionRowStyle,
-  navigation,
   actions,
   onCommentPress,
   afterSavePress,
@@ -66,10 +65,9 @@ function PostMedia({
           <PostImage artifact={post.artifact} recentImage={post.recentMedia} />
         )}
       </View>
-      {includePostActionRow && navigation && actions && (
+      {includePostActionRow && actions && (
         <PostActionRow
           post={post}
-          navigation={navigation}
           actions={actions}
           onCommentPress={onCommentPress}
           afterSavePress={afterSavePress}

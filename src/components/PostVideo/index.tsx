@@ -2,8 +2,8 @@ import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import VideoPlayer from '@/platform/videoPlayer';
-import { getActualMediaUri } from '@/services/media';
 import type { Artifact, PickedMedia } from '@/types';
+import { getActualMediaUri } from '@/utils/media';
 
 import PlayButton from '../Button/PlayButton';
 

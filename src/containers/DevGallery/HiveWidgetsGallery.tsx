@@ -16,6 +16,7 @@ import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { devLog } from '@/platform/devLog';
+import { menuCalendarEntry } from '@/services/eventCalendar';
 import type { DetailRow, Hive, HiveMember, HiveMembers, Post } from '@/types';
 
 const member = (profileId: number, firstName: string): HiveMember => ({
@@ -123,6 +124,7 @@ function HiveWidgets() {
           setIsMenuVisible(false);
           answer(postId, isRsvp);
         }}
+        calendar={menuCalendarEntry}
       />
     </ScrollView>
   );

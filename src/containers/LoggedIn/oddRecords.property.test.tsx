@@ -9,7 +9,6 @@ import { hiveActivityItemRecord } from '@/actions/hiveAnswers';
 import { activityItemRecord, conversationRecord, hiveRecord, postRecord, timelinePage } from '@/api/records';
 import { CARD_LEFT_OUT, CardBoundary, SCREEN_NOT_DRAWN } from '@/components/ErrorBoundary';
 import GroupCard from '@/components/GroupCard';
-import type { PostNavigation } from '@/components/PostActionRow';
 import ActivityRow from '@/containers/LoggedIn/Activity/ActivityRow';
 import ViewDeal from '@/containers/LoggedIn/Deal/ViewDeal';
 import DiscoverList from '@/containers/LoggedIn/Discover/components/DiscoverList';
@@ -28,6 +27,7 @@ import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/co
 import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/MarketplaceItemCard';
 import MomentCard from '@/containers/LoggedIn/Zintfeed/components/MomentCard';
 import { screenLayout } from '@/navigation/screenLayout';
+import type { PostNavigation } from '@/navigation/types';
 import * as devLogModule from '@/platform/devLog';
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
 import type { ConversationThread, DiscoverEntry, ListEntry, Post, UserProfile } from '@/types';

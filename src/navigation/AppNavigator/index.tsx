@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import Navigation from '@/components/Navigation';
 import Confirm from '@/containers/LoggedIn/Confirm/Confirm';
 import ConfirmPosted from '@/containers/LoggedIn/Confirm/ConfirmPosted';
 import ViewDeal from '@/containers/LoggedIn/Deal/ViewDeal';
@@ -67,14 +66,12 @@ import FeedFilterByInterests from '@/containers/LoggedIn/Zintfeed/FeedFilterByIn
 import FeedSearch from '@/containers/LoggedIn/Zintfeed/FeedSearch';
 import FeedSearchResults from '@/containers/LoggedIn/Zintfeed/FeedSearchResults';
 import SelectGraduationYear from '@/containers/LoggedOut/Signup/SelectGraduationYear';
-import { selectActivityUnreadCount } from '@/store/activity/selectors';
-import { useAppSelector } from '@/store/hooks';
-import { selectMessagesUnreadCount } from '@/store/messageList/selectors';
 
 import { appStackRouter } from '../routers';
 import { APP_STACK_ROUTES, BOTTOM_TABS, TABS_ROUTE } from '../routes';
 import { screenLayout } from '../screenLayout';
 import type { AppStackParamList, AppStackRouteName, BottomTabName, BottomTabParamList } from '../types';
+import TabBar from './TabBar';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -152,13 +149,6 @@ const STACK_SCREENS: Record<AppStackRouteName, ComponentType<any>> = {
   ConversationInformation,
   SearchConversations,
 };
-
-/** The app's tab bar with the unread counts behind its dot. */
-function TabBar(props: BottomTabBarProps) {
-  const activityUnread = useAppSelector(selectActivityUnreadCount);
-  const messagesUnread = useAppSelector(selectMessagesUnreadCount);
-  return <Navigation {...props} activityUnread={activityUnread} messagesUnread={messagesUnread} />;
-}
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import NavDrawer from '@/components/NavDrawer';
+import NavDrawer, { type DrawerLink } from '@/components/NavDrawer';
 
 import AppNavigator from '../AppNavigator';
 import { drawerRouter } from '../routers';
@@ -18,7 +18,22 @@ export function drawerWidth(windowWidth: number): number {
   return windowWidth - DRAWER_MARGIN;
 }
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <NavDrawer {...props} />;
+/**
+ * The drawer's links open their screens on top of the stack, which closes the drawer; my profile
+ * closes it itself.
+ */
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const close = () => navigation.closeDrawer();
+  const open = (link: DrawerLink) => {
+    navigation.navigate(link.route, link.params);
+    if (link.route === 'ViewProfile') {
+      close();
+    }
+  };
+  return <NavDrawer open={open} close={close} />;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /**
  * The logged-in world: a drawer on the right, opened only by the tab bar's button (never by a

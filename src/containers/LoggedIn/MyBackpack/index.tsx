@@ -24,7 +24,7 @@ import type { BackpackFilter } from './backpackRules';
 import Filters from './components/Filters';
 import ListSummary from './components/ListSummary';
 import MyBackpackActions from './components/MyBackpackActions';
-import { openSavedThing, type SavedThingNavigation } from './openSavedThing';
+import { openSavedThing } from './openSavedThing';
 
 export const SUMMARY_VIEW = 'My Backpack / Summary';
 
@@ -55,8 +55,7 @@ export default function MyBackpack({ navigation }: AppStackScreenProps<'MyBackpa
     navigation.navigate('MyBackpackListFeed');
   };
   const openItem = useCallback(
-    // The stack also opens the tabs by their names.
-    (item: BackpackItem) => openSavedThing(item, dispatch, navigation as unknown as SavedThingNavigation),
+    (item: BackpackItem) => openSavedThing(item, dispatch, navigation),
     [dispatch, navigation],
   );
   const openSheet = useCallback((item: BackpackItem) => {

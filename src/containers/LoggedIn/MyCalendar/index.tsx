@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type SectionList, type SectionListRenderItemInf
 
 import { getProfileCalendar } from '@/actions/profile';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -38,7 +37,6 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
   const days = useDayTracking(list);
   const { activeDate, setActiveDate } = days;
   const { isMenuOpen, showModal, closeMenu } = useEventMenu();
-  const rowNavigation = navigation as unknown as PostNavigation;
 
   // Built on every drawing: whether an event has started depends on the moment of drawing.
   const sections = calendarSections(calendar);
@@ -56,9 +54,9 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Post, CalendarSection>) => (
-      <ListEvent layout="calendar" event={item} navigation={rowNavigation} showModal={showModal} />
+      <ListEvent layout="calendar" event={item} navigation={navigation} showModal={showModal} />
     ),
-    [rowNavigation, showModal],
+    [navigation, showModal],
   );
   const header = useMemo(
     () =>
@@ -93,7 +91,7 @@ export default function MyCalendar({ navigation }: AppStackScreenProps<'MyCalend
         style={styles.list}
         testID="my-calendar-list"
       />
-      <EventMenu navigation={rowNavigation} isVisible={isMenuOpen} close={closeMenu} withRsvp={false} />
+      <EventMenu navigation={navigation} isVisible={isMenuOpen} close={closeMenu} withRsvp={false} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import LoadingIndicator from '@/components/LoadingIndicator';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
+import FeedList from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { entryOfSavedItem, useListEntries } from '@/containers/LoggedIn/Zintfeed/components/FeedList/savedEntries';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,12 +48,7 @@ export default function Saves({ navigation }: AppStackScreenProps<'MySaves'>) {
           <LoadingIndicator />
         </View>
       ) : (
-        <FeedList
-          data={entries}
-          // The stack also opens the tabs by their names.
-          navigation={navigation as unknown as ListNavigation}
-          showGroupIcon
-        />
+        <FeedList data={entries} navigation={navigation} showGroupIcon />
       )}
     </View>
   );

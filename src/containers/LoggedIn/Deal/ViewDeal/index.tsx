@@ -13,7 +13,7 @@ import LinkedText from '@/components/LinkedText';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { openMaps } from '@/components/Location';
 import { hasPlace } from '@/components/LocationLink';
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
 import PostHeader from '@/components/PostHeader';
 import PostImage from '@/components/PostImage';
 import { themeColors } from '@/constants/theme';
@@ -42,13 +42,11 @@ export default function ViewDeal({ navigation, route }: AppStackScreenProps<'Vie
   const isGettingDeal = useAppSelector(selectIsGettingDeal);
   const isRedeemingDeal = useAppSelector(selectIsRedeemingDeal);
   const [showContentSavedBanner, showBanner] = useSavedBanner();
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
   const addToList = useAddToList(navigation);
   const [openedWith] = useState(() => routePostId(route.params?.postId));
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  // The stack also opens the tabs by their names (the logged-in navigators' rules).
-  const postNavigation = navigation as unknown as PostNavigation;
   const onHashtagPress = useFilterSearchForHashtag('content first');
 
   useEffect(() => {
@@ -98,13 +96,7 @@ export default function ViewDeal({ navigation, route }: AppStackScreenProps<'Vie
             <LinkedText text={deal.description} style={styles.text} onHashtagPress={onHashtagPress} />
           ) : null}
           {typeof deal.postId === 'number' && (
-            <PostActionRow
-              post={post}
-              navigation={postNavigation}
-              actions={rowActions}
-              afterSavePress={showBanner}
-              containerStyle={styles.row}
-            />
+            <PostActionRow post={post} actions={rowActions} afterSavePress={showBanner} containerStyle={styles.row} />
           )}
           {(hasTerms || offersRedeem) && (
             <View style={[styles.redemption, { paddingBottom: 20 + bottom }]} testID="deal-redemption">

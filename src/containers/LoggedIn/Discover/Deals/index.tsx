@@ -12,7 +12,6 @@ import {
   type DiscoverListRules,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverList';
 import DealCard from '@/containers/LoggedIn/Zintfeed/components/DealCard';
-import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverDeals,
@@ -58,22 +57,21 @@ export default function Deals({ navigation }: DiscoverScreenPropsFor<'Deals'>) {
   const filters = useAppSelector(selectDiscoverDealsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverDeals);
   const list = useDiscoverList(RULES, navigation);
-  const listNavigation = navigation as unknown as ListNavigation;
-  const { actions } = useDiscoverCardActions(listNavigation);
+  const { actions } = useDiscoverCardActions(navigation);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
       <DealCard
         feedItem={item}
         showGroupIcon
-        navigation={listNavigation}
+        navigation={navigation}
         onDealPress={actions.onDealPress}
         onGroupPress={actions.onGroupPress}
         onAvatarPress={actions.onAvatarPress}
         testID={`discover-card-${item.discoverId}`}
       />
     ),
-    [actions, listNavigation],
+    [actions, navigation],
   );
 
   return (

@@ -7,7 +7,6 @@ import { getEvents, getUpdate } from '@/actions/discover';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import type { PostNavigation } from '@/components/PostActionRow';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import ListSortFilterBar from '@/containers/LoggedIn/components/ListSortFilterBar';
@@ -64,7 +63,6 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   const [isRefreshing, setRefreshing] = useState(false);
   // Kept in refs too, so end reports arriving before the next draw see them.
   const marks = useRef({ atEnd: false, isPaging: false });
-  const rowNavigation = navigation as unknown as PostNavigation;
 
   // Every load that arrives (the first, a pull, a filter, an interest tag) may page again.
   useFirstPageLoads(EVENT_DAYS, () => {
@@ -139,11 +137,11 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<DiscoverEntry, EventSection>) =>
       item.post ? (
-        <ListEvent event={item.post} navigation={rowNavigation} scrollToTop={scrollToTop} showModal={showModal} />
+        <ListEvent event={item.post} navigation={navigation} scrollToTop={scrollToTop} showModal={showModal} />
       ) : (
         <View style={styles.missingRow} />
       ),
-    [rowNavigation, scrollToTop, showModal],
+    [navigation, scrollToTop, showModal],
   );
 
   const header = (
@@ -189,7 +187,7 @@ export default function Events({ navigation }: DiscoverScreenPropsFor<'Events'>)
         style={styles.list}
         testID="discover-events-list"
       />
-      <EventMenu navigation={rowNavigation} isVisible={isMenuOpen} close={closeMenu} withRsvp />
+      <EventMenu navigation={navigation} isVisible={isMenuOpen} close={closeMenu} withRsvp />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import {
   useDiscoverList,
   type DiscoverListRules,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverList';
-import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import MarketplaceItemCard from '@/containers/LoggedIn/Zintfeed/components/MarketplaceItemCard';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
@@ -37,15 +36,14 @@ export default function Marketplace({ navigation }: DiscoverScreenPropsFor<'Mark
   const filters = useAppSelector(selectDiscoverMarketplaceItemsFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverMarketplaceItems);
   const list = useDiscoverList(RULES, navigation);
-  const listNavigation = navigation as unknown as ListNavigation;
-  const { actions } = useDiscoverCardActions(listNavigation);
+  const { actions } = useDiscoverCardActions(navigation);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
       <MarketplaceItemCard
         feedItem={item}
         showGroupIcon
-        navigation={listNavigation}
+        navigation={navigation}
         onAvatarPress={actions.onAvatarPress}
         onGroupPress={actions.onGroupPress}
         onHashtagPress={actions.onHashtagPress}
@@ -53,7 +51,7 @@ export default function Marketplace({ navigation }: DiscoverScreenPropsFor<'Mark
         testID={`discover-card-${item.discoverId}`}
       />
     ),
-    [actions, listNavigation],
+    [actions, navigation],
   );
 
   return (

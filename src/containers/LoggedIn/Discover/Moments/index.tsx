@@ -8,7 +8,6 @@ import {
   useDiscoverList,
   type DiscoverListRules,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverList';
-import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import PostSheets from '@/containers/LoggedIn/Zintfeed/components/FeedList/PostSheets';
 import MomentCard from '@/containers/LoggedIn/Zintfeed/components/MomentCard';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
@@ -44,8 +43,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
   const isGetting = useAppSelector(selectIsGettingDiscoverMoments);
   const ownHives = useAppSelector(selectOwnHives);
   const list = useDiscoverList(RULES, navigation);
-  const listNavigation = navigation as unknown as ListNavigation;
-  const { actions, sheet, closeSheet } = useDiscoverCardActions(listNavigation);
+  const { actions, sheet, closeSheet } = useDiscoverCardActions(navigation);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
@@ -53,7 +51,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
         feedItem={item}
         ownHive={hiveIn(ownHives, item.post?.groupId)}
         showGroupIcon
-        navigation={listNavigation}
+        navigation={navigation}
         onAvatarPress={actions.onAvatarPress}
         onCommentPress={actions.onCommentPress}
         onGroupPress={actions.onGroupPress}
@@ -63,7 +61,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
         testID={`discover-card-${item.discoverId}`}
       />
     ),
-    [actions, listNavigation, ownHives],
+    [actions, navigation, ownHives],
   );
 
   return (
@@ -83,7 +81,7 @@ export default function Moments({ navigation }: DiscoverScreenPropsFor<'Moments'
         close={closeSheet}
         showStickyAction={false}
         scrollFeedToTop={noScroll}
-        navigation={listNavigation}
+        navigation={navigation}
       />
     </>
   );

@@ -8,7 +8,7 @@ import {
   useDiscoverList,
   type DiscoverListRules,
 } from '@/containers/LoggedIn/Discover/components/DiscoverList/useDiscoverList';
-import RenderPerson, { type RenderPersonProps } from '@/containers/LoggedIn/Discover/components/RenderPerson';
+import RenderPerson from '@/containers/LoggedIn/Discover/components/RenderPerson';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import {
   selectDiscoverPeople,
@@ -37,15 +37,14 @@ export default function People({ navigation }: DiscoverScreenPropsFor<'People'>)
   const filters = useAppSelector(selectDiscoverPeopleFilters);
   const isGetting = useAppSelector(selectIsGettingDiscoverPeople);
   const list = useDiscoverList(RULES, navigation);
-  const cardNavigation = navigation as unknown as RenderPersonProps['navigation'];
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiscoverEntry>) => (
       <View testID={`discover-card-${item.discoverId}`}>
-        <RenderPerson item={item} navigation={cardNavigation} />
+        <RenderPerson item={item} navigation={navigation} />
       </View>
     ),
-    [cardNavigation],
+    [navigation],
   );
 
   return (

@@ -8,7 +8,7 @@ import { listRefreshControl } from '@/components/ListRefreshControl';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
+import FeedList from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { DiscoverScreenPropsFor } from '@/navigation/types';
 import { logIfFails } from '@/platform/devLog';
 import { selectDiscoverSuggested, selectIsGettingDiscoverSuggested } from '@/store/discover/selectors';
@@ -111,7 +111,7 @@ export default function Suggested({ navigation }: DiscoverScreenPropsFor<'Sugges
       {featured && (
         <Section title="FEATURED">
           <View testID="suggested-featured">
-            <FeedList data={featured} navigation={navigation as unknown as ListNavigation} />
+            <FeedList data={featured} navigation={navigation} />
           </View>
         </Section>
       )}

@@ -8,8 +8,8 @@ import TappableCard from '@/components/TappableCard';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
-import withNavigation, { type ScreenNavigation } from '@/navigation/withNavigation';
+import type { PostNavigation } from '@/navigation/types';
+import withNavigation from '@/navigation/withNavigation';
 import { selectProfile } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { DiscoverEntry } from '@/types';
@@ -35,7 +35,8 @@ const AVATAR_SIZE = 20;
 
 export interface SuggestedCardProps {
   item: DiscoverEntry;
-  navigation: ScreenNavigation;
+  /** The screen's own navigation, unless the caller gives one. */
+  navigation: PostNavigation;
 }
 
 function GreenLabel({ text, icon }: { text: string; icon: 'saved' | 'arrow' }) {
@@ -109,8 +110,7 @@ function Detail({ detail }: { detail: CardDetail }) {
  */
 function SuggestedCard({ item, navigation }: SuggestedCardProps) {
   const me = useAppSelector(selectProfile);
-  // The tabs' screens also open the stack's routes by name.
-  const actions = useSuggestedCardActions(item, navigation as unknown as ListNavigation);
+  const actions = useSuggestedCardActions(item, navigation);
   const hasPicture = pictureAreaOf(item) !== null;
   return (
     <View style={styles.tile} testID={`suggested-card-${String((item as { id?: unknown }).id ?? item.discoverId)}`}>

@@ -7,7 +7,7 @@ import { isSuccessfulAnswer } from '@/actions/operation';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
+import FeedList from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
 import { selectDiscoverSuggested, selectDiscoverSuggestedContentList } from '@/store/discover/selectors';
@@ -95,7 +95,7 @@ export default function SuggestedContentList({ navigation, route }: AppStackScre
       <Title back={() => navigation.goBack()} text={TITLES[contentType]} />
       <FeedList
         data={rows ?? []}
-        navigation={navigation as unknown as ListNavigation}
+        navigation={navigation}
         emptyMessage={EMPTY_MESSAGE}
         handleInfiniteScroll={handleInfiniteScroll}
         isInfiniteScrolling={isPageLoading}

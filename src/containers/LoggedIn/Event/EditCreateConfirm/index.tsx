@@ -4,19 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { createEvent } from '@/actions/events';
 import { handOffSavedPost } from '@/actions/postHandOff';
 import { hasPostId } from '@/actions/posts';
-import type { PostNavigation } from '@/components/PostActionRow';
 import { themeColors } from '@/constants/theme';
 import EventContentDisplay from '@/containers/LoggedIn/Event/components/EventContentDisplay';
 import PostHiveHeader from '@/containers/LoggedIn/SelectGroup/PostHiveHeader';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { describeFailure, devLog } from '@/platform/devLog';
-import { getImageType } from '@/services/media';
 import { Tracking } from '@/services/tracking';
 import { selectInterestsElementId } from '@/store/elements/selectors';
 import { selectIsCreatingEvent, selectNewEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { PickedMedia, Post, PostDraft } from '@/types';
 import { deepCopy } from '@/utils/deepCopy';
+import { getImageType } from '@/utils/media';
 
 /** The saved event as the feed should show it at once: with the picked media and its file type. */
 function shownSaved(saved: Post, draft: PostDraft): Post {
@@ -72,7 +71,7 @@ export default function EditCreateConfirm({ navigation }: AppStackScreenProps<'E
       />
       <EventContentDisplay
         event={{ postId: 0, ...draft } as Post}
-        navigation={navigation as unknown as PostNavigation}
+        navigation={navigation}
         interestsElementId={interestsElementId}
         hidePostActionRow
       />

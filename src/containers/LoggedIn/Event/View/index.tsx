@@ -10,7 +10,6 @@ import { addComment, clearNewComment, setNewComment } from '@/actions/moments';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import ReplyBox from '@/containers/LoggedIn/components/ReplyBox';
@@ -55,7 +54,6 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
   const body = useRef<EventContentHandle>(null);
   const replyBox = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const postNavigation = navigation as unknown as PostNavigation;
 
   // A delayed step acts only while its target is drawn; leaving the screen drops them all.
   const later = useCallback((run: () => void, ms: number) => {
@@ -131,7 +129,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
           <EventContentDisplay
             ref={body}
             event={shown}
-            navigation={postNavigation}
+            navigation={navigation}
             interestsElementId={interestsElementId}
             handleCommentPress={() => replyBox.current?.focus()}
             rsvpItem={handleRsvp}
@@ -147,7 +145,7 @@ export default function ViewEvent({ navigation, route }: AppStackScreenProps<'Vi
             isVisible={modalVisible}
             close={() => setModalVisible(false)}
             isInFeed={false}
-            navigation={postNavigation}
+            navigation={navigation}
             showStickyAction={shouldShowStickyAction(event)}
             afterRsvp={afterRsvp}
           />

@@ -5,7 +5,6 @@ import { trackContentView } from '@/actions/app';
 import { searchByHashtag, setSearchTerm } from '@/actions/feed';
 import { clearMarketplaceItem, getMarketplaceItem } from '@/actions/marketplace';
 import MoreButton from '@/components/Button/MoreButton';
-import type { PostNavigation } from '@/components/PostActionRow';
 import PostHeader from '@/components/PostHeader';
 import { themeColors } from '@/constants/theme';
 import MarketplaceActionSheet from '@/containers/LoggedIn/Zintfeed/components/MarketplaceActionSheet';
@@ -27,8 +26,6 @@ export default function ViewMarketplaceItem({ navigation, route }: AppStackScree
   const stored = useAppSelector(selectMarketplaceItem);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const [openedWith] = useState(() => routePostId(route.params?.postId));
-  // The stack also opens the tabs by their names (the logged-in navigators' rules).
-  const postNavigation = navigation as unknown as PostNavigation;
 
   useEffect(() => {
     void logIfFails(dispatch(getMarketplaceItem(openedWith)), 'item not loaded');
@@ -68,14 +65,14 @@ export default function ViewMarketplaceItem({ navigation, route }: AppStackScree
           onAvatarPress={ignore}
           onHashtagPress={onHashtagPress}
           onGroupPress={ignore}
-          navigation={postNavigation}
+          navigation={navigation}
         />
       </ScrollView>
       <MarketplaceActionSheet
         post={typeof item.postId === 'number' ? item : null}
         isVisible={showActionSheet}
         close={() => setShowActionSheet(false)}
-        navigation={postNavigation}
+        navigation={navigation}
       />
     </View>
   );

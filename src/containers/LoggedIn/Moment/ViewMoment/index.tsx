@@ -7,7 +7,7 @@ import MoreButton from '@/components/Button/MoreButton';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
 import LinkedText from '@/components/LinkedText';
 import LoadingIndicator from '@/components/LoadingIndicator';
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
 import PostHeader from '@/components/PostHeader';
 import PostMedia from '@/components/PostMedia';
 import { themeColors, themeStyles } from '@/constants/theme';
@@ -54,15 +54,13 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
   const profile = useAppSelector(selectProfile);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const [showContentSavedBanner, showBanner] = useSavedBanner();
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
   const addToList = useAddToList(navigation);
   const scroll = useRef<ScrollView>(null);
   const reply = useRef<TextInput>(null);
   const later = useLater();
   const { height } = useWindowDimensions();
   const [opened] = useState(() => ({ postId: routePostId(route.params?.postId), focus: route.params?.focus }));
-  // The stack also opens the tabs by their names (the logged-in navigators' rules).
-  const postNavigation = navigation as unknown as PostNavigation;
   const onHashtagPress = useFilterSearchForHashtag('hashtags first');
   const otherKind = isOtherKind(moment);
 
@@ -146,7 +144,6 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
               <PostMedia
                 post={post}
                 includePostActionRow
-                navigation={postNavigation}
                 actions={rowActions}
                 onCommentPress={focusReply}
                 afterSavePress={showBanner}
@@ -157,7 +154,6 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
                 <LinkedText text={moment.description ?? ''} style={styles.text} onHashtagPress={onHashtagPress} />
                 <PostActionRow
                   post={post}
-                  navigation={postNavigation}
                   actions={rowActions}
                   onCommentPress={focusReply}
                   afterSavePress={showBanner}
@@ -181,7 +177,7 @@ export default function ViewMoment({ navigation, route }: AppStackScreenProps<'V
         isInFeed={false}
         isVisible={showActionSheet}
         close={() => setShowActionSheet(false)}
-        navigation={postNavigation}
+        navigation={navigation}
         showStickyAction={offersSticking(moment)}
       />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
-import FeedList, { type ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
+import FeedList from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { entryOfBackpackItem, useListEntries } from '@/containers/LoggedIn/Zintfeed/components/FeedList/savedEntries';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { Tracking } from '@/services/tracking';
@@ -38,13 +38,7 @@ export default function ListFeed({ navigation }: AppStackScreenProps<'MyBackpack
     <View style={styles.screen} testID="backpack-list-feed">
       <Title back={() => navigation.goBack()} text={list.name ?? ''} />
       <Filters filter={filter} setFilter={setFilter} />
-      <FeedList
-        data={entries}
-        // The stack also opens the tabs by their names.
-        navigation={navigation as unknown as ListNavigation}
-        emptyMessage={NOTHING_MATCHES}
-        showGroupIcon
-      />
+      <FeedList data={entries} navigation={navigation} emptyMessage={NOTHING_MATCHES} showGroupIcon />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import Edit from '@/components/Icons/Edit';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import { useBarMetrics } from '@/components/Title/barMetrics';
 import { themeColors } from '@/constants/theme';
-import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import { openConversationWith } from '@/navigation/openConversation';
 import ProfileNavigator from '@/navigation/ProfileNavigator';
 import { createProfileTabHolder } from '@/navigation/ProfileNavigator/tabHolder';
@@ -47,7 +46,6 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
   const { height: barHeight } = useBarMetrics();
   const [isSheetShown, setSheetShown] = useState(false);
   const holder = useRef(createProfileTabHolder()).current;
-  const listNavigation = navigation as unknown as ListNavigation;
 
   // Only a plain id names another person; anything else opens the own profile.
   const profileId = routePostId(route.params?.profileId);
@@ -66,7 +64,7 @@ export default function ViewProfile({ navigation, route }: AppStackScreenProps<'
     const hive = systemHiveFor(selectProfile(store.getState()), entry);
     if (hive) {
       dispatch(setFeedGroup(hive));
-      listNavigation.navigate('Feed', undefined);
+      navigation.navigate('Feed', undefined);
     }
   };
 

@@ -1,7 +1,6 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
-import type { PostNavigation } from '@/components/PostActionRow';
 import Title from '@/components/Title';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
@@ -17,7 +16,6 @@ export const NO_EVENTS_TEXT = 'This user is not participating in any events.';
 export default function ViewAllEvents({ navigation }: AppStackScreenProps<'ProfileViewAllEvents'>) {
   const person = useAppSelector(selectCurrentProfile);
   const sections = eventSections(person);
-  const postNavigation = navigation as unknown as PostNavigation;
   return (
     <View style={styles.screen} testID="profile-all-events">
       <Title back={() => navigation.goBack()} text={fullNameOf(person)} />
@@ -29,7 +27,7 @@ export default function ViewAllEvents({ navigation }: AppStackScreenProps<'Profi
           renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
           renderItem={({ item }) => (
             <CardBoundary record={item} name={`event ${item.postId}`}>
-              <EventSummary item={item} navigation={postNavigation} />
+              <EventSummary item={item} navigation={navigation} />
             </CardBoundary>
           )}
         />

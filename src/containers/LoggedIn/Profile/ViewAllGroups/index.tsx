@@ -7,7 +7,6 @@ import { typography } from '@/constants/typography';
 import { useGroupCardActions } from '@/containers/LoggedIn/Groups/useGroupCardActions';
 import { useHiveCardActions } from '@/containers/LoggedIn/Profile/View/components/useHiveCardActions';
 import { allHivesOf, fullNameOf } from '@/containers/LoggedIn/Profile/View/profileView';
-import type { ListNavigation } from '@/containers/LoggedIn/Zintfeed/components/FeedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentProfile, selectProfileGroups } from '@/store/profile/selectors';
@@ -18,7 +17,7 @@ export const NO_HIVES_TEXT = 'This user is not a member of any hives.';
 export default function ViewAllGroups({ navigation }: AppStackScreenProps<'ProfileViewAllGroups'>) {
   const person = useAppSelector(selectCurrentProfile);
   const groups = useAppSelector(selectProfileGroups);
-  const actions = useHiveCardActions(navigation as unknown as ListNavigation);
+  const actions = useHiveCardActions(navigation);
   const cardActions = useGroupCardActions();
   const hives = allHivesOf(groups);
   return (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { EMPTY_PROFILE } from '@/store/auth/emptyProfile';
-import { setFeed, setFeedGroup } from '@/store/feed/actions';
+import { getFeed, setFeed, setFeedGroup } from '@/store/feed/actions';
 import type { Hive, TimelineEntry } from '@/types';
 import { idle, settle } from '@test/eventLoop';
 import { goOffline } from '@test/fakes/network';
@@ -14,7 +14,7 @@ import { picturesShown } from '@test/render';
 import { hiveTimelineIds, withTestService } from '@test/service';
 import { fakeTimersForEachTest } from '@test/timers';
 
-import { mainFeed } from '../mainFeed';
+import type { FeedListHandle } from '../components/FeedList';
 
 const service = withTestService();
 fakeTimersForEachTest();
@@ -72,11 +72,14 @@ describe('Feed screen', () => {
     ['with no list drawn nothing changes', false],
   ])('pressed in the tab bar once the Feed tab is shown, %s', async (_case, withList) => {
     const nav = await openFeed();
+    // The list the screen drew, which goes while the feed loads again.
+    const drawn = list() as unknown as { ref: { current: FeedListHandle } };
+    const drawnList = { scrollToOffset: jest.spyOn(drawn.ref.current, 'scrollToOffset').mockReturnValue() };
     fireEvent.press(screen.getByLabelText('Discover'));
     await picturesShown();
-    // In place of the list the screen handed over when it was drawn.
-    const drawnList = { scrollToOffset: jest.fn() };
-    mainFeed.setFeedRef(withList ? { current: drawnList } : null);
+    if (!withList) {
+      act(() => void nav.store.dispatch(getFeed.start()));
+    }
 
     fireEvent.press(screen.getByLabelText('Feed'));
     expect(nav.shownTab()).toBe('Feed');
@@ -85,7 +88,6 @@ describe('Feed screen', () => {
     fireEvent.press(screen.getByLabelText('Feed'));
     expect(nav.shownTab()).toBe('Feed');
     expect(drawnList.scrollToOffset.mock.calls).toEqual(withList ? [[{ offset: 0, animated: true }]] : []);
-    mainFeed.setFeedRef(null);
     await picturesShown();
   });
 

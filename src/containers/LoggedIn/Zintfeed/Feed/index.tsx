@@ -10,11 +10,10 @@ import type { BottomTabScreenPropsFor } from '@/navigation/types';
 import { selectFeed, selectFeedGroup, selectIsGettingFeed, selectIsGettingFeedUpdate } from '@/store/feed/selectors';
 import { useAppSelector } from '@/store/hooks';
 
+import { useFeedLoading } from './useFeedLoading';
 import FeedList, { type FeedListHandle, type ListNavigation } from '../components/FeedList';
 import FeedMenu from '../components/FeedList/FeedMenu';
 import { hiveTitle } from '../components/FeedList/FeedMenu/menuRows';
-import { mainFeed } from '../mainFeed';
-import { useFeedLoading } from './useFeedLoading';
 
 export const FEED_EMPTY_MESSAGE =
   "There's nothing here! Check back soon for updates about what's tavry on your campus.";
@@ -34,16 +33,12 @@ export default function Feed({ navigation }: BottomTabScreenPropsFor<'Feed'>) {
   const listNavigation: ListNavigation = navigation;
   const { handleRefresh, handleInfiniteScroll, isInfiniteScrolling } = useFeedLoading(feedGroup.groupId, navigation);
 
-  useEffect(() => {
-    mainFeed.setFeedRef(listRef);
-    return () => mainFeed.setFeedRef(null);
-  }, []);
-  // A press of the Feed tab while the feed is shown takes it back to its top.
+  // A press of the Feed tab while the feed is shown takes its list (while one is drawn) back to its top.
   useEffect(
     () =>
       navigation.addListener('tabPress', () => {
         if (navigation.isFocused()) {
-          mainFeed.scrollToTop();
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
         }
       }),
     [navigation],

@@ -11,7 +11,7 @@ import { describeFailure, devLog } from '@/platform/devLog';
 import { selectFeedSearchResults, selectFeedSearchTerm, selectIsSearchingFeed } from '@/store/feed/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import FeedList, { type ListNavigation } from '../components/FeedList';
+import FeedList from '../components/FeedList';
 
 /** The term as the title shows it: "#" in front unless it holds one. */
 export const titleOf = (term: string) => (term.includes('#') ? term : `#${term}`);
@@ -25,8 +25,6 @@ export default function FeedSearchResults({ navigation }: AppStackScreenProps<'F
   const results = useAppSelector(selectFeedSearchResults);
   const isSearching = useAppSelector(selectIsSearchingFeed);
   const [refreshing, setRefreshing] = useState(false);
-  // The stack also opens the tabs by their names (the logged-in navigators' rules).
-  const listNavigation = navigation as unknown as ListNavigation;
 
   const forgetSearch = () => {
     dispatch(clearSearchTerm());
@@ -37,7 +35,7 @@ export default function FeedSearchResults({ navigation }: AppStackScreenProps<'F
     forgetSearch();
   };
   const clear = () => {
-    listNavigation.navigate('Feed', undefined);
+    navigation.navigate('Feed', undefined);
     forgetSearch();
   };
 
@@ -64,7 +62,7 @@ export default function FeedSearchResults({ navigation }: AppStackScreenProps<'F
     body = (
       <FeedList
         data={results}
-        navigation={listNavigation}
+        navigation={navigation}
         showGroupIcon
         handleRefresh={handleRefresh}
         isGettingFeedUpdate={refreshing}

@@ -6,7 +6,6 @@ import MoreButton from '@/components/Button/MoreButton';
 import ContentSavedBanner from '@/components/ContentSavedBanner';
 import { RelativeDate } from '@/components/Date';
 import HexButton from '@/components/HexButton';
-import type { PostNavigation } from '@/components/PostActionRow';
 import type { VideoHandle } from '@/components/PostMedia';
 import StickyLabel from '@/components/StickyLabel';
 import TappableCard from '@/components/TappableCard';
@@ -15,7 +14,7 @@ import { fonts } from '@/constants/fonts';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useAddToList } from '@/containers/LoggedIn/MyBackpack/useAddToList';
-import type { CommentFocus } from '@/navigation/types';
+import type { CommentFocus, PostNavigation } from '@/navigation/types';
 import type { Hive, ListEntry, Post, UserProfile } from '@/types';
 
 import type { PostCardHandle } from './FeedList/mediaPause';

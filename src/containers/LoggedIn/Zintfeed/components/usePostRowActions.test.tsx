@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import { selectFeed } from '@/store/feed/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Post } from '@/types';
@@ -31,10 +32,8 @@ function renderRow(post: Post, inputs: { afterSavePress?: (saved: boolean) => vo
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   function Row() {
     const shown = useAppSelector(selectFeed)[0].post as Post;
-    const actions = usePostRowActions();
-    return (
-      <PostActionRow post={shown} navigation={navigation as unknown as PostNavigation} actions={actions} {...inputs} />
-    );
+    const actions = usePostRowActions(navigation as unknown as PostNavigation);
+    return <PostActionRow post={shown} actions={actions} {...inputs} />;
   }
   render(inProviders(<Row />, { store: recording.store }));
   return { recording, navigation };

@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import Avatar from '@/components/Avatar';
 import TappableCard from '@/components/TappableCard';
 import { themeColors, themeStyles } from '@/constants/theme';
 import { typography } from '@/constants/typography';
-import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
+import type { PostNavigation } from '@/navigation/types';
 import { logIfFails } from '@/platform/devLog';
 import { selectElements } from '@/store/elements/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -17,7 +16,7 @@ import { renderHometown } from '@/utils/text';
 export interface RenderPersonProps {
   /** Any record that carries the person as `profile`. */
   item: { profile?: UserProfile | null };
-  navigation: NavigationProp<AppStackParamList & BottomTabParamList>;
+  navigation: PostNavigation;
   /** Drawn at the right end of the interests block (a hive owner's block button). */
   children?: ReactNode;
 }

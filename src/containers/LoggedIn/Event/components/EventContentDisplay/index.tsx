@@ -7,7 +7,7 @@ import Calendar from '@/components/Icons/Calendar';
 import LinkedText from '@/components/LinkedText';
 import LocationLink from '@/components/LocationLink';
 import Map, { canDrawMap } from '@/components/Map';
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { colors, EXTENDED_COLORS_ARRAY } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
@@ -25,6 +25,7 @@ import {
 } from '@/containers/LoggedIn/Event/eventText';
 import { CommentLine } from '@/containers/LoggedIn/Moment/components/Comment';
 import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
+import type { PostNavigation } from '@/navigation/types';
 import type { DetailRow, DiscoverFilters, ElementDetail, Post } from '@/types';
 
 export interface EventContentHandle {
@@ -72,7 +73,7 @@ export default function EventContentDisplay({
   ref,
 }: EventContentDisplayProps) {
   const scroll = useRef<ScrollView>(null);
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
   const { width } = useWindowDimensions();
   useImperativeHandle(ref, () => ({ scrollToBottom: () => scroll.current?.scrollToEnd({ animated: true }) }), []);
 
@@ -136,7 +137,6 @@ export default function EventContentDisplay({
       {!hidePostActionRow && (
         <PostActionRow
           post={event}
-          navigation={navigation}
           actions={rowActions}
           hideLocation
           onCommentPress={handleCommentPress && (() => handleCommentPress())}

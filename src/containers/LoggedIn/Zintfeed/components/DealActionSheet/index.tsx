@@ -1,5 +1,5 @@
 import ActionModal from '@/components/ActionModal';
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import withNavigation from '@/navigation/withNavigation';
 import type { Post } from '@/types';
 

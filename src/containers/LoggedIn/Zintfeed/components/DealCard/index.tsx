@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Avatar from '@/components/Avatar';
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
 import PostImage from '@/components/PostImage';
 import { colors } from '@/constants/colors';
 import { themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
+import type { PostNavigation } from '@/navigation/types';
 import withNavigation from '@/navigation/withNavigation';
 import type { Hive, Post, UserProfile } from '@/types';
 
@@ -42,7 +43,7 @@ export interface DealCardProps {
 function DealCard({ feedItem, onDealPress, onGroupPress, showGroupIcon = false, navigation, testID }: DealCardProps) {
   const deal = postOf(feedItem);
   const [bannerShown, showBanner] = useSavedBanner();
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
   const [isMenuShown, setMenuShown] = useState(false);
   const isPromoted = deal.promoted === 'Y';
   const hive = showGroupIcon ? (deal.group ?? undefined) : undefined;
@@ -81,7 +82,6 @@ function DealCard({ feedItem, onDealPress, onGroupPress, showGroupIcon = false, 
       {placeName ? <Text style={[typography.label, styles.place]}>{placeName.toUpperCase()}</Text> : null}
       <PostActionRow
         post={deal}
-        navigation={navigation}
         actions={rowActions}
         afterSavePress={showBanner}
         containerStyle={styles.row}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OperationResult } from '@/actions/operation';
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import type { ListEntry, Post, UserProfile } from '@/types';
 import { inProviders, renderWithProviders } from '@test/render';
 

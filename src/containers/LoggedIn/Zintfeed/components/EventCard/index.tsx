@@ -79,7 +79,7 @@ function EventCard({
     ref,
     onCommentPress,
   });
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
 
   const avatar = eventAvatarOf(entry, event);
   const name = eventNameOf(entry, event, userId);
@@ -152,13 +152,7 @@ function EventCard({
       </View>
       <PostMedia ref={media} post={event} constrainWidth={40} containerStyle={cardStyles.imageContainer} />
       <View style={cardFrame.pad}>
-        <PostActionRow
-          post={event}
-          navigation={navigation}
-          actions={rowActions}
-          onCommentPress={comment}
-          containerStyle={styles.actionRow}
-        />
+        <PostActionRow post={event} actions={rowActions} onCommentPress={comment} containerStyle={styles.actionRow} />
         <View style={cardStyles.titleRow}>
           <Text style={[typography.h7, cardStyles.eventTitle]} numberOfLines={1}>
             {event.title}

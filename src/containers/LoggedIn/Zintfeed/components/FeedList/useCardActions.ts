@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { setDeal } from '@/actions/deals';
@@ -9,7 +8,7 @@ import { searchContent, searchHashtags, setSearchTerm } from '@/actions/filterAn
 import { setGroup } from '@/actions/groups';
 import { setMarketplaceItem } from '@/actions/marketplace';
 import { setMoment } from '@/actions/moments';
-import type { AppStackParamList, BottomTabParamList, CommentFocus } from '@/navigation/types';
+import type { CommentFocus, PostNavigation } from '@/navigation/types';
 import { isNetworkAvailable } from '@/platform/network';
 import type { AnyAction } from '@/store';
 import { currentHive } from '@/store/auth/selectors';
@@ -26,7 +25,7 @@ interface PostScreens {
 }
 
 /** The navigation every list, card and menu goes through: the owning screen's. */
-export type ListNavigation = NavigationProp<AppStackParamList & BottomTabParamList>;
+export type ListNavigation = PostNavigation;
 
 /** What the cards call; the list puts the record into its slice before it opens a screen. */
 export interface CardActions {
@@ -74,7 +73,7 @@ export function useCardActions(options: CardActionOptions): CardActions {
     const open = (put: (post: Post) => AnyAction, route: PostScreenRoute, post: Post, focus?: CommentFocus) => {
       dispatch(put(post));
       // Every one of these routes takes `postId` (the event and moment screens also `focus`).
-      const screens = navigation() as unknown as PostScreens;
+      const screens: PostScreens = navigation();
       screens.navigate(route, focus ? { focus, postId: null } : { postId: null });
     };
     return {

@@ -10,7 +10,7 @@ import ActionButton from '@/components/ActionButton';
 import ActionModal from '@/components/ActionModal';
 import Check from '@/components/Icons/Check';
 import Modal from '@/components/Modal';
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsDeletingMarketplaceItem, selectIsSettingMarketplaceItemAsSold } from '@/store/marketplace/selectors';

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Button from '@/components/Button/Button';
 import SendSolid from '@/components/Icons/SendSolid';
 import LinkedText from '@/components/LinkedText';
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
 import PostMedia from '@/components/PostMedia';
 import { colors } from '@/constants/colors';
 import { typography } from '@/constants/typography';
 import { openConversationWith } from '@/navigation/openConversation';
+import type { PostNavigation } from '@/navigation/types';
 import withNavigation from '@/navigation/withNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import type { Hive, Post, UserProfile } from '@/types';
@@ -65,7 +66,7 @@ function MarketplaceItemCard({
 }: MarketplaceItemCardProps) {
   const dispatch = useAppDispatch();
   const { post: item, media, bannerShown, showBanner } = usePostCard({ feedItem, ref });
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
   const [isMenuShown, setMenuShown] = useState(false);
 
   const seller = item.profile ?? undefined;
@@ -107,13 +108,7 @@ function MarketplaceItemCard({
       <View style={cardFrame.pad}>
         <View style={styles.titleRow}>
           <Text style={[typography.h7, styles.title]}>{item.title}</Text>
-          <PostActionRow
-            post={item}
-            navigation={navigation}
-            actions={rowActions}
-            afterSavePress={showBanner}
-            buttonStyle={styles.button}
-          />
+          <PostActionRow post={item} actions={rowActions} afterSavePress={showBanner} buttonStyle={styles.button} />
         </View>
         <View style={styles.priceRow}>
           <Text style={[typography.h8, item.freeItem === 'Y' && styles.free, isSold && styles.soldPrice]}>

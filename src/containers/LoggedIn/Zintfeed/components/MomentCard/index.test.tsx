@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SLIDE_MS } from '@/components/ContentSavedBanner';
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import { hiveIn, selectOwnHives } from '@/store/auth/selectors';
 import { selectFeed } from '@/store/feed/selectors';
 import { useAppSelector } from '@/store/hooks';

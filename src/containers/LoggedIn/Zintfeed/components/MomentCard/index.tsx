@@ -48,7 +48,7 @@ function MomentCard({
     ref,
     onCommentPress,
   });
-  const rowActions = usePostRowActions();
+  const rowActions = usePostRowActions(navigation);
 
   const hive = showGroupIcon ? (ownHive ?? moment.group ?? undefined) : undefined;
   const hasArtifact = Boolean(moment.artifact);
@@ -88,7 +88,6 @@ function MomentCard({
         post={moment}
         constrainWidth={0}
         includePostActionRow
-        navigation={navigation}
         actions={rowActions}
         onCommentPress={comment}
         afterSavePress={showBanner}
@@ -101,7 +100,6 @@ function MomentCard({
             {description}
             <PostActionRow
               post={moment}
-              navigation={navigation}
               actions={rowActions}
               onCommentPress={comment}
               afterSavePress={showBanner}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import ActionModal from '@/components/ActionModal';
 import Modal from '@/components/Modal';
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import type { Post } from '@/types';
 
 import { AuthorEntries, CancelEntry, ReportEntries, StickEntry } from './entries';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { findBackpackItemInBackpack } from '@/actions/backpack';
 import { addNetworkError } from '@/actions/errors';
 import { savePost, unSavePost } from '@/actions/saves';
-import type { PostNavigation } from '@/components/PostActionRow';
+import type { PostNavigation } from '@/navigation/types';
 import { describeFailure, devLog, logIfFails } from '@/platform/devLog';
 import { isNetworkAvailable } from '@/platform/network';
 import { useAppDispatch } from '@/store/hooks';

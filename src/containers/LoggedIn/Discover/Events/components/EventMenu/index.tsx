@@ -5,10 +5,11 @@ import { rsvpItem } from '@/actions/feed';
 import { isSuccessfulAnswer } from '@/actions/operation';
 import CalendarModal from '@/components/CalendarModal';
 import Modal from '@/components/Modal';
-import type { PostNavigation } from '@/components/PostActionRow';
 import { DELETE_EVENT_TEXT } from '@/containers/LoggedIn/Zintfeed/components/EventActionSheet';
 import { editDraftOf } from '@/containers/LoggedIn/Zintfeed/components/sheetParts/editDraft';
+import type { PostNavigation } from '@/navigation/types';
 import { logFailure } from '@/platform/devLog';
+import { menuCalendarEntry } from '@/services/eventCalendar';
 import { selectEvent, selectIsDeletingEvent } from '@/store/events/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Post } from '@/types';
@@ -82,6 +83,7 @@ export default function EventMenu({ navigation, isVisible, close, withRsvp }: Ev
           editEvent={edit}
           deleteEvent={askDelete}
           handleRsvp={withRsvp ? (postId, isRsvp) => void answer(postId, isRsvp) : undefined}
+          calendar={menuCalendarEntry}
         />
       )}
       <Modal

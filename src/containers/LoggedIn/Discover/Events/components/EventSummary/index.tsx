@@ -6,11 +6,11 @@ import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import LocationPin from '@/components/Icons/LocationPin';
 import LinkedText from '@/components/LinkedText';
 import LocationLink, { hasPlace } from '@/components/LocationLink';
-import type { PostNavigation } from '@/components/PostActionRow';
 import { colors, DARKMODE_COLORS } from '@/constants/colors';
 import { theme, themeColors } from '@/constants/theme';
 import { typography } from '@/constants/typography';
 import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
+import type { PostNavigation } from '@/navigation/types';
 import type { Post } from '@/types';
 
 import { dateBlockOf } from '../eventDates';

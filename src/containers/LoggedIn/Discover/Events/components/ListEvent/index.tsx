@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AvatarRsvpRow from '@/components/AvatarRsvpRow';
 import MoreButton from '@/components/Button/MoreButton';
-import PostActionRow, { type PostNavigation } from '@/components/PostActionRow';
+import PostActionRow from '@/components/PostActionRow';
 import PostImage from '@/components/PostImage';
 import TappableCard from '@/components/TappableCard';
 import { themeColors } from '@/constants/theme';
@@ -12,6 +12,7 @@ import { useRsvpRow } from '@/containers/LoggedIn/Event/useRsvpRow';
 import { EventDescription, EventPlaceLine } from '@/containers/LoggedIn/Zintfeed/components/EventCard/EventLines';
 import { openLabelOf } from '@/containers/LoggedIn/Zintfeed/components/openLabel';
 import { usePostRowActions } from '@/containers/LoggedIn/Zintfeed/components/usePostRowActions';
+import type { PostNavigation } from '@/navigation/types';
 import type { Post } from '@/types';
 
 import { startTimeOf } from '../eventDates';
@@ -45,14 +46,13 @@ interface PartProps {
 
 /** Picture, action row and menu, title, place and date, and two lines of text. */
 function DiscoverTop({ event, navigation, actions, showModal }: PartProps) {
-  const postActions = usePostRowActions();
+  const postActions = usePostRowActions(navigation);
   return (
     <>
       <PostImage artifact={event.artifact} event height={PICTURE_HEIGHT} containerStyle={styles.picture} />
       <View style={styles.actions}>
         <PostActionRow
           post={event}
-          navigation={navigation}
           actions={postActions}
           hideLocation
           onCommentPress={(post) => actions.openEvent(post, 'comment')}

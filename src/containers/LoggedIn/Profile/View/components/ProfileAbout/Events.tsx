@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardBoundary } from '@/components/ErrorBoundary';
-import type { PostNavigation } from '@/components/PostActionRow';
 import EventSummary from '@/containers/LoggedIn/Discover/Events/components/EventSummary';
+import type { PostNavigation } from '@/navigation/types';
 import { isAndroid } from '@/platform/detection';
 import type { UserProfile } from '@/types';
 
