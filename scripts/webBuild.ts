@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
 /** A port on the loopback address that nothing listens on right now. */
 export function freePort(): Promise<number> {
@@ -56,6 +56,29 @@ export function exportWebBuild(
     TAVRY_SERVICE_PORT: String(port),
     ...env,
   });
+}
+
+/** Files of a web export that may hold the stand-in's address. */
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.map', '.css']);
+
+/**
+ * Copies a web export made for a stand-in on `fromPort` into `outputDir`, pointed at one on
+ * `toPort`: the address is baked into the build as text, so the copy is the same build as a fresh
+ * export for that port, without a second minute of bundling.
+ */
+export function copyPointedAt(exportDir: string, fromPort: number, outputDir: string, toPort: number): void {
+  cpSync(exportDir, outputDir, { recursive: true });
+  const from = `127.0.0.1:${fromPort}`;
+  const to = `127.0.0.1:${toPort}`;
+  for (const entry of readdirSync(outputDir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile() && TEXT_FILES.has(extname(entry.name))) {
+      const path = join(entry.parentPath, entry.name);
+      const text = readFileSync(path, 'utf8');
+      if (text.includes(from)) {
+        writeFileSync(path, text.replaceAll(from, to));
+      }
+    }
+  }
 }
 
 /**
