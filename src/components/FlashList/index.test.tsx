@@ -1,6 +1,6 @@
 import { FlashList as ShopifyFlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import * as detection from '@/platform/detection';
 import { settleFrames } from '@test/render';
@@ -61,6 +61,26 @@ describe('FlashList', () => {
       await settleFrames(6);
       expect(frames).not.toHaveBeenCalled();
     });
+
+    it.each([
+      { list: 'a vertical list', props: {}, capped: true },
+      { list: 'a horizontal list', props: { horizontal: true }, capped: false },
+      {
+        list: 'a list drawn from its bottom',
+        props: { maintainVisibleContentPosition: { startRenderingFromBottom: true } },
+        capped: false,
+      },
+    ])(
+      'draws $list in a one-row window first: $capped; in its whole place from the next frame',
+      async ({ props, capped }) => {
+        render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} {...props} />);
+        fireEvent(screen.root, 'layout', layout(390, 784));
+        const maxHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(ShopifyFlashList).props.style)?.maxHeight;
+        expect(maxHeight() !== undefined).toBe(capped);
+        await settleFrames(1);
+        expect(maxHeight()).toBeUndefined();
+      },
+    );
 
     it('keeps its entries once drawn when the place is hidden again', async () => {
       renderList();

@@ -1,6 +1,6 @@
 import { FlashList as ShopifyFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 
@@ -20,6 +20,11 @@ const DRAW_DISTANCE_STEP = 125;
  * Once it has drawn the rows in view, FlashList draws all the rows within its draw distance in one
  * go, on the web a long task. So there the list starts with no draw distance and reaches out to its
  * own a step per frame, a row or two at a time.
+ *
+ * FlashList also draws every row in view before it yields, so a screenful of cards is one long task
+ * there too. A vertical list on the web is first given a window one row high, and its whole place
+ * in the next frame: the rows in view are drawn over two frames (a list drawn from its bottom is
+ * left as it is).
  */
 export function FlashList<T>(props: ListProps<T>) {
   const [hasSize, setHasSize] = useState(() => !isWeb());
@@ -31,6 +36,9 @@ export function FlashList<T>(props: ListProps<T>) {
       setHasSize(true);
     }
   }, []);
+  // A list drawn from its bottom (a conversation) starts where its last row is: it keeps its place.
+  const fromBottom = props.maintainVisibleContentPosition?.startRenderingFromBottom === true;
+  const isFirstWindow = useFirstWindow(hasSize && isWeb() && !props.horizontal && !fromBottom);
   const { onLoad } = props;
   const onRowsDrawn = useCallback<NonNullable<ListProps<T>['onLoad']>>(
     (info) => {
@@ -46,7 +54,21 @@ export function FlashList<T>(props: ListProps<T>) {
   if (!hasSize) {
     return <View style={[props.horizontal ? undefined : FILL, props.style]} onLayout={onPlaceLayout} />;
   }
-  return <ShopifyFlashList {...props} drawDistance={distance} onLoad={onRowsDrawn} />;
+  const style = isFirstWindow ? StyleSheet.flatten([props.style, FIRST_WINDOW]) : props.style;
+  return <ShopifyFlashList {...props} style={style} drawDistance={distance} onLoad={onRowsDrawn} />;
+}
+
+/** Whether the list is in its first frame of being drawn, while `drawn` says it is; false until then. */
+function useFirstWindow(drawn: boolean): boolean {
+  const [isLifted, setLifted] = useState(false);
+  useEffect(() => {
+    if (!drawn) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => setLifted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn && !isLifted;
 }
 
 /** The draw distance of a list on the web: none until `reachOut`, then up to `target` a step per frame. */
@@ -78,3 +100,5 @@ function useDrawDistanceSteps(target: number) {
 }
 
 const FILL = { flex: 1 } as const;
+/** A window that shows the first row of a list, or part of it: FlashList draws only that row. */
+const FIRST_WINDOW = { maxHeight: 100 } as const;
