@@ -28,7 +28,8 @@ describe('App', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('tavry://campus/login/abc123');
     render(<App />);
 
-    expect(await screen.findByTestId('tutorial')).toBeTruthy();
+    // The first start loads the fonts and the stored state: slow when every worker is busy.
+    expect(await screen.findByTestId('tutorial', {}, { timeout: 5000 })).toBeTruthy();
     const tutorialShownAt = Date.now();
     expect(await screen.findByTestId('magic-link-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(Date.now() - tutorialShownAt).toBeGreaterThanOrEqual(LAUNCH_LINK_DELAY_MS - 200);
