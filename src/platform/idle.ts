@@ -11,3 +11,17 @@ export function whenIdle(task: () => void, timeout: number): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Resolves once the app is idle, at the latest after `timeout` ms; at once in a runtime without
+ * requestIdleCallback (the tests').
+ */
+export function idle(timeout: number): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => done(), { timeout });
+    } else {
+      done();
+    }
+  });
+}

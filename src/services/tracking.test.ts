@@ -51,6 +51,30 @@ describe('Tracking', () => {
     expect(posted().map((request) => request.body)).toEqual([{ type: 'screen', screenName: 'View-Event' }]);
   });
 
+  it('posts a screen view only once the app is idle, with the token stored then', async () => {
+    const idle: (() => void)[] = [];
+    const runtime = { requestIdleCallback: global.requestIdleCallback, cancelIdleCallback: global.cancelIdleCallback };
+    const requestIdle = jest.fn((task: () => void) => idle.push(task));
+    Object.assign(global, { requestIdleCallback: requestIdle, cancelIdleCallback: jest.fn() });
+    try {
+      await onLogin('stored-token');
+      const first = Tracking.trackScreenView('Feed');
+      const second = Tracking.trackScreenView('Discover');
+      await new Promise((done) => setTimeout(done, 20));
+      expect(posted()).toEqual([]);
+      idle.shift()?.();
+      await first;
+      expect(posted().map((request) => request.body)).toEqual([{ type: 'screen', screenName: 'Feed' }]);
+      // Signed out before the app was idle again: the second view goes nowhere.
+      await onLogout();
+      idle.shift()?.();
+      await second;
+      expect(posted()).toHaveLength(1);
+    } finally {
+      Object.assign(global, runtime);
+    }
+  });
+
   it('trackLogin and trackSignup log the conversion events', () => {
     Tracking.trackLogin();
     Tracking.trackSignup();

@@ -2,6 +2,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { PATHS } from '@/api/paths';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '@/platform/analytics';
 import { describeFailure, devLog } from '@/platform/devLog';
+import { idle } from '@/platform/idle';
 
 import { getStoredToken } from './tokenStorage';
 
@@ -9,6 +10,9 @@ import { getStoredToken } from './tokenStorage';
 export function normalizeViewName(name: string): string {
   return name.replace(/ /g, '').replace(/[/-]/g, '_');
 }
+
+/** How long a screen view waits at most for the app to be idle before it is posted. */
+const POST_WITHIN_MS = 1000;
 
 /**
  * Usage tracking: analytics events and screen views, and screen views posted to the service's
@@ -37,9 +41,13 @@ export class Tracking {
     logAnalyticsEvent('sign_up');
   }
 
-  /** Posts the screen view with the stored token; without one nothing is posted. */
+  /**
+   * Posts the screen view with the stored token once the app is idle (a view comes with a tap or
+   * a change of screen, whose drawing comes first); without a token then, nothing is posted.
+   */
   static async trackScreenView(screenName: string): Promise<void> {
     try {
+      await idle(POST_WITHIN_MS);
       const token = await getStoredToken();
       if (!token) {
         return;

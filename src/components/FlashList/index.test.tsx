@@ -1,5 +1,5 @@
 import { FlashList as ShopifyFlashList } from '@shopify/flash-list';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import * as detection from '@/platform/detection';
@@ -18,6 +18,26 @@ const renderList = (drawDistance?: number) =>
       drawDistance={drawDistance}
     />,
   );
+
+/** Holds the frames asked for; each call of the function it gives runs one frame's callbacks. */
+function heldFrames(): () => void {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    last += 1;
+    waiting.set(last, callback);
+    return last;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+    waiting.delete(id ?? 0);
+  });
+  return () =>
+    act(() => {
+      const due = [...waiting.values()];
+      waiting.clear();
+      due.forEach((callback) => callback(0));
+    });
+}
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
@@ -41,53 +61,89 @@ describe('FlashList', () => {
       renderList();
       expect(screen.queryByText('first')).toBeNull();
       fireEvent(screen.root, 'layout', layout(width, height));
+      await settleFrames(4);
       expect(screen.queryByText('first') !== null).toBe(drawn);
-      await settleFrames();
     });
 
     it.each([
       { asked: undefined, reached: 500 },
       { asked: 200, reached: 200 },
-    ])('draws the rows in view first, then reaches out to a draw distance of $reached', async ({ asked, reached }) => {
+    ])('reaches out to a draw distance of $reached only once it has opened', async ({ asked, reached }) => {
+      const nextFrame = heldFrames();
       renderList(asked);
       fireEvent(screen.root, 'layout', layout(390, 784));
       const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
+      const opening = [];
+      for (let frame = 0; frame < 3; frame += 1) {
+        opening.push(list().drawDistance);
+        nextFrame();
+      }
+      expect(opening).toEqual([0, 0, 0]);
       expect(screen.getByText('first')).toBeOnTheScreen();
-      expect(list().drawDistance).toBe(0);
-      await settleFrames(12);
+      for (let frame = 0; frame < 12; frame += 1) {
+        nextFrame();
+      }
       expect(list().drawDistance).toBe(reached);
       // Once there it asks for no more frames.
-      const frames = jest.spyOn(global, 'requestAnimationFrame');
-      await settleFrames(6);
-      expect(frames).not.toHaveBeenCalled();
+      const framesAsked = jest.mocked(requestAnimationFrame).mock.calls.length;
+      nextFrame();
+      expect(jest.mocked(requestAnimationFrame).mock.calls).toHaveLength(framesAsked);
+      await settleFrames();
     });
 
+    // Frame by frame from the place's first size: the entries given to FlashList and its window.
+    const NO_CAP = undefined;
     it.each([
-      { list: 'a vertical list', props: {}, capped: true },
-      { list: 'a horizontal list', props: { horizontal: true }, capped: false },
+      {
+        list: 'a vertical list',
+        props: {},
+        height: 784,
+        frames: [
+          { rows: 0, window: 100 },
+          { rows: 3, window: 100 },
+          { rows: 3, window: 400 },
+          { rows: 3, window: NO_CAP },
+        ],
+      },
+      {
+        list: 'a vertical list in a place lower than the second window',
+        props: {},
+        height: 300,
+        frames: [
+          { rows: 0, window: 100 },
+          { rows: 3, window: 100 },
+          { rows: 3, window: NO_CAP },
+        ],
+      },
+      { list: 'a horizontal list', props: { horizontal: true }, height: 0, frames: [{ rows: 3, window: NO_CAP }] },
       {
         list: 'a list drawn from its bottom',
         props: { maintainVisibleContentPosition: { startRenderingFromBottom: true } },
-        capped: false,
+        height: 784,
+        frames: [{ rows: 3, window: NO_CAP }],
       },
-    ])(
-      'draws $list in a one-row window first: $capped; in its whole place from the next frame',
-      async ({ props, capped }) => {
-        render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} {...props} />);
-        fireEvent(screen.root, 'layout', layout(390, 784));
-        const maxHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(ShopifyFlashList).props.style)?.maxHeight;
-        expect(maxHeight() !== undefined).toBe(capped);
-        await settleFrames(1);
-        expect(maxHeight()).toBeUndefined();
-      },
-    );
+    ])('opens $list over its frames', async ({ props, height, frames }) => {
+      const nextFrame = heldFrames();
+      render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} {...props} />);
+      fireEvent(screen.root, 'layout', layout(390, height));
+      const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
+      const seen = [];
+      for (let frame = 0; frame <= frames.length; frame += 1) {
+        seen.push({ rows: list().data.length, window: StyleSheet.flatten(list().style)?.maxHeight });
+        nextFrame();
+      }
+      // After the last opening frame the list stays as it is.
+      expect(seen).toEqual([...frames, frames[frames.length - 1]]);
+      await settleFrames();
+    });
 
     it('keeps its entries once drawn when the place is hidden again', async () => {
       renderList();
       fireEvent(screen.root, 'layout', layout(390, 784));
+      await settleFrames(4);
       fireEvent(screen.root, 'layout', layout(0, 0));
+      await settleFrames(4);
       expect(screen.getByText('first')).toBeOnTheScreen();
-      await settleFrames();
     });
   });
 });

@@ -21,32 +21,41 @@ const DRAW_DISTANCE_STEP = 125;
  * go, on the web a long task. So there the list starts with no draw distance and reaches out to its
  * own a step per frame, a row or two at a time.
  *
- * FlashList also draws every row in view before it yields, so a screenful of cards is one long task
- * there too. A vertical list on the web is first given a window one row high, and its whole place
- * in the next frame: the rows in view are drawn over two frames (a list drawn from its bottom is
- * left as it is).
+ * FlashList also draws every row in view before it yields, and mounts its own frame (scroller,
+ * header, footer) in the same task, so a screenful of cards is one long task there too. A vertical
+ * list on the web therefore opens over a few frames: its frame and header with no rows, then a
+ * window one row high, then windows a few rows higher until its whole place; only then does it
+ * reach out beyond the window (a list drawn from its bottom is left as it is).
  */
 export function FlashList<T>(props: ListProps<T>) {
-  const [hasSize, setHasSize] = useState(() => !isWeb());
+  // The height of the list's place when it first had a size (on the phones it has one at once).
+  const [placeHeight, setPlaceHeight] = useState<number | null>(() => (isWeb() ? null : 0));
+  const hasSize = placeHeight !== null;
   const { distance, reachOut } = useDrawDistanceSteps(props.drawDistance ?? WEB_DRAW_DISTANCE);
   const onPlaceLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A horizontal list may be as high as its (not yet drawn) cells; a hidden one has neither side.
     if (width > 0 || height > 0) {
-      setHasSize(true);
+      setPlaceHeight((known) => known ?? height);
     }
   }, []);
   // A list drawn from its bottom (a conversation) starts where its last row is: it keeps its place.
   const fromBottom = props.maintainVisibleContentPosition?.startRenderingFromBottom === true;
-  const isFirstWindow = useFirstWindow(hasSize && isWeb() && !props.horizontal && !fromBottom);
+  const opening = useOpening(hasSize && isWeb() && !props.horizontal && !fromBottom, placeHeight ?? 0);
   const { onLoad } = props;
+  const [hasLoaded, setLoaded] = useState(false);
   const onRowsDrawn = useCallback<NonNullable<ListProps<T>['onLoad']>>(
     (info) => {
-      reachOut();
+      setLoaded(true);
       onLoad?.(info);
     },
-    [onLoad, reachOut],
+    [onLoad],
   );
+  useEffect(() => {
+    if (hasLoaded && opening.isOpen) {
+      reachOut();
+    }
+  }, [hasLoaded, opening.isOpen, reachOut]);
 
   if (!isWeb()) {
     return <ShopifyFlashList {...props} />;
@@ -54,21 +63,43 @@ export function FlashList<T>(props: ListProps<T>) {
   if (!hasSize) {
     return <View style={[props.horizontal ? undefined : FILL, props.style]} onLayout={onPlaceLayout} />;
   }
-  const style = isFirstWindow ? StyleSheet.flatten([props.style, FIRST_WINDOW]) : props.style;
-  return <ShopifyFlashList {...props} style={style} drawDistance={distance} onLoad={onRowsDrawn} />;
+  const style = opening.window === undefined ? props.style : StyleSheet.flatten([props.style, opening.window]);
+  const data = opening.hasRows ? props.data : NO_ROWS;
+  return <ShopifyFlashList {...props} data={data} style={style} drawDistance={distance} onLoad={onRowsDrawn} />;
 }
 
-/** Whether the list is in its first frame of being drawn, while `drawn` says it is; false until then. */
-function useFirstWindow(drawn: boolean): boolean {
-  const [isLifted, setLifted] = useState(false);
+/**
+ * The windows of a list's rows in its opening frames, after a first frame without rows: one row
+ * high (the first row, or part of it), then a few rows. One as high as the place is not needed.
+ */
+const OPENING_WINDOWS = [100, 400];
+
+interface Opening {
+  /** Whether the list draws its rows yet (not in its first frame). */
+  hasRows: boolean;
+  /** The window the list's rows are drawn in this frame: none once open. */
+  window?: { maxHeight: number };
+  /** Whether the list has its whole place. */
+  isOpen: boolean;
+}
+
+/** Where a list is in its opening frames while `opening` says it opens; open at once otherwise. */
+function useOpening(opening: boolean, placeHeight: number): Opening {
+  const [frame, setFrame] = useState(0);
+  const frames = 1 + OPENING_WINDOWS.filter((height) => height < placeHeight).length;
+  const isOpen = !opening || frame >= frames;
   useEffect(() => {
-    if (!drawn) {
+    if (isOpen) {
       return undefined;
     }
-    const frame = requestAnimationFrame(() => setLifted(true));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn]);
-  return drawn && !isLifted;
+    const next = requestAnimationFrame(() => setFrame((at) => at + 1));
+    return () => cancelAnimationFrame(next);
+  }, [isOpen, frame]);
+  if (isOpen) {
+    return { hasRows: true, isOpen: true };
+  }
+  // The first frame has the first window too: FlashList keeps the window it measures with no rows.
+  return { hasRows: frame > 0, window: { maxHeight: OPENING_WINDOWS[Math.max(0, frame - 1)] }, isOpen: false };
 }
 
 /** The draw distance of a list on the web: none until `reachOut`, then up to `target` a step per frame. */
@@ -100,5 +131,4 @@ function useDrawDistanceSteps(target: number) {
 }
 
 const FILL = { flex: 1 } as const;
-/** A window that shows the first row of a list, or part of it: FlashList draws only that row. */
-const FIRST_WINDOW = { maxHeight: 100 } as const;
+const NO_ROWS: readonly never[] = [];
