@@ -25,3 +25,12 @@ export function idle(timeout: number): Promise<void> {
     }
   });
 }
+
+/**
+ * Runs `task` in a task of its own once the current one ends, without waiting for a frame; gives
+ * what cancels it. Work split this way leaves the browser free for input between the parts.
+ */
+export function inNextTask(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import * as detection from '@/platform/detection';
+import * as idle from '@/platform/idle';
 import { settleFrames } from '@test/render';
 
 import { FlashList } from '.';
@@ -19,23 +20,31 @@ const renderList = (drawDistance?: number) =>
     />,
   );
 
-/** Holds the frames asked for; each call of the function it gives runs one frame's callbacks. */
-function heldFrames(): () => void {
-  const waiting = new Map<number, FrameRequestCallback>();
+/**
+ * Holds the frames and the next tasks asked for; each call of the function it gives runs the
+ * callbacks held until then, one turn.
+ */
+function heldTurns(): () => void {
+  const waiting = new Map<number, () => void>();
   let last = 0;
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+  const hold = (callback: () => void) => {
     last += 1;
     waiting.set(last, callback);
     return last;
-  });
+  };
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => hold(() => callback(0)));
   jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
     waiting.delete(id ?? 0);
+  });
+  jest.spyOn(idle, 'inNextTask').mockImplementation((callback) => {
+    const id = hold(callback);
+    return () => waiting.delete(id);
   });
   return () =>
     act(() => {
       const due = [...waiting.values()];
       waiting.clear();
-      due.forEach((callback) => callback(0));
+      due.forEach((callback) => callback());
     });
 }
 
@@ -69,36 +78,36 @@ describe('FlashList', () => {
       { asked: undefined, reached: 500 },
       { asked: 200, reached: 200 },
     ])('reaches out to a draw distance of $reached only once it has opened', async ({ asked, reached }) => {
-      const nextFrame = heldFrames();
+      const nextTurn = heldTurns();
       renderList(asked);
       fireEvent(screen.root, 'layout', layout(390, 784));
       const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
       const opening = [];
-      for (let frame = 0; frame < 3; frame += 1) {
+      for (let step = 0; step < 3; step += 1) {
         opening.push(list().drawDistance);
-        nextFrame();
+        nextTurn();
       }
       expect(opening).toEqual([0, 0, 0]);
       expect(screen.getByText('first')).toBeOnTheScreen();
       for (let frame = 0; frame < 12; frame += 1) {
-        nextFrame();
+        nextTurn();
       }
       expect(list().drawDistance).toBe(reached);
       // Once there it asks for no more frames.
       const framesAsked = jest.mocked(requestAnimationFrame).mock.calls.length;
-      nextFrame();
+      nextTurn();
       expect(jest.mocked(requestAnimationFrame).mock.calls).toHaveLength(framesAsked);
       await settleFrames();
     });
 
-    // Frame by frame from the place's first size: the entries given to FlashList and its window.
+    // Step by step from the place's first size: the entries given to FlashList and its window.
     const NO_CAP = undefined;
     it.each([
       {
         list: 'a vertical list',
         props: {},
         height: 784,
-        frames: [
+        steps: [
           { rows: 0, window: 100 },
           { rows: 3, window: 100 },
           { rows: 3, window: 400 },
@@ -109,31 +118,31 @@ describe('FlashList', () => {
         list: 'a vertical list in a place lower than the second window',
         props: {},
         height: 300,
-        frames: [
+        steps: [
           { rows: 0, window: 100 },
           { rows: 3, window: 100 },
           { rows: 3, window: NO_CAP },
         ],
       },
-      { list: 'a horizontal list', props: { horizontal: true }, height: 0, frames: [{ rows: 3, window: NO_CAP }] },
+      { list: 'a horizontal list', props: { horizontal: true }, height: 0, steps: [{ rows: 3, window: NO_CAP }] },
       {
         list: 'a list drawn from its bottom',
         props: { maintainVisibleContentPosition: { startRenderingFromBottom: true } },
         height: 784,
-        frames: [{ rows: 3, window: NO_CAP }],
+        steps: [{ rows: 3, window: NO_CAP }],
       },
-    ])('opens $list over its frames', async ({ props, height, frames }) => {
-      const nextFrame = heldFrames();
+    ])('opens $list in steps', async ({ props, height, steps }) => {
+      const nextTurn = heldTurns();
       render(<FlashList data={ENTRIES} renderItem={({ item }) => <Text>{item}</Text>} {...props} />);
       fireEvent(screen.root, 'layout', layout(390, height));
       const list = () => screen.UNSAFE_getByType(ShopifyFlashList).props;
       const seen = [];
-      for (let frame = 0; frame <= frames.length; frame += 1) {
+      for (let step = 0; step <= steps.length; step += 1) {
         seen.push({ rows: list().data.length, window: StyleSheet.flatten(list().style)?.maxHeight });
-        nextFrame();
+        nextTurn();
       }
-      // After the last opening frame the list stays as it is.
-      expect(seen).toEqual([...frames, frames[frames.length - 1]]);
+      // After the last opening step the list stays as it is.
+      expect(seen).toEqual([...steps, steps[steps.length - 1]]);
       await settleFrames();
     });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
+import { inNextTask } from '@/platform/idle';
 
 export type ListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -23,9 +24,9 @@ const DRAW_DISTANCE_STEP = 125;
  *
  * FlashList also draws every row in view before it yields, and mounts its own frame (scroller,
  * header, footer) in the same task, so a screenful of cards is one long task there too. A vertical
- * list on the web therefore opens over a few frames: its frame and header with no rows, then a
- * window one row high, then windows a few rows higher until its whole place; only then does it
- * reach out beyond the window (a list drawn from its bottom is left as it is).
+ * list on the web therefore opens in a few steps, each a task of its own: its frame and header
+ * with no rows, then a window one row high, then one a few rows higher, then its whole place; only
+ * then does it reach out beyond the window (a list drawn from its bottom is left as it is).
  */
 export function FlashList<T>(props: ListProps<T>) {
   // The height of the list's place when it first had a size (on the phones it has one at once).
@@ -69,37 +70,36 @@ export function FlashList<T>(props: ListProps<T>) {
 }
 
 /**
- * The windows of a list's rows in its opening frames, after a first frame without rows: one row
- * high (the first row, or part of it), then a few rows. One as high as the place is not needed.
+ * The windows of a list's rows in its opening steps, after a first step without rows: one row high
+ * (the first row, or part of it), then a few rows. One as high as the place is not needed.
  */
 const OPENING_WINDOWS = [100, 400];
 
 interface Opening {
-  /** Whether the list draws its rows yet (not in its first frame). */
+  /** Whether the list draws its rows yet (not in its first step). */
   hasRows: boolean;
-  /** The window the list's rows are drawn in this frame: none once open. */
+  /** The window the list's rows are drawn in: none once open. */
   window?: { maxHeight: number };
   /** Whether the list has its whole place. */
   isOpen: boolean;
 }
 
-/** Where a list is in its opening frames while `opening` says it opens; open at once otherwise. */
+/** Where a list is in its opening steps while `opening` says it opens; open at once otherwise. */
 function useOpening(opening: boolean, placeHeight: number): Opening {
-  const [frame, setFrame] = useState(0);
-  const frames = 1 + OPENING_WINDOWS.filter((height) => height < placeHeight).length;
-  const isOpen = !opening || frame >= frames;
+  const [step, setStep] = useState(0);
+  const steps = 1 + OPENING_WINDOWS.filter((height) => height < placeHeight).length;
+  const isOpen = !opening || step >= steps;
   useEffect(() => {
     if (isOpen) {
       return undefined;
     }
-    const next = requestAnimationFrame(() => setFrame((at) => at + 1));
-    return () => cancelAnimationFrame(next);
-  }, [isOpen, frame]);
+    return inNextTask(() => setStep((at) => at + 1));
+  }, [isOpen, step]);
   if (isOpen) {
     return { hasRows: true, isOpen: true };
   }
-  // The first frame has the first window too: FlashList keeps the window it measures with no rows.
-  return { hasRows: frame > 0, window: { maxHeight: OPENING_WINDOWS[Math.max(0, frame - 1)] }, isOpen: false };
+  // The first step has the first window too: FlashList keeps the window it measures with no rows.
+  return { hasRows: step > 0, window: { maxHeight: OPENING_WINDOWS[Math.max(0, step - 1)] }, isOpen: false };
 }
 
 /** The draw distance of a list on the web: none until `reachOut`, then up to `target` a step per frame. */
