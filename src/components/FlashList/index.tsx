@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 import { inNextTask } from '@/platform/idle';
+import { renderNow } from '@/platform/renderNow';
 
 export type ListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -93,7 +94,8 @@ function useOpening(opening: boolean, placeHeight: number): Opening {
     if (isOpen) {
       return undefined;
     }
-    return inNextTask(() => setStep((at) => at + 1));
+    // Drawn in that task itself, not in one more that React would queue behind what else waits.
+    return inNextTask(() => renderNow(() => setStep((at) => at + 1)));
   }, [isOpen, step]);
   if (isOpen) {
     return { hasRows: true, isOpen: true };
