@@ -45,19 +45,26 @@ export function FlashList<T>(props: ListProps<T>) {
   const fromBottom = props.maintainVisibleContentPosition?.startRenderingFromBottom === true;
   const opening = useOpening(hasSize && isWeb() && !props.horizontal && !fromBottom, placeHeight ?? 0);
   const { onLoad } = props;
-  const [hasLoaded, setLoaded] = useState(false);
-  const onRowsDrawn = useCallback<NonNullable<ListProps<T>['onLoad']>>(
-    (info) => {
-      setLoaded(true);
-      onLoad?.(info);
-    },
-    [onLoad],
-  );
+  // Read by FlashList's load callback and the opening's end, whichever comes last reaching out:
+  // neither draws anything, so neither is state.
+  const hasLoaded = useRef(false);
+  const isOpen = useRef(false);
   useEffect(() => {
-    if (hasLoaded && opening.isOpen) {
+    isOpen.current = opening.isOpen;
+    if (opening.isOpen && hasLoaded.current) {
       reachOut();
     }
-  }, [hasLoaded, opening.isOpen, reachOut]);
+  }, [opening.isOpen, reachOut]);
+  const onRowsDrawn = useCallback<NonNullable<ListProps<T>['onLoad']>>(
+    (info) => {
+      hasLoaded.current = true;
+      if (isOpen.current) {
+        reachOut();
+      }
+      onLoad?.(info);
+    },
+    [onLoad, reachOut],
+  );
 
   if (!isWeb()) {
     return <ShopifyFlashList {...props} />;
