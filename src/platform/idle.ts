@@ -26,11 +26,24 @@ export function idle(timeout: number): Promise<void> {
   });
 }
 
+/** The browsers' prioritized task queue, where there is one (Chromium's). */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<unknown>;
+}
+
 /**
- * Runs `task` in a task of its own once the current one ends, without waiting for a frame; gives
- * what cancels it. Work split this way leaves the browser free for input between the parts.
+ * Runs `task` in a task of its own once the current one ends, without waiting for a frame, and
+ * ahead of the tasks of ordinary priority waiting then (answers coming in) where the runtime has a
+ * prioritized queue; gives what cancels it. Work split this way leaves the browser free for input
+ * between the parts.
  */
 export function inNextTask(task: () => void): () => void {
+  const { scheduler } = globalThis as { scheduler?: TaskScheduler };
+  if (scheduler) {
+    const cancelled = new AbortController();
+    scheduler.postTask(task, { priority: 'user-blocking', signal: cancelled.signal }).catch(() => undefined);
+    return () => cancelled.abort();
+  }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
