@@ -8,6 +8,11 @@ export function whenIdle(task: () => void, timeout: number): () => void {
     const idle = requestIdleCallback(task, { timeout });
     return () => cancelIdleCallback(idle);
   }
+  return afterThisTask(task);
+}
+
+/** Runs `task` in a plain task after the current one; gives what cancels it. */
+function afterThisTask(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
@@ -44,6 +49,5 @@ export function inNextTask(task: () => void): () => void {
     scheduler.postTask(task, { priority: 'user-blocking', signal: cancelled.signal }).catch(() => undefined);
     return () => cancelled.abort();
   }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+  return afterThisTask(task);
 }
